@@ -1,0 +1,2 @@
+// The story registers here, day by day, in a fixed order.
+export {};

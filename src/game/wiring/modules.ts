@@ -1,0 +1,31 @@
+/**
+ * The game's view of the shared modules: only what it calls, reached through the
+ * objects they publish. A module that did not load is simply absent.
+ */
+
+export interface ProfileApi {
+  init(config: unknown): boolean;
+  unlock(id: string): boolean;
+  progress(id: string, value: number): boolean;
+  addPoints(amount: number, reason: string): number;
+  submitScore(board: string, value: number): Promise<boolean> | boolean;
+  isOpen(): boolean;
+  open(tab?: string): void;
+}
+
+export interface MetaApi {
+  today(): string;
+}
+
+type Globals = { KVProfile?: ProfileApi; OrvikMeta?: MetaApi };
+const g = globalThis as Globals;
+
+/** The profile module, or null when it is not loaded. */
+export function profileModule(): ProfileApi | null {
+  return g.KVProfile ?? null;
+}
+
+/** The meta layer, or null when it is not loaded. */
+export function VMX(): MetaApi | null {
+  return g.OrvikMeta ?? null;
+}
