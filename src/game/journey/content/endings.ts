@@ -1,0 +1,2 @@
+// Filled in by the story: this file registers its scenes when imported.
+export {};
