@@ -110,7 +110,7 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
             fx: { mules: 3 },
             r: [
               'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.',
-              'You check every strap and rub liniment into Clove’s hocks. Barley eats his share and then tries for hers.',
+              "You check every strap and rub liniment into Clove's hocks. Barley eats his share and then tries for hers.",
               'You blanket the mules against the wind and walk them till they cool. By the end they stand easy, heads low.',
             ],
           },
@@ -132,7 +132,7 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
               fx: { prov: 2 },
               r: [
                 'Your snares catch a fat hare before full dark, and the hedges give up a hatful of late blackberries.',
-                'You find mushrooms under the roots and a hare in the second snare. Tomorrow’s pot will not be thin.',
+                "You find mushrooms under the roots and a hare in the second snare. Tomorrow's pot will not be thin.",
                 'Under the frost you dig up wild roots and a cluster of hazelnuts. Small food, but it fills the sack.',
               ],
             },
