@@ -144,8 +144,14 @@ export interface Pending {
 export type Phase = 'beats' | 'choice' | 'chance' | 'result';
 export type Mode = '' | 'gentle' | 'hard' | 'day';
 
-/** A Daily Road's score record, filled by the wiring when the road ends. */
-export type RoadScore = Record<string, unknown>;
+/** A Daily Road's score at its camp: supplies, purse, company and time kept. */
+export interface RoadScore {
+  res: number;
+  purse: number;
+  party: number;
+  time: number;
+  total: number;
+}
 
 /** One journey or Daily Road in progress. Field order is the stored order. */
 export interface Run {
