@@ -15,6 +15,7 @@ export interface ProfileApi {
 
 export interface MetaApi {
   today(): string;
+  hash(text: string): number;
 }
 
 type Globals = { KVProfile?: ProfileApi; OrvikMeta?: MetaApi };
