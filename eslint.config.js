@@ -28,16 +28,7 @@ const moduleBans = {
 const gameBans = {
   patterns: [
     {
-      group: [
-        '**/profile',
-        '**/profile/*',
-        '**/corvane-sdk',
-        '**/corvane-sdk/*',
-        '**/orvik-meta',
-        '**/orvik-meta/*',
-        '**/i18n',
-        '**/i18n/*',
-      ],
+      regex: '^(\\.\\./)+(profile|corvane-sdk|orvik-meta|i18n)(/|$)',
       message: 'The game reaches the modules only through their published objects.',
     },
   ],
@@ -63,7 +54,12 @@ export default tseslint.config(
   },
   {
     files: ['src/game/journey/**/*.ts'],
-    rules: { 'no-restricted-imports': ['error', journeyBans] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [...journeyBans.patterns, ...gameBans.patterns] },
+      ],
+    },
   },
   {
     files: ['src/game/**/*.ts'],
