@@ -8,9 +8,14 @@ export interface ProfileApi {
   unlock(id: string): boolean;
   progress(id: string, value: number): boolean;
   addPoints(amount: number, reason: string): number;
-  submitScore(board: string, value: number): Promise<boolean> | boolean;
+  submitScore(board: string, value: number): Promise<boolean>;
   isOpen(): boolean;
-  open(tab?: string): void;
+  open(tab?: string): boolean;
+  back(): boolean;
+  name(): string;
+  points(): number;
+  level(): { level: number; points: number } | null;
+  drawBadge(surface: unknown, x: number, y: number, size: number): boolean;
 }
 
 export interface MetaApi {

@@ -1,5 +1,7 @@
 import { COMPS, ENDS } from '../journey/constants';
+import { screenNow } from '../journey/ports';
 import { R, S } from '../journey/save';
+import { PROF_ACH } from './achievements';
 import { profileModule } from './modules';
 
 /** How much of the story the save holds: endings found, threads ended well, companions met. */
@@ -9,6 +11,38 @@ export function profCounts(): { ends: number; well: number; met: number } {
     well: COMPS.filter((c) => S.threads[c]?.well).length,
     met: COMPS.filter((c) => S.threads[c]?.met).length,
   };
+}
+
+/** The records rows of the profile overlay, read from the save when the overlay asks. */
+export function profStats(): { label: string; value: string | number }[] {
+  const n = profCounts();
+  const run = S.run;
+  return [
+    { label: 'Endings found', value: `${n.ends} of ${ENDS.length}` },
+    { label: 'Journeys finished', value: S.done || 0 },
+    { label: 'Threads ended well', value: `${n.well} of ${COMPS.length}` },
+    { label: 'Companions met', value: `${n.met} of ${COMPS.length}` },
+    { label: 'Arrived before the snow', value: S.rec.clear },
+    { label: 'Seal kept to the end', value: S.rec.sealed },
+    { label: 'Most companions at the end', value: S.rec.party },
+    { label: 'Journey under way', value: run && !run.end ? `Day ${run.day} of 7` : 'None' },
+  ];
+}
+
+/**
+ * Configures the profile module for this game and credits what the save already shows.
+ * `overlayOpen` tells whether one of the game's own overlays is open; toasts wait while
+ * the journey is being played without one.
+ */
+export function profInit(overlayOpen: () => boolean = () => false): void {
+  profileModule()?.init({
+    game: { id: 'vellacross', title: 'Vellacross', accent: '#e8a92b' },
+    stats: profStats,
+    isMenu: () => screenNow() !== 'play' || overlayOpen(),
+    achievements: PROF_ACH,
+    playGames: { leaderboards: {}, achievements: {} },
+  });
+  profSync();
 }
 
 /** Unlocks a profile achievement; nothing without the profile module. */
