@@ -1,5 +1,8 @@
+// The screens come first: the stage is sized before the story is registered.
+import { textFits } from './screens';
 import './journey/content';
 import { jumpDay, jumpTo, showEnding } from './journey';
 
-// Tester hooks: reachable from a developer console in every build.
-Object.assign(window, { jumpTo, jumpDay, showEnding });
+// Tester hooks: reachable from a developer console in every build. `textFits` lists the
+// texts of a scene that overflow their boxes at the present stage size.
+Object.assign(window, { jumpTo, jumpDay, showEnding, textFits });

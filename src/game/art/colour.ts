@@ -1,0 +1,48 @@
+import { getSettings } from './settings';
+import { clamp } from './maths';
+
+/** A colour text "#rrggbb". */
+export type Hex = string;
+
+const HEX2 = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
+
+/** The three channels 0-255 of a "#rrggbb" text. */
+export function hx(col: Hex): [number, number, number] {
+  const n = parseInt(col.slice(1, 7), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function hexOf(r: number, g: number, b: number): Hex {
+  return '#' + HEX2[r]! + HEX2[g]! + HEX2[b]!;
+}
+
+/** The colour a share t (clamped to 0..1) of the way from a to b, channels rounded half up. */
+export function mixh(a: Hex, b: Hex, t: number): Hex {
+  const k = clamp(t, 0, 1);
+  const ca = hx(a);
+  const cb = hx(b);
+  const ch = (i: 0 | 1 | 2): number => Math.floor(ca[i] + (cb[i] - ca[i]) * k + 0.5);
+  return hexOf(ch(0), ch(1), ch(2));
+}
+
+/** The colour moved toward white by k. */
+export function lite(col: Hex, k: number): Hex {
+  return mixh(col, '#ffffff', k);
+}
+
+/** The colour moved toward black by k. */
+export function dark(col: Hex, k: number): Hex {
+  return mixh(col, '#000000', k);
+}
+
+/** The colour as an rgba text with opacity a clamped to 0..1, written with three decimals. */
+export function rgba(col: Hex, a: number): string {
+  const [r, g, b] = hx(col);
+  return `rgba(${r},${g},${b},${clamp(a, 0, 1).toFixed(3)})`;
+}
+
+/** The colour under the current scene tint. */
+export function P(col: Hex): Hex {
+  const tn = getSettings().TN;
+  return tn.a !== 0 ? mixh(col, tn.c, tn.a) : col;
+}

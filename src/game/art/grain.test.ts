@@ -1,0 +1,161 @@
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { resetSettings, setSettings } from './settings';
+import { splitTile, tileBlit } from './grain';
+import { setSurfaceMaker, type Surface } from './surface';
+import { FakeCanvas, fakeSurface, useFakeSurfaces } from './testing/fakeCtx';
+
+let fakes: ReturnType<typeof useFakeSurfaces>;
+beforeAll(() => {
+  fakes = useFakeSurfaces();
+});
+afterAll(() => {
+  fakes.undo();
+  resetSettings();
+});
+
+const px = (s: Surface): Uint8ClampedArray => (s as unknown as FakeCanvas).getContext('2d')!.pixels;
+
+describe('tile blitter', () => {
+  const tile = fakeSurface(8, 8).cv;
+
+  it('covers the rectangle in whole device pixels from a shifted start, then restores', () => {
+    setSettings({ DPR: 2 });
+    const { c, fake } = fakeSurface();
+    c.globalAlpha = 0.5;
+    tileBlit(c, [tile, tile], 10.3, 5, 40, 20, 10, 10, 1.4, 25, 3);
+    const draws = fake.ops('drawImage');
+    // 20 px tiles from x = 20 − 5 to 101, y = 10 − 3 to 50: 5 columns, 3 rows, two tiles.
+    expect(draws).toHaveLength(30);
+    expect(draws[0]!.args.slice(1)).toEqual([15, 7, 20, 20]);
+    expect(draws.every((d) => d.alpha === 1)).toBe(true);
+    expect(fake.ops('setTransform')[0]!.args).toEqual([1, 0, 0, 1, 0, 0]);
+    expect(fake.depth).toBe(0);
+    expect(c.globalAlpha).toBe(0.5);
+    resetSettings();
+  });
+
+  it('draws a tile that would come out under 8 device pixels at 8', () => {
+    const { c, fake } = fakeSurface();
+    tileBlit(c, [tile], 0, 0, 16, 8, 2, 3, 0.5);
+    const d = fake.ops('drawImage');
+    expect(d.map((x) => x.args.slice(1))).toEqual([
+      [0, 0, 8, 8],
+      [8, 0, 8, 8],
+    ]);
+    expect(d[0]!.alpha).toBe(0.5);
+  });
+});
+
+describe('split tiles', () => {
+  it('turn greys below and above mid-grey into dark and light opacities', () => {
+    const src = fakeSurface(2, 2);
+    const g = src.fake.createImageData(2, 2);
+    [0, 100, 128, 255].forEach((v, i) => {
+      g.data.set([v, v, v, 255], i * 4);
+    });
+    src.fake.putImageData(g, 0, 0);
+    const [dk, lt] = splitTile(src.cv, 2).map(px);
+    expect(Array.from(dk!)).toEqual([0, 0, 0, 255, 0, 0, 0, 56, 0, 0, 0, 0, 0, 0, 0, 0]);
+    expect(Array.from(lt!)).toEqual([0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 255, 255, 255, 254]);
+  });
+
+  it('stay clear when the source refuses its pixels', () => {
+    const src = fakeSurface(4, 4);
+    src.fake.getImageData = () => {
+      throw new Error('tainted');
+    };
+    const pair = splitTile(src.cv, 4);
+    expect(pair.every((t) => px(t).every((v) => v === 0))).toBe(true);
+  });
+});
+
+describe('noise and film grain', () => {
+  // A fresh copy of the module, so each load builds its tiles anew.
+  async function load(): Promise<{ grain: typeof import('./grain'); made: FakeCanvas[] }> {
+    vi.resetModules();
+    const made: FakeCanvas[] = [];
+    const surface = await import('./surface');
+    surface.setSurfaceMaker((w, h) => {
+      const cv = new FakeCanvas(w, h);
+      made.push(cv);
+      return cv as unknown as Surface;
+    });
+    return { grain: await import('./grain'), made };
+  }
+
+  it('makes the same opaque grey noise on every load, and builds it once', async () => {
+    const a = await load();
+    const ga = a.grain.noiseTile();
+    expect(a.grain.noiseTile()).toBe(ga);
+    expect(a.made).toHaveLength(3);
+    const b = await load();
+    const pa = px(ga);
+    expect(Array.from(px(b.grain.noiseTile()))).toEqual(Array.from(pa));
+    const greys = new Set<number>();
+    for (let i = 0; i < pa.length; i += 4) {
+      expect(pa[i + 3]).toBe(255);
+      expect(pa[i]).toBe(pa[i + 1]);
+      greys.add(pa[i]!);
+    }
+    // A value noise spreads over many greys, not a flat fill.
+    expect(greys.size).toBeGreaterThan(60);
+  });
+
+  it('repeats without a seam: opposite edges differ no more than neighbouring columns', async () => {
+    const { grain } = await load();
+    const p = px(grain.noiseTile());
+    const at = (x: number, y: number): number => p[(y * 128 + x) * 4]!;
+    let seam = 0;
+    let inner = 0;
+    for (let y = 0; y < 128; y++) {
+      seam += Math.abs(at(127, y) - at(0, y));
+      inner += Math.abs(at(64, y) - at(63, y));
+    }
+    expect(seam).toBeLessThan(inner * 2 + 128 * 8);
+  });
+
+  it('grain blits the noise pair stretched and shifted by its offset', async () => {
+    const { grain, made } = await load();
+    const { c, fake } = fakeSurface();
+    grain.grain(c, 0, 0, 100, 50, 0.2, 2, 1, 3);
+    const draws = fake.ops('drawImage');
+    const [dark, light] = [made[1], made[2]];
+    expect(draws[0]!.args[0]).toBe(dark);
+    expect(draws.at(-1)!.args[0]).toBe(light);
+    expect(draws[0]!.args.slice(1)).toEqual([-(159 % 256), -(111 % 128), 256, 128]);
+    expect(draws[0]!.alpha).toBeCloseTo(0.3);
+  });
+
+  it('film grain is its own tile pair at 128 device pixels, made once', async () => {
+    const { grain, made } = await load();
+    const s = await import('./settings');
+    s.setSettings({ DPR: 2 });
+    const { c, fake } = fakeSurface();
+    grain.filmGrain(c, 360, 200, 0.035);
+    grain.filmGrain(c, 360, 200, 0.035);
+    expect(made).toHaveLength(3);
+    const d = fake.ops('drawImage');
+    expect(d[0]!.args.slice(1)).toEqual([0, 0, 128, 128]);
+    expect(d[0]!.alpha).toBeCloseTo(0.0525);
+    // 720 × 400 device pixels: 6 × 4 copies of each tile, twice over.
+    expect(d).toHaveLength(2 * 2 * 24);
+  });
+
+  it('leaves pictures as they were when tiles cannot be filled', async () => {
+    const { grain } = await load();
+    const surface = await import('./surface');
+    surface.setSurfaceMaker((w, h) => {
+      const cv = new FakeCanvas(w, h);
+      cv.refuse = true;
+      return cv as unknown as Surface;
+    });
+    const { c, fake } = fakeSurface();
+    expect(() => {
+      grain.grain(c, 0, 0, 50, 50, 0.2, 1);
+      grain.filmGrain(c, 50, 50, 0.035);
+    }).not.toThrow();
+    expect(fake.depth).toBe(0);
+  });
+});
+
+afterAll(() => void setSurfaceMaker(null));

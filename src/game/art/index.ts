@@ -1,0 +1,42 @@
+/** Scene and character painting: colour, seeded streams, light, grain and the regions. */
+export { TAU, clamp, lerp } from './maths';
+export { vrand, hashS, type Stream } from './random';
+export { hx, mixh, lite, dark, rgba, P, type Hex } from './colour';
+export {
+  getSettings,
+  setSettings,
+  withSettings,
+  setTint,
+  resetSettings,
+  type ArtSettings,
+} from './settings';
+export {
+  mkCanvas,
+  ctxOf,
+  setSurfaceMaker,
+  type Ctx,
+  type Surface,
+  type SurfaceMaker,
+} from './surface';
+export { ell, poly, glow, glowSpr, glowS } from './shapes';
+export { getShSpr, getFireSpr, shadow } from './light';
+export { splitTile, noiseTile, tileBlit, grain, filmGrain, type TilePair } from './grain';
+export { REG, DAYREG, REGION_IDS, regionId, regionOf, type Region, type RegionId } from './regions';
+export {
+  ridgePts,
+  passPts,
+  ridgePath,
+  ridgeY,
+  fillRidge,
+  type Profile,
+  type RidgeOpts,
+} from './terrain';
+export { pine, dabs, poplar, leafy } from './trees';
+export { rock } from './rocks';
+export { house, WINDOW_LIT, type HouseOpts } from './houses';
+export { grassClump } from './grass';
+export { MID, type MidPainter } from './middle';
+export { FEAT, FSCALE, parseFeature, isSnowed, type FeatDrawer } from './features';
+export { paintArt, sceneLight, sceneSeeds, type SceneLight } from './scene';
+export { animArt } from './live';
+export type { Spec, Party, AnimEntry, LiveMeta } from './spec';

@@ -1,0 +1,113 @@
+/**
+ * The drawing kit the screens share: the rounded rectangle, the glass card and the
+ * companions' portrait discs. Each leaves its last path and fill colour set.
+ */
+import { TAU, dark, lite } from '../art';
+import { CNAME, type CompId } from '../journey';
+import { COMPCOL, GLASS_BOT, GLASS_TOP, PORTRAIT_NONE } from './constants';
+import { F } from './text';
+
+/** Starts a new path holding a closed rounded rectangle; the radius is limited to half of each side. */
+export function rr(
+  c: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+): void {
+  // arcTo refuses a negative radius, which a card narrower than nothing would give.
+  const k = Math.max(0, Math.min(r, w / 2, h / 2));
+  c.beginPath();
+  c.moveTo(x + k, y);
+  c.arcTo(x + w, y, x + w, y + h, k);
+  c.arcTo(x + w, y + h, x, y + h, k);
+  c.arcTo(x, y + h, x, y, k);
+  c.arcTo(x, y, x + w, y, k);
+  c.closePath();
+}
+
+/** Colours of a glass card; a missing field takes the default. */
+export interface GlassColours {
+  top?: string;
+  bot?: string;
+}
+
+/** Draws the glass card behind panels, overlay cards and buttons. */
+export function glass(
+  c: CanvasRenderingContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  o?: GlassColours | null,
+): void {
+  c.fillStyle = 'rgba(0,0,0,0.16)';
+  rr(c, x - 1, y + 3, w + 2, h + 3, r + 2);
+  c.fill();
+  c.fillStyle = 'rgba(0,0,0,0.14)';
+  rr(c, x - 3, y + 1, w + 6, h + 8, r + 4);
+  c.fill();
+
+  const body = c.createLinearGradient(0, y, 0, y + h);
+  body.addColorStop(0, o?.top ?? GLASS_TOP);
+  body.addColorStop(1, o?.bot ?? GLASS_BOT);
+  c.fillStyle = body;
+  rr(c, x, y, w, h, r);
+  c.fill();
+
+  c.save();
+  rr(c, x, y, w, h, r);
+  c.clip();
+  c.fillStyle = 'rgba(255,240,214,0.16)';
+  c.fillRect(x, y, w, 1);
+  c.fillRect(x, y, 1, h);
+  c.fillStyle = 'rgba(0,0,0,0.35)';
+  c.fillRect(x, y + h - 1, w, 1);
+  const sh = Math.min(46, h);
+  const sheen = c.createLinearGradient(0, y, 0, y + sh);
+  sheen.addColorStop(0, 'rgba(255,255,255,0.06)');
+  sheen.addColorStop(1, 'rgba(255,255,255,0)');
+  c.fillStyle = sheen;
+  c.fillRect(x, y, w, sh);
+  c.restore();
+}
+
+const isComp = (k: string): k is CompId => Object.hasOwn(COMPCOL, k);
+
+/** The letter on a companion's disc: Old Tamar shows T; an unknown id shows "?". */
+export function initialOf(k: string): string {
+  if (!isComp(k)) return '?';
+  return CNAME[k].replace(/^Old /, '').charAt(0) || '?';
+}
+
+/** Draws companion `k`'s portrait disc of radius `r` centred at (`x`, `y`). */
+export function portrait(
+  c: CanvasRenderingContext2D,
+  k: string,
+  x: number,
+  y: number,
+  r: number,
+): void {
+  const col = isComp(k) ? COMPCOL[k] : PORTRAIT_NONE;
+  const disc = c.createLinearGradient(x - r, y - r, x + r, y + r);
+  disc.addColorStop(0, lite(col, 0.35));
+  disc.addColorStop(1, dark(col, 0.3));
+  c.fillStyle = disc;
+  c.beginPath();
+  c.arc(x, y, Math.max(0, r), 0, TAU);
+  c.fill();
+
+  c.strokeStyle = 'rgba(255,240,214,0.35)';
+  c.lineWidth = 1;
+  c.beginPath();
+  c.arc(x, y, Math.max(0, r - 0.5), 0.9 * Math.PI, 1.7 * Math.PI);
+  c.stroke();
+
+  c.fillStyle = '#fff6e6';
+  c.font = F(1.15 * r, 800);
+  c.textAlign = 'center';
+  c.textBaseline = 'middle';
+  c.fillText(initialOf(k), x, y + 0.06 * r);
+}

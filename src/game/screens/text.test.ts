@@ -1,0 +1,121 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { fakeSurface } from '../art/testing/fakeCtx';
+import { F, fitLines, fitOne, splitBeat, wrap, wrapCache } from './text';
+
+// The fake measures half an em per character: at 10 px a character is 5 px wide.
+const { c, fake } = fakeSurface();
+const f10 = F(10);
+
+beforeEach(() => wrapCache.clear());
+afterEach(() => {
+  delete (globalThis as { KVI18N?: unknown }).KVI18N;
+});
+
+describe('F', () => {
+  it.each([
+    [16.5, 600, '600 16.5px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif'],
+    [14, undefined, '500 14px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif'],
+    [11.25, 800, '800 11.25px system-ui,-apple-system,"Segoe UI",Roboto,sans-serif'],
+  ])('size %s weight %s gives its font text', (size, weight, font) => {
+    expect(F(size, weight)).toBe(font);
+  });
+});
+
+describe('wrap', () => {
+  it.each([
+    ['an empty text gives no lines', '', 50, []],
+    ['words fill a line up to the width', 'aaaa bbbb cccc', 45, ['aaaa bbbb', 'cccc']],
+    [
+      'a word wider than the width stands alone',
+      'a bbbbbbbbbbbbbb c',
+      30,
+      ['a', 'bbbbbbbbbbbbbb', 'c'],
+    ],
+    ['spaces inside a line are kept', 'ab  cd', 100, ['ab  cd']],
+    ['spaces before the first word are dropped', '   ab', 100, ['ab']],
+  ])('%s', (_what, text, w, lines) => {
+    expect(wrap(c, text, w, f10)).toEqual(lines);
+  });
+
+  it('measures with the font it is given', () => {
+    wrap(c, 'hello', 100, F(13, 700));
+    expect(fake.font).toBe(F(13, 700));
+  });
+
+  it('shares one list between widths that round to the same pixel', () => {
+    const a = wrap(c, 'aaaa bbbb cccc', 44.6, f10);
+    const b = wrap(c, 'aaaa bbbb cccc', 45.4, f10);
+    expect(b).toBe(a);
+  });
+
+  it('empties the cache when the 902nd entry is added', () => {
+    for (let i = 0; i < 901; i++) wrap(c, `w${i}`, 100, f10);
+    expect(wrapCache.size).toBe(901);
+    const first = wrap(c, 'w0', 100, f10);
+    wrap(c, 'one more', 100, f10);
+    expect(wrapCache.size).toBe(1);
+    expect(wrap(c, 'w0', 100, f10)).not.toBe(first);
+  });
+
+  it('translates the whole paragraph before splitting it', () => {
+    const asked: string[] = [];
+    (globalThis as { KVI18N?: unknown }).KVI18N = {
+      t(s: string) {
+        asked.push(s);
+        return s === 'the road climbs' ? 'el camino sube' : s;
+      },
+    };
+    expect(wrap(c, 'the road climbs', 40, f10)).toEqual(['el', 'camino', 'sube']);
+    expect(asked).toEqual(['the road climbs']);
+  });
+});
+
+describe('fitLines', () => {
+  const text = 'aaaa bbbb cccc dddd';
+  it('keeps the largest size whose lines fit the box', () => {
+    // At 10 px: 19 chars = 95 px, one line of 13.6 px.
+    expect(fitLines(c, text, 100, 14, 10, 6, 500)).toEqual({ s: 10, lines: [text], over: false });
+  });
+
+  it('shrinks in steps of 0.5 px until the lines fit', () => {
+    // 2 lines at 8 px need 21.76 > 20.5; at 7.5 px all 19 chars (71.25 px) fit one line.
+    const r = fitLines(c, text, 72, 20, 10, 6, 500);
+    expect(r).toEqual({ s: 7.5, lines: [text], over: false });
+  });
+
+  it('gives every line at the smallest size with over set when nothing fits', () => {
+    const r = fitLines(c, text, 20, 10, 10, 8, 500);
+    expect(r.over).toBe(true);
+    expect(r.s).toBe(8);
+    expect(r.lines).toEqual(['aaaa', 'bbbb', 'cccc', 'dddd']);
+  });
+});
+
+describe('fitOne', () => {
+  it('takes the largest size at which the line fits and leaves that font set', () => {
+    // 10 chars: 50 px at 10 px, 40 px at 8 px.
+    expect(fitOne(c, 'abcdefghij', 40, 10, 6, 700)).toBe(8);
+    expect(fake.font).toBe(F(8, 700));
+  });
+
+  it('stops at the smallest size when the line is too wide even there', () => {
+    expect(fitOne(c, 'abcdefghij', 5, 10, 6, 700)).toBe(6);
+    expect(fake.font).toBe(F(6, 700));
+  });
+
+  it('never goes below the smallest size, even between steps', () => {
+    expect(fitOne(c, 'abcdefghij', 5, 10, 9.8, 500)).toBe(9.8);
+  });
+});
+
+describe('splitBeat', () => {
+  it.each([
+    ['@Old_Tamar Hold still.', 'Old Tamar', 'Hold still.'],
+    ['@Mina The goat knows.', 'Mina', 'The goat knows.'],
+    ['The road climbs.', '', 'The road climbs.'],
+    ['@Idrak', 'Idrak', ''],
+    [undefined, '', ''],
+  ])('%s', (b, who, text) => {
+    expect(splitBeat(b)).toEqual({ who, text });
+  });
+});

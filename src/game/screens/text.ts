@@ -1,0 +1,93 @@
+/** Text tools of every screen: fonts, wrapping, shrinking to fit, and speakers of a page. */
+import { FONT, LINE_H, WRAP_MAX } from './constants';
+import { translate } from './modules';
+
+/** What the text tools need of a drawing surface. */
+export type TextCtx = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
+
+/** Wrapped lines by font, whole-pixel width and translated text. Lists are shared: never change one. */
+export const wrapCache = new Map<string, readonly string[]>();
+
+/** The font text for a size in px (any fraction) and a weight (500 when none is given). */
+export function F(size: number, weight: number = 500): string {
+  return `${weight} ${size}px ${FONT}`;
+}
+
+/** The lines of `text` in `font` that fit `maxW` px, measured on `c`; the text is translated whole first. */
+export function wrap(c: TextCtx, text: string, maxW: number, font: string): readonly string[] {
+  // A paragraph is looked up for translation whole, never line by line.
+  const src = typeof text === 'string' ? translate(text) : '';
+  const key = `${font}|${Math.round(maxW)}|${src}`;
+  const hit = wrapCache.get(key);
+  if (hit) return hit;
+
+  c.font = font;
+  const lines: string[] = [];
+  let line = '';
+  // Splitting at single spaces keeps a run of spaces inside a line as it was written.
+  for (const word of src.split(' ')) {
+    const cand = line ? `${line} ${word}` : word;
+    if (line && c.measureText(cand).width > maxW) {
+      lines.push(line);
+      line = word;
+    } else line = cand;
+  }
+  if (line) lines.push(line);
+
+  if (wrapCache.size > WRAP_MAX) wrapCache.clear();
+  wrapCache.set(key, lines);
+  return lines;
+}
+
+/** A paragraph shrunk in 0.5 px steps until its lines fit a `w` by `h` box. */
+export interface Fitted {
+  s: number;
+  lines: readonly string[];
+  over: boolean;
+}
+
+/** The largest size from `maxS` down to `minS` at which `text` fits `w` by `h`; `over` when none does. */
+export function fitLines(
+  c: TextCtx,
+  text: string,
+  w: number,
+  h: number,
+  maxS: number,
+  minS: number,
+  wt: number,
+): Fitted {
+  for (let s = maxS; s >= minS - 0.01; s -= 0.5) {
+    const lines = wrap(c, text, w, F(s, wt));
+    if (lines.length * s * LINE_H <= h + 0.5) return { s, lines, over: false };
+  }
+  return { s: minS, lines: wrap(c, text, w, F(minS, wt)), over: true };
+}
+
+/** The largest size from `maxS` down, not below `minS`, at which `text` is at most `w` px on one line; leaves `c` set to it. */
+export function fitOne(
+  c: TextCtx,
+  text: string,
+  w: number,
+  maxS: number,
+  minS: number,
+  wt: number,
+): number {
+  let s = maxS;
+  while (s > minS) {
+    c.font = F(s, wt);
+    if (c.measureText(text).width <= w) break;
+    s -= 0.5;
+  }
+  s = Math.max(s, minS);
+  c.font = F(s, wt);
+  return s;
+}
+
+/** A page split into its speaker's display name (empty when not spoken) and its words. */
+export function splitBeat(b: string | null | undefined): { who: string; text: string } {
+  if (typeof b !== 'string') return { who: '', text: '' };
+  if (!b.startsWith('@')) return { who: '', text: b };
+  const sp = b.indexOf(' ');
+  const name = sp < 0 ? b.slice(1) : b.slice(1, sp);
+  return { who: name.replace(/_/g, ' '), text: sp < 0 ? '' : b.slice(sp + 1) };
+}
