@@ -21,6 +21,13 @@ export interface ProfileApi {
 export interface MetaApi {
   today(): string;
   hash(text: string): number;
+  open(page: string): boolean;
+  isOpen(): boolean;
+  onboarding(): boolean;
+  back(): boolean;
+  setting(key: string): unknown;
+  equipped(slot: string): unknown;
+  coins(): number;
 }
 
 type Globals = { KVProfile?: ProfileApi; OrvikMeta?: MetaApi };

@@ -1,0 +1,90 @@
+/**
+ * The boot and the frame loop. The boot runs once, after every scene is registered; the
+ * frame loop then advances the logic clock, draws and keeps the history in step.
+ */
+import { R, S, loadSave, save, setRun, setSave, update } from '../journey';
+import { clamp } from '../art';
+import { profInit } from '../wiring/profile';
+import { metaInit } from '../wiring/hub';
+import { buildUI } from './controller';
+import { NAV, currentGnav, navSync, onKey, onPop, uiBlocked, useNav } from './nav';
+import { attachPointer, scrollable } from './pointer';
+import { cv } from './stage';
+import { ov, setOv, setSt } from './state';
+import { V } from './view';
+
+/** The longest step of the logic clock: a stall never jumps the chance moment ahead. */
+const MAX_DT = 0.05;
+
+let last: number | null = null;
+let drawFrame: () => void = () => {};
+
+/** One animation frame: the logic clock, the drawing and the history, under one guard. */
+export function frame(ts: number): void {
+  const dt = last === null ? 0 : clamp((ts - last) / 1000, 0, MAX_DT);
+  last = ts;
+  try {
+    update(dt);
+    drawFrame();
+    navSync();
+  } catch (e) {
+    console.error(e);
+  }
+  requestAnimationFrame(frame);
+}
+
+/** Restarts the frame timing, so the next frame advances the logic clock by nothing. */
+export function restartTiming(): void {
+  last = null;
+}
+
+/** Starts the frame loop with `draw` as each frame's drawing. */
+export function startFrames(draw: () => void): void {
+  drawFrame = draw;
+  last = null;
+  requestAnimationFrame(frame);
+}
+
+/** Starts the game: the save, the modules, the history, the listeners and the first frame. */
+export function boot(draw: () => void): void {
+  window.addEventListener('keydown', onKey);
+  cv?.addEventListener(
+    'wheel',
+    (e) => {
+      if (uiBlocked() || !scrollable()) return;
+      V.scroll = clamp(V.scroll + e.deltaY, 0, V.scrollMax);
+      e.preventDefault();
+    },
+    { passive: false },
+  );
+
+  setSave(loadSave());
+  setRun(S.run);
+  if (R?.end) {
+    // A finished journey is never resumed.
+    S.run = null;
+    setRun(null);
+  }
+  profInit(() => ov !== null);
+  metaInit();
+
+  useNav(
+    window.history,
+    () => Date.now(),
+    () => !!document.querySelector('.kvk-root'),
+  );
+  NAV.h = currentGnav();
+  NAV.pend = 0;
+  window.addEventListener('popstate', (e) => onPop(e.state));
+  for (const t of ['pointerdown', 'pointerup', 'keydown'] as const) {
+    window.addEventListener(t, navSync);
+  }
+  if (cv) attachPointer(cv, window, { buildUI, uiBlocked });
+  startFrames(draw);
+  document.addEventListener('visibilitychange', () => {
+    restartTiming();
+    save();
+  });
+  setSt('title');
+  setOv(null);
+}
