@@ -54,3 +54,4 @@ export {
   endDay,
 } from './flow';
 export { pickEnding, threadOf, finish, jumpTo, jumpDay, showEnding } from './endings';
+export { EPI, THREAD_HINT } from './content/epilogues';

@@ -3,20 +3,18 @@
  * per scene, so buttons never move while a scene is read; the story panel is only as tall
  * as the scene's words need; the picture takes all the height that is left.
  */
-import * as journey from '../journey';
 import {
   CNAME,
   COMPS,
+  EPI,
   R,
   SC,
   arr,
   beatsOf,
   ok,
   type Choice,
-  type CompId,
   type Req,
   type Scene,
-  type Thread,
 } from '../journey';
 import { clamp } from '../art';
 import { LABEL_LINE_H, LINE_H, PANEL_FIT_MAX, PANEL_MIN } from './constants';
@@ -310,18 +308,6 @@ export function labelLayout(c: TextCtx, ch: Choice, bw: number, bh: number): Lab
   return { s: 11, lines: wrap(c, ch.l, tw, F(11, 600)).slice(0, most), meta, lead, over: true };
 }
 
-type Epilogues = Partial<Record<CompId, Partial<Record<Thread, string>>>>;
-
-/**
- * The companions' epilogue lines, which come with the ending content. They are looked up
- * on the journey's way in by name, so live endings simply have no epilogue pages until the
- * table is there.
- */
-function epilogues(): Epilogues {
-  const epi: unknown = Reflect.get(journey, 'EPI');
-  return typeof epi === 'object' && epi !== null ? (epi as Epilogues) : {};
-}
-
 /** The page texts of ending `id`: `live` for the ending the run just reached, else re-read from the gallery. */
 export function endBeats(id: string, live: boolean): string[] {
   const s = SC[id];
@@ -343,10 +329,9 @@ export function endBeats(id: string, live: boolean): string[] {
   }
   const ths = live ? R?.ths : undefined;
   if (ths) {
-    const epi = epilogues();
     for (const c of COMPS) {
       const out = ths[c];
-      const line = out ? epi[c]?.[out] : undefined;
+      const line = out ? EPI[c][out] : undefined;
       if (line) pages.push(`@${CNAME[c].replace(' ', '_')} ${line}`);
     }
   }
@@ -367,8 +352,7 @@ export function textFits(id: string): string[] {
   if (s.end) {
     const L = endLayout();
     const texts = beatTexts(s);
-    const epi = epilogues();
-    for (const comp of COMPS) texts.push(...arr(epi[comp]?.well), ...arr(epi[comp]?.badly));
+    for (const comp of COMPS) texts.push(EPI[comp].well, EPI[comp].badly);
     for (const t of texts) if (overflows(t, L.pw, L.ph, L.body)) out.push(`beat: ${first40(t)}`);
     const tw = W - 2 * L.m - 16;
     const title = s.title ?? '';

@@ -1,2 +1,480 @@
-// Filled in by the story: this file registers its scenes when imported.
-export type Day6Id = never;
+/**
+ * Day 6: the snowline under the pass. Three companions' threads are settled here (at the
+ * Halfway House, the waymark and the Needle's Eye), and the frost night decides whether
+ * what the chest holds is still alive.
+ */
+import { LOG_SORREL_KNOWS, addScene, planDay, poolDay, type StoryScene } from './story';
+
+export type Day6Id =
+  | 'd6_open'
+  | 'd6_hut_t'
+  | 'd6_hut'
+  | 'd6_sorrel'
+  | 'd6_eye_i'
+  | 'd6_eye_s'
+  | 'd6_eye_m'
+  | 'd6_cold'
+  | 'd6_tarn'
+  | 'd6_larch'
+  | 'd6_family'
+  | 'd6_drift'
+  | 'd6_hare';
+
+planDay(6, [
+  'd6_open',
+  '*',
+  'd6_hut_t',
+  'd6_hut',
+  'd6_sorrel',
+  'd6_eye_i',
+  'd6_eye_s',
+  'd6_eye_m',
+  'd6_cold',
+]);
+poolDay(6, ['d6_tarn', 'd6_larch', 'd6_family', 'd6_drift', 'd6_hare']);
+
+/** The three scenes of the Needle's Eye share one gully. */
+const EYE_ART: StoryScene['art'] = { f: ['slide@.25', 'boulders@.7'], c: 'stop' };
+const HUT_ART: StoryScene['art'] = { f: ['hut@.64'], c: 'stop' };
+
+addScene('d6_open', {
+  d: 6,
+  art: { f: ['boulders@.2'] },
+  t: [
+    'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.',
+  ],
+  ch: [
+    {
+      l: 'Climb fast while it is fine',
+      h: 1,
+      fx: { mules: -1 },
+      r: 'You push the mules hard up the first long slope. They make good time, but they are blowing and steaming by noon.',
+    },
+    {
+      l: 'Climb steadily and feed the mules',
+      h: 2,
+      fx: { prov: -1, mules: 1 },
+      r: 'You stop every hour and give each mule a handful of barley meal. They climb slowly, but they climb strong.',
+    },
+    {
+      l: 'Stop and look at the pass',
+      h: 1,
+      fx: { spirits: 1 },
+      r: 'You sit on a rock and look at it for a while: the notch in the sky that Grandmother crossed. Tomorrow it will be your turn.',
+    },
+  ],
+});
+
+addScene('d6_hut_t', {
+  d: 6,
+  grp: 'hut',
+  when: { comp: 'tamar' },
+  art: HUT_ART,
+  t: [
+    'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.',
+    "@Old_Tamar That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.",
+  ],
+  ch: [
+    {
+      l: '“Go on, Tamar. Knock.”',
+      h: 1,
+      req: { tr: ['tamar', 2] },
+      fx: { th: { tamar: 'well' }, fl: { stove: 1 }, prov: 2, spirits: 2 },
+      log: "Old Tamar knocked on her brother's door at last.",
+      r: 'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and soon you are all fed.',
+    },
+    {
+      l: 'Knock for her',
+      h: 1,
+      odds: 'even',
+      kind: 'hand',
+      win: {
+        fx: { th: { tamar: 'well' }, fl: { stove: 1 }, prov: 2, spirits: 1 },
+        log: "Knocked on Osk's door for Old Tamar.",
+        r: 'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it. Soon the kettle is on his stove and you are all inside.',
+      },
+      lose: {
+        fx: { leave: 'tamar', th: { tamar: 'badly' }, spirits: -2 },
+        r: 'You knock, and Tamar bolts. Osk opens the door to find you alone on his step. When you look round, she is off down the mountain with her kettle.',
+      },
+    },
+    {
+      l: "“We can't stop, Tamar.”",
+      fx: { th: { tamar: 'badly' }, tr: { tamar: -1 }, spirits: -1 },
+      r: 'Tamar nods too quickly and walks past the hut without a look. She is very quiet for the rest of the day, and the kettle clanks at her back.',
+    },
+  ],
+});
+
+addScene('d6_hut', {
+  d: 6,
+  grp: 'hut',
+  art: HUT_ART,
+  t: [
+    'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”',
+  ],
+  ch: [
+    {
+      l: 'Buy stew and fodder (4 coins)',
+      h: 1,
+      req: { coins: 4 },
+      fx: { coins: -4, prov: 2, mules: 2 },
+      r: "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked. Everyone leaves warmer and fuller.",
+    },
+    {
+      l: 'Ask Osk about the road ahead',
+      h: 1,
+      fx: { spirits: 1 },
+      r: '@Osk Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.',
+    },
+    {
+      l: 'Greet him and pass by',
+      r: 'Osk lifts his axe in greeting and goes back to his wood. The smoke from his chimney follows you up the road for a while.',
+    },
+  ],
+});
+
+addScene('d6_sorrel', {
+  d: 6,
+  when: { comp: 'sorrel', nofl: 'sorrel_knows' },
+  art: { f: ['stone@.62'], c: 'stop' },
+  t: [
+    "At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp. It is the same lamp that is pressed into the chest's seal.",
+    {
+      if: { tr: ['sorrel', 2] },
+      t: "@Sorrel I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.",
+    },
+    {
+      if: { trlt: ['sorrel', 2] },
+      t: 'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road the way you have come, and says nothing at all.',
+    },
+  ],
+  ch: [
+    {
+      l: 'Lift the tarp and show her the seal',
+      req: { tr: ['sorrel', 2] },
+      fx: { th: { sorrel: 'well' }, tr: { sorrel: 2 }, spirits: 3, fl: { sorrel_knows: 1 } },
+      log: LOG_SORREL_KNOWS,
+      r: 'Sorrel looks at the seal for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says. “She kept them.”',
+    },
+    {
+      l: '“She never stole a thing in her life.”',
+      req: { tr: ['sorrel', 2] },
+      r: '“I know,” Sorrel says. “I never said she did.” She waits for more, but you say nothing of the chest, and the moment passes.',
+    },
+    {
+      l: 'Say nothing',
+      r: 'You say nothing. After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.',
+      alt: [
+        {
+          if: { trlt: ['sorrel', 1] },
+          fx: { leave: 'sorrel', th: { sorrel: 'badly' } },
+          r: 'You say nothing, and neither does she. At the next bend Sorrel turns off onto a goat path without a word, and the mountain takes her out of sight.',
+        },
+      ],
+    },
+  ],
+});
+
+addScene('d6_eye_i', {
+  d: 6,
+  grp: 'eye',
+  when: { comp: 'idrak', tr: ['idrak', 3] },
+  art: EYE_ART,
+  t: [
+    'Idrak stops at the mouth of a narrow gully choked with old slate. He stands there so long that the mules begin to fidget, and Maud nudges him in the back.',
+    "@Idrak That's the Needle's Eye. I told everyone it fell in. I brought Yeva and that chest out through it thirty years back, and in there I fell, and lost my best mule.",
+  ],
+  ch: [
+    {
+      l: 'Go through the Eye with him',
+      h: 2,
+      fx: { th: { idrak: 'well' }, lag: -2, mules: -1, spirits: 2, fl: { eye_used: 1 } },
+      log: "Went through the Needle's Eye with Idrak.",
+      r: 'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. Half a day is won.',
+    },
+    {
+      l: '“It was thirty years ago. Let it go.”',
+      h: 1,
+      fx: { th: { idrak: 'well' }, tr: { idrak: 1 }, spirits: 1 },
+      log: 'Told Idrak to lay his old guilt down.',
+      r: 'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.',
+    },
+    {
+      l: '“You lied to all of us.”',
+      h: 1,
+      fx: { th: { idrak: 'badly' }, tr: { idrak: -1 }, spirits: -1 },
+      r: 'Idrak flinches as if you had struck him. He says nothing, and takes the long road round with the rest of you, limping, his eyes on the ground.',
+    },
+  ],
+});
+
+addScene('d6_eye_s', {
+  d: 6,
+  grp: 'eye',
+  when: { comp: 'idrak' },
+  art: EYE_ART,
+  t: [
+    'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on without a word.',
+  ],
+  ch: [
+    {
+      l: '“Idrak, look at this map.”',
+      req: { it: 'map' },
+      r: 'You hold out the scrap of map. Idrak looks at the route marked across the ridge, then at you, and his hands begin to shake.',
+      go: 'd6_eye_i',
+    },
+    {
+      l: '“What is it, Idrak?”',
+      h: 1,
+      fx: { th: { idrak: 'badly' } },
+      r: '@Idrak Nothing. An old gully that fell in long ago. Leave it be, and mind the mules.',
+    },
+    {
+      l: 'Let him be',
+      h: 1,
+      fx: { th: { idrak: 'badly' } },
+      r: 'You let him walk on. Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man all afternoon.',
+    },
+  ],
+});
+
+addScene('d6_eye_m', {
+  d: 6,
+  grp: 'eye',
+  when: { nocomp: 'idrak', it: 'map' },
+  art: EYE_ART,
+  t: [
+    'Your scrap of map shows a way across the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.',
+  ],
+  ch: [
+    {
+      l: 'Try the Eye by the map',
+      h: 2,
+      odds: 'even',
+      kind: 'mule',
+      boost: { it: 'oil' },
+      win: {
+        fx: { lag: -2, spirits: 2, fl: { eye_used: 1 } },
+        log: "Found the way through the Needle's Eye by the map.",
+        r: 'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won half a day.',
+      },
+      lose: {
+        fx: { mules: -2, light: -2 },
+        r: 'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and the day is much shorter than it was.',
+      },
+    },
+    {
+      l: 'Keep to the road',
+      h: 1,
+      r: 'You fold the chart away. Some short cuts are short, and some are only cuts. You take the long road round and arrive with all your skin.',
+    },
+  ],
+});
+
+addScene('d6_cold', {
+  d: 6,
+  art: { f: ['boulders@.75'], n: 1, c: 'stop' },
+  t: [
+    'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.',
+    {
+      if: { comp: 'tamar' },
+      t: "@Old_Tamar The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.",
+    },
+    {
+      if: { fl: 'crack', chest: 'sealed' },
+      t: 'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.',
+    },
+  ],
+  ch: [
+    {
+      l: 'Leave the chest out on the cart',
+      odds: 'even',
+      kind: 'frost',
+      worse: { fl: 'nocover' },
+      win: {
+        r: 'You sleep badly and check the chest at first light. Frost furs the lid, but the wood is only cold under your hand, and nothing has got in.',
+      },
+      lose: {
+        fx: { corms: 0 },
+        log: 'Left the chest out in the frost night.',
+        r: 'In the morning the chest is white with frost, and rime has crept in along its seams. You tell yourself it is only wood, and only cold.',
+      },
+    },
+    {
+      l: 'Sleep curled around the chest',
+      fx: { spirits: -1 },
+      log: 'Slept the frost night wrapped around the chest.',
+      r: 'You sleep with your arms around the chest and your back to the wind. It is a miserable night, but the chest is warm at dawn.',
+    },
+    {
+      l: 'Wrap it in the wool blanket',
+      req: { it: 'blanket' },
+      log: 'Wrapped the chest in the wool blanket for the night.',
+      r: "You tuck the blanket round the chest like a child's quilt. In the morning there is frost on the wool and none at all underneath it.",
+    },
+    {
+      l: "Carry it in to Osk's stove",
+      req: { fl: 'stove' },
+      fx: { spirits: 1 },
+      log: "Kept the chest by Osk's stove through the frost.",
+      r: 'Osk helps you carry it in and sets it by his stove like a guest. You all sleep on his floor, warm, with the chest ticking softly as it warms.',
+    },
+  ],
+});
+
+addScene('d6_tarn', {
+  d: 6,
+  art: { f: ['tarn@.6'], c: 'stop' },
+  t: [
+    'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.',
+  ],
+  ch: [
+    {
+      l: 'Let Maud test the ice',
+      odds: 'even',
+      kind: 'mule',
+      boost: { comp: 'tamar' },
+      win: {
+        fx: { spirits: 2 },
+        r: 'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across behind them, whooping.',
+      },
+      lose: {
+        fx: { mules: -2, spirits: -1, light: -1 },
+        r: 'The ice groans and Clove goes through to her knees at the edge. You haul her out, soaked and shaking, and lose an hour drying her by a fire.',
+      },
+    },
+    {
+      l: 'Go the long way round',
+      h: 2,
+      r: 'You lead the mules round the shore, over rocks and through drifts. It takes two hours, and the ice lies there smugly the whole time.',
+    },
+  ],
+});
+
+addScene('d6_larch', {
+  d: 6,
+  art: { f: ['larches@.66'], c: 'stop' },
+  t: [
+    'Among a stand of golden larches, a wood-seller sits on a stack of split logs. He grins at your caravan as if it were a market come to visit him.',
+  ],
+  ch: [
+    {
+      l: 'Swap food for firewood',
+      fx: { prov: -1, spirits: 2 },
+      r: "He takes a loaf and gives you an armful of dry larch that burns with a sweet smell. Tonight's fire will be a good one.",
+    },
+    {
+      l: 'Swap the dye for a blanket',
+      req: { it: 'dye' },
+      fx: { it: { dye: -1, blanket: 1 } },
+      r: 'He turns the dye over in his fingers and trades you a thick wool blanket for it, moth-holed at one corner and warm as a sheep.',
+    },
+    {
+      l: 'Buy a bundle of wood (2 coins)',
+      req: { coins: 2 },
+      fx: { coins: -2, spirits: 1 },
+      r: 'Two coins buy a bundle of kindling and a long story about his cousin. You keep the kindling and forget most of the story.',
+    },
+    {
+      l: 'Thank him and go on',
+      r: 'He waves you on cheerfully and goes back to his whittling. Behind you, the larches drop their gold needles on the snow.',
+    },
+  ],
+});
+
+addScene('d6_family', {
+  d: 6,
+  art: { f: ['crowd@.66', 'pony@.78'], c: 'stop' },
+  t: [
+    'A family comes down the road towards you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.',
+    "@Mother There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.",
+  ],
+  ch: [
+    {
+      l: 'Share a meal with them',
+      h: 1,
+      fx: { prov: -1, spirits: 2 },
+      r: 'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and everyone laughs.',
+    },
+    {
+      l: 'Ask about the Lamp House',
+      r: "@Mother It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.",
+    },
+    {
+      l: 'Wish them a safe road',
+      r: 'You wish them a safe road and they wish you the same. The smallest child waves at the mules until the family is out of sight.',
+    },
+  ],
+});
+
+addScene('d6_drift', {
+  d: 6,
+  art: { f: ['drift@.62'], c: 'stop' },
+  t: [
+    'The first deep drift lies across the road, smooth and blue in the shade. Maud puts her nose into it, sneezes, and looks round at you for a better idea.',
+  ],
+  ch: [
+    {
+      l: 'Shovel a way through',
+      h: 2,
+      fx: { spirits: -1 },
+      r: 'You dig with the shovel and your hands until your back aches. After two hours there is a trench, and the mules walk through it like lords.',
+    },
+    {
+      l: 'Charge it with the mules',
+      h: 1,
+      odds: 'even',
+      kind: 'mule',
+      win: {
+        fx: { spirits: 1 },
+        r: 'The mules plunge into the drift in a burst of snow and come out the far side, snorting and white to the ears. Everyone cheers.',
+      },
+      lose: {
+        fx: { mules: -2 },
+        r: 'The mules flounder to their chests and stick. By the time you have dug them out, they are cold through and very sorry for themselves.',
+      },
+    },
+    {
+      l: 'Tread it down together',
+      h: 1,
+      req: { anycomp: 1 },
+      fx: { spirits: 1 },
+      r: 'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.',
+    },
+  ],
+});
+
+addScene('d6_hare', {
+  d: 6,
+  art: { f: ['hare@.62'], c: 'stop' },
+  t: [
+    'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.',
+  ],
+  ch: [
+    {
+      l: 'Wait for the hare to go',
+      h: 1,
+      fx: { spirits: 2 },
+      r: 'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow. It feels like a blessing.',
+    },
+    {
+      l: 'Snare it for supper',
+      h: 1,
+      odds: 'risky',
+      kind: 'search',
+      win: {
+        fx: { prov: 2 },
+        r: 'You creep round behind it with a loop of cord, and to your great surprise it works. Tonight there will be meat in the pot.',
+      },
+      lose: {
+        fx: { spirits: -1 },
+        r: 'You creep round behind it with a loop of cord. The hare watches you come, then leaves, unhurried. The mules seem to find it funny.',
+      },
+    },
+    {
+      l: 'Walk on round it',
+      r: 'You lead the mules round the hare in a wide, polite circle. It watches you go and does not move an inch.',
+    },
+  ],
+});

@@ -1,2 +1,148 @@
-// Filled in by the story: this file registers its scenes when imported.
-export {};
+/**
+ * The nine endings, the companions' epilogues and the gallery's one-line companion hints.
+ * The engine picks the ending; these pages tell what it meant, paying off the chest, the
+ * threads and the weather that the road set up.
+ */
+import { addScene } from './story';
+
+addScene('end_keeper', {
+  d: 7,
+  end: 1,
+  title: "The Keeper's Road",
+  art: { r: 'valley', f: ['town@.7', 'bloom', 'crowd@.3'], c: 'none' },
+  t: [
+    {
+      if: { chest: 'sealed' },
+      t: 'On the steps of the Lamp House, before the whole town, Sorrel takes the chest from your hands. “I am the keeper here,” she says, and breaks the seal herself.',
+    },
+    {
+      if: { chest: 'opened' },
+      t: 'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.',
+    },
+    "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter, and Sorrel unfolds it and reads it aloud to the street.",
+    'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.',
+    "That night the whole town plants by lamplight, and Sorrel kneels in the furrows beside you. In spring the terraces of Marrow's End flower gold from end to end.",
+  ],
+});
+
+addScene('end_fields', {
+  d: 7,
+  end: 1,
+  title: 'The Ochrin Fields',
+  art: { r: 'valley', f: ['town@.7', 'bloom', 'crowd@.35'], c: 'stop' },
+  t: [
+    "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.",
+    'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.',
+    {
+      if: { nocomp: 'sorrel' },
+      t: 'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.',
+    },
+    {
+      if: { comp: 'sorrel' },
+      t: 'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.',
+    },
+    "In spring the terraces above Marrow's End flower gold from end to end, and people walk over from three valleys to see. Yeva's yellow is nobody's thief colour now.",
+  ],
+});
+
+addScene('end_opened', {
+  d: 7,
+  end: 1,
+  title: 'The Broken Seal',
+  art: { r: 'valley', f: ['lamphouse@.66', 'crowd@.28', 'bloom'], c: 'stop' },
+  t: [
+    'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.',
+    "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.",
+    "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.",
+    'The corms go into the ground before the frost. In spring the terraces flower gold, and the children at the Lamp House make you tell again how you broke the seal.',
+  ],
+});
+
+addScene('end_alone', {
+  d: 7,
+  end: 1,
+  title: 'The Quiet Delivery',
+  art: { r: 'valley', f: ['town@.72', 'bloom'], c: 'stop', party: {} },
+  t: [
+    {
+      if: { solo: 1 },
+      t: "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.",
+    },
+    {
+      if: { anycomp: 1 },
+      t: "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. The deputy at the Lamp House signs for the chest like a sack of flour.",
+    },
+    'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.',
+    'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.',
+    "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.",
+  ],
+});
+
+addScene('end_onfoot', {
+  d: 7,
+  end: 1,
+  title: "On Foot into Marrow's End",
+  art: { r: 'valley', f: ['town@.7', 'bloom'], c: 'stop' },
+  t: [
+    "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.",
+    'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.',
+    "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.",
+    "In spring the wheelwright builds you a new cart and paints it yellow, Yeva's yellow, without being asked. You drive it home over the pass with Ochrin on the pennant.",
+  ],
+});
+
+addScene('end_snow', {
+  d: 7,
+  end: 1,
+  title: 'Under Glass',
+  art: { r: 'valley', f: ['glass@.62', 'snowed'], w: 'snow', c: 'none' },
+  t: [
+    "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.",
+    'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.',
+    'All winter the town carries pots of earth up the stairs, one by one, and plants a corm in each. Under the glass, beside the lamp, a whole harvest sleeps in clay.',
+    'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.',
+  ],
+});
+
+addScene('end_frost', {
+  d: 7,
+  end: 1,
+  title: 'Seven Corms',
+  art: { r: 'valley', f: ['lamphouse@.6', 'pots@.3'], c: 'none', n: 2 },
+  t: [
+    'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.',
+    'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.',
+    'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.',
+    'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.',
+  ],
+});
+
+addScene('end_winter', {
+  d: 6,
+  end: 1,
+  title: 'Winter at the Halfway House',
+  art: { r: 'snow', f: ['hut@.6', 'snowed'], w: 'snow', c: 'none', n: 2 },
+  t: [
+    'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.',
+    {
+      if: { comp: 'tamar' },
+      t: "Tamar and her brother sit up late by the stove, with nineteen years to talk over. Their mother's kettle sings on the hob all winter long.",
+    },
+    'The chest spends the winter by the stove, wrapped in a blanket. Osk calls it the lodger. You tend the mules, mend the harness and count the days.',
+    'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.',
+    "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.",
+  ],
+});
+
+addScene('end_sold', {
+  d: 4,
+  end: 1,
+  title: 'A Fair Price',
+  art: { r: 'moor', f: ['tower@.3', 'coins@.6'], c: 'stop', n: 2 },
+  t: [
+    "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.",
+    'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.',
+    "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.",
+    "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.",
+  ],
+});
