@@ -35,7 +35,7 @@ export { pine, dabs, poplar, leafy } from './trees';
 export { rock } from './rocks';
 export { house, WINDOW_LIT, type HouseOpts } from './houses';
 export { grassClump } from './grass';
-export { MID, type MidPainter } from './middle';
+export { MID, snowField, type MidPainter } from './middle';
 export { FEAT, FSCALE, parseFeature, isSnowed, type FeatDrawer } from './features';
 export { paintArt, sceneLight, sceneSeeds, type SceneLight } from './scene';
 export { animArt } from './live';
