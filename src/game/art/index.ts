@@ -39,4 +39,17 @@ export { MID, snowField, type MidPainter } from './middle';
 export { FEAT, FSCALE, parseFeature, isSnowed, type FeatDrawer } from './features';
 export { paintArt, sceneLight, sceneSeeds, type SceneLight } from './scene';
 export { animArt } from './live';
+export {
+  setLookSource,
+  lookRow,
+  lookIndex,
+  type LookPart,
+  type LookRow,
+  type LookSource,
+} from './looks';
+export { PEOPLE, drawPerson, drawGoat, type PersonOpts, type PersonId } from './people';
+export { drawMule, drawHarness, type MuleOpts } from './mules';
+export { drawCart, drawCaravanParty, drawCaravan, CAMP_SEATS } from './caravan';
+export { flick, campSpr, firePool, drawFire, litCaravan, lightCaravan } from './fire';
+export { paintTitleArt, animTitle, silCtx, titleCrest, TITLE_PARTY } from './title';
 export type { Spec, Party, AnimEntry, LiveMeta } from './spec';

@@ -12,6 +12,7 @@ import { ell, glow, poly } from './shapes';
 import type { AnimEntry, LiveMeta, Spec } from './spec';
 import type { Ctx } from './surface';
 import { fillRidge, passPts, ridgePts } from './terrain';
+import { paintTitleArt } from './title';
 
 /** The light of one picture, worked out from its spec and the daylight left. */
 export interface SceneLight {
@@ -71,6 +72,7 @@ export function sceneSeeds(seed: number | undefined): {
 
 /** Paints the still picture of one scene over (0, 0, w, h); gives the record for its live layer. */
 export function paintArt(c: Ctx, w: number, h: number, spec: Spec, tod: number): LiveMeta {
+  if (spec.title) return paintTitleArt(c, w, h, spec);
   const rid = regionId(spec.r);
   const reg = REG[rid];
   const seeds = sceneSeeds(spec.seed);

@@ -153,7 +153,8 @@ describe('the picture cache', () => {
     V.rm = rm as 0 | 1;
     const { c, fake } = fakeSurface();
     blitArt(c, 400, t);
-    const draws = fake.ops('drawImage');
+    // The live layer draws its own sprites over each picture; only the pictures count here.
+    const draws = fake.ops('drawImage').filter((d) => d.args[0] === V.artA || d.args[0] === V.artB);
     expect(draws.map((d) => d.alpha)).toEqual(alphas.map((a) => expect.closeTo(a, 9)));
     expect(draws.at(-1)!.args).toEqual([V.artA, 0, 0, 360, 400]);
     expect(c.globalAlpha).toBe(1);

@@ -17,7 +17,7 @@ import {
   type Spec,
   type Surface,
 } from '../art';
-import { COMPS, R, SC } from '../journey';
+import { COMPS, R, S, SC, type EndId } from '../journey';
 import { D, W } from './stage';
 import { V } from './view';
 
@@ -113,15 +113,18 @@ export function blitArt(c: CanvasRenderingContext2D, h: number, t: number): void
   if (!V.artA) return;
   const fade = V.rm ? 1 : clamp((t - V.fadeT) / FADE, 0, 1);
   const fading = V.artB !== null && fade < 1;
-  if (fading) {
-    c.globalAlpha = 1;
-    c.drawImage(V.artB!, 0, 0, W, h);
-    // A start long past stands the outgoing caravan at its end place.
-    animArt(c, W, h, V.metaB as LiveMeta, V.specB as Spec, t, V.partyB ?? {}, -99);
-  }
-  c.globalAlpha = fading ? fade : 1;
-  c.drawImage(V.artA, 0, 0, W, h);
-  animArt(c, W, h, V.metaA as LiveMeta, V.specA as Spec, t, V.partyA ?? {}, V.sceneT);
+  // The caravan's lit layers are made at the pictures' own density.
+  withSettings({ DPR: ART_DPR() }, () => {
+    if (fading) {
+      c.globalAlpha = 1;
+      c.drawImage(V.artB!, 0, 0, W, h);
+      // A start long past stands the outgoing caravan at its end place.
+      animArt(c, W, h, V.metaB as LiveMeta, V.specB as Spec, t, V.partyB ?? {}, -99);
+    }
+    c.globalAlpha = fading ? fade : 1;
+    c.drawImage(V.artA!, 0, 0, W, h);
+    animArt(c, W, h, V.metaA as LiveMeta, V.specA as Spec, t, V.partyA ?? {}, V.sceneT);
+  });
   c.globalAlpha = 1;
 }
 
@@ -129,4 +132,34 @@ export function blitArt(c: CanvasRenderingContext2D, h: number, t: number): void
 export function spring(k: number): number {
   const x = clamp(k, 0, 1);
   return 1 - 2 ** (-10 * x) * Math.cos(9.4 * x) * 0.92 - 0.08 * (1 - x);
+}
+
+/** The veil over an ending not found yet: only a trace of its picture shows. */
+const UNFOUND_VEIL = 'rgba(14,10,22,0.86)';
+
+/** The gallery's picture of ending `id`, `w` × `h` stage px; painted once per size and found state. */
+export function thumbFor(id: EndId, w: number, h: number): Surface {
+  const found = S.ends[id] ? 1 : 0;
+  const key = `${id}|${Math.round(w)}x${Math.round(h)}|${found}`;
+  const hit = V.thumbs.get(key);
+  if (hit) return hit;
+  const k = ART_DPR();
+  const cv = mkCanvas(w * k, h * k);
+  const c = ctxOf(cv);
+  if (c) {
+    c.setTransform(k, 0, 0, k, 0, 0);
+    // The gallery shows the place, not the people: no caravan in a thumbnail.
+    const spec: Spec = { ...sceneSpec(id), c: 'none' };
+    try {
+      withSettings({ DPR: k }, () => paintArt(c, w, h, spec, 0.75));
+    } finally {
+      setTint('#000000', 0);
+    }
+    if (!found) {
+      c.fillStyle = UNFOUND_VEIL;
+      c.fillRect(0, 0, w, h);
+    }
+  }
+  V.thumbs.set(key, cv);
+  return cv;
 }

@@ -1,0 +1,232 @@
+/**
+ * The mules: the caravan's three and any other drawn in a scene. Only the caravan's own
+ * wear the chosen harness, which the looks switch `LOOKON` marks while they are drawn.
+ */
+import { dark, lite, rgba, type Hex } from './colour';
+import { shadow } from './light';
+import { lookIndex, lookRow } from './looks';
+import { TAU } from './maths';
+import { swings } from './people';
+import { getSettings } from './settings';
+import { ell, poly } from './shapes';
+import type { Ctx } from './surface';
+
+/** What a mule carries and how it is built; every field is optional. */
+export interface MuleOpts {
+  /** A rounder body. */
+  fat?: boolean;
+  /** A pack on the back. */
+  pack?: boolean;
+  /** The sealed chest on top. */
+  chest?: boolean;
+}
+
+/** Draws one mule of body colour col on (x, y) at scale s; ph null stands still. */
+export function drawMule(
+  c: Ctx,
+  x: number,
+  y: number,
+  s: number,
+  col: Hex,
+  ph?: number | null,
+  o: MuleOpts = {},
+): void {
+  const st = getSettings();
+  const walking = ph !== null && ph !== undefined;
+  const [a, b] = swings(ph);
+  const bob = walking ? Math.abs(Math.cos(ph)) * 0.5 * st.GA : 0;
+  // The head dips twice in a stride.
+  const nod = walking ? Math.sin(2 * ph + 0.6) * 0.75 * st.GA : 0;
+  shadow(c, x, y + 0.6 * s, 11 * s, 2 * s, 0.26);
+
+  c.save();
+  c.translate(x, y);
+  c.scale(s, s);
+  c.lineCap = 'round';
+  const top = -8 - bob / 2;
+  // Diagonal pairs step together: far hind with near fore, far fore with near hind.
+  const legs: [x: number, p: number][] = [
+    [-4, b],
+    [7.5, a],
+    [-6.5, a],
+    [5, b],
+  ];
+  for (let i = 0; i < 4; i++) {
+    const [lx, p] = legs[i]!;
+    if (i === 0) {
+      c.strokeStyle = dark(col, 0.55);
+      c.lineWidth = 1.55;
+      c.beginPath();
+    } else if (i === 2) {
+      c.stroke();
+      c.strokeStyle = dark(col, 0.32);
+      c.lineWidth = 1.75;
+      c.beginPath();
+    }
+    c.moveTo(lx, top);
+    c.quadraticCurveTo(lx + 1.2 * p, -4, lx + 2.4 * p, -0.6);
+  }
+  c.stroke();
+  c.strokeStyle = '#1e1714';
+  c.lineWidth = 1.9;
+  c.beginPath();
+  for (const [lx, p] of legs) {
+    c.moveTo(lx + 2.4 * p, -0.9);
+    c.lineTo(lx + 2.4 * p + 0.2, 0);
+  }
+  c.stroke();
+
+  c.strokeStyle = dark(col, 0.45);
+  c.lineWidth = 1.1;
+  c.beginPath();
+  c.moveTo(-9, -12 - bob);
+  c.quadraticCurveTo(-12, -9, -11 + a, -5);
+  c.stroke();
+  const det = st.DET !== 0;
+  if (det) {
+    c.strokeStyle = '#2a201c';
+    c.lineWidth = 1.4;
+    c.beginPath();
+    c.moveTo(-11 + a, -5);
+    c.lineTo(-11.2 + 1.3 * a, -3.6);
+    c.stroke();
+  }
+
+  const yy = -bob;
+  const hy = yy + nod;
+  c.fillStyle = col;
+  ell(c, 0, yy - 11, 9.6, o.fat ? 5.8 : 5);
+  poly(c, [5.5, yy - 14, 11.5, hy - 20, 15, hy - 17.5, 9.5, yy - 8.5]);
+  ell(c, 14.2, hy - 18.2, 4, 2.5);
+  poly(c, [11.6, hy - 20, 11, hy - 26.5, 13.2, hy - 20.6]);
+  poly(c, [13, hy - 20.4, 13.6, hy - 26, 14.8, hy - 20.2]);
+
+  if (det) {
+    c.strokeStyle = dark(col, 0.5);
+    c.lineWidth = 1.1;
+    c.beginPath();
+    c.moveTo(6.5, yy - 15);
+    c.lineTo(11.6, hy - 20.6);
+    c.stroke();
+    c.fillStyle = rgba(lite(col, 0.5), 0.5);
+    ell(c, -2, yy - 13.6, 6, 1.9);
+    c.fillStyle = rgba(lite(col, 0.35), 0.35);
+    ell(c, -6.5, yy - 11.5, 2.6, 3.2);
+    c.fillStyle = rgba(dark(col, 0.6), 0.38);
+    ell(c, 1, yy - 7.6, 7.5, 1.8);
+    c.fillStyle = rgba(dark(col, 0.6), 0.25);
+    ell(c, 8.5, yy - 11, 2.2, 3.6);
+    c.fillStyle = '#1b1620';
+    ell(c, 15, hy - 18.8, 0.6, 0.6);
+    c.fillStyle = lite(col, 0.55);
+    ell(c, 17, hy - 17.6, 1.5, 1.5);
+    if (st.LOOKON === 1) drawHarness(c, 0, yy, hy, 1);
+  }
+
+  if (o.pack) {
+    c.fillStyle = '#8a6a48';
+    c.fillRect(-6, yy - 19, 11, 6);
+    if (det) {
+      c.fillStyle = 'rgba(255,240,200,0.3)';
+      c.fillRect(-6, yy - 19, 11, 1.4);
+    }
+  }
+  if (o.chest) {
+    c.fillStyle = '#7a5a3a';
+    c.fillRect(-4, yy - 23, 8, 5);
+    if (det) {
+      c.fillStyle = '#f4c53a';
+      c.fillRect(-1.2, yy - 22, 2.4, 2.4);
+    }
+  }
+  c.restore();
+}
+
+/**
+ * Dresses a mule at x (lifted body line `lift`, head line `head`, scale s) in the chosen harness; only
+ * while the looks switch is on and surfaces carry detail. The bare row draws nothing.
+ */
+export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: number): void {
+  const st = getSettings();
+  if (st.LOOKON !== 1 || st.DET === 0) return;
+  const row = lookRow('hn');
+  const strap = row[1] ?? '';
+  const accent = row[2] ?? '';
+  if (!strap) return;
+  const kind = lookIndex('hn');
+
+  c.save();
+  c.translate(x, 0);
+  c.scale(s, s);
+  // Drawn in figure units: the body and head lines are measured in them too.
+  const yy = lift / s;
+  const hy = head / s;
+  // The collar crosses the neck 30 % of the way up both of its edges.
+  const ax = 7.3;
+  const ay = yy - 14 + 0.3 * (hy - 20 - yy + 14);
+  const bx = 11.15;
+  const by = yy - 8.5 + 0.3 * (hy - 17.5 - yy + 8.5);
+  const mx = (ax + bx) / 2;
+  const my = (ay + by) / 2;
+  const at = (k: number): [number, number] => [ax + (bx - ax) * k + 0.6, ay + (by - ay) * k + 1.2];
+
+  c.strokeStyle = strap;
+  c.lineCap = 'round';
+  c.lineWidth = 1.1;
+  c.beginPath();
+  c.moveTo(2.6, yy - 15.7);
+  c.quadraticCurveTo(3.4, yy - 11, 2.6, yy - 6.4);
+  c.moveTo(2.6, yy - 15.4);
+  c.quadraticCurveTo(-4, yy - 16.4, -9.3, yy - 12.2);
+  c.moveTo(12.4, hy - 20.6);
+  c.lineTo(13.3, hy - 16.3);
+  c.moveTo(16.3, hy - 19.9);
+  c.lineTo(16.5, hy - 16.7);
+  c.stroke();
+  c.lineWidth = 2.1;
+  c.beginPath();
+  c.moveTo(ax, ay);
+  c.quadraticCurveTo(mx + 0.6, my - 0.4, bx, by);
+  c.stroke();
+  c.strokeStyle = rgba(lite(strap, 0.55), 0.55);
+  c.lineWidth = 0.55;
+  c.beginPath();
+  c.moveTo(ax - 0.3, ay - 0.6);
+  c.lineTo(mx, my - 0.9);
+  c.stroke();
+
+  if (accent) {
+    c.fillStyle = accent;
+    c.strokeStyle = accent;
+    if (kind === 1) {
+      c.fillRect(2.1, yy - 11.6, 1.4, 1.3);
+    } else if (kind === 2) {
+      for (const k of [0.25, 0.55, 0.85]) {
+        const [px, py] = at(k);
+        c.fillStyle = accent;
+        ell(c, px, py + 0.5, 0.95, 1.05);
+        c.fillStyle = 'rgba(255,248,214,0.7)';
+        ell(c, px - 0.3, py + 0.1, 0.32, 0.32);
+      }
+    } else if (kind === 3) {
+      c.lineWidth = 0.75;
+      c.beginPath();
+      for (const k of [0.2, 0.5, 0.8]) {
+        const [px, py] = at(k);
+        c.moveTo(px, py - 0.4);
+        c.lineTo(px + 0.3, py + 2.6);
+      }
+      c.stroke();
+      c.beginPath();
+      c.arc(13.3, hy - 21, 0.8, 0, TAU);
+      c.fill();
+    } else if (kind === 4) {
+      for (const k of [0.12, 0.37, 0.62, 0.87]) {
+        const [px, py] = at(k);
+        ell(c, px, py - 1.1, 0.55, 0.55);
+      }
+      for (const by2 of [13.6, 11, 8.4]) ell(c, 2.9, yy - by2, 0.5, 0.5);
+    }
+  }
+  c.restore();
+}
