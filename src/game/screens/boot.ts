@@ -4,6 +4,7 @@
  */
 import { R, S, loadSave, save, setRun, setSave, update } from '../journey';
 import { clamp } from '../art';
+import { loadLooks } from '../wiring/looks';
 import { profInit } from '../wiring/profile';
 import { metaInit } from '../wiring/hub';
 import { buildUI } from './controller';
@@ -65,6 +66,7 @@ export function boot(draw: () => void): void {
     S.run = null;
     setRun(null);
   }
+  loadLooks();
   profInit(() => ov !== null);
   metaInit();
 

@@ -108,3 +108,12 @@ export const CUES = {
     vib: 30,
   },
 } as const satisfies Record<Cue, { tones: readonly Tone[]; vib: number }>;
+
+/** Text on dark cards: cream for narration and body text, light cream for titles and speech. */
+export const CREAM = '#f7ead2';
+export const LIGHT_CREAM = '#fff1d8';
+/** What went well, and what went badly. */
+export const GOOD = '#9fd38a';
+export const BAD = '#ff9b80';
+/** The dark violet glass of overlay cards and the game's toast. */
+export const CARD_GLASS = { top: 'rgba(40,31,56,0.97)', bot: 'rgba(22,17,33,0.98)' } as const;

@@ -17,6 +17,7 @@ import {
 } from '../journey';
 import { metaChanged, metaToday } from '../wiring/meta';
 import { metaCoins, openHub } from '../wiring/hub';
+import { curLook, stepLook } from '../wiring/looks';
 import { profUnlock } from '../wiring/profile';
 import { profileModule } from '../wiring/modules';
 import { roadDoneToday } from '../wiring/road';
@@ -131,6 +132,8 @@ function buildCard(m: number): void {
       kind: 'glassbtn',
       label: 'Fast start: skip the first morning',
     });
+  } else if (ov === 'colours') {
+    buildColours();
   } else if (ov === 'log') {
     V.sheet = { x: m, y: SAT + 14, w: W - 2 * m, h: H - SAT - SAB - 28, title: 'Journey log' };
     B('close', W - m - 50, SAT + 16, 46, 46, () => (setOv(null), fb('tap')), {
@@ -138,6 +141,33 @@ function buildCard(m: number): void {
       ico: 'x',
     });
   }
+}
+
+const LOOK_ROWS = [
+  ['cv', 'Canvas', 'cart'],
+  ['pn', 'Pennant', 'pennant'],
+  ['hn', 'Harness', 'harness'],
+] as const;
+
+function buildColours(): void {
+  const { cx, cy, bx, bw } = card(400, 'Caravan colours');
+  if (V.sheet) V.sheet.prev = { x: cx + 16, y: cy + 58, w: bw, h: 104 };
+  LOOK_ROWS.forEach(([part, label, ico], i) => {
+    const row = curLook(part);
+    // A harness shows its accent; a look without a colour (the bare harness) shows no swatch.
+    const sw = part === 'hn' ? row[2] : row[1];
+    B(`look_${part}`, bx, cy + 172 + 56 * i, bw, 48, () => (stepLook(part), fb('tap')), {
+      kind: 'row',
+      label,
+      value: row[0],
+      ico,
+      ...(sw ? { sw } : {}),
+    });
+  });
+  B('close', bx, cy + 172 + 56 * 3, bw, 48, () => (setOv(null), fb('tap')), {
+    kind: 'primary',
+    label: 'Done',
+  });
 }
 
 function eraseAll(): void {

@@ -18,6 +18,11 @@ export {
   PANEL_MIN,
   LINE_H,
   LABEL_LINE_H,
+  CREAM,
+  LIGHT_CREAM,
+  GOOD,
+  BAD,
+  CARD_GLASS,
 } from './constants';
 export { F, wrap, wrapCache, fitLines, fitOne, splitBeat, type Fitted, type TextCtx } from './text';
 export { rr, glass, portrait, initialOf, type GlassColours } from './kit';
@@ -75,3 +80,20 @@ export {
   type FeedbackEnv,
   type AudioLike,
 } from './platform';
+export { drawLine, spacing, type LineStyle } from './lettering';
+export { drawBtn } from './btnpaint';
+export {
+  drawPlay,
+  drawHUD,
+  gauge,
+  drawStoryPanel,
+  drawChips,
+  drawChance,
+  chanceLanding,
+  chanceShare,
+} from './play';
+export { drawTitle } from './title';
+export { drawGallery } from './gallery';
+export { drawEnding } from './ending';
+export { drawSheet, drawLog, drawLookPreview, drawToast, TOAST_LIFE } from './sheets';
+export { draw, drawAt } from './draw';

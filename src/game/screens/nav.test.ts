@@ -369,3 +369,18 @@ describe('the settings card', () => {
     expect(st).toBe('title');
   });
 });
+
+describe('the caravan colours card', () => {
+  it('steps a part through its looks and back to the first, with a swatch only where there is a colour', () => {
+    setOv('colours');
+    const row = () => (buildUI(), btns.find((b) => b.id === 'look_hn')!);
+    expect(row()).toMatchObject({ value: 'Bare' });
+    expect(row().sw).toBeUndefined();
+    row().fn();
+    expect(row()).toMatchObject({ value: 'Plain leather', sw: '#c9a25a' });
+    for (let i = 0; i < 4; i++) row().fn();
+    expect(row().value).toBe('Bare');
+    expect(btns.map((b) => b.id)).toEqual(['look_cv', 'look_pn', 'look_hn', 'close']);
+    expect(V.sheet?.prev).toMatchObject({ h: 104 });
+  });
+});

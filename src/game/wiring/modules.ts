@@ -28,6 +28,7 @@ export interface MetaApi {
   setting(key: string): unknown;
   equipped(slot: string): unknown;
   coins(): number;
+  best(key: string): number;
 }
 
 type Globals = { KVProfile?: ProfileApi; OrvikMeta?: MetaApi };

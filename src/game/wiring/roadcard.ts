@@ -1,12 +1,21 @@
 /** The Daily Road from the title and at its camp: starting or resuming it, and its card. */
-import { S, newRun, setRun } from '../journey';
-import { B } from '../screens/buttons';
+import { R, S, newRun, setRun, type Run } from '../journey';
+import { DAYREG, clamp, regionOf } from '../art';
+import { B, btns } from '../screens/buttons';
+import { drawBtn } from '../screens/btnpaint';
+import { ACCENT } from '../screens/constants';
+import { glass } from '../screens/kit';
+import { drawLine } from '../screens/lettering';
+import { blitArt, ensureArt, partyNow, sceneSpec, spring } from '../screens/picture';
+import { F } from '../screens/text';
 import { fb } from '../screens/feedback';
 import { leaveRun } from '../screens/pointer';
 import { H, SAB, SAT, W } from '../screens/stage';
 import { setOv, setSt } from '../screens/state';
 import { V } from '../screens/view';
+import { drawTint, panelColours } from './cosmetics';
 import { metaToday } from './meta';
+import { VMX } from './modules';
 import { roadDay, roadSeed } from './road';
 
 /** Starts today's road, or resumes the one under way today unless `again` asks for a fresh ride. */
@@ -61,4 +70,96 @@ export function roadEndUI(m: number): void {
       value: 'Practice: same road, 5 coins',
     },
   );
+}
+
+const PLAIN_CARD = { top: 'rgba(48,40,64,0.97)', bot: 'rgba(30,24,44,0.98)' };
+
+/** The coins line of the card: what was paid, or that this was practice; nothing when nothing was paid. */
+export function roadCoinsLine(r: Pick<Run, 'dcoins' | 'dfirst'>): string {
+  if ((r.dcoins ?? 0) > 0) return `+${r.dcoins} coins`;
+  // A first finish that paid nothing (no meta layer, or that date's coins already paid)
+  // has nothing to announce: the card must not promise coins that never came.
+  return r.dfirst ? '' : 'Practice ride';
+}
+
+/** The 'roadend' screen: the camp behind a veil, and the road's card with its score. */
+export function drawRoadEnd(c: CanvasRenderingContext2D, t: number): void {
+  const r = R;
+  if (!r) return;
+  ensureArt(`road|${r.scene}|${W}x${H}`, sceneSpec(r.scene, r.day), H, 0.15, partyNow());
+  blitArt(c, H, t);
+  drawTint(c, H);
+  c.fillStyle = 'rgba(10,8,20,0.6)';
+  c.fillRect(0, 0, W, H);
+  const L = V.roadL;
+  if (!L) return;
+
+  const k = V.rm ? 1 : clamp((t - (V.stT ?? t)) / 0.3, 0, 1);
+  const s = 0.92 + 0.08 * spring(k);
+  c.save();
+  c.globalAlpha = Math.min(1, 2 * k);
+  c.translate(L.x + L.w / 2, L.y + L.h / 2);
+  c.scale(s, s);
+  c.translate(-(L.x + L.w / 2), -(L.y + L.h / 2));
+  glass(c, L.x, L.y, L.w, L.h, 20, panelColours() ?? PLAIN_CARD);
+
+  const cx = L.x + L.w / 2;
+  const inner = L.w - 32;
+  const sb = r.dsb;
+  const day = r.dday ?? r.day;
+  const region = regionOf(DAYREG[day]).name;
+  drawLine(c, `DAILY ROAD · DAY ${day}`, cx, L.y + 26, inner, 11, 11, 800, {
+    col: ACCENT,
+    align: 'center',
+    ls: 1.5,
+  });
+  drawLine(c, `Camp at ${region}`, cx, L.y + 52, inner, 20, 13, 800, {
+    col: '#fff1d8',
+    align: 'center',
+  });
+  const gold = c.createLinearGradient(0, L.y + 74, 0, L.y + 114);
+  gold.addColorStop(0, '#fff3c8');
+  gold.addColorStop(1, '#f2b632');
+  c.font = F(44, 800);
+  c.textAlign = 'center';
+  c.textBaseline = 'middle';
+  c.fillStyle = gold;
+  c.fillText(String(sb?.total ?? 0), cx, L.y + 94);
+  const best = VMX()?.best('road');
+  const sub = r.dbest
+    ? 'A new personal best'
+    : typeof best === 'number' && best > 0
+      ? `Personal best ${best}`
+      : 'Score';
+  drawLine(c, sub, cx, L.y + 126, inner, 12.5, 10, 600, {
+    col: 'rgba(247,234,210,0.8)',
+    align: 'center',
+  });
+
+  const rows: [string, number][] = [
+    ['Supplies left', sb?.res ?? 0],
+    ['Road coins', sb?.purse ?? 0],
+    ['Companions', sb?.party ?? 0],
+    ['On time', sb?.time ?? 0],
+  ];
+  rows.forEach(([label, v], i) => {
+    const y = L.y + 150 + 22 * i;
+    c.font = F(14, 600);
+    c.textBaseline = 'middle';
+    c.fillStyle = 'rgba(247,234,210,0.85)';
+    c.textAlign = 'left';
+    c.fillText(label, L.x + 22, y);
+    c.fillStyle = '#fff1d8';
+    c.textAlign = 'right';
+    c.fillText(String(v), L.x + L.w - 22, y);
+  });
+  const coins = roadCoinsLine(r);
+  if (coins) {
+    drawLine(c, coins, cx, L.y + L.h - 140, inner, 13, 13, 700, {
+      col: '#f2b632',
+      align: 'center',
+    });
+  }
+  c.restore();
+  for (const b of btns) drawBtn(c, b, t);
 }

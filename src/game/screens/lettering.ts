@@ -1,0 +1,45 @@
+/**
+ * Lettering: single lines of text set on the stage, shrunk to their room, with the
+ * letter spacing that captions use where the platform has it.
+ */
+import { fitOne } from './text';
+
+type Spaced = CanvasRenderingContext2D & { letterSpacing?: string };
+
+/** Sets the letter spacing to `px` where the surface supports it; 0 turns it off. */
+export function spacing(c: CanvasRenderingContext2D, px: number): void {
+  const s = c as Spaced;
+  if ('letterSpacing' in s) s.letterSpacing = `${px}px`;
+}
+
+/** How a line is set: its colour, alignment and vertical anchor. */
+export interface LineStyle {
+  col: string;
+  align?: CanvasTextAlign;
+  base?: CanvasTextBaseline;
+  /** Letter spacing in px; measured with the line, so the fit allows for it. */
+  ls?: number;
+}
+
+/** Draws `text` at (`x`, `y`), shrunk from `maxS` down to `minS` to fit `w`; gives the size used. */
+export function drawLine(
+  c: CanvasRenderingContext2D,
+  text: string,
+  x: number,
+  y: number,
+  w: number,
+  maxS: number,
+  minS: number,
+  wt: number,
+  o: LineStyle,
+): number {
+  spacing(c, o.ls ?? 0);
+  const s = fitOne(c, text, w, maxS, minS, wt);
+  c.fillStyle = o.col;
+  c.textAlign = o.align ?? 'left';
+  c.textBaseline = o.base ?? 'middle';
+  // A line too long even at its smallest size is squeezed rather than spilling out.
+  c.fillText(text, x, y, w);
+  if (o.ls) spacing(c, 0);
+  return s;
+}
