@@ -28,15 +28,22 @@ export interface Core {
   menu: boolean;
 }
 
-/** A core for one page; it reads nothing and listens to nothing until first used. */
-export function createCore(platform: ProfilePlatform, parts: Parts = standInParts()): Core {
+/**
+ * A core for one page; it reads nothing and listens to nothing until first used. The
+ * parts are given made, or made for this core (they reach the module through it).
+ */
+export function createCore(
+  platform: ProfilePlatform,
+  parts: Parts | ((core: Core) => Parts) = standInParts(),
+): Core {
   const rnd = makeRandom(platform.now());
-  const core = { platform, rnd, events: createEvents(), parts, cfg: null, game: null, menu: false };
-  // The lifecycle and the storage each reach the other through the core; both are in
-  // place before the core is handed out.
+  const core = { platform, rnd, events: createEvents(), cfg: null, game: null, menu: false };
+  // The lifecycle, the storage and the parts each reach the others through the core;
+  // all are in place before the core is handed out.
   const c = core as Core;
   c.life = createLifecycle(c);
   c.storage = createStorage(platform, rnd, () => c.life.flush());
+  c.parts = typeof parts === 'function' ? parts(c) : parts;
   return c;
 }
 

@@ -76,3 +76,12 @@ export function darker(colour: unknown): string {
   const [r, g, b] = channels(colour);
   return `rgb(${Math.round(r * 0.58)},${Math.round(g * 0.58)},${Math.round(b * 0.58 + 10)})`;
 }
+
+/** The three accent properties that the overlay, the toasts and their medals colour from. */
+export function accentProps(accent: string): [string, string][] {
+  return [
+    ['--kvp-acc', accent],
+    ['--kvp-ink', inkFor(accent)],
+    ['--kvp-acc-d', darker(accent)],
+  ];
+}

@@ -1,8 +1,9 @@
 /**
  * The module's page-facing parts: the overlay, its toasts, the drawn avatars and the
- * games-service bridge. Until each is built, a stand-in answers as that part does on a
- * page that cannot show it: nothing opens, nothing is drawn, no service is reached.
+ * games-service bridge, as the rest of the module calls them. The stand-ins answer as
+ * the parts do on a page that cannot show them, for tests that look at one part alone.
  */
+import { NO_PHOTOS } from './constants';
 import type { PlayGamesStatus, Tab, ToastItem } from './types';
 
 export interface OverlayPart {
@@ -14,6 +15,8 @@ export interface OverlayPart {
   editGuest(seat: number): void;
   /** Draws the overlay again when it shows a tab (`tab` given: only that tab). */
   refresh(tab?: Tab): void;
+  /** Refills the games-service card when the profile tab shows it. */
+  refreshPlay(): void;
   applyAccent(): void;
 }
 
@@ -58,16 +61,22 @@ export interface GamesPart {
   status(): PlayGamesStatus;
 }
 
+export interface PhotoPart {
+  /** Turns a picked file into a photo; `cb` hears back exactly once. */
+  process(file: unknown, cb: unknown): void;
+}
+
 export interface Parts {
   overlay: OverlayPart;
   toasts: ToastPart;
   avatars: AvatarPart;
   games: GamesPart;
+  photos: PhotoPart;
 }
 
 const no = (): Promise<boolean> => Promise.resolve(false);
 
-/** Stand-ins for parts not yet on the page. */
+/** Stand-ins that show nothing, draw nothing and reach no service. */
 export function standInParts(): Parts {
   return {
     overlay: {
@@ -77,6 +86,7 @@ export function standInParts(): Parts {
       isOpen: () => false,
       editGuest: () => {},
       refresh: () => {},
+      refreshPlay: () => {},
       applyAccent: () => {},
     },
     // Toasts pass without showing, as on a page without a body, so nothing ever waits
@@ -104,6 +114,17 @@ export function standInParts(): Parts {
       showAchievements: no,
       signIn: no,
       status: () => ({ available: false, signedIn: false, displayName: '' }),
+    },
+    // As a device that cannot decode pictures, so a caller still hears back exactly once.
+    photos: {
+      process: (_file, cb) => {
+        if (typeof cb !== 'function') return;
+        try {
+          (cb as (error: string) => void)(NO_PHOTOS);
+        } catch {
+          // The caller's own failure stays the caller's.
+        }
+      },
     },
   };
 }

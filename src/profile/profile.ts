@@ -2,14 +2,17 @@
 import { achievementList, addPoints, isUnlocked, progress, unlock } from './achievements';
 import { buildApi, type Operations } from './api';
 import { acceptConfig } from './config';
-import { AVATAR_NAMES, NO_PHOTOS } from './constants';
+import { AVATAR_NAMES } from './constants';
 import { createCore, levelNow, pointsNow, record, selectGame, type Core } from './core';
 import { snapshot, update } from './identity';
 import { levelInfo, pointsForLevel } from './levels';
+import { pageHost, type Host } from './host';
+import { createParts } from './page';
 import { pagePlatform, type ProfilePlatform } from './platform';
-import { createSeats } from './seats';
+import { seatsOf } from './seats';
+import { totalsSummary } from './summary';
 import { num, sanitizeMotto, sanitizeName, truthy } from './text';
-import { TABS, type KVProfileApi, type Tab, type TotalsSummary } from './types';
+import { TABS, type KVProfileApi, type Tab } from './types';
 
 const asTab = (t: unknown): Tab =>
   (TABS as readonly unknown[]).includes(t) ? (t as Tab) : 'profile';
@@ -31,27 +34,10 @@ function init(core: Core, config: unknown): boolean {
   return true;
 }
 
-function totals(core: Core): TotalsSummary | null {
-  const g = core.game;
-  if (!g) return null;
-  core.life.flush();
-  const list = achievementList(core);
-  return {
-    firstPlayed: g.totals.first,
-    daysPlayed: g.totals.days,
-    sessions: g.totals.sessions,
-    playMs: g.totals.playMs,
-    points: g.points,
-    level: levelNow(core).level,
-    achievementsUnlocked: list.filter((a) => a.unlocked).length,
-    achievementsTotal: list.length,
-  };
-}
-
 /** The raw operations over a core; `buildApi` guards them. */
 export function operations(core: Core): Operations {
-  const { overlay, toasts, avatars, games } = core.parts;
-  const guest = createSeats(core);
+  const { overlay, toasts, avatars, games, photos } = core.parts;
+  const guest = seatsOf(core);
   return {
     init: (config) => init(core, config),
     isReady: () => core.game !== null,
@@ -75,7 +61,7 @@ export function operations(core: Core): Operations {
     progress: (id, value) => progress(core, id, value),
     isUnlocked: (id) => isUnlocked(core, id),
     achievements: () => achievementList(core),
-    totals: () => totals(core),
+    totals: () => (core.game ? totalsSummary(core) : null),
     submitScore: (board, value) => games.submitScore(board, value),
     showLeaderboard: (board) => games.showLeaderboard(board),
     showAchievements: () => games.showAchievements(),
@@ -104,20 +90,14 @@ export function operations(core: Core): Operations {
     off: (event, listener) => core.events.off(event, listener),
     sanitizeName: (text) => sanitizeName(text),
     sanitizeMotto: (text) => sanitizeMotto(text),
-    // Photo processing comes with the edit screen; until then this page answers as a
-    // device that cannot decode pictures, so a caller still hears back exactly once.
-    _processPhoto: (_file, cb) => {
-      if (typeof cb !== 'function') return;
-      try {
-        (cb as (error: string) => void)(NO_PHOTOS);
-      } catch {
-        // The caller's own failure stays the caller's.
-      }
-    },
+    _processPhoto: (file, cb) => photos.process(file, cb),
   };
 }
 
 /** A new, unconfigured profile module; it touches neither the store nor the page until used. */
-export function createProfile(platform: ProfilePlatform = pagePlatform()): KVProfileApi {
-  return buildApi(operations(createCore(platform)));
+export function createProfile(
+  platform: ProfilePlatform = pagePlatform(),
+  host: Host = pageHost(),
+): KVProfileApi {
+  return buildApi(operations(createCore(platform, (core) => createParts(core, host))));
 }

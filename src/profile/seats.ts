@@ -6,6 +6,15 @@ import { safe } from './safe';
 import { num, sanitizeName, validName } from './text';
 import type { GuestSeat } from './types';
 
+/** What a guest seat holds for the page. */
+interface SeatState {
+  name: string;
+  avatar: number;
+}
+
+const states = new WeakMap<GuestSeat, SeatState>();
+const pages = new WeakMap<Core, (n: unknown) => GuestSeat | null>();
+
 function ownSeat(core: Core): GuestSeat {
   const avatars = core.parts.avatars;
   return {
@@ -29,48 +38,54 @@ function ownSeat(core: Core): GuestSeat {
 }
 
 function guestSeat(core: Core, n: 2 | 3 | 4): GuestSeat {
-  let name = `Player ${n}`;
-  let avatar = (record(core).profile.avatar + (n - 1) * SEAT_AVATAR_STEP) % AVATAR_COUNT;
+  const st: SeatState = {
+    name: `Player ${n}`,
+    avatar: (record(core).profile.avatar + (n - 1) * SEAT_AVATAR_STEP) % AVATAR_COUNT,
+  };
   const colour: string = SEAT_COLOURS[n - 1] ?? SEAT_COLOURS[0];
   const avatars = core.parts.avatars;
-  const told = (): void => core.events.emit('change', { guest: n, name, avatar });
-  return {
+  const told = (): void => core.events.emit('change', { guest: n, ...st });
+  const seat: GuestSeat = {
     n,
     isGuest: true,
     get name() {
-      return name;
+      return st.name;
     },
     get avatar() {
-      return avatar;
+      return st.avatar;
     },
     colour,
     setName: safe((text: unknown) => {
       const t = sanitizeName(text);
       if (!validName(t)) return false;
-      name = t;
+      st.name = t;
       told();
       return true;
     }, false),
     setAvatar: safe((index: unknown) => {
       const i = avatarIndex(index);
       if (i < 0) return false;
-      avatar = i;
+      st.avatar = i;
       told();
       return true;
     }, false),
-    avatarCanvas: safe((size?: unknown) => avatars.renderAvatar(num(size, 96), avatar), null),
+    avatarCanvas: safe((size?: unknown) => avatars.renderAvatar(num(size, 96), st.avatar), null),
     drawBadge: safe(
       (s: unknown, x: unknown, y: unknown, size: unknown) =>
-        avatars.drawSeatBadge(s, x, y, size, avatar, colour),
+        avatars.drawSeatBadge(s, x, y, size, st.avatar, colour),
       false,
     ),
   };
+  states.set(seat, st);
+  return seat;
 }
 
 /** The seats of one page: each made when first asked for, then the same object. */
-export function createSeats(core: Core): (n: unknown) => GuestSeat | null {
+export function seatsOf(core: Core): (n: unknown) => GuestSeat | null {
+  const known = pages.get(core);
+  if (known) return known;
   const seats = new Map<number, GuestSeat>();
-  return (seat) => {
+  const get = (seat: unknown): GuestSeat | null => {
     const n = Math.floor(num(seat, 0));
     if (n < 1 || n > 4) return null;
     let s = seats.get(n);
@@ -80,4 +95,20 @@ export function createSeats(core: Core): (n: unknown) => GuestSeat | null {
     }
     return s;
   };
+  pages.set(core, get);
+  return get;
+}
+
+/**
+ * Gives a guest seat a cleaned, valid name and an avatar in one step, as the edit
+ * screen saves it: one `change` for the two. False for seat 1 or a seat outside 2 to 4.
+ */
+export function saveSeat(core: Core, n: number, name: string, avatar: number): boolean {
+  const seat = seatsOf(core)(n);
+  const st = seat ? states.get(seat) : undefined;
+  if (!st || avatarIndex(avatar) < 0) return false;
+  st.name = name;
+  st.avatar = avatar;
+  core.events.emit('change', { guest: n, name, avatar });
+  return true;
 }

@@ -1,0 +1,3 @@
+/** What the app shells around the game may supply to the page. */
+export type { NativeAnswer, NativeGames, NativeResult, NativeSignIn } from './nativeGames';
+export { publishedNativeGames } from './nativeGames';
