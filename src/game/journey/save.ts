@@ -49,12 +49,18 @@ export function loadSave(): Save {
   return saneSave(o);
 }
 
-/** Writes the whole save. A failing store is ignored: the next write carries everything again. */
-export function save(): void {
+/**
+ * Writes the whole save; tells whether it reached the store. A failing store is otherwise
+ * ignored: play goes on from memory, and the next write carries everything again.
+ */
+export function save(): boolean {
+  const store = kv();
+  if (!store) return false;
   try {
-    kv()?.setItem(SAVE_KEY, JSON.stringify(S));
+    store.setItem(SAVE_KEY, JSON.stringify(S));
+    return true;
   } catch {
-    // Full or forbidden storage: play goes on from memory.
+    return false;
   }
 }
 

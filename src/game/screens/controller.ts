@@ -172,12 +172,22 @@ function buildColours(): void {
 
 function eraseAll(): void {
   // The looks, coins and achievements live elsewhere; only the game's own progress goes.
+  const was = S;
+  const shown = R;
   setSave(freshSave());
+  if (!save()) {
+    // A reload would bring the old progress back: say so rather than show a fresh title.
+    setSave(was);
+    setRun(shown);
+    setOv(null);
+    V.toast = { m: 'Progress could not be erased on this device.', t: V.now };
+    fb('tap');
+    return;
+  }
   setRun(null);
   setSt('title');
   setOv(null);
   V.thumbs.clear();
-  save();
   fb('lose');
 }
 

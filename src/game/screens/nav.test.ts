@@ -368,6 +368,21 @@ describe('the settings card', () => {
     expect(R).toBeNull();
     expect(st).toBe('title');
   });
+
+  it('keeps the progress and says so when the fresh save cannot be written', () => {
+    const store = memStore();
+    useStore(store);
+    newRun(false, 1);
+    S.ends.end_fields = 1;
+    const before = JSON.stringify(S);
+    store.fail = true;
+    setOv('reset');
+    buildUI();
+    btns.find((b) => b.id === 'yes')!.fn();
+    expect(JSON.stringify(S)).toBe(before);
+    expect(R).toBe(S.run);
+    expect(V.toast?.m).toBe('Progress could not be erased on this device.');
+  });
 });
 
 describe('the caravan colours card', () => {
