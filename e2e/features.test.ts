@@ -1,9 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Spec } from '../src/game/art';
-import { haveBrowser, launch } from './browser';
+import { haveBrowser } from './browser';
+import { openDevPage, type DevPage } from './devpage';
 
 interface Cell {
   spec: Spec;
@@ -30,30 +30,16 @@ interface Bench {
 const REGIONS = ['hills', 'ford', 'pines', 'moor', 'scree', 'snow', 'pass', 'valley'];
 
 describe.skipIf(!haveBrowser)('scene features and middle grounds', () => {
-  let server: ViteDevServer;
-  let browser: Browser;
+  let dev: DevPage;
   let page: Page;
 
   beforeAll(async () => {
-    // The bench page is not part of the build: the dev server serves it from source.
-    server = await createServer({
-      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-      logLevel: 'warn',
-    });
-    await server.listen();
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('dev server did not report its address');
-    browser = await launch();
-    page = await browser.newPage({ viewport: { width: 400, height: 700 } });
-    const errors: string[] = [];
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(new URL('e2e/pages/features.html', url).href);
-    await page.waitForFunction(() => 'featureBench' in window);
-    expect(errors).toEqual([]);
+    dev = await openDevPage('features.html', 'featureBench');
+    page = dev.page;
+    expect(dev.errors).toEqual([]);
   });
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await dev?.close();
   });
 
   type Win = { featureBench: Bench };

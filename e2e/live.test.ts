@@ -1,9 +1,9 @@
 import { writeFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import type { Party, Spec } from '../src/game/art';
-import { haveBrowser, launch } from './browser';
+import { haveBrowser } from './browser';
+import { openDevPage, type DevPage } from './devpage';
 
 interface Shot {
   spec: Spec;
@@ -30,29 +30,15 @@ const W = 390;
 const H = 560;
 
 describe.skipIf(!haveBrowser)('the live layer and the title', () => {
-  let server: ViteDevServer;
-  let browser: Browser;
+  let dev: DevPage;
   let page: Page;
-  const errors: string[] = [];
 
   beforeAll(async () => {
-    // The bench page is not part of the build: the dev server serves it from source.
-    server = await createServer({
-      server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
-      logLevel: 'warn',
-    });
-    await server.listen();
-    const url = server.resolvedUrls?.local[0];
-    if (!url) throw new Error('dev server did not report its address');
-    browser = await launch();
-    page = await browser.newPage({ viewport: { width: 400, height: 700 } });
-    page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(new URL('e2e/pages/live.html', url).href);
-    await page.waitForFunction(() => 'liveBench' in window);
+    dev = await openDevPage('live.html', 'liveBench');
+    page = dev.page;
   });
   afterAll(async () => {
-    await browser?.close();
-    await server?.close();
+    await dev?.close();
   });
 
   const row = async (file: string, shots: Shot[]): Promise<void> => {
@@ -61,7 +47,7 @@ describe.skipIf(!haveBrowser)('the live layer and the title', () => {
       [shots, W, H] as const,
     );
     writeFileSync(`/tmp/${file}.png`, Buffer.from(url.split(',')[1]!, 'base64'));
-    expect(errors).toEqual([]);
+    expect(dev.errors).toEqual([]);
   };
 
   it('shows the caravan walking in, by day and at dusk, into /tmp', async () => {
@@ -131,7 +117,7 @@ describe.skipIf(!haveBrowser)('the live layer and the title', () => {
       [{ spec: spec as Spec, tod, party: ALL, el }, W, H, y0, y1] as const,
     );
     writeFileSync(`/tmp/live-close-${name}.png`, Buffer.from(url.split(',')[1]!, 'base64'));
-    expect(errors).toEqual([]);
+    expect(dev.errors).toEqual([]);
   });
 
   it.each([
