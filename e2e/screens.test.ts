@@ -1,55 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { haveBrowser, launch } from './browser';
-
-/** One text of the last whole frame, where it stands on the page, and its colour. */
-interface Drawn {
-  t: string;
-  x: number;
-  y: number;
-  fill: string;
-}
-
-interface SavedRun {
-  scene: string;
-  phase: 'beats' | 'choice' | 'chance' | 'result';
-  day: number;
-  end: string | null;
-  endBeat: number;
-}
-
-// Records every text the game draws on its stage, frame by frame, at its place on the
-// page: a test can then read the screen and click what it reads, as a player would.
-const RECORD_TEXT = `(() => {
-  const cur = { list: [] };
-  window.__frameTexts = [];
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (cb) => raf((ts) => {
-    cur.list = [];
-    cb(ts);
-    window.__frameTexts = cur.list;
-  });
-  const fill = CanvasRenderingContext2D.prototype.fillText;
-  CanvasRenderingContext2D.prototype.fillText = function (text, x, y, w) {
-    const cv = this.canvas;
-    if (cv && cv.id === 'c') {
-      const m = this.getTransform();
-      const r = cv.getBoundingClientRect();
-      const k = r.width / cv.width;
-      cur.list.push({
-        t: String(text),
-        x: r.left + (m.a * x + m.c * y + m.e) * k,
-        y: r.top + (m.b * x + m.d * y + m.f) * k,
-        fill: String(this.fillStyle),
-      });
-    }
-    return w === undefined ? fill.call(this, text, x, y) : fill.call(this, text, x, y, w);
-  };
-})();`;
-
-/** The ink of choice labels: the lines to click to choose. */
-const LABEL_INK = '#2f2418';
-const ODDS_WORDS = ['Risky', 'Even chance', 'Likely', 'Very likely'];
+import { LABEL_INK, ODDS_WORDS, RECORD_TEXT, type Drawn, type SavedRun } from './helpers';
 
 describe.skipIf(!haveBrowser)('the screens, played by mouse', () => {
   let browser: Browser;
