@@ -2,17 +2,36 @@
 // The benchmark: frame time, picture paint time and start-up under a phone-class CPU
 // (Chromium's CPU slowed 4x), and the download size. Prints a table against the budgets
 // and writes the same figures to bench/results.json.
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+//
+//   npm run bench                 the whole run
+//   npm run bench -- --profile    also a CPU profile of each screen and of the paint run,
+//                                 with the costliest functions printed and the profiles kept
+//   npm run bench -- --only=paint  only the repaints (or --only=screens: only the screens)
+//   BENCH_SHOTS=/tmp/x npm run bench   also a screenshot of each held screen, to check
+//                                      that each setup reached the screen it names
+//
+// Chromium runs here without a GPU, so every canvas is rasterised in software on the page's
+// own thread, after the script that drew it. The script's time is what a phone's CPU spends
+// on a frame (a phone rasterises its canvases on the GPU); the raster time is what this
+// machine spends on top. Both are measured: the raster by reading one pixel of the surface
+// drawn, which makes Chromium finish the drawing it has recorded.
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { build, createServer, preview } from 'vite';
+import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const SLOWDOWN = 4;
 const VIEW = { width: 390, height: 844 };
 const DPR = 3;
+/** Frames held per screen for the script's time, and for its raster time after them. */
 const FRAMES = 240;
+const RASTER_FRAMES = 90;
+const PROFILE = process.argv.includes('--profile');
+const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? '';
 
 function findChromium() {
   const env = process.env.CHROMIUM_PATH;
@@ -37,13 +56,25 @@ const quantile = (xs, q) => {
   return s[Math.min(s.length - 1, Math.floor(q * (s.length - 1) + 0.5))];
 };
 const median = (xs) => quantile(xs, 0.5);
+const max = (xs) => (xs.length ? Math.max(...xs) : NaN);
 
-/** Every animation-frame callback is timed from the page's first script on. */
+/**
+ * Times every animation frame from the page's first script on. Callbacks of one frame
+ * share its timestamp and are added up, so the frame loop's time is one entry per frame.
+ * While `__raster` is set (and on the very first frame, whose drawing start-up waits for)
+ * one pixel of the stage is read after each callback, so the entry's raster part is the
+ * time Chromium takes to finish that frame's drawing.
+ */
 const FRAME_TIMER = () => {
   const raf = window.requestAnimationFrame.bind(window);
   const w = window;
   w.__frames = [];
   w.__first = 0;
+  w.__raster = false;
+  const flush = () => {
+    const cv = document.getElementById('c');
+    cv?.getContext?.('2d')?.getImageData(0, 0, 1, 1);
+  };
   window.requestAnimationFrame = (cb) =>
     raf((ts) => {
       const t0 = performance.now();
@@ -51,8 +82,15 @@ const FRAME_TIMER = () => {
         cb(ts);
       } finally {
         const t1 = performance.now();
-        w.__frames.push(t1 - t0);
-        if (!w.__first) w.__first = t1;
+        const first = !w.__first;
+        if (w.__raster || first) flush();
+        const t2 = performance.now();
+        const last = w.__frames[w.__frames.length - 1];
+        if (last && last[0] === ts) {
+          last[1] += t1 - t0;
+          last[2] += t2 - t1;
+        } else w.__frames.push([ts, t1 - t0, t2 - t1]);
+        if (first) w.__first = t2;
       }
     });
 };
@@ -63,15 +101,70 @@ async function slowPage(browser) {
   await page.addInitScript(FRAME_TIMER);
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-  return page;
+  return { page, cdp };
 }
 
-/** Frame times of the screen the page holds now, after its entrances settle. */
-async function hold(page, frames = FRAMES) {
-  await page.waitForTimeout(1200);
+/** Waits for n more frames; polls on a timer, never on animation frames of its own. */
+async function frames(page, n) {
   await page.evaluate(() => (window.__frames = []));
-  await page.waitForFunction((n) => window.__frames.length >= n, frames, { timeout: 120_000 });
-  return page.evaluate(() => window.__frames.slice());
+  await page.waitForFunction((k) => window.__frames.length > k, n, {
+    timeout: 180_000,
+    polling: 100,
+  });
+  // The first entry may be a frame that had begun before the reset.
+  return page.evaluate((k) => window.__frames.slice(1, k + 1), n);
+}
+
+/** Costliest functions of a CPU profile by their own time, in ms of the slowed CPU. */
+function topSelf(profile, n = 8) {
+  const self = new Map();
+  const byId = new Map(profile.nodes.map((d) => [d.id, d]));
+  const dts = profile.timeDeltas ?? [];
+  for (let i = 0; i < (profile.samples ?? []).length; i++) {
+    const node = byId.get(profile.samples[i]);
+    const f = node.callFrame;
+    const name = `${f.functionName || '(anonymous)'} ${(f.url || '').split('/').pop()}:${f.lineNumber + 1}`;
+    self.set(name, (self.get(name) ?? 0) + (dts[i] ?? 0) / 1000);
+  }
+  return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
+}
+
+let profDir = '';
+async function profiled(cdp, name, run) {
+  if (!PROFILE) return run();
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  try {
+    return await run();
+  } finally {
+    const { profile } = await cdp.send('Profiler.stop');
+    const file = join(profDir, `${name.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
+    writeFileSync(file, JSON.stringify(profile));
+    console.log(`\n${name}: costliest own time (ms), profile in ${file}`);
+    for (const [k, v] of topSelf(profile)) console.log(`  ${v.toFixed(1).padStart(8)}  ${k}`);
+  }
+}
+
+/** Frame figures of the screen the page holds now, after its entrances settle. */
+async function hold(page, cdp, name, settle = 2600) {
+  await page.waitForTimeout(settle);
+  const fr = await profiled(cdp, name, () => frames(page, FRAMES));
+  await page.evaluate(() => (window.__raster = true));
+  const ra = await frames(page, RASTER_FRAMES);
+  await page.evaluate(() => (window.__raster = false));
+  if (process.env.BENCH_SHOTS) {
+    await page.screenshot({ path: join(process.env.BENCH_SHOTS, `${name}.png`) });
+  }
+  return figures(fr, ra);
+}
+
+/** Script times, frame intervals, and script-plus-raster times of two runs of frames. */
+function figures(fr, ra) {
+  const script = fr.map((f) => f[1]);
+  const interval = fr.slice(1).map((f, i) => f[0] - fr[i][0]);
+  const total = ra.map((f) => f[1] + f[2]);
+  return { script, interval, total };
 }
 
 function dirSizes(dir) {
@@ -92,136 +185,189 @@ function dirSizes(dir) {
   return { raw, gz };
 }
 
-async function main() {
-  await build({ root: ROOT, logLevel: 'warn' });
-  const size = dirSizes(join(ROOT, 'dist'));
+/**
+ * Builds into a folder of its own, so a run never disturbs the build other tools serve;
+ * unminified when profiling, so the profiles name the functions.
+ */
+async function buildTo(outDir, input, minify = !PROFILE) {
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, minify, ...(input ? { rollupOptions: { input } } : {}) },
+  });
   const server = await preview({
     root: ROOT,
+    build: { outDir },
     preview: { host: '127.0.0.1', port: 0 },
     logLevel: 'warn',
   });
-  const url = server.resolvedUrls.local[0];
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
-  const rows = [];
-  const results = {
-    slowdown: SLOWDOWN,
-    stage: `${VIEW.width}x${VIEW.height}@${DPR}`,
-    frames: {},
-    paint: {},
-  };
-  try {
-    const page = await slowPage(browser);
-    await page.goto(url);
-    await page.waitForFunction(() => window.__first > 0);
-    const startup = await page.evaluate(() => window.__first);
-    results.startup = startup;
+  return { server, url: server.resolvedUrls.local[0] };
+}
 
-    const cases = [
-      ['title', async () => {}],
-      ...[1, 2, 3, 4, 5, 6, 7].map((d) => [
-        `play, day ${d}`,
-        async () => page.evaluate((n) => window.jumpDay(n), d),
-      ]),
-      ['camp at night', async () => page.evaluate(() => window.jumpTo('camp1'))],
-      [
-        'journey log',
-        async () => (await page.evaluate(() => window.jumpTo('d2_open')), page.keyboard.press('l')),
-        () => page.keyboard.press('l'),
-      ],
-      ['ending', async () => page.evaluate(() => window.showEnding('end_keeper'))],
-    ];
-    for (const [name, setup, done] of cases) {
-      await setup();
-      const fr = await hold(page);
-      await done?.();
-      results.frames[name] = fr;
-      rows.push([name, median(fr), quantile(fr, 0.95), Math.max(...fr)]);
-    }
+async function measureScreens(browser, url, results) {
+  const { page, cdp } = await slowPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => window.__first > 0, null, { polling: 50 });
+  results.startup = await page.evaluate(() => window.__first);
 
-    // The chance moment lasts 1.7 s: gather its frames over several rolls.
-    const chance = [];
-    for (let i = 0; i < 6; i++) {
+  // Each play screen is a day's first scene, so each region of the journey is held once.
+  const regions = ['hills', 'ford', 'pines', 'moor', 'scree', 'snow', 'pass'];
+  const cases = [
+    ['title', async () => {}],
+    ...regions.map((r, i) => [
+      `play, ${r}`,
+      async () => page.evaluate((n) => window.jumpDay(n), i + 1),
+    ]),
+    ['camp at night', async () => page.evaluate(() => window.jumpTo('camp1'))],
+    [
+      'journey log',
+      async () => (await page.evaluate(() => window.jumpTo('d2_open')), page.keyboard.press('l')),
+      () => page.keyboard.press('l'),
+    ],
+    ['ending', async () => page.evaluate(() => window.showEnding('end_keeper'))],
+  ];
+  for (const [name, setup, done] of cases) {
+    await setup();
+    results.frames[name] = await hold(page, cdp, name);
+    await done?.();
+  }
+
+  // The chance moment lasts 1.7 s: gather its frames over several rolls.
+  const chance = { script: [], interval: [], total: [] };
+  await profiled(cdp, 'chance moment', async () => {
+    for (let i = 0; i < 8; i++) {
       await page.evaluate(() => window.jumpTo('d1_bees'));
       await page.keyboard.press('Enter');
-      await page.waitForTimeout(300);
+      await page.waitForTimeout(400);
+      await page.evaluate((r) => (window.__raster = r), i % 2 === 1);
       await page.keyboard.press('2');
       await page.evaluate(() => (window.__frames = []));
       await page.waitForTimeout(1500);
-      chance.push(...(await page.evaluate(() => window.__frames.slice())));
+      const fr = await page.evaluate(() => window.__frames.slice(1));
+      await page.evaluate(() => (window.__raster = false));
+      if (i % 2) chance.total.push(...fr.map((f) => f[1] + f[2]));
+      else {
+        chance.script.push(...fr.map((f) => f[1]));
+        chance.interval.push(...fr.slice(1).map((f, k) => f[0] - fr[k][0]));
+      }
     }
-    results.frames['chance moment'] = chance;
-    rows.push(['chance moment', median(chance), quantile(chance, 0.95), Math.max(...chance)]);
+  });
+  results.frames['chance moment'] = chance;
 
-    // The gallery: from the title, through its Endings button (the lowest one).
-    await page.goto(url);
-    await page.waitForFunction(() => window.__first > 0);
-    await page.waitForTimeout(800);
-    await page.mouse.click(VIEW.width / 2, VIEW.height - 16 - 26);
-    const gal = await hold(page);
-    results.frames.gallery = gal;
-    rows.push(['gallery', median(gal), quantile(gal, 0.95), Math.max(...gal)]);
-    await page.context().close();
+  // The gallery: from the title, through its Endings button (the lowest one).
+  await page.goto(url);
+  await page.waitForFunction(() => window.__first > 0, null, { polling: 50 });
+  await page.waitForTimeout(1500);
+  await page.mouse.click(VIEW.width / 2, VIEW.height - 16 - 26);
+  results.frames.gallery = await hold(page, cdp, 'gallery');
+  await page.context().close();
+}
 
-    // Paint time: every scene's picture at three lights, on the source served by the dev server.
-    const dev = await createServer({
-      root: ROOT,
-      server: { host: '127.0.0.1', port: 0, hmr: false },
-      logLevel: 'warn',
-    });
-    await dev.listen();
-    try {
-      const pp = await slowPage(browser);
-      await pp.goto(new URL('bench/pages/paint.html', dev.resolvedUrls.local[0]).href);
-      await pp.waitForFunction(() => 'paintBench' in window, null, { timeout: 120_000 });
-      const paint = await pp.evaluate(() => window.paintBench.timeAll(390, 620));
-      results.paint = paint;
-      await pp.context().close();
-    } finally {
-      await dev.close();
-    }
-  } finally {
-    await browser.close();
-    await new Promise((r) => server.httpServer.close(r));
+async function measurePaint(browser, url, results) {
+  const { page, cdp } = await slowPage(browser);
+  await page.goto(new URL('bench/pages/paint.html', url).href);
+  await page.waitForFunction(() => 'paintBench' in window, null, { timeout: 120_000 });
+  results.paint = await profiled(cdp, 'scene repaints', () =>
+    page.evaluate(() => window.paintBench.timeAll()),
+  );
+  results.titlePaint = await page.evaluate(() => window.paintBench.timeTitle(5));
+  await page.context().close();
+}
+
+function report(results, size) {
+  const f = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
+  const pad = (xs) => xs.map((x, i) => (i ? String(x).padStart(8) : String(x).padEnd(18))).join('');
+  console.log(`\nCPU slowed ${SLOWDOWN}x, stage ${results.stage}, Chromium without a GPU\n`);
+  console.log('(ms per frame)    ---- script ------------ + raster ----- interval');
+  console.log(pad(['screen', 'median', 'p95', 'max', 'median', 'p95', 'max', 'p95']));
+  for (const [n, x] of Object.entries(results.frames)) {
+    const row = [median(x.script), quantile(x.script, 0.95), max(x.script)];
+    row.push(median(x.total), quantile(x.total, 0.95), max(x.total), quantile(x.interval, 0.95));
+    console.log(pad([n, ...row.map(f)]));
   }
+  const paints = Object.values(results.paint);
+  const paintOf = (key) => [...paints.flatMap((x) => x[key]), ...(results.titlePaint[key] ?? [])];
+  const allPaint = paintOf('script');
+  const allPaintR = paintOf('total');
+  console.log(
+    `\npaint: ${allPaint.length} repaints (every scene at ${Object.keys(results.paint).join(', ')}, ` +
+      `and the title ${results.titlePaint.script.length} times)`,
+  );
+  console.log(
+    `  script median ${f(median(allPaint))} ms, + raster median ${f(median(allPaintR))} ms; ` +
+      `the title ${f(median(results.titlePaint.script))} ms, + raster ${f(median(results.titlePaint.total))} ms`,
+  );
+  console.log(`download: ${(size.raw / 1024).toFixed(1)} KB raw\n`);
 
-  const allPaint = Object.values(results.paint).flat();
-  const allFrames = Object.values(results.frames).flat();
-  const worstP95 = Math.max(...rows.map((r) => r[2]));
+  const ranked = (rows) => {
+    rows.sort((a, b) => b[1] - a[1]);
+    const top = rows.slice(0, 3).map(([n, v]) => `${n} ${f(v)}`);
+    return [rows[0]?.[1] ?? NaN, top.join(', ')];
+  };
+  const worst = (key, q) => {
+    const rows = Object.entries(results.frames).map(([n, x]) => [n, quantile(x[key], q)]);
+    return ranked(rows);
+  };
+  const longest = (key) => {
+    return ranked(Object.entries(results.frames).map(([n, x]) => [n, max(x[key])]));
+  };
   const table = [
-    ['draw p95, worst screen (ms)', worstP95, 8.3],
-    ['longest frame anywhere (ms)', Math.max(...allFrames), 50],
-    ['scene repaint, median (ms)', median(allPaint), 16.7],
-    ['scene repaint, max (ms)', Math.max(...allPaint), 16.7],
-    ['first title frame (ms)', results.startup, 1000],
-    ['download, gzipped (KB)', size.gz / 1024, 300],
+    ['draw p95, worst screen (ms)', ...worst('script', 0.95), 8.3],
+    ['longest frame anywhere (ms)', ...longest('script'), 50],
+    ['scene repaint, median (ms)', median(allPaint), '', 16.7],
+    ['scene repaint, max (ms)', max(allPaint), '', 16.7],
+    ['first title frame (ms)', results.startup, '', 1000],
+    ['download, gzipped (KB)', size.gz / 1024, '', 300],
+    ['+ raster: draw p95, worst (ms)', ...worst('total', 0.95), 8.3],
+    ['+ raster: longest frame (ms)', ...longest('total'), 50],
+    ['+ raster: repaint, median (ms)', median(allPaintR), '', 16.7],
+    ['+ raster: repaint, max (ms)', max(allPaintR), '', 16.7],
   ];
   results.size = size;
-  results.summary = Object.fromEntries(table.map(([k, v, b]) => [k, { value: v, budget: b }]));
-
-  const f = (n) => (Number.isFinite(n) ? n.toFixed(1) : '-');
-  console.log(`\nCPU slowed ${SLOWDOWN}x, stage ${results.stage}\n`);
-  console.log(
-    'screen'.padEnd(18),
-    'median'.padStart(8),
-    'p95'.padStart(8),
-    'max'.padStart(8),
-    '(ms per frame)',
-  );
-  for (const [n, m, p, x] of rows)
-    console.log(n.padEnd(18), f(m).padStart(8), f(p).padStart(8), f(x).padStart(8));
-  console.log(
-    `\npaint: ${allPaint.length} repaints; download ${(size.raw / 1024).toFixed(1)} KB raw\n`,
-  );
-  console.log('figure'.padEnd(30), 'value'.padStart(9), 'budget'.padStart(9), 'ratio'.padStart(7));
-  for (const [k, v, b] of table) {
-    const mark = v <= b ? '' : '  over';
+  results.summary = Object.fromEntries(table.map(([k, v, , b]) => [k, { value: v, budget: b }]));
+  console.log('figure'.padEnd(31), 'value'.padStart(8), 'budget'.padStart(8), 'ratio'.padStart(7));
+  for (const [k, v, where, b] of table) {
+    const mark = v <= b ? '      ' : '  over';
     console.log(
-      k.padEnd(30),
-      f(v).padStart(9),
-      f(b).padStart(9),
+      k.padEnd(31),
+      f(v).padStart(8),
+      f(b).padStart(8),
       (v / b).toFixed(2).padStart(7) + mark,
+      where ? `(${where})` : '',
     );
   }
+  console.log(
+    '\nThe script rows are the budgets: a phone rasterises its canvases on the GPU. The',
+    '\nraster rows add the software raster of this GPU-less machine, for comparison.',
+  );
+}
+
+async function main() {
+  const work = mkdtempSync(join(tmpdir(), 'vellacross-bench-'));
+  if (PROFILE) mkdirSync((profDir = join(work, 'profiles')));
+  // The download is always measured on the build as shipped.
+  if (PROFILE) await build({ root: ROOT, logLevel: 'warn', build: { outDir: join(work, 'size') } });
+  const game = await buildTo(join(work, 'game'));
+  const size = dirSizes(join(work, PROFILE ? 'size' : 'game'));
+  const bench = await buildTo(join(work, 'paint'), join(ROOT, 'bench/pages/paint.html'));
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
+  const results = {
+    slowdown: SLOWDOWN,
+    stage: `${VIEW.width}x${VIEW.height}@${DPR}`,
+    startup: NaN,
+    frames: {},
+    paint: {},
+    titlePaint: { script: [], total: [] },
+  };
+  try {
+    if (ONLY !== 'paint') await measureScreens(browser, game.url, results);
+    if (ONLY !== 'screens') await measurePaint(browser, bench.url, results);
+  } finally {
+    await browser.close();
+    for (const s of [game.server, bench.server]) await new Promise((r) => s.httpServer.close(r));
+    if (!PROFILE) rmSync(work, { recursive: true, force: true });
+  }
+  report(results, size);
   writeFileSync(join(ROOT, 'bench', 'results.json'), JSON.stringify(results, null, 1));
 }
 

@@ -280,13 +280,13 @@ export function silCtx(c: Ctx, col: string): Ctx {
     const bound = new Map<PropertyKey, unknown>();
     e.view = new Proxy(c, {
       get(tg, p) {
+        // An operation once bound stays bound: the caravan asks for the same few on every frame.
+        const hit = bound.get(p);
+        if (hit) return hit;
         const v: unknown = Reflect.get(tg, p, tg);
         if (typeof v !== 'function') return v;
-        let f = bound.get(p);
-        if (!f) {
-          f = (v as (...a: unknown[]) => unknown).bind(tg);
-          bound.set(p, f);
-        }
+        const f = (v as (...a: unknown[]) => unknown).bind(tg);
+        bound.set(p, f);
         return f;
       },
       set(tg, p, v) {

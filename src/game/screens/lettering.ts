@@ -9,7 +9,10 @@ type Spaced = CanvasRenderingContext2D & { letterSpacing?: string };
 /** Sets the letter spacing to `px` where the surface supports it; 0 turns it off. */
 export function spacing(c: CanvasRenderingContext2D, px: number): void {
   const s = c as Spaced;
-  if ('letterSpacing' in s) s.letterSpacing = `${px}px`;
+  if (!('letterSpacing' in s)) return;
+  // Setting the spacing, even to what it is, makes the surface resolve its font again.
+  const v = `${px}px`;
+  if (s.letterSpacing !== v) s.letterSpacing = v;
 }
 
 /** How a line is set: its colour, alignment and vertical anchor. */

@@ -1,6 +1,12 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FEAT, getSettings, hashS, resetSettings } from '../art';
-import { FakeCanvas, fakeSurface, useFakeSurfaces, type FakeCtx } from '../art/testing/fakeCtx';
+import {
+  FakeCanvas,
+  fakeSurface,
+  useFakeSurfaces,
+  type Call,
+  type FakeCtx,
+} from '../art/testing/fakeCtx';
 import { clearStory, sc, setRun, type Run, type SceneDef } from '../journey';
 import { ART_DPR, blitArt, ensureArt, paintTo, partyNow, sceneSpec, spring } from './picture';
 import { mountFake } from './testing/fakes';
@@ -158,6 +164,77 @@ describe('the picture cache', () => {
     expect(draws.map((d) => d.alpha)).toEqual(alphas.map((a) => expect.closeTo(a, 9)));
     expect(draws.at(-1)!.args).toEqual([V.artA, 0, 0, 360, 400]);
     expect(c.globalAlpha).toBe(1);
+  });
+
+  describe('on a stage denser than its pictures', () => {
+    // A device ratio of 3 gives a stage at 2.5 and pictures at 2.
+    beforeAll(() => win.change({ ratio: 3 }));
+    afterAll(() => win.change({ ratio: 1 }));
+    // Each picture drawn, its surface named rather than printed (a fake holds its pixels).
+    const name = (cv: unknown): string =>
+      cv === V.artA
+        ? 'A'
+        : cv === V.artB
+          ? 'B'
+          : `${(cv as FakeCanvas).width}x${(cv as FakeCanvas).height}`;
+    const pictures = (fake: FakeCtx): unknown[][] =>
+      fake
+        .ops('drawImage')
+        .filter((d) => (d.args[0] as FakeCanvas).width >= 720)
+        .map(({ args: [cv, ...rest] }) => [name(cv), ...rest]);
+    // The stage-density copy is as wide as the stage's backing store.
+    const copyDraw = (fake: FakeCtx): Call =>
+      fake.ops('drawImage').find((d) => (d.args[0] as FakeCanvas).width === 900)!;
+    const frame = (t: number, shift = 0): FakeCtx => {
+      V.rm = 0;
+      const { c, fake } = fakeSurface(900, 1600);
+      c.setTransform(2.5, 0, 0, 2.5, 0, 0);
+      c.translate(0, shift);
+      blitArt(c, 400, t);
+      return fake;
+    };
+
+    it.each([
+      ['at a whole device pixel', -12, 0, -30],
+      ['half a device pixel off', -37, 0.5, -93],
+    ])('lays a copy at the stage density on pixel for pixel %s', (_, shift, fy, y) => {
+      V.now = 5;
+      ensureArt('one', spec, 400, 0.6, {});
+      const draw = copyDraw(frame(6, shift));
+      const copy = draw.args[0] as FakeCanvas;
+      expect([copy.width, copy.height, ...draw.args.slice(1)]).toEqual([
+        900,
+        1000 + Math.ceil(fy),
+        0,
+        y,
+      ]);
+      // The copy holds the picture resampled once, shifted by the same fraction of a pixel.
+      const made = copy.getContext('2d') as FakeCtx;
+      expect(pictures(made).at(-1)).toEqual(['A', 0, 0, 360, 400]);
+      expect(made.ops('setTransform').at(-1)!.args).toEqual([2.5, 0, 0, 2.5, 0, fy]);
+    });
+
+    it('makes the copy once per picture, and anew for the next one', () => {
+      V.now = 5;
+      ensureArt('one', spec, 400, 0.6, {});
+      const copyOf = (t: number): FakeCanvas => copyDraw(frame(t)).args[0] as FakeCanvas;
+      const made = (): number => (copyOf(6).getContext('2d') as FakeCtx).ops('drawImage').length;
+      const first = made();
+      copyOf(7);
+      expect(made()).toBe(first);
+      ensureArt('two', { ...spec, seed: 4 }, 400, 0.6, {});
+      expect(made()).toBe(first + 1);
+    });
+
+    it('resamples both pictures on every frame of a cross-fade', () => {
+      V.now = 5;
+      ensureArt('one', spec, 400, 0.6, {});
+      ensureArt('two', { ...spec, seed: 4 }, 400, 0.6, {});
+      expect(pictures(frame(5.11))).toEqual([
+        ['B', 0, 0, 360, 400],
+        ['A', 0, 0, 360, 400],
+      ]);
+    });
   });
 
   it('paints at the picture density with the painters untinted afterwards', () => {

@@ -88,6 +88,8 @@ export function paintTo(
 }
 
 let spareCvs: Surface | null = null;
+/** Counts the pictures painted, so a copy made from one is never taken for the next. */
+let painted = 0;
 
 /** Makes the picture of `key` current, painting it only when the key changed. */
 export function ensureArt(key: string, spec: Spec, h: number, tod: number, party: Party): void {
@@ -99,6 +101,7 @@ export function ensureArt(key: string, spec: Spec, h: number, tod: number, party
   const into = spareCvs && spareCvs !== V.artB ? spareCvs : null;
   const { surface, meta } = paintTo(into, spec, W, h, tod);
   spareCvs = V.artB;
+  painted++;
   V.artA = surface;
   V.metaA = meta;
   V.specA = spec;
@@ -106,6 +109,70 @@ export function ensureArt(key: string, spec: Spec, h: number, tod: number, party
   V.key = key;
   V.fadeT = V.now;
   V.sceneT = V.now;
+}
+
+/** The current picture resampled once to the stage's own density, and what it was made from. */
+const shown: { cv: Surface | null; key: string } = { cv: null, key: '' };
+
+/** How far a device offset may lie from a whole pixel and still count as one. */
+const WHOLE_PX = 1 / 256;
+
+/** The part of a device offset past its whole pixel, 0 for one within WHOLE_PX of it. */
+function phase(v: number): number {
+  const f = v - Math.floor(v);
+  return f < WHOLE_PX || f > 1 - WHOLE_PX ? 0 : f;
+}
+
+/**
+ * Draws a picture over (0, 0, W, h). A picture denser or sparser than the stage is
+ * resampled on every draw, the costliest step of a frame; shown at full opacity, the
+ * current picture is instead resampled once into a copy at the stage's density, with the
+ * same fraction of a device pixel as its place on the stage, and that copy is laid on
+ * pixel for pixel at the whole pixel below, which gives the same pixels.
+ */
+function drawPicture(c: CanvasRenderingContext2D, art: Surface, h: number, current: boolean): void {
+  const k = ART_DPR();
+  const pw = W * D;
+  const ph = h * D;
+  const m = current && D !== k && c.globalAlpha === 1 ? c.getTransform?.() : undefined;
+  if (
+    !m ||
+    c.globalCompositeOperation !== 'source-over' ||
+    m.a !== D ||
+    m.d !== D ||
+    m.b !== 0 ||
+    m.c !== 0 ||
+    !Number.isInteger(pw) ||
+    !Number.isInteger(ph)
+  ) {
+    c.drawImage(art, 0, 0, W, h);
+    return;
+  }
+  const fx = phase(m.e);
+  const fy = phase(m.f);
+  const key = `${painted}|${W}x${h}@${D}|${fx},${fy}`;
+  if (shown.key !== key || !shown.cv) {
+    const cw = Math.ceil(pw + fx);
+    const ch = Math.ceil(ph + fy);
+    const cv = shown.cv ?? mkCanvas(cw, ch);
+    if (cv.width !== cw) cv.width = cw;
+    if (cv.height !== ch) cv.height = ch;
+    const sc = ctxOf(cv);
+    if (!sc) {
+      c.drawImage(art, 0, 0, W, h);
+      return;
+    }
+    sc.setTransform(1, 0, 0, 1, 0, 0);
+    sc.clearRect(0, 0, cw, ch);
+    sc.setTransform(D, 0, 0, D, fx, fy);
+    sc.drawImage(art, 0, 0, W, h);
+    shown.cv = cv;
+    shown.key = key;
+  }
+  c.save();
+  c.setTransform(1, 0, 0, 1, 0, 0);
+  c.drawImage(shown.cv, Math.round(m.e - fx), Math.round(m.f - fy));
+  c.restore();
 }
 
 /** Draws the current picture at the top of the stage, over the outgoing one while it fades. */
@@ -117,12 +184,12 @@ export function blitArt(c: CanvasRenderingContext2D, h: number, t: number): void
   withSettings({ DPR: ART_DPR() }, () => {
     if (fading) {
       c.globalAlpha = 1;
-      c.drawImage(V.artB!, 0, 0, W, h);
+      drawPicture(c, V.artB!, h, false);
       // A start long past stands the outgoing caravan at its end place.
       animArt(c, W, h, V.metaB as LiveMeta, V.specB as Spec, t, V.partyB ?? {}, -99);
     }
     c.globalAlpha = fading ? fade : 1;
-    c.drawImage(V.artA!, 0, 0, W, h);
+    drawPicture(c, V.artA!, h, true);
     animArt(c, W, h, V.metaA as LiveMeta, V.specA as Spec, t, V.partyA ?? {}, V.sceneT);
   });
   c.globalAlpha = 1;

@@ -1,12 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeSurface } from '../art/testing/fakeCtx';
-import { F, fitLines, fitOne, splitBeat, wrap, wrapCache } from './text';
+import { translate } from './modules';
+import { F, fitCache, fitLines, fitOne, splitBeat, wrap, wrapCache } from './text';
 
 // The fake measures half an em per character: at 10 px a character is 5 px wide.
 const { c, fake } = fakeSurface();
 const f10 = F(10);
 
-beforeEach(() => wrapCache.clear());
+beforeEach(() => {
+  wrapCache.clear();
+  fitCache.clear();
+});
 afterEach(() => {
   delete (globalThis as { KVI18N?: unknown }).KVI18N;
 });
@@ -105,6 +109,46 @@ describe('fitOne', () => {
 
   it('never goes below the smallest size, even between steps', () => {
     expect(fitOne(c, 'abcdefghij', 5, 10, 9.8, 500)).toBe(9.8);
+  });
+
+  describe('fitted again whenever the measuring would differ', () => {
+    // A surface that measures as the translation layer does: a text by its translation,
+    // each letter widened by the letter spacing.
+    const spaced = { font: '', letterSpacing: '0px' };
+    const tc = {
+      get font() {
+        return spaced.font;
+      },
+      set font(v: string) {
+        spaced.font = v;
+      },
+      get letterSpacing() {
+        return spaced.letterSpacing;
+      },
+      measureText(text: string) {
+        const t = translate(text);
+        const px = Number(/(\d+(?:\.\d+)?)px/.exec(spaced.font)?.[1] ?? 10);
+        return { width: t.length * (0.5 * px + parseFloat(spaced.letterSpacing)) } as TextMetrics;
+      },
+    };
+    const fit = (): number => fitOne(tc, 'abcdefghij', 40, 10, 6, 700);
+
+    it('in another language', () => {
+      expect(fit()).toBe(8);
+      (globalThis as { KVI18N?: unknown }).KVI18N = { t: (x: string) => x + x };
+      expect(fit()).toBe(6);
+      delete (globalThis as { KVI18N?: unknown }).KVI18N;
+      expect(fit()).toBe(8);
+    });
+
+    it('with another letter spacing', () => {
+      expect(fit()).toBe(8);
+      spaced.letterSpacing = '1px';
+      // 10 letters of 0.5 em + 1 px fit 40 px at 6 px only.
+      expect(fit()).toBe(6);
+      spaced.letterSpacing = '0px';
+      expect(fit()).toBe(8);
+    });
   });
 });
 

@@ -63,6 +63,11 @@ export function fitLines(
   return { s: minS, lines: wrap(c, text, w, F(minS, wt)), over: true };
 }
 
+/** Sizes found by `fitOne`, by everything its measuring depends on. */
+export const fitCache = new Map<string, number>();
+
+type Spaced = TextCtx & { letterSpacing?: string };
+
 /** The largest size from `maxS` down, not below `minS`, at which `text` is at most `w` px on one line; leaves `c` set to it. */
 export function fitOne(
   c: TextCtx,
@@ -72,13 +77,21 @@ export function fitOne(
   minS: number,
   wt: number,
 ): number {
-  let s = maxS;
-  while (s > minS) {
-    c.font = F(s, wt);
-    if (c.measureText(text).width <= w) break;
-    s -= 0.5;
+  // Labels are fitted again on every frame: the measuring is done once per text, width,
+  // letter spacing and language (a translated text is measured as its translation).
+  const key = `${wt}|${maxS}|${minS}|${w}|${(c as Spaced).letterSpacing ?? ''}|${translate(text)}`;
+  let s = fitCache.get(key);
+  if (s === undefined) {
+    s = maxS;
+    while (s > minS) {
+      c.font = F(s, wt);
+      if (c.measureText(text).width <= w) break;
+      s -= 0.5;
+    }
+    s = Math.max(s, minS);
+    if (fitCache.size > WRAP_MAX) fitCache.clear();
+    fitCache.set(key, s);
   }
-  s = Math.max(s, minS);
   c.font = F(s, wt);
   return s;
 }
