@@ -254,6 +254,25 @@ async function measureScreens(browser, url, results) {
   });
   results.frames['chance moment'] = chance;
 
+  // A change of scene: a new picture is painted and cross-faded in. Every frame from the
+  // change on is kept, the repaint's among them, alternately without and with the raster.
+  const change = { script: [], interval: [], total: [] };
+  await profiled(cdp, 'scene change', async () => {
+    for (const [i, d] of [2, 3, 4, 5, 6, 7, 1, 2].entries()) {
+      await page.evaluate((r) => ((window.__raster = r), (window.__frames = [])), i % 2 === 1);
+      await page.evaluate((n) => window.jumpDay(n), d);
+      await page.waitForTimeout(1500);
+      const fr = await page.evaluate(() => window.__frames.slice());
+      await page.evaluate(() => (window.__raster = false));
+      if (i % 2) change.total.push(...fr.map((f) => f[1] + f[2]));
+      else {
+        change.script.push(...fr.map((f) => f[1]));
+        change.interval.push(...fr.slice(1).map((f, k) => f[0] - fr[k][0]));
+      }
+    }
+  });
+  results.change = change;
+
   // The gallery: from the title, through its Endings button (the lowest one).
   await page.goto(url);
   await page.waitForFunction(() => window.__first > 0, null, { polling: 50 });
@@ -280,7 +299,9 @@ function report(results, size) {
   console.log(`\nCPU slowed ${SLOWDOWN}x, stage ${results.stage}, Chromium without a GPU\n`);
   console.log('(ms per frame)    ---- script ------------ + raster ----- interval');
   console.log(pad(['screen', 'median', 'p95', 'max', 'median', 'p95', 'max', 'p95']));
-  for (const [n, x] of Object.entries(results.frames)) {
+  const rows = Object.entries(results.frames);
+  if (results.change) rows.push(['(scene change)', results.change]);
+  for (const [n, x] of rows) {
     const row = [median(x.script), quantile(x.script, 0.95), max(x.script)];
     row.push(median(x.total), quantile(x.total, 0.95), max(x.total), quantile(x.interval, 0.95));
     console.log(pad([n, ...row.map(f)]));
@@ -308,9 +329,8 @@ function report(results, size) {
     const rows = Object.entries(results.frames).map(([n, x]) => [n, quantile(x[key], q)]);
     return ranked(rows);
   };
-  const longest = (key) => {
-    return ranked(Object.entries(results.frames).map(([n, x]) => [n, max(x[key])]));
-  };
+  // Changes of scene count for the longest frame anywhere, not for a held screen's p95.
+  const longest = (key) => ranked(rows.map(([n, x]) => [n, max(x[key])]));
   const table = [
     ['draw p95, worst screen (ms)', ...worst('script', 0.95), 8.3],
     ['longest frame anywhere (ms)', ...longest('script'), 50],
