@@ -47,6 +47,18 @@ export function createDom(doc: Document): Dom {
   return { doc, h, add, empty, icon: (name, cls) => icon(doc, name, cls) };
 }
 
+/** Taps and presses of every kind, which must never reach the game under an overlay. */
+export const TAP_EVENTS = [
+  'pointerdown',
+  'pointerup',
+  'pointermove',
+  'touchstart',
+  'touchend',
+  'mousedown',
+  'mouseup',
+  'click',
+] as const;
+
 /** Stops an event from reaching any listener beyond the element it was heard on. */
 export function swallow(el: Element, types: readonly string[]): void {
   for (const t of types) el.addEventListener(t, (ev) => ev.stopPropagation());

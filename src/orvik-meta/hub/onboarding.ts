@@ -2,7 +2,7 @@
  * The welcome cards: a short modal sequence of illustrated cards with Skip, Back, Next
  * and Start, shown once per device unless forced.
  */
-import { swallow, type Dom } from './dom';
+import { swallow, TAP_EVENTS, type Dom } from './dom';
 import type { HubHost } from './host';
 import { guard } from './pieces';
 
@@ -18,17 +18,6 @@ export interface Onboarding {
   /** Ends the sequence; every way out sets the device's flag and emits `onboarded`. */
   finish(): void;
 }
-
-const SWALLOWED = [
-  'pointerdown',
-  'pointerup',
-  'pointermove',
-  'touchstart',
-  'touchend',
-  'mousedown',
-  'mouseup',
-  'click',
-] as const;
 
 export function createOnboarding(
   host: HubHost,
@@ -58,7 +47,7 @@ export function createOnboarding(
         'aria-modal': 'true',
         'aria-labelledby': 'vm-obt',
       });
-      swallow(el, SWALLOWED);
+      swallow(el, TAP_EVENTS);
       el.addEventListener('keydown', (ev) => {
         ev.stopPropagation();
         if (ev.key === 'Escape') {

@@ -61,12 +61,14 @@ export function createPieces(host: HubHost, dom: Dom): Pieces {
 
   function row(d: RowDesc): HTMLElement {
     const act = typeof d.onclick === 'function';
+    // The hairline above a row starts where its text does.
+    const cls = `vm-row${d.icon ? '' : ' vm-noi'}${d.cls ? ` ${d.cls}` : ''}`;
     const el = act
-      ? h('button', `vm-row${d.cls ? ` ${d.cls}` : ''}`, null, {
+      ? h('button', cls, null, {
           type: 'button',
           'aria-label': d.label,
         })
-      : h('div', `vm-row${d.cls ? ` ${d.cls}` : ''}`, null, { 'aria-label': d.label });
+      : h('div', cls, null, { 'aria-label': d.label });
     if (d.icon) add(el, add(h('span', 'vm-tile'), dom.icon(d.icon)));
     const txt = add(h('span', 'vm-txt'), h('span', 'vm-t', d.t ?? ''));
     if (d.s != null && d.s !== '') add(txt, h('span', 'vm-s', d.s));

@@ -75,7 +75,7 @@ describe('opening and closing the hub', () => {
     hub.open();
     expect(root()!.classList.contains('vm-rm')).toBe(true);
     f.settings.rm = false;
-    hub.markMotion();
+    hub.applyRm();
     expect(root()!.classList.contains('vm-rm')).toBe(false);
     f.settings.rm = true;
     hub.close();

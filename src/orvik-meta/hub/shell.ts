@@ -2,7 +2,7 @@
  * The rewards hub: its root over the game, the top bar with the wallet, the account slot
  * and the close button, the scrolling body, the tab bar, opening, closing and Back.
  */
-import { createDom, swallow, type Dom } from './dom';
+import { createDom, swallow, TAP_EVENTS, type Dom } from './dom';
 import type { HubHost } from './host';
 import type { HubState, PageCtx, PageFn, PageId } from './context';
 import { createPieces, guard } from './pieces';
@@ -31,17 +31,7 @@ export const TITLES: Readonly<Record<PageId, string>> = {
 export const HUB_MS = { exit: 300, historyScroll: 30 } as const;
 
 /** Everything inside the hub that could otherwise reach the game's drawing surface. */
-const SWALLOWED = [
-  'pointerdown',
-  'pointerup',
-  'pointermove',
-  'touchstart',
-  'touchend',
-  'mousedown',
-  'mouseup',
-  'click',
-  'wheel',
-] as const;
+const SWALLOWED = [...TAP_EVENTS, 'wheel'] as const;
 
 export interface Hub {
   open(page?: unknown): boolean;
@@ -53,7 +43,7 @@ export interface Hub {
   onboard(cards: unknown, force?: unknown): boolean;
   onboarding(): boolean;
   /** Brings the open hub's reduced-motion mark in line with the setting. */
-  markMotion(): void;
+  applyRm(): void;
 }
 
 /** The pages beyond Today and Ways to Play, handed in by whoever builds them. */
@@ -92,7 +82,7 @@ export function createHub(host: HubHost, extra: ExtraPages = {}): Hub {
 
   const rm = (): boolean => host.setting('rm') === true;
 
-  function markMotion(): void {
+  function applyRm(): void {
     st.root?.classList.toggle('vm-rm', rm());
   }
 
@@ -132,7 +122,7 @@ export function createHub(host: HubHost, extra: ExtraPages = {}): Hub {
       st.root = root;
       st.shown = null;
       d.body.appendChild(root);
-      markMotion();
+      applyRm();
       const win = host.win();
       const enter = () => root.classList.add('vm-in');
       if (win && typeof win.requestAnimationFrame === 'function') win.requestAnimationFrame(enter);
@@ -290,6 +280,6 @@ export function createHub(host: HubHost, extra: ExtraPages = {}): Hub {
     toast: toasts.toast,
     onboard: (cards, force) => ob.onboard(cards as ObCard[], force),
     onboarding: ob.showing,
-    markMotion,
+    applyRm,
   };
 }

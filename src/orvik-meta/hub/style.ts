@@ -47,6 +47,7 @@ export function css(accentIn: unknown): string {
 .vm-row{display:flex;align-items:center;gap:12px;width:100%;min-height:56px;padding:10px 14px;border:0;background:none;color:inherit;font:inherit;text-align:left;position:relative}
 button.vm-row{cursor:pointer}
 .vm-row+.vm-row::before{content:"";position:absolute;top:0;left:62px;right:0;border-top:1px solid rgba(255,255,255,.08)}
+.vm-row.vm-noi+.vm-row::before,.vm-row+.vm-row.vm-noi::before{left:14px}
 .vm-tile{width:36px;height:36px;flex:none;border-radius:10px;background:${tint(16)};color:${a};display:flex;align-items:center;justify-content:center}
 .vm-tile .vm-ic{width:20px;height:20px}
 .vm-txt{flex:1;min-width:0;display:flex;flex-direction:column;gap:2px}
