@@ -14,10 +14,12 @@ export interface RowDesc {
   right?: Node | null;
   onclick?: () => void;
   noChev?: boolean;
-  /** The tap's vibration in milliseconds; 6 unless the row asks for another. */
+  /** The tap's vibration in milliseconds, before the action; 6 unless the row asks for another, none for 0. */
   hap?: number;
   cls?: string;
   label?: string;
+  /** Further attributes of the row element. */
+  attrs?: Readonly<Record<string, string>>;
 }
 
 export interface Pieces {
@@ -69,6 +71,7 @@ export function createPieces(host: HubHost, dom: Dom): Pieces {
           'aria-label': d.label,
         })
       : h('div', cls, null, { 'aria-label': d.label });
+    for (const [k, v] of Object.entries(d.attrs ?? {})) el.setAttribute(k, v);
     if (d.icon) add(el, add(h('span', 'vm-tile'), dom.icon(d.icon)));
     const txt = add(h('span', 'vm-txt'), h('span', 'vm-t', d.t ?? ''));
     if (d.s != null && d.s !== '') add(txt, h('span', 'vm-s', d.s));
@@ -77,7 +80,7 @@ export function createPieces(host: HubHost, dom: Dom): Pieces {
     if (act) {
       if (!d.noChev) add(el, dom.icon('chev', 'vm-ic vm-chev'));
       el.addEventListener('click', () => {
-        host.haptic(d.hap ?? 6);
+        if (d.hap !== 0) host.haptic(d.hap ?? 6);
         guard(() => d.onclick!());
       });
     }

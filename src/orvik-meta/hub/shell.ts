@@ -10,6 +10,9 @@ import { css } from './style';
 import { createToasts } from './toasts';
 import { createOnboarding, type ObCard } from './onboarding';
 import { pToday, pPlay } from './today';
+import { pShop } from './shop';
+import { pAwards } from './records';
+import { pSettings } from './settings';
 
 export const TABS: readonly { id: PageId; label: string; icon: string }[] = [
   { id: 'today', label: 'Today', icon: 'today' },
@@ -46,10 +49,7 @@ export interface Hub {
   applyRm(): void;
 }
 
-/** The pages beyond Today and Ways to Play, handed in by whoever builds them. */
-export type ExtraPages = Partial<Record<PageId, PageFn>>;
-
-export function createHub(host: HubHost, extra: ExtraPages = {}): Hub {
+export function createHub(host: HubHost): Hub {
   const st: HubState = {
     root: null,
     page: 'today',
@@ -60,7 +60,13 @@ export function createHub(host: HubHost, extra: ExtraPages = {}): Hub {
     acct: null,
     css: false,
   };
-  const PAGES: Partial<Record<PageId, PageFn>> = { today: pToday, play: pPlay, ...extra };
+  const PAGES: Record<PageId, PageFn> = {
+    today: pToday,
+    play: pPlay,
+    shop: pShop,
+    awards: pAwards,
+    settings: pSettings,
+  };
 
   let dom: Dom | null = null;
   const getDom = (): Dom | null => {
@@ -264,7 +270,7 @@ export function createHub(host: HubHost, extra: ExtraPages = {}): Hub {
     const body = dm.h('div', 'vm-body');
     const col = dm.h('div', 'vm-col');
     body.appendChild(col);
-    const fill = PAGES[known ?? 'today'] ?? pToday;
+    const fill = PAGES[known ?? 'today'];
     fill(col, ctx(dm));
     dm.add(root, topBar(dm, known ? TITLES[known] : ''), body, tabBar(dm));
     st.shown = st.page;
