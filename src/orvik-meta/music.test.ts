@@ -48,8 +48,10 @@ function rig(): Rig {
       r.made += 1;
       return r.ctx;
     },
-    every: (fn, ms) => setInterval(fn, ms),
-    cancel: (id) => clearInterval(id),
+    every: (fn, ms) => {
+      const id = setInterval(fn, ms);
+      return () => clearInterval(id);
+    },
     hash: fnv,
   };
   return r;

@@ -56,8 +56,6 @@ export interface MusicPack {
   long: number;
 }
 
-export type TimerHandle = ReturnType<typeof setInterval>;
-
 /** What the player needs of the meta layer and the page. */
 export interface MusicHost {
   /** Whether the meta record is loaded (after `init`). */
@@ -69,8 +67,8 @@ export interface MusicHost {
   hidden(): boolean;
   /** A new audio context; null (or a throw) where the platform has no audio synthesis. */
   makeAudio(): AudioCtxLike | null;
-  every(fn: () => void, ms: number): TimerHandle;
-  cancel(id: TimerHandle): void;
+  /** Runs `fn` every `ms` milliseconds until the function it gives is called. */
+  every(fn: () => void, ms: number): () => void;
   hash(text: string): number;
 }
 
@@ -138,7 +136,7 @@ interface Graph {
 export function createMusic(host: MusicHost): MusicPlayer {
   const st = {
     graph: null as Graph | null,
-    timer: null as TimerHandle | null,
+    timer: null as (() => void) | null,
     next: 0,
     eighth: 0,
     bar: 0,
@@ -260,7 +258,7 @@ export function createMusic(host: MusicHost): MusicPlayer {
   }
 
   function stop(suspend: boolean): void {
-    if (st.timer !== null) host.cancel(st.timer);
+    st.timer?.();
     st.timer = null;
     const g = st.graph;
     if (!g) return;

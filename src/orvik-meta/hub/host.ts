@@ -109,7 +109,8 @@ export interface HubHost {
   /** Wall-clock milliseconds. */
   now(): number;
   later(fn: () => void, ms: number): TimerId;
-  every(fn: () => void, ms: number): TimerId;
+  /** Runs `fn` every `ms` milliseconds until the function it gives is called. */
+  every(fn: () => void, ms: number): () => void;
   cancel(id: TimerId): void;
 
   /** Whether the layer has been configured (after `init`). */

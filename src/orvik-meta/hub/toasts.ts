@@ -4,7 +4,7 @@
  * merge a burst of coin notices into one line.
  */
 import type { Dom } from './dom';
-import type { HubHost, TimerId } from './host';
+import type { HubHost } from './host';
 import { guard } from './pieces';
 
 export const TOAST = {
@@ -41,7 +41,7 @@ export function createToasts(
   ensureCss: () => void,
   hubOpen: () => boolean,
 ): Toasts {
-  const st = { queue: [] as Entry[], showing: false, poll: null as TimerId | null };
+  const st = { queue: [] as Entry[], showing: false, poll: null as (() => void) | null };
 
   function menuNow(): boolean {
     if (host.profileToasts() > 0) return false;
@@ -78,7 +78,7 @@ export function createToasts(
     if (!menuNow()) {
       st.poll ??= host.every(() => {
         if (!menuNow()) return;
-        if (st.poll !== null) host.cancel(st.poll);
+        st.poll?.();
         st.poll = null;
         pump();
       }, TOAST.pollMs);

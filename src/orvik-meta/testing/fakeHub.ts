@@ -83,7 +83,10 @@ export function fakeHub(over: Partial<HubConfig> = {}): FakeHub {
     win: () => (typeof window === 'undefined' ? null : window),
     now: () => f.clock.now,
     later: (fn, ms) => setTimeout(fn, ms),
-    every: (fn, ms) => setInterval(fn, ms),
+    every: (fn, ms) => {
+      const id = setInterval(fn, ms);
+      return () => clearInterval(id);
+    },
     cancel: (id) => clearTimeout(id),
     ready: () => f.ready,
     cfg: () => f.cfg,
