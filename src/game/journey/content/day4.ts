@@ -100,7 +100,7 @@ addScene('d4_trader', {
       l: 'Buy a stick of sealing wax (3 coins)',
       req: { coins: 3 },
       fx: { coins: -3, it: { wax: 1 } },
-      r: 'He wraps the red stick in paper as if it were silver. “Every careful traveller needs wax,” he says, and his eyes slide to the tarp over your chest.',
+      r: 'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.',
     },
     {
       l: 'Sell him the heron-blue dye',

@@ -268,7 +268,7 @@ addScene('m3a', {
   when: { fl: 'mina_hidden' },
   art: CAMPART,
   t: [
-    'Since the messenger on the moor, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.',
+    'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.',
     "@Mina I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?",
   ],
   ch: [
