@@ -381,15 +381,12 @@ export const RULES: readonly Rule[] = [
     where: (s) => !onePlace(s),
     words: PLACE_WORDS,
     holds: () => false,
-    // Memories of a place passed long ago, told by the fire.
-    except: ['i2'],
   },
   {
     name: 'a place, in a night or bend text that does not stand there',
     where: (s) => !!(SC[s.scene]?.camp || SC[s.scene]?.bend),
     words: PLACE_WORDS,
     holds: (st, s) => placesFit(s.text, st.region),
-    except: ['i2'],
   },
   {
     name: 'Kestrel Watch, on the moor before it is reached',

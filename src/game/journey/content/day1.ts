@@ -221,7 +221,7 @@ addScene('d1_supper', {
       l: 'Trade news at the door',
       h: 1,
       fx: { prov: 1, coins: 2 },
-      r: 'You trade the news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.',
+      r: 'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.',
     },
     {
       l: 'Wave and roll on',

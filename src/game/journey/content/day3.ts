@@ -232,7 +232,7 @@ addScene('d3_owl', {
     {
       l: 'Hurry them through',
       fx: { mules: -1 },
-      r: 'You slap the reins and hurry them through the gloom. They go, but jumpy, shying at every stump, and they tire faster for it.',
+      r: 'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.',
     },
   ],
 });
@@ -277,7 +277,7 @@ addScene('d3_gift', {
     {
       l: 'Take the wood and leave a loaf',
       fx: { prov: -1, spirits: 2, tr: { sorrel: 1 } },
-      r: 'You leave a loaf in a cloth with the sprig on top. From the next bend you look back: a grey-hooded figure is lifting the cloth. She raises a hand to you.',
+      r: 'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine, as if someone just ahead had seen.',
     },
     {
       l: 'Take the wood',
@@ -339,7 +339,7 @@ addScene('d3_clearing', {
     {
       l: 'Walk once around the tree',
       fx: { spirits: 1 },
-      r: 'You walk once around the great trunk, slowly, as Grandmother must have done, and the tokens tinkle over your head like a crowd talking quietly.',
+      r: 'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.',
     },
   ],
 });

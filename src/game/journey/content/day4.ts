@@ -303,7 +303,7 @@ addScene('d4_well', {
       req: { it: 'rope' },
       fx: { it: { map: 1 }, spirits: 1 },
       log: "Found a scrap of an old guide's map in the well.",
-      r: "You climb down and pull out a leather tube. Inside is a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.",
+      r: "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.",
     },
     {
       l: 'Fish for it with a hooked stick',

@@ -234,7 +234,7 @@ addScene('d6_eye_s', {
       l: 'Let him be',
       h: 1,
       fx: { th: { idrak: 'badly' } },
-      r: 'You let him walk on. Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.',
+      r: 'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.',
     },
   ],
 });
@@ -318,7 +318,7 @@ addScene('d6_cold', {
       req: { fl: 'stove' },
       fx: { spirits: 1 },
       log: "Kept the chest by Osk's stove through the frost.",
-      r: 'Osk helps you carry it in and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.',
+      r: 'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.',
     },
   ],
 });

@@ -123,7 +123,7 @@ addScene('d7_shut', {
     {
       l: 'Look at the pass a while longer',
       log: SHUT_LOG,
-      r: 'You stand and look at the white wall until your feet go numb, as if looking could open it. At last you turn the mules round and start down.',
+      r: 'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.',
       go: 'END',
     },
   ],
@@ -327,7 +327,7 @@ addScene('d7_lamp', {
     {
       l: 'Set it down under the lamp',
       log: LAMP_LOG,
-      r: 'You set it down on the top step, right under the lamp in the high window, and stand back. For a moment the whole street is silent.',
+      r: 'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.',
       go: 'END',
     },
   ],

@@ -135,7 +135,7 @@ addScene('i2', {
   camp: 1,
   art: CAMPART,
   t: [
-    'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “Rockfall on the Rattles,” he says. “Long ago.”',
+    'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”',
   ],
   ch: [
     {
@@ -711,7 +711,7 @@ addScene('w2', {
     {
       l: 'Listen to the river',
       fx: { spirits: 2 },
-      r: 'You listen to the river until it stops being noise and starts being music, and after that the night goes quickly.',
+      r: 'After an hour the river stops being noise and starts being music, and after that the night goes quickly.',
     },
     {
       l: "Check the mules' tethers",
@@ -733,7 +733,7 @@ addScene('w3', {
     {
       l: 'Keep still and watch it',
       fx: { spirits: 2 },
-      r: 'You keep still, and it stays to wash its face on the lid. When at last it flows away into the dark, you feel you have been visited.',
+      r: 'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.',
     },
     {
       l: 'Tempt it down with some food',
@@ -799,7 +799,7 @@ addScene('w5', {
     {
       l: 'Count the stars instead',
       fx: { spirits: 1 },
-      r: 'You count stars until your thoughts go quiet. They come back, of course, but by then it is nearly dawn.',
+      r: 'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.',
     },
     {
       l: "Check the mules' footing",
