@@ -120,7 +120,7 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
             fx: { prov: -1, spirits: 3 },
             r: [
               'Barley meal, an onion and a pinch of salt bubble in the pot, and the bowls are scraped clean before anyone thinks to talk.',
-              'You stretch the stew with dried thyme and a strip of bacon. Warm bellies make the dark feel smaller.',
+              'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.',
               'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.',
             ],
           },
@@ -146,7 +146,7 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
             req: { fl: 'crack', it: 'wax', chest: 'sealed' },
             fx: { it: { wax: -1 }, fl: { crack: 0 }, spirits: 1 },
             log: 'Melted new wax over the cracked seal.',
-            r: 'You warm the stick over the coals and press it into the crack. The seal is whole again, and so is your nerve.',
+            r: 'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.',
           },
         ],
       },

@@ -44,7 +44,7 @@ addScene('d1_yard', {
       l: 'Pack a spare flask of lamp oil',
       fx: { it: { oil: 1 } },
       log: 'Packed a spare flask of lamp oil.',
-      r: 'You tuck the flask into the straw beside the lantern. Up there the nights come early, and a second flask is a second evening.',
+      r: 'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.',
     },
   ],
 });
@@ -139,7 +139,7 @@ addScene('d1_ask', {
     {
       l: "“I'll manage on my own.”",
       fx: { fl: { idrak_no: 1 } },
-      r: 'He shrugs and taps his bad knee. When you look back from the first bend, he is still on the bench, and still watching the chest.',
+      r: 'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.',
     },
   ],
 });
@@ -191,7 +191,7 @@ addScene('d1_bees', {
       },
       lose: {
         fx: { mules: -2 },
-        r: 'Barley snorts at the worst moment. Half a mile of running, a cloud of bees, and every mule stung on the nose.',
+        r: 'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.',
       },
     },
     {
@@ -254,7 +254,7 @@ addScene('d1_lamb', {
     {
       l: 'Send the boy for his father',
       fx: { spirits: -1 },
-      r: 'The boy runs off down the hill for his father. The bleating follows you for a long, uncomfortable mile.',
+      r: 'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.',
     },
   ],
 });
@@ -305,7 +305,7 @@ addScene('d1_fork', {
       l: 'Take the ridge road',
       h: 1,
       fx: { mules: -1 },
-      r: 'The mules dig in and haul the cart up the ridge, blowing hard. It saves an hour, and costs them more than that.',
+      r: 'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.',
     },
     {
       l: 'Take the low road',
@@ -344,7 +344,7 @@ addScene('d1_pedlar', {
     },
     {
       l: 'Wish him better luck with the wind',
-      r: 'He waves a ribbon at you in thanks, then lunges after another. The last you see of him, he is winning.',
+      r: 'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.',
     },
   ],
 });

@@ -246,7 +246,7 @@ addScene('d2_bog', {
       l: 'Push while the mules pull',
       h: 1,
       fx: { mules: -1 },
-      r: 'You shove, the mules heave, and with a sucking pop the cart comes free. Everyone is black to the waist.',
+      r: 'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.',
     },
     {
       l: 'Lay cut brushwood under the wheels',
@@ -281,7 +281,7 @@ addScene('d2_otters', {
       odds: 'likely',
       kind: 'mule',
       win: {
-        r: "A click of the tongue and a tug on Maud's halter, and you are past. Behind you the otters go on sliding, perfectly indifferent.",
+        r: "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.",
       },
       lose: {
         fx: { mules: -1, spirits: -1 },
@@ -312,7 +312,7 @@ addScene('d2_bridge', {
     },
     {
       l: 'Wish him luck',
-      r: 'He nods, takes a deep breath, and stays exactly where he is. When you look back from the rise, he and his hens are still considering the bridge.',
+      r: 'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.',
     },
   ],
 });

@@ -43,7 +43,7 @@ addScene('d3_open', {
       kind: 'goat',
       win: {
         fx: { tr: { mina: 1 }, spirits: 1 },
-        r: 'Thimble trots ahead, sniffing, and never puts a hoof wrong. Mina is unbearable about it for miles.',
+        r: 'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.',
       },
       lose: {
         fx: { light: -1, mules: -1 },
@@ -106,7 +106,7 @@ addScene('d3_mina2', {
     {
       l: 'Leave them to it',
       fx: { fl: { mina_no: 0 }, spirits: -1 },
-      r: 'You drive past. The bleating goes on behind you for a long time, and then a boot hits a tree with a thump.',
+      r: 'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.',
     },
   ],
 });
@@ -168,7 +168,7 @@ addScene('d3_ceps', {
       kind: 'search',
       win: {
         fx: { prov: 3 },
-        r: 'Every one of them is a true cep. The basket is heavy and smells of autumn.',
+        r: "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.",
       },
       lose: {
         fx: { prov: 1, spirits: -2 },
@@ -282,7 +282,7 @@ addScene('d3_gift', {
     {
       l: 'Take the wood',
       fx: { spirits: 1 },
-      r: "You stack the wood on the cart. Tonight's fire will be a big one, and you thank whoever split it.",
+      r: "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.",
     },
     {
       l: 'Leave it for someone colder',
@@ -308,7 +308,7 @@ addScene('d3_wheel', {
     {
       l: 'Stop and re-seat the wheel',
       h: 2,
-      r: 'You prop up the cart, knock the wheel off and seat it back true. Two hours of work, and then blessed quiet.',
+      r: 'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.',
     },
     {
       l: 'Sing louder than the wheel',

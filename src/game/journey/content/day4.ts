@@ -78,7 +78,7 @@ addScene('d4_tower', {
       h: 1,
       req: { fl: 'suspect' },
       fx: { meet: 'sorrel' },
-      r: 'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first, and takes the road ahead alone.',
+      r: 'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.',
     },
     {
       l: 'Keep apart, under the cart',
@@ -114,7 +114,7 @@ addScene('d4_trader', {
     },
     {
       l: 'Wish him good day and move on',
-      r: 'He tips his hat and lets you pass. From the next rise you look back: he is still by his barrow, watching the cart go.',
+      r: 'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.',
     },
   ],
 });
@@ -280,7 +280,7 @@ addScene('d4_kestrel', {
       h: 1,
       req: { it: 'herbs' },
       fx: { it: { herbs: -1 }, spirits: 3 },
-      r: 'You free it and bind the torn leg with herbs and a strip of linen. It lets you, which surprises you both.',
+      r: 'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.',
     },
     {
       l: 'Leave it for its owner',
@@ -322,7 +322,7 @@ addScene('d4_well', {
     {
       l: 'Just water the mules',
       fx: { mules: 1 },
-      r: 'Bucket after bucket of cold water for the mules. Whatever is on the ledge can keep its secret.',
+      r: 'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.',
     },
   ],
 });

@@ -193,7 +193,7 @@ addScene('d5_sorrel2', {
     {
       l: 'Wave your thanks and go on',
       fx: { meet: 'sorrel', spirits: 1 },
-      r: 'You wave your hat at her, and she lifts a hand in answer. By the time you have found a new way round the slide, the ridge is empty.',
+      r: 'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.',
     },
   ],
 });
@@ -256,7 +256,7 @@ addScene('d5_cairn', {
     {
       l: 'Set a stone on top',
       fx: { spirits: 1 },
-      r: 'You set a flat stone on top of the cairn, as guides do. The cairn is one stone taller, and so, somehow, are you.',
+      r: 'You set a flat stone on top of the cairn, as guides do, and the cairn stands one stone taller, and so, somehow, do you.',
     },
   ],
 });
@@ -388,7 +388,7 @@ addScene('d5_wind', {
     {
       l: 'Let the tarp go',
       fx: { fl: { nocover: 1 } },
-      r: 'It flies away over the valley like a grey bird. The chest will ride bare now, with nothing over it but the sky.',
+      r: 'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.',
     },
   ],
 });

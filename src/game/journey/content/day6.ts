@@ -129,7 +129,7 @@ addScene('d6_hut', {
     },
     {
       l: 'Greet him and pass by',
-      r: 'Osk lifts his axe in greeting and goes back to his wood. For a long way up the road you can still smell his chimney.',
+      r: 'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.',
     },
   ],
 });
@@ -164,7 +164,7 @@ addScene('d6_sorrel', {
     },
     {
       l: 'Say nothing',
-      r: 'After a while Sorrel takes her hand from the stone. You walk on together, and the lamp on the waymark drops behind.',
+      r: 'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.',
       alt: [
         {
           if: { trlt: ['sorrel', 1] },
@@ -403,7 +403,7 @@ addScene('d6_family', {
     },
     {
       l: 'Wish them a safe road',
-      r: 'You wish each other a safe road, going opposite ways. The smallest child waves until the family is out of sight.',
+      r: 'You wish each other a safe road, going opposite ways. The smallest child waves. She is still waving when the family goes out of sight.',
     },
   ],
 });
@@ -432,7 +432,7 @@ addScene('d6_drift', {
       },
       lose: {
         fx: { mules: -2 },
-        r: 'The mules flounder to their chests and stick fast. By the time you have dug them out, they are cold through.',
+        r: 'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.',
       },
     },
     {
@@ -469,7 +469,7 @@ addScene('d6_hare', {
       },
       lose: {
         fx: { spirits: -1 },
-        r: 'You creep round behind it with a loop of cord. The hare watches you come the whole way, then leaves, unhurried.',
+        r: 'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.',
       },
     },
     {

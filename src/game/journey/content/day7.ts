@@ -117,7 +117,7 @@ addScene('d7_shut', {
     {
       l: 'Turn back for the Halfway House',
       log: SHUT_LOG,
-      r: 'You turn the mules round. The way down is easier than the way up, which is the worst thing about it.',
+      r: 'You turn the mules round, and the way down is easier than the way up, which is the worst thing about it.',
       go: 'END',
     },
     {
@@ -207,7 +207,7 @@ addScene('d7_stone', {
     },
     {
       l: 'Walk on past',
-      r: 'You walk past the stone without stopping. The mountain is behind you now, or nearly, and the road begins to tip downhill.',
+      r: 'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.',
     },
   ],
 });
@@ -221,7 +221,7 @@ addScene('d7_choughs', {
   ch: [
     {
       l: 'Shoo it off',
-      r: 'You flap your hat at it. It hops just out of reach and scolds you, then rejoins the others, who clearly take its side.',
+      r: 'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.',
     },
     {
       l: 'Share your bread with it',

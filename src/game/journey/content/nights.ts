@@ -367,7 +367,7 @@ addScene('t2', {
     {
       l: "“It's only a kettle.”",
       fx: { tr: { tamar: -1 } },
-      r: 'Tamar wraps the kettle in its cloth and puts it away. The fire seems smaller after that.',
+      r: 'Tamar wraps the kettle in its cloth and puts it away, and the fire seems smaller after that, and colder.',
     },
   ],
 });
@@ -418,7 +418,7 @@ addScene('s1', {
     },
     {
       l: 'Leave her to her mending',
-      r: 'You tend the fire and she mends her glove. It is an easy quiet, like snow falling.',
+      r: 'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.',
     },
   ],
 });
@@ -674,7 +674,7 @@ addScene('w1', {
     {
       l: 'Watch the far fire until it dies',
       fx: { spirits: 1 },
-      r: 'The far fire burns low and goes out. Whoever it is, they are sleeping now, and so is the dark between you.',
+      r: 'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.',
     },
     {
       l: 'Walk round the mules',
@@ -743,7 +743,7 @@ addScene('w3', {
     {
       l: 'Shoo it off the chest',
       fx: { mules: 1 },
-      r: 'One wave of your arm and it is gone, as if it had never been there. The rest of the night is peaceful.',
+      r: 'One wave of your arm and it is gone, as if it had never been there, and the rest of the night is peaceful.',
     },
   ],
 });
@@ -763,7 +763,7 @@ addScene('w4', {
     {
       l: 'Keep your eyes on the moor',
       fx: { spirits: 1, mules: 1 },
-      r: 'You watch the moor until dawn turns it grey. Nothing moves out there but the wind.',
+      r: 'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.',
     },
     {
       l: 'Go down and sit with Sorrel',
