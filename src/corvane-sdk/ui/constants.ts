@@ -1,9 +1,10 @@
 /** The sheet's fixed values: texts the player reads, colours, sizes, timings and limits. */
 
-/** The account photo cache, shared by every app of the maker on this origin. */
-export const PHOTO_KEY = 'corvane.photo';
+import { CLIENT_VERSION, DEFAULT_CONFIG } from '../constants';
 
-export const DEFAULT_ACCENT = '#0a84ff';
+export { PHOTO_KEY } from '../constants';
+
+export const DEFAULT_ACCENT: string = DEFAULT_CONFIG.accent;
 /** The dark ink of every illustration. */
 export const INK = '#1d1d2b';
 export const GREY = '#8e8e93';
@@ -29,7 +30,7 @@ export const PHOTO_DATA_RE = /^data:image\/(png|jpeg|webp);base64,[A-Za-z0-9+/]*
 
 export const HEX_RE = /^#[0-9a-fA-F]{6}$/;
 
-export const CLIENT = 2;
+export const CLIENT = CLIENT_VERSION;
 
 export const SAMPLE_EMAIL = 'you@example.com';
 

@@ -12,28 +12,19 @@ import { createDom, type Dom } from './dom';
 import { pageUi, type UiCore, type UiPage, type UiUser } from './host';
 import { createSheet, type View } from './sheet';
 import { createViews, interimViews } from './views';
+import type { Ui } from '../types';
 
 export { AVATAR_ART, AVATAR_IDS, ICON, avatarSvg } from './art';
 export { initials } from './avatar';
 export { grad } from './blocks';
 export type { UiCore, UiPage, UiUser } from './host';
 
-export interface UiApi {
-  /** Opens the sheet on a view: `profile` while signed in, else `welcome`, when none is named. */
-  open(view?: unknown, data?: unknown): void;
-  close(): void;
-  toast(message: string): void;
-  /** Shows a view by name on top of the stack, opening the sheet first when it is closed. */
-  sheet(view: string, data?: unknown): void;
+/** What the module calls, and what the views and tests use besides. */
+export interface UiApi extends Ui {
   back(): void;
   mountButton(element?: unknown, options?: unknown): HTMLButtonElement | null;
   avatarSvg(id: unknown, colour?: unknown, size?: unknown): string;
-  refreshButtons(): void;
   loadPhoto(user: UiUser | null): Promise<void>;
-  readPhotoCache(): void;
-  isOpen(): boolean;
-  /** Fills the profile sheet's sync line again when it is on screen. */
-  repaintSyncLine(): void;
   /** The name of the view most recently shown. */
   current(): string;
 }
