@@ -29,7 +29,8 @@ let store: FakeStore;
 let page: FakePage;
 let meta: OrvikMetaApi;
 let menu: boolean;
-let audio: FakeAudio;
+// The page keeps one audio context for good, so the tests share one.
+const audio = new FakeAudio();
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -37,7 +38,6 @@ beforeEach(() => {
   store = memStore();
   page = fakePage();
   menu = false;
-  audio = new FakeAudio();
   (globalThis as { AudioContext?: unknown }).AudioContext = function () {
     return audio;
   };
@@ -116,10 +116,11 @@ describe('the meta layer with its hub', () => {
     meta.set('music', false);
     expect(meta.music.playing()).toBe(false);
     meta.set('music', true);
+    const [s0, r0] = [audio.suspends, audio.resumes];
     page.show(false);
-    expect([meta.music.playing(), audio.suspends]).toEqual([false, 1]);
+    expect([meta.music.playing(), audio.suspends - s0]).toEqual([false, 1]);
     page.show(true);
-    expect([meta.music.playing(), audio.resumes]).toEqual([true, 1]);
+    expect([meta.music.playing(), audio.resumes - r0]).toEqual([true, 1]);
   });
 
   it('stays silent with a broken tune equipped', () => {

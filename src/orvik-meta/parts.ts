@@ -19,6 +19,7 @@ import type { MetaEvent } from './events';
 import type { AccountLike, AchEntry, HubConfig, HubHost } from './hub/host';
 import { createHub } from './hub/shell';
 import { createMusic, type AudioCtxLike } from './music';
+import { pageAudio } from '../platform/audio';
 import type { MetaPlatform } from './platform';
 import { emit, kp, ready, saveLocal, type Meta, type Parts } from './state';
 import { fmt, hash32 } from './util';
@@ -27,8 +28,6 @@ type PageGlobals = {
   document?: Document;
   window?: Window;
   Corvane?: unknown;
-  AudioContext?: new () => unknown;
-  webkitAudioContext?: new () => unknown;
 };
 const g = globalThis as PageGlobals;
 
@@ -44,12 +43,6 @@ function every(p: MetaPlatform, fn: () => void, ms: number): () => void {
     live = false;
     p.clearTimer(id);
   };
-}
-
-/** A new audio context of the page, or null where the page cannot synthesise sound. */
-function pageAudio(): AudioCtxLike | null {
-  const Ctor = g.AudioContext ?? g.webkitAudioContext;
-  return Ctor ? (new Ctor() as AudioCtxLike) : null;
 }
 
 function hubHost(s: Meta): HubHost {
@@ -107,7 +100,8 @@ export function createParts(s: Meta): Parts {
     musicOn: () => setting(s, 'music') === true,
     tune: () => itemById(s, equipped(s, 'music')),
     hidden: () => s.platform.page?.visible() === false,
-    makeAudio: pageAudio,
+    // The page's one context, shared with the game's own sounds.
+    makeAudio: () => pageAudio() as AudioCtxLike | null,
     every: (fn, ms) => every(s.platform, fn, ms),
     hash: hash32,
   });
