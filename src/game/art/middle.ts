@@ -54,7 +54,7 @@ function clipped(c: Ctx, pts: Profile, w: number, h: number, draw: () => void): 
 
 /** Lays a snow surface on the plane of a profile: lit crest, blue lee, drifts, ripples, glints. */
 export function snowField(c: Ctx, pts: Profile, w: number, h: number, u: number, k: number): void {
-  const R = vrand(4100 + 13 * k);
+  const rand = vrand(4100 + 13 * k);
   const { top, low } = extent(pts);
   const white = P('#ffffff');
   clipped(c, pts, w, h, () => {
@@ -73,10 +73,10 @@ export function snowField(c: Ctx, pts: Profile, w: number, h: number, u: number,
     const lee = rgba(P('#5f74a8'), 0.13);
     const face = rgba(white, 0.4);
     for (let i = 0; i < 7; i++) {
-      const x = R() * w;
-      const y = ridgeY(pts, x, w) + (low - top + 0.06 * h) * (0.3 + 0.6 * R());
-      const rx = (20 + 40 * R()) * u;
-      const ry = (1.2 + 1.6 * R()) * u;
+      const x = rand() * w;
+      const y = ridgeY(pts, x, w) + (low - top + 0.06 * h) * (0.3 + 0.6 * rand());
+      const rx = (20 + 40 * rand()) * u;
+      const ry = (1.2 + 1.6 * rand()) * u;
       c.fillStyle = lee;
       ell(c, x + 0.2 * rx, y + 0.9 * ry, rx, 1.2 * ry);
       c.fillStyle = face;
@@ -87,9 +87,9 @@ export function snowField(c: Ctx, pts: Profile, w: number, h: number, u: number,
     const lit = rgba(white, 0.5);
     const shade = rgba(P('#7488b8'), 0.22);
     for (let i = 0; i < 18; i++) {
-      const x = R() * w;
-      const y = ridgeY(pts, x, w) + (low - top + 0.05 * h) * (0.15 + 0.8 * R());
-      const l = (8 + 22 * R()) * u;
+      const x = rand() * w;
+      const y = ridgeY(pts, x, w) + (low - top + 0.05 * h) * (0.15 + 0.8 * rand());
+      const l = (8 + 22 * rand()) * u;
       c.strokeStyle = lit;
       c.beginPath();
       c.moveTo(x, y);
@@ -103,9 +103,9 @@ export function snowField(c: Ctx, pts: Profile, w: number, h: number, u: number,
     }
 
     for (let i = 0; i < 26; i++) {
-      const x = R() * w;
-      const y = ridgeY(pts, x, w) + R() * (low - top + 0.06 * h);
-      c.fillStyle = rgba(white, 0.5 + 0.5 * R());
+      const x = rand() * w;
+      const y = ridgeY(pts, x, w) + rand() * (low - top + 0.06 * h);
+      c.fillStyle = rgba(white, 0.5 + 0.5 * rand());
       c.fillRect(x, y, 0.8 * u, 0.8 * u);
     }
   });
