@@ -251,7 +251,7 @@ addScene('d2_bog', {
     {
       l: 'Lay cut brushwood under the wheels',
       h: 2,
-      r: 'Armful after armful of cut brush goes under the wheels. It takes two hours, and then the cart rolls out as if it had found a road.',
+      r: 'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.',
     },
     {
       l: 'Haul out with rope round a willow',

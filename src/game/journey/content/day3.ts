@@ -277,7 +277,7 @@ addScene('d3_gift', {
     {
       l: 'Take the wood and leave a loaf',
       fx: { prov: -1, spirits: 2, tr: { sorrel: 1 } },
-      r: 'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine, as if someone just ahead had seen.',
+      r: 'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.',
     },
     {
       l: 'Take the wood',

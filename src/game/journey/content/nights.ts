@@ -743,7 +743,7 @@ addScene('w3', {
     {
       l: 'Shoo it off the chest',
       fx: { mules: 1 },
-      r: 'One wave of your arm and it is gone, as if it had never been there, and the rest of the night is peaceful.',
+      r: 'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.',
     },
   ],
 });
