@@ -203,7 +203,7 @@ addScene('d4_bog', {
       l: 'Haul him out with the rope',
       h: 1,
       req: { it: 'rope' },
-      r: 'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.',
+      r: 'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.',
     },
     {
       l: 'Lay the tailboard over the gap',

@@ -428,7 +428,7 @@ addScene('d6_drift', {
       kind: 'mule',
       win: {
         fx: { spirits: 1 },
-        r: 'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.',
+        r: 'In a burst of snow the caravan is into the drift, and through, and out the far side, white to the ears, you shouting and the mules snorting.',
       },
       lose: {
         fx: { mules: -2 },

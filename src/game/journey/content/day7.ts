@@ -171,7 +171,7 @@ addScene('d7_cornice', {
       odds: 'likely',
       kind: 'frost',
       win: {
-        r: 'Beneath it, nobody breathes. Nothing falls. On the far side everyone lets their breath out at once, and somebody laughs, too loudly, and is hushed.',
+        r: 'Beneath it, nobody breathes. Nothing falls. On the far side you let your breath out at last, and laugh too loudly at nothing, and stop.',
       },
       lose: {
         fx: { mules: -2, spirits: -1 },
