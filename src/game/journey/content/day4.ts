@@ -294,7 +294,7 @@ addScene('d4_well', {
   d: 4,
   art: { f: ['tower@.7', 'well@.4'], c: 'stop' },
   t: [
-    "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.",
+    "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.",
   ],
   ch: [
     {
