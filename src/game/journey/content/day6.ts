@@ -245,7 +245,7 @@ addScene('d6_eye_m', {
   when: { nocomp: 'idrak', it: 'map' },
   art: EYE_ART,
   t: [
-    'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.',
+    'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.',
   ],
   ch: [
     {
