@@ -55,6 +55,8 @@ export interface TextState {
   wheel: 'untested' | 'mended' | 'weak';
   /** The items held, by id. */
   items: string;
+  /** The threads settled on the way up (the hut, the waymark, the Eye), for the talks that follow. */
+  settled: string;
   /** Whether Kestrel Watch has been reached (its scene seen and left). */
   tower: 0 | 1;
   day: number;
@@ -105,6 +107,9 @@ function stateOf(r: Run, scene: Scene | undefined): TextState {
       .filter(([, n]) => (n ?? 0) > 0)
       .map(([id]) => id)
       .sort()
+      .join(' '),
+    settled: [r.fl.g_hut ? 'hut' : '', r.seen.d6_sorrel ? 'waymark' : '', r.fl.g_eye ? 'eye' : '']
+      .filter(Boolean)
       .join(' '),
     tower: r.seen.d4_tower && r.scene !== 'd4_tower' ? 1 : 0,
     day: r.day,

@@ -20,6 +20,7 @@ const BASE: TextState = {
   party: '',
   wheel: 'untested',
   items: 'rope',
+  settled: '',
   tower: 0,
   day: 5,
   slot: '1*',
