@@ -424,6 +424,18 @@ export const RULES: readonly Rule[] = [
     holds: (st, s) => placesFit(s.text, st.region),
   },
   {
+    name: 'the Eye still ahead, in a talk that can follow it',
+    where: (s) => /^i\d$/.test(s.scene),
+    words: /\b(never told|haven't been through|show us the way)\b/i,
+    holds: (st) => !st.settled.includes('eye'),
+  },
+  {
+    name: "Tamar's brother still unvisited, in a talk that can follow the hut",
+    where: (s) => /^t\d$/.test(s.scene),
+    words: /\b(turned back|turn back|this time)\b/i,
+    holds: (st) => !st.settled.includes('hut'),
+  },
+  {
     name: 'Kestrel Watch, on the moor before it is reached',
     where: (s) => s.kind !== 'epilogue' && !!SC[s.scene] && SC[s.scene]?.d === 4,
     words: /\btower('s)?\b|\bKestrel Watch\b/i,
