@@ -368,6 +368,27 @@ describe('pulls', () => {
   });
 });
 
+describe("a copy that holds exactly this device's keys", () => {
+  it('is taken as in step, not shown as a conflict', async () => {
+    // As after an upload sent on hiding a page that was then gone before its reply came.
+    const h = harness({
+      [ACCOUNT]: SIGNED_IN,
+      [MIRROR]: '{"cloud":1}',
+      [APP_STATE]: '{"v":2,"rev":1,"syncedAt":5,"dirty":true,"sync":true,"unverified":0}',
+    });
+    Object.assign(h.cloud, copy(2));
+    const heard: unknown[] = [];
+    h.api.on('conflict', (c: unknown) => heard.push(c));
+    h.api.init(CONFIG);
+    await vi.advanceTimersByTimeAsync(1_200);
+    await flush();
+    expect(h.api.syncState).toMatchObject({ rev: 2, syncedAt: 777, dirty: false, status: 'ok' });
+    expect(heard).toEqual([]);
+    expect(h.calls).toEqual([]);
+    expect(puts(h)).toHaveLength(0);
+  });
+});
+
 describe('an upload refused with 409', () => {
   it('sets conflict, fetches the copy, emits conflict and opens the sheet', async () => {
     const h = await ready({ [MIRROR]: '{"mine":1}' });

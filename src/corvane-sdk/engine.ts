@@ -111,6 +111,20 @@ export function createEngine(core: AccountCore): Engine {
     return { level: lv.level, points: lv.points };
   }
 
+  /** Whether the copy holds the same synced keys with the same texts as this device. */
+  async function sameAsHere(c: CloudCopy): Promise<boolean> {
+    if (!validBlob(c.data) || num(c.rev) === 0) return false;
+    try {
+      const here = await engine.snapshot();
+      return (
+        JSON.stringify(here.ls) === JSON.stringify(c.data.ls) &&
+        JSON.stringify(here.extra) === JSON.stringify(c.data.extra)
+      );
+    } catch {
+      return false;
+    }
+  }
+
   const engine: Engine = {
     noticeWrite(key) {
       if (!applying && core.matches(key)) engine.markDirty();
@@ -310,6 +324,17 @@ export function createEngine(core: AccountCore): Engine {
         } catch {
           return;
         }
+      }
+      // An upload whose reply was lost (the page was reloaded or hidden for good right
+      // after sending it) leaves the account holding exactly this device's keys under a
+      // newer revision: that is no conflict, and the player is not asked.
+      if (await sameAsHere(c)) {
+        core.st.rev = num(c.rev);
+        core.st.syncedAt = num(c.updated_at);
+        core.st.dirty = false;
+        core.save();
+        engine.setStatus('ok');
+        return;
       }
       core.emit('conflict', c);
       const data: ConflictViewData = { copy: c, first };
