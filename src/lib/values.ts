@@ -11,6 +11,14 @@ export function truthy(v: unknown): boolean {
   return v !== false && v !== 0 && v !== '' && v != null;
 }
 
+/**
+ * The table's own entry under `key`, or undefined: a stored or typed key such as
+ * "constructor" never reaches what every object inherits.
+ */
+export function ownValue<T>(table: Readonly<Record<string, T>>, key: unknown): T | undefined {
+  return typeof key === 'string' && Object.hasOwn(table, key) ? table[key] : undefined;
+}
+
 /** `v` itself when it is a list, else a list of the one value. */
 export function arr<T>(v: T | readonly T[] | undefined | null): readonly T[] {
   if (v === undefined || v === null) return [];

@@ -139,6 +139,21 @@ describe('a record from a newer version', () => {
   });
 });
 
+describe('a stored record with texts that are not texts', () => {
+  it('keeps a working profile: the bad name and motto are cleaned like any bad value', () => {
+    const bad = JSON.stringify({
+      v: 1,
+      profile: { name: { toString: 0 }, motto: { toString: 0 }, avatar: 3 },
+    });
+    const p = start(memStore({ [STORAGE_KEY]: bad }));
+    expect(p.name()).toMatch(/^Player \d{4}$/);
+    expect(p.motto()).toBe('');
+    expect(p.init(GAME)).toBe(true);
+    expect(p.update({ name: 'Ada Vell' })).toBe(true);
+    expect(p.name()).toBe('Ada Vell');
+  });
+});
+
 describe('storage faults', () => {
   it('never writes over a record it failed to read, for the rest of the page', () => {
     const real = JSON.stringify({ v: 1, profile: { name: 'Ada Vell', avatar: 3 } });

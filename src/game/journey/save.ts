@@ -99,14 +99,33 @@ const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFin
 const isText = (v: unknown): v is string => typeof v === 'string';
 const named = (id: unknown): boolean => isText(id) && Object.hasOwn(SC, id);
 
-/** A pending result the result page can show: text, change chips, target and roll. */
+const MODES = ['', 'gentle', 'hard', 'day'];
+const KINDS = ['mule', 'goat', 'search', 'hand', 'wheel', 'frost'];
+
+/** Whether the story can follow `go`: END, WATCH, SOLO, TALK: and a companion, or a scene id. */
+export function knownGo(go: unknown): go is string {
+  if (!isText(go)) return false;
+  if (go === 'END' || go === 'WATCH' || go === 'SOLO') return true;
+  if (go.startsWith('TALK:')) return (COMPS as readonly string[]).includes(go.slice(5));
+  return named(go);
+}
+
+/**
+ * A pending result the result page can show: text, change chips, target and roll. A target
+ * the story does not know is dropped (the story then goes on to the next scene), and a test
+ * kind it does not know reads as the mule's, rather than losing the journey.
+ */
 function usablePend(p: unknown): boolean {
   if (!isObj(p) || !isText(p.r) || !Array.isArray(p.d)) return false;
   if (!p.d.every((d) => isObj(d) && isText(d.k) && isNum(d.v))) return false;
   if (p.go != null && !isText(p.go)) return false;
+  if (p.go != null && !knownGo(p.go)) p.go = null;
   if (p.ch == null) return true;
   const ch = p.ch;
-  return isObj(ch) && isText(ch.w) && (ch.win === 0 || ch.win === 1) && isText(ch.kind);
+  if (!(isObj(ch) && isText(ch.w) && (ch.win === 0 || ch.win === 1) && isText(ch.kind)))
+    return false;
+  if (!KINDS.includes(ch.kind)) ch.kind = 'mule';
+  return true;
 }
 
 /**
@@ -121,6 +140,10 @@ export function saneRun(r: unknown): Run | null {
   if (!named(r.scene) || !Array.isArray(r.seq) || !Array.isArray(r.queue) || !Array.isArray(r.log))
     return null;
   if (!MAPS.every((k) => isObj(r[k]))) return null;
+  // Every frame shows the road's mode: one that is not one of the four (or not a text at
+  // all) would stop every frame, so it reads as the plain journey. Its slot decides the rest.
+  if (!MODES.includes(r.mode as string)) r.mode = '';
+  if (r.tw !== '' && !(COMPS as readonly unknown[]).includes(r.tw)) r.tw = '';
   const tr = r.tr as Obj;
   const comp = r.comp as Obj;
   for (const c of COMPS) {
