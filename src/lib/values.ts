@@ -11,6 +11,17 @@ export function truthy(v: unknown): boolean {
   return v !== false && v !== 0 && v !== '' && v != null;
 }
 
+/** The record that a stored text holds; undefined for absent text, damaged JSON or a non-record. */
+export function parseRecord(text: string | null | undefined): Obj | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const o: unknown = JSON.parse(text);
+    return isObj(o) ? o : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The table's own entry under `key`, or undefined: a stored or typed key such as
  * "constructor" never reaches what every object inherits.

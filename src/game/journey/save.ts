@@ -1,34 +1,63 @@
 /** Reading the stored save: every record rebuilt from its defaults, runs kept only when usable. */
-import { isObj, truthy, type Obj } from '../../lib';
+import { isObj, parseRecord, truthy, type Obj } from '../../lib';
 import { COMPS, ENDS, GAUGE_MAX, LAST_DAY, SAVE_KEY } from './constants';
 import { kv } from './ports';
 import { SC } from './registry';
-import { R, S, freshSave, setRun, setSave } from './state';
+import { R, S, freshSave, markRead, setRun, setSave, takeSave } from './state';
 import type { Run, Save } from './types';
+
+/** How a read of the stored save went: nothing stored, read, the store threw, or the text is damaged. */
+type ReadOutcome = 'none' | 'read' | 'failed' | 'damaged';
+
+function readSave(): { save: Save; outcome: ReadOutcome } {
+  let txt: string | null | undefined;
+  try {
+    txt = kv()?.getItem(SAVE_KEY);
+  } catch {
+    return { save: freshSave(), outcome: 'failed' };
+  }
+  if (typeof txt !== 'string') return { save: freshSave(), outcome: 'none' };
+  let o: unknown;
+  try {
+    o = JSON.parse(txt);
+  } catch {
+    return { save: freshSave(), outcome: 'damaged' };
+  }
+  return { save: saneSave(o), outcome: isObj(o) ? 'read' : 'damaged' };
+}
 
 /** Reads the stored save; anything missing or unreadable gives a fresh one. Writes nothing. */
 export function loadSave(): Save {
-  let o: unknown = null;
-  try {
-    const txt = kv()?.getItem(SAVE_KEY);
-    if (typeof txt === 'string') o = JSON.parse(txt);
-  } catch {
-    o = null;
-  }
-  return saneSave(o);
+  return readSave().save;
 }
 
 /**
  * Makes the stored save the save and its journey the run on show, at start-up. A finished
  * journey is never resumed: its slot is emptied (in memory; the next write stores that).
+ * After a read that threw, nothing of this page writes the save; after damaged text, only
+ * the player's own next change does (the hide-time write leaves it).
  */
 export function resumeSave(): void {
-  setSave(loadSave());
+  const { save, outcome } = readSave();
+  setSave(save);
   setRun(S.run);
   if (R?.end) {
     S.run = null;
     setRun(null);
   }
+  markRead(outcome === 'failed');
+}
+
+/**
+ * Takes in the save that another page of the game wrote (`text`, as the store's change
+ * notice gives it): the run on show follows to its slot of that save. Writes nothing;
+ * damaged or absent text changes nothing.
+ */
+export function adoptSave(text: string | null): boolean {
+  const o = parseRecord(text);
+  if (!o) return false;
+  takeSave(saneSave(o));
+  return true;
 }
 
 const count = (v: unknown): number =>
