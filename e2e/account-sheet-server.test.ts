@@ -106,6 +106,8 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
     await page.waitForSelector(`${root}.kvk-on`);
     await click(page, 'Create Account');
     expect(await title(page)).toBe('Create Account');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '/tmp/kvk-game-register.png' });
     await fill(page, 'name', 'ada');
     await fill(page, 'email', EMAIL);
     await fill(page, 'password', PASSWORD);
