@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { STORAGE_KEY } from './constants';
-import { createI18n, queryLang } from './layer';
+import { queryLang, withoutLang } from './address';
+import { createI18n } from './layer';
 import type { I18nPlatform, LangStore } from './platform';
 import type { KVI18NApi } from './types';
 
@@ -43,6 +44,16 @@ describe('the page address', () => {
     ['', null],
   ])('%j chooses %j', (query, want) => {
     expect(queryLang(query)).toBe(want);
+  });
+
+  it.each([
+    ['?lang=es', ''],
+    ['?a=1&lang=es&b=%20x', '?a=1&b=%20x'],
+    ['?lang=es&lang=ES&lang', ''],
+    ['?xlang=es&a', null],
+    ['', null],
+  ])('%j reloads as %j (null: as it is)', (query, want) => {
+    expect(withoutLang(query)).toBe(want);
   });
 
   it.each([

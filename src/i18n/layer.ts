@@ -2,24 +2,12 @@
  * The translation layer of one page: it settles the language once, wraps the drawing
  * surfaces' text operations and answers lookups. All its state lives in the object built here.
  */
-import { LANGS, PARAM, SOURCE, STORAGE_KEY, isLang } from './constants';
+import { queryLang } from './address';
+import { LANGS, SOURCE, STORAGE_KEY, isLang } from './constants';
 import { createLookup } from './lookup';
 import type { I18nPlatform } from './platform';
 import { wrapSurface } from './surface';
 import type { KVI18NApi, LangCode } from './types';
-
-const QUERY_LANG = /^[a-z]{2}/;
-
-/** The two letters that the page address chooses, or null: the first `lang` whose value starts with two small letters. */
-export function queryLang(query: string): string | null {
-  const q = query.startsWith('?') ? query.slice(1) : query;
-  for (const part of q.split('&')) {
-    if (!part.startsWith(`${PARAM}=`)) continue;
-    const m = QUERY_LANG.exec(part.slice(PARAM.length + 1));
-    if (m) return m[0];
-  }
-  return null;
-}
 
 /** Stores the page address's choice, then reads the language from the store alone. */
 function settle(platform: I18nPlatform): LangCode {

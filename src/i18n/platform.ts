@@ -2,6 +2,7 @@
  * What the layer needs of the page, handed in so that tests use small fakes: the store,
  * the page address's query, a reload, the page's declared language and the surface kinds.
  */
+import { withoutLang } from './address';
 
 /** A persistent key-value store of strings: the page's localStorage, or a fake. */
 export interface LangStore {
@@ -14,7 +15,7 @@ export interface I18nPlatform {
   store(): LangStore | null;
   /** The query part of the page address, with or without its "?"; empty when there is none. */
   query(): string;
-  /** Starts the whole page again. */
+  /** Starts the whole page again, without a `lang` parameter in its address. */
   reload(): void;
   /** Declares the page's language. */
   setPageLang(code: string): void;
@@ -24,7 +25,13 @@ export interface I18nPlatform {
 
 type PageGlobals = {
   localStorage?: LangStore;
-  location?: { search?: string; reload?: () => void };
+  location?: {
+    search?: string;
+    pathname?: string;
+    hash?: string;
+    reload(): void;
+    replace(url: string): void;
+  };
   document?: { documentElement?: { lang: string } };
   CanvasRenderingContext2D?: { prototype: unknown };
   OffscreenCanvasRenderingContext2D?: { prototype: unknown };
@@ -37,7 +44,13 @@ export function pagePlatform(): I18nPlatform {
   return {
     store: () => g().localStorage ?? null,
     query: () => g().location?.search ?? '',
-    reload: () => g().location?.reload?.(),
+    reload: () => {
+      const loc = g().location;
+      if (!loc) return;
+      const rest = withoutLang(loc.search ?? '');
+      if (rest === null) loc.reload();
+      else loc.replace(`${loc.pathname ?? ''}${rest}${loc.hash ?? ''}`);
+    },
     setPageLang: (code) => {
       const root = g().document?.documentElement;
       if (root) root.lang = code;
