@@ -15,6 +15,26 @@ const journeyBans = {
       group: ['**/platform', '**/platform/*'],
       message: 'The journey engine receives its platform, it does not import it.',
     },
+    {
+      group: ['**/wiring', '**/wiring/*', '**/cosmetics', '**/cosmetics/*'],
+      message: 'The journey engine announces through its events; the wiring subscribes.',
+    },
+  ],
+};
+// The painters take the spec they are given: they never reach into screens or wiring.
+const artBans = {
+  patterns: [
+    {
+      group: [
+        '**/screens',
+        '**/screens/*',
+        '**/wiring',
+        '**/wiring/*',
+        '**/cosmetics',
+        '**/cosmetics/*',
+      ],
+      message: 'The painters never import the screens or the wiring.',
+    },
   ],
 };
 const moduleBans = {
@@ -25,11 +45,13 @@ const moduleBans = {
     },
   ],
 };
+// A module's published types may be imported as types only (they vanish from the build).
 const gameBans = {
   patterns: [
     {
       regex: '^(\\.\\./)+(profile|corvane-sdk|orvik-meta|i18n)(/|$)',
       message: 'The game reaches the modules only through their published objects.',
+      allowTypeImports: true,
     },
   ],
 };
@@ -55,16 +77,25 @@ export default tseslint.config(
   {
     files: ['src/game/journey/**/*.ts'],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         { patterns: [...journeyBans.patterns, ...gameBans.patterns] },
       ],
     },
   },
   {
+    files: ['src/game/art/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [...artBans.patterns, ...gameBans.patterns] },
+      ],
+    },
+  },
+  {
     files: ['src/game/**/*.ts'],
-    ignores: ['src/game/journey/**'],
-    rules: { 'no-restricted-imports': ['error', gameBans] },
+    ignores: ['src/game/journey/**', 'src/game/art/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', gameBans] },
   },
   {
     files: [

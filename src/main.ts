@@ -3,4 +3,5 @@
 // it settles the language and wraps the drawing surfaces before anything draws.
 import './i18n';
 import './profile';
+import './corvane-sdk';
 import './game';

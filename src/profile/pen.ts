@@ -3,6 +3,7 @@
  * disc is the circle of radius 1 around (0, 0), y grows downward, and the light comes
  * from the top left.
  */
+import { rrPath } from '../lib';
 
 export type Ctx = CanvasRenderingContext2D;
 
@@ -50,16 +51,7 @@ export function po(c: Ctx, colour: string, pts: readonly number[]): void {
 }
 
 /** The path of a rectangle whose corners are rounded as far as its sides allow. */
-export function rrPath(c: Ctx, x: number, y: number, w: number, h: number, r: number): void {
-  const k = Math.max(0, Math.min(r, w / 2, h / 2));
-  c.beginPath();
-  c.moveTo(x + k, y);
-  c.arcTo(x + w, y, x + w, y + h, k);
-  c.arcTo(x + w, y + h, x, y + h, k);
-  c.arcTo(x, y + h, x, y, k);
-  c.arcTo(x, y, x + w, y, k);
-  c.closePath();
-}
+export { rrPath };
 
 /** A filled rounded rectangle. */
 export function rb(

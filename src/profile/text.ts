@@ -1,17 +1,9 @@
 /** Conversions and cleaning for every value the module takes from outside. */
 import { MAX_PHOTO_CHARS, MAX_POINTS, MOTTO_MAX, NAME_MAX, NAME_MIN } from './constants';
 
-type Obj = Record<string, unknown>;
+import { isObj, truthy } from '../lib';
 
-/** Whether `v` is a plain record (not null, not a list). */
-export function isObj(v: unknown): v is Obj {
-  return typeof v === 'object' && v !== null && !Array.isArray(v);
-}
-
-/** The truth of a stored value: everything but false, 0, the empty text, null and absent. */
-export function truthy(v: unknown): boolean {
-  return v !== false && v !== 0 && v !== '' && v != null;
-}
+export { isObj, truthy };
 
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 

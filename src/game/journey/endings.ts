@@ -1,10 +1,8 @@
-import { COMPS, ENDS, type CompId, type EndId } from './constants';
+import { COMPS, type CompId, type EndId } from './constants';
+import { emit } from './events';
 import { setScreen } from './ports';
-import { R, S, newRun, save } from './save';
-import { buildDay, enter, nextScene } from './flow';
-import { finishRoad } from '../wiring/road';
-import { metaFinish } from '../wiring/meta';
-import { profFinish } from '../wiring/profile';
+import { finishRoad } from './road';
+import { R, S, save } from './state';
 import type { Run, Thread } from './types';
 
 const travellers = (r: Run): number => COMPS.filter((c) => r.comp[c] === 1).length;
@@ -67,45 +65,17 @@ export function finish(id: EndId): void {
   S.ends[id] = 1;
   if (first) {
     S.done += 1;
-    profFinish(isNew, wellBefore);
-    metaFinish(id, isNew, thBefore);
+    raiseRecords(r);
+    emit({ type: 'finished', run: r, id, isNew, wellBefore, thBefore });
   }
   setScreen('ending');
   save();
 }
 
-function ensureRun(): Run {
-  if (!R) newRun(true, 7);
-  return R as Run;
-}
-
-function reopen(r: Run): void {
-  setScreen('play');
-  r.end = null;
-  r.queue = [];
-}
-
-/** Tester hook: jumps to scene `id`. */
-export function jumpTo(id: string): void {
-  const r = ensureRun();
-  reopen(r);
-  enter(id);
-  save();
-}
-
-/** Tester hook: jumps to the start of day `d`. */
-export function jumpDay(d: number): void {
-  const r = ensureRun();
-  reopen(r);
-  r.day = Math.min(7, Math.max(1, Math.floor(Number(d)) || 1));
-  r.cross = '';
-  buildDay();
-  nextScene();
-  save();
-}
-
-/** Tester hook: ends the journey with ending `id`, exactly as play would. */
-export function showEnding(id: string): void {
-  ensureRun();
-  if ((ENDS as readonly string[]).includes(id)) finish(id as EndId);
+/** The save's records after a finished journey: the clear crossings, kept seals, largest party. */
+function raiseRecords(r: Run): void {
+  S.rec ??= { clear: 0, sealed: 0, party: 0 };
+  if (r.cross === 'clear') S.rec.clear += 1;
+  if (r.chest === 'sealed') S.rec.sealed += 1;
+  S.rec.party = Math.max(S.rec.party, travellers(r));
 }

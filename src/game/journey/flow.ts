@@ -1,11 +1,12 @@
 import { CH_DUR, COMPS, DAYLIGHT, LATE, ODDP, ODDW, SHUT, type CompId } from './constants';
 import { cue, screenNow } from './ports';
 import { DAYS, POOL, SC, TALKS, beatsOf, oddsIdx, pickText } from './registry';
-import { R, rnd, save, shuffled } from './save';
+import { rnd, shuffled } from './random';
+import { R, save } from './state';
 import { applyFx, deltas, logAdd, ok, snap } from './rules';
 import { finish, pickEnding } from './endings';
-import { finishRoad } from '../wiring/road';
-import { metaDay, metaTrack } from '../wiring/meta';
+import { emit } from './events';
+import { finishRoad } from './road';
 import type { ChanceRec, Choice, Fx, Outcome, Run } from './types';
 
 /** Seconds into the chance moment, on the logic clock. Not saved: a reload replays the moment. */
@@ -130,7 +131,7 @@ export function advanceBeat(): void {
   const last = beatsOf(SC[r.scene]).length - 1;
   r.beat = Math.min(r.beat + 1, Math.max(0, last));
   if (r.beat >= last) r.phase = 'choice';
-  metaTrack('page');
+  emit({ type: 'page' });
   save();
 }
 
@@ -169,8 +170,7 @@ export function choose(c: Choice): void {
     const win = rnd() < (ODDP[step] ?? 0);
     out = (win ? c.win : c.lose) ?? {};
     ch = { w: ODDW[step] ?? '', win: win ? 1 : 0, kind: c.kind ?? 'mule' };
-    metaTrack('chance');
-    if (win) metaTrack('chanceWin');
+    emit({ type: 'chance', win });
     fxs.push(c.fx, out.fx);
   } else if (c.alt) {
     const alt = c.alt.find((a) => ok(a.if));
@@ -203,7 +203,7 @@ export function choose(c: Choice): void {
   const text = pickText(out !== c && out.r !== undefined ? out.r : c.r);
   const go = (out !== c ? out.go : undefined) ?? c.go ?? null;
   r.n += 1;
-  metaTrack('choice');
+  emit({ type: 'choice' });
 
   if (!text && !ch) {
     r.pend = null;
@@ -288,7 +288,7 @@ export function endDay(): void {
     finish(pickEnding());
     return;
   }
-  metaDay();
+  emit({ type: 'night', day: r.day });
   const n = companions(r);
   const eat = n >= 4 ? 3 : n >= 2 ? 2 : 1;
   const lo = r.mode === 'gentle' ? 2 : 0;

@@ -1,22 +1,39 @@
 /** The journey engine: the story as data, the save, and the day-by-day flow. It never draws. */
 export * from './constants';
 export type * from './types';
-export { attachScreens, useStore, type Cue, type KVStore, type ScreenPort } from './ports';
+export {
+  attachScreens,
+  useStore,
+  useCalendar,
+  localToday,
+  screenNow,
+  kv,
+  type Calendar,
+  type Cue,
+  type KVStore,
+  type ScreenPort,
+} from './ports';
+export { on, type JourneyEvent, type JourneyListener } from './events';
 export {
   S,
   R,
   setSave,
   setRun,
   freshSave,
-  loadSave,
-  saneSave,
-  saneRun,
   save,
-  newRun,
-  rnd,
-  shuffled,
-  mulberry,
-} from './save';
+  replaceSave,
+  leaveRun,
+  dropJourney,
+  toggleSound,
+  closeSub,
+  turnEndPage,
+  eraseSave,
+  showJourney,
+} from './state';
+export { loadSave, resumeSave, saneSave, saneRun } from './save';
+export { rnd, shuffled, mulberry } from './random';
+export { newRun } from './start';
+export { roadDoneToday, roadScore, finishRoad } from './road';
 export {
   SC,
   DAYS,
@@ -53,5 +70,6 @@ export {
   lowestComp,
   endDay,
 } from './flow';
-export { pickEnding, threadOf, finish, jumpTo, jumpDay, showEnding } from './endings';
+export { pickEnding, threadOf, finish } from './endings';
+export { jumpTo, jumpDay, showEnding } from './hooks';
 export { EPI, THREAD_HINT } from './content/epilogues';

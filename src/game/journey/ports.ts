@@ -18,6 +18,9 @@ export interface ScreenPort {
   cue(k: Cue): void;
 }
 
+/** Today's date as YYYY-MM-DD, as the game's calendar tells it. */
+export type Calendar = () => string;
+
 function pageStore(): KVStore | null {
   try {
     const ls = (globalThis as { localStorage?: KVStore }).localStorage;
@@ -28,40 +31,57 @@ function pageStore(): KVStore | null {
   }
 }
 
-let store: KVStore | null | undefined;
-let localScreen = 'title';
-let screens: ScreenPort = {
-  screen: () => localScreen,
-  setScreen: (s) => {
-    localScreen = s;
-  },
-  cue: () => {},
-};
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/** This device's local calendar date: the calendar until the wiring hands in its own. */
+export function localToday(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+}
+
+/** Everything the engine was handed; `store` is read from the page on first use. */
+const host: {
+  store: KVStore | null | undefined;
+  screen: string;
+  screens: ScreenPort | null;
+  calendar: Calendar;
+} = { store: undefined, screen: 'title', screens: null, calendar: localToday };
 
 /** The store the engine reads and writes; the page's own unless one was handed in. */
 export function kv(): KVStore | null {
-  if (store === undefined) store = pageStore();
-  return store;
+  if (host.store === undefined) host.store = pageStore();
+  return host.store;
 }
 
 /** Hands the engine a store (tests pass a fake; null means no storage at all). */
 export function useStore(s: KVStore | null): void {
-  store = s;
+  host.store = s;
 }
 
 /** Connects the screens, which own the screen state and the feedback cues. */
 export function attachScreens(p: ScreenPort): void {
-  screens = p;
+  host.screens = p;
+}
+
+/** Hands the engine the calendar that dates a Daily Road (the meta layer's, in the game). */
+export function useCalendar(fn: Calendar): void {
+  host.calendar = fn;
+}
+
+/** Today's date from the calendar handed in. */
+export function today(): string {
+  return host.calendar();
 }
 
 export function screenNow(): string {
-  return screens.screen();
+  return host.screens ? host.screens.screen() : host.screen;
 }
 
 export function setScreen(st: string): void {
-  screens.setScreen(st);
+  if (host.screens) host.screens.setScreen(st);
+  else host.screen = st;
 }
 
 export function cue(k: Cue): void {
-  screens.cue(k);
+  host.screens?.cue(k);
 }

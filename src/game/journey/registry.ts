@@ -1,5 +1,6 @@
 import { CNAME, COMPS, DEAR, ODDS, type CompId } from './constants';
-import { R } from './save';
+import { arr } from '../../lib';
+import { R } from './state';
 import { ok } from './rules';
 import type { Beat, Choice, DayPlan, Scene, SceneDef } from './types';
 
@@ -32,11 +33,7 @@ export function clearStory(): void {
   }
 }
 
-/** `v` itself when it is a list, else a list of the one value. */
-export function arr<T>(v: T | readonly T[] | undefined | null): readonly T[] {
-  if (v === undefined || v === null) return [];
-  return Array.isArray(v) ? (v as readonly T[]) : [v as T];
-}
+export { arr };
 
 /** The pages of a scene on show now: plain texts and the conditional pages that pass. */
 export function beatsOf(scene: Scene | undefined): string[] {

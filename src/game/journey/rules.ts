@@ -1,11 +1,9 @@
 import { CNAME, COMPS, DEAR, ITEM_IDS, LOG_MAX, type CompId, type ItemId } from './constants';
-import { R } from './save';
-import { arr } from './registry';
-import { metaTrack } from '../wiring/meta';
-import { profUnlock } from '../wiring/profile';
+import { arr, clamp } from '../../lib';
+import { emit } from './events';
+import { R } from './state';
 import type { Delta, Fx, Gauge, Req, Run } from './types';
 
-const clamp = (v: number, lo: number, hi: number): number => Math.min(hi, Math.max(lo, v));
 const held = (r: Run, i: ItemId): boolean => (r.inv[i] ?? 0) > 0;
 const travelling = (r: Run, c: CompId): boolean => r.comp[c] === 1;
 
@@ -89,8 +87,7 @@ const EFFECTS: Record<string, Apply> = {
     if (travelling(r, c)) return;
     r.comp[c] = 1;
     logAdd(`${CNAME[c]} joined the caravan.`);
-    if (COMPS.every((k) => travelling(r, k))) profUnlock('full');
-    metaTrack('companion');
+    emit({ type: 'joined', comp: c, full: COMPS.every((k) => travelling(r, k)) });
   },
   leave: (r, c: CompId) => {
     if (!travelling(r, c)) return;
@@ -106,7 +103,7 @@ const EFFECTS: Record<string, Apply> = {
   },
   chest: (r, v: Run['chest']) => {
     r.chest = v;
-    if (v === 'opened') profUnlock('opened');
+    if (v === 'opened') emit({ type: 'chestOpened' });
   },
   cart: (r, v: 0 | 1) => {
     r.cart = v;

@@ -1,41 +1,10 @@
-import { COMPS, DAYLIGHT, ENDS, SAVE_KEY, type CompId } from './constants';
-import { kv, setScreen } from './ports';
+/** Reading the stored save: every record rebuilt from its defaults, runs kept only when usable. */
+import { isObj, truthy, type Obj } from '../../lib';
+import { COMPS, ENDS, SAVE_KEY } from './constants';
+import { kv } from './ports';
 import { SC } from './registry';
-import { buildDay, nextScene } from './flow';
-import { logAdd } from './rules';
-import { metaToday } from '../wiring/meta';
-import { profUnlock } from '../wiring/profile';
-import type { Mode, Run, Save } from './types';
-
-/** The save: everything the game keeps on this device. */
-export let S: Save = freshSave();
-/** The run on show: the very record in the save's `run` or `drun`, or null. */
-export let R: Run | null = null;
-
-/** Makes `s` the save (the run on show is not changed). */
-export function setSave(s: Save): void {
-  S = s;
-}
-
-/** Makes `r` the run on show; it must be the record in one of the save's slots, or null. */
-export function setRun(r: Run | null): void {
-  R = r;
-}
-
-/** A new save with every default. */
-export function freshSave(): Save {
-  return {
-    v: 1,
-    sound: 1,
-    ends: {},
-    threads: {},
-    done: 0,
-    run: null,
-    rec: { clear: 0, sealed: 0, party: 0 },
-    drun: null,
-    rd: { date: '', score: 0 },
-  };
-}
+import { R, S, freshSave, setRun, setSave } from './state';
+import type { Run, Save } from './types';
 
 /** Reads the stored save; anything missing or unreadable gives a fresh one. Writes nothing. */
 export function loadSave(): Save {
@@ -50,23 +19,18 @@ export function loadSave(): Save {
 }
 
 /**
- * Writes the whole save; tells whether it reached the store. A failing store is otherwise
- * ignored: play goes on from memory, and the next write carries everything again.
+ * Makes the stored save the save and its journey the run on show, at start-up. A finished
+ * journey is never resumed: its slot is emptied (in memory; the next write stores that).
  */
-export function save(): boolean {
-  const store = kv();
-  if (!store) return false;
-  try {
-    store.setItem(SAVE_KEY, JSON.stringify(S));
-    return true;
-  } catch {
-    return false;
+export function resumeSave(): void {
+  setSave(loadSave());
+  setRun(S.run);
+  if (R?.end) {
+    S.run = null;
+    setRun(null);
   }
 }
 
-type Obj = Record<string, unknown>;
-const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
-const truthy = (v: unknown): boolean => v !== false && v !== 0 && v !== '' && v != null;
 const count = (v: unknown): number =>
   typeof v === 'number' && Number.isFinite(v) && v > 0 ? Math.floor(v) : 0;
 const DATE_RE = /^\d{4}-\d{2}-\d{2}$/;
@@ -184,103 +148,4 @@ export function saneRun(r: unknown): Run | null {
     r[g] = Math.min(10, Math.max(0, r[g] as number));
   }
   return r as unknown as Run;
-}
-
-/** One mulberry32 step: the next state and its number in [0, 1). */
-export function mulberry(state: number): [number, number] {
-  const next = (state + 0x6d2b79f5) | 0;
-  let t = next;
-  t = Math.imul(t ^ (t >>> 15), t | 1);
-  t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-  return [next, ((t ^ (t >>> 14)) >>> 0) / 4294967296];
-}
-
-/** The next number in [0, 1) of the run on show; the state lives in the run, so a reload continues it. */
-export function rnd(): number {
-  if (!R) return 0;
-  const [next, v] = mulberry(R.rng);
-  R.rng = next;
-  return v;
-}
-
-/** A shuffled copy of `list`, drawn from the run's generator. */
-export function shuffled<T>(list: readonly T[]): T[] {
-  const out = list.slice();
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(rnd() * (i + 1));
-    [out[i], out[j]] = [out[j] as T, out[i] as T];
-  }
-  return out;
-}
-
-const zeros = (): Record<CompId, 0> => ({ idrak: 0, mina: 0, tamar: 0, sorrel: 0 });
-
-/** Starts a run in its slot of the save and shows its first scene. */
-export function newRun(
-  fast: boolean,
-  seed?: number | null,
-  mode?: string,
-  startDay?: number,
-): void {
-  const rng = seed == null ? (Date.now() ^ Math.floor(Math.random() * 2147483647)) | 0 : seed | 0;
-  const m: Mode = mode === 'day' || mode === 'gentle' || mode === 'hard' ? mode : '';
-  const r: Run = {
-    rng,
-    day: 1,
-    seq: [],
-    si: -1,
-    scene: 'd1_yard',
-    beat: 0,
-    phase: 'beats',
-    sub: -1,
-    pend: null,
-    prov: 7,
-    mules: 8,
-    spirits: 7,
-    light: DAYLIGHT,
-    coins: 12,
-    lag: 0,
-    inv: { oil: 1 },
-    fl: {},
-    tr: zeros(),
-    comp: zeros(),
-    th: {},
-    chest: 'sealed',
-    corms: 1,
-    cart: 1,
-    cross: '',
-    log: [],
-    seen: {},
-    queue: [],
-    overs: 0,
-    fast: fast ? 1 : 0,
-    end: null,
-    endBeat: 0,
-    tw: '',
-    n: 0,
-    mode: m,
-  };
-  R = r;
-  if (m === 'day') S.drun = r;
-  else S.run = r;
-  if (m === 'hard') Object.assign(r, { prov: 5, mules: 6, spirits: 5, coins: 6 });
-  if (m === 'day') {
-    r.ddate = metaToday();
-    const d = Math.floor(Number(startDay));
-    r.dday = Number.isFinite(d) ? Math.min(6, Math.max(1, d)) : 1;
-    if (r.dday > 1) {
-      r.day = r.dday;
-      r.inv.rope = (r.inv.rope ?? 0) + 1;
-      logAdd(`The Daily Road: day ${r.day}, travelling light.`);
-    }
-  }
-  if (fast) {
-    r.inv.rope = (r.inv.rope ?? 0) + 1;
-    logAdd('Left Thornwick at first light, packed and ready.');
-    profUnlock('fast');
-  }
-  buildDay();
-  setScreen('play');
-  nextScene();
-  save();
 }

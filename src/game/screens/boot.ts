@@ -2,11 +2,12 @@
  * The boot and the frame loop. The boot runs once, after every scene is registered; the
  * frame loop then advances the logic clock, draws and keeps the history in step.
  */
-import { R, S, loadSave, save, setRun, setSave, update } from '../journey';
+import { resumeSave, save, update } from '../journey';
 import { clamp } from '../art';
-import { loadLooks } from '../wiring/looks';
+import { loadLooks } from '../cosmetics';
 import { profInit } from '../wiring/profile';
 import { metaInit } from '../wiring/hub';
+import { connectJourney } from '../wiring';
 import { buildUI } from './controller';
 import { NAV, currentGnav, navSync, onKey, onPop, uiBlocked, useNav } from './nav';
 import { attachPointer, scrollable } from './pointer';
@@ -59,13 +60,8 @@ export function boot(draw: () => void): void {
     { passive: false },
   );
 
-  setSave(loadSave());
-  setRun(S.run);
-  if (R?.end) {
-    // A finished journey is never resumed.
-    S.run = null;
-    setRun(null);
-  }
+  connectJourney();
+  resumeSave();
   loadLooks();
   profInit(() => ov !== null);
   metaInit();

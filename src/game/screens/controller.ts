@@ -7,20 +7,22 @@ import {
   R,
   S,
   choose,
+  closeSub,
   cont,
   curChoices,
-  freshSave,
+  dropJourney,
+  eraseSave,
   newRun,
+  roadDoneToday,
   save,
-  setRun,
-  setSave,
+  showJourney,
+  toggleSound,
 } from '../journey';
 import { metaChanged, metaToday } from '../wiring/meta';
 import { metaCoins, openHub } from '../wiring/hub';
-import { curLook, stepLook } from '../wiring/looks';
+import { curLook, stepLook } from '../cosmetics';
 import { profUnlock } from '../wiring/profile';
 import { profileModule } from '../wiring/modules';
-import { roadDoneToday } from '../wiring/road';
 import { roadEndUI, startDaily } from '../wiring/roadcard';
 import { B, clearBtns } from './buttons';
 import { fb } from './feedback';
@@ -101,9 +103,7 @@ function buildCard(m: number): void {
       bw,
       48,
       () => {
-        S.run = null;
-        setRun(null);
-        save();
+        dropJourney();
         setOv(null);
         startNew(V.mode);
       },
@@ -172,19 +172,13 @@ function buildColours(): void {
 
 function eraseAll(): void {
   // The looks, coins and achievements live elsewhere; only the game's own progress goes.
-  const was = S;
-  const shown = R;
-  setSave(freshSave());
-  if (!save()) {
+  if (!eraseSave()) {
     // A reload would bring the old progress back: say so rather than show a fresh title.
-    setSave(was);
-    setRun(shown);
     setOv(null);
     V.toast = { m: 'Progress could not be erased on this device.', t: V.now };
     fb('tap');
     return;
   }
-  setRun(null);
   setSt('title');
   setOv(null);
   V.thumbs.clear();
@@ -197,8 +191,7 @@ function buildSettings(): void {
     [
       'sound',
       () => {
-        S.sound = S.sound ? 0 : 1;
-        save();
+        toggleSound();
         fb('tap');
         metaChanged();
       },
@@ -297,7 +290,7 @@ function buildTitle(m: number): void {
       bw,
       52,
       () => {
-        setRun(S.run);
+        showJourney();
         setSt('play');
         fb('choose');
       },
@@ -463,8 +456,7 @@ function buildPlay(): void {
         L.pw,
         L.bh,
         () => {
-          r.sub = -1;
-          save();
+          closeSub();
           fb('tap');
         },
         { kind: 'glassbtn', small: true, label: 'Back' },

@@ -4,7 +4,7 @@
  * draw sends the game back to the title rather than leaving the player on a blank stage.
  */
 import { R } from '../journey';
-import { metaFrame } from '../wiring/cosmetics';
+import { metaFrame } from '../cosmetics';
 import { drawRoadEnd } from '../wiring/roadcard';
 import { btns } from './buttons';
 import { drawBtn } from './btnpaint';

@@ -5,7 +5,7 @@
  */
 import { clamp, type Party } from '../art';
 import { R, SC, type EndId } from '../journey';
-import { drawMotes, drawTint, panelColours } from '../wiring/cosmetics';
+import { drawMotes, drawTint, panelColours } from '../cosmetics';
 import { btns } from './buttons';
 import { drawBtn } from './btnpaint';
 import { ACCENT, CREAM, LIGHT_CREAM, LINE_H, WHOCOL } from './constants';

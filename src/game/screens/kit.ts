@@ -2,6 +2,7 @@
  * The drawing kit the screens share: the rounded rectangle, the glass card and the
  * companions' portrait discs. Each leaves its last path and fill colour set.
  */
+import { rrPath } from '../../lib';
 import { TAU, dark, lite } from '../art';
 import { CNAME, type CompId } from '../journey';
 import { COMPCOL, GLASS_BOT, GLASS_TOP, PORTRAIT_NONE } from './constants';
@@ -16,15 +17,7 @@ export function rr(
   h: number,
   r: number,
 ): void {
-  // arcTo refuses a negative radius, which a card narrower than nothing would give.
-  const k = Math.max(0, Math.min(r, w / 2, h / 2));
-  c.beginPath();
-  c.moveTo(x + k, y);
-  c.arcTo(x + w, y, x + w, y + h, k);
-  c.arcTo(x + w, y + h, x, y + h, k);
-  c.arcTo(x, y + h, x, y, k);
-  c.arcTo(x, y, x + w, y, k);
-  c.closePath();
+  rrPath(c, x, y, w, h, r);
 }
 
 /** Colours of a glass card; a missing field takes the default. */

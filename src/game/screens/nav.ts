@@ -3,7 +3,7 @@
  * every layer that is open, so the platform's Back closes one layer at a time and leaves
  * the app only from the bare title; losing one of those entries is the player's Back.
  */
-import { R, save } from '../journey';
+import { R, closeSub } from '../journey';
 import { clamp } from '../art';
 import { openHub } from '../wiring/hub';
 import { profileModule, VMX } from '../wiring/modules';
@@ -96,8 +96,7 @@ export function navBack(): void {
     fb('tap');
   } else if (st === 'play') {
     if (R && R.phase === 'choice' && R.sub >= 0) {
-      R.sub = -1;
-      save();
+      closeSub();
     } else setOv('settings');
     fb('tap');
   } else if (st === 'view') {

@@ -24,7 +24,7 @@ import {
   type ItemId,
   type Run,
 } from '../journey';
-import { cbMeter, drawMotes, drawTint, panelColours } from '../wiring/cosmetics';
+import { cbMeter, drawMotes, drawTint, panelColours } from '../cosmetics';
 import { btns } from './buttons';
 import { drawBtn } from './btnpaint';
 import {

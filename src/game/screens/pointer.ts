@@ -2,7 +2,7 @@
  * Pointer input: presses, releases and drags become button taps, background taps and
  * scrolling. A tap needs the press and the release on the same button, matched by id.
  */
-import { R, S, advanceBeat, cont, save, setRun } from '../journey';
+import { R, advanceBeat, cont, turnEndPage } from '../journey';
 import { clamp } from '../art';
 import { hitBtn } from './buttons';
 import { fb } from './feedback';
@@ -41,15 +41,7 @@ export function scrollable(): boolean {
   return ov === 'log' || (st === 'gallery' && !ov);
 }
 
-/** Drops the run on show from its slot and writes the save. */
-export function leaveRun(): void {
-  const r = R;
-  if (!r) return;
-  if (r.mode === 'day') S.drun = null;
-  else S.run = null;
-  setRun(null);
-  save();
-}
+export { leaveRun } from '../journey';
 
 /** A tap that landed on no button, at a stage point. */
 export function tapBg(x: number, y: number): void {
@@ -73,8 +65,7 @@ export function tapBg(x: number, y: number): void {
   } else if (st === 'ending' && r?.end) {
     // The count itself is reached: the last page stays and the ending's buttons appear.
     if (r.endBeat < endBeats(r.end, true).length) {
-      r.endBeat += 1;
-      save();
+      turnEndPage();
       fb('page');
     }
   } else if (st === 'view' && viewEnd) {

@@ -4,7 +4,7 @@
  */
 import { clamp, type Spec } from '../art';
 import { COMPS, ENDS, S } from '../journey';
-import { drawMotes, drawTint } from '../wiring/cosmetics';
+import { drawMotes, drawTint } from '../cosmetics';
 import { btns } from './buttons';
 import { drawBtn } from './btnpaint';
 import { marginOf } from './controller';

@@ -1,14 +1,11 @@
 import { VMX } from './modules';
-import type { EndId } from '../journey/constants';
-
-const two = (n: number): string => String(n).padStart(2, '0');
+import { localToday, type EndId } from '../journey';
 
 /** Today's date as YYYY-MM-DD: the meta layer's date, else this device's local calendar. */
 export function metaToday(): string {
   const m = VMX();
   if (m) return m.today();
-  const d = new Date();
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  return localToday();
 }
 
 /** Counts one unit of a metric in the meta layer; nothing without it. */

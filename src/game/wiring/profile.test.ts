@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { connectJourney } from '.';
 import {
   R,
   S,
@@ -56,7 +57,10 @@ const g = globalThis as { KVProfile?: unknown };
 let prof: ReturnType<typeof fakeProfile>;
 let screen: string;
 
+// The journey reaches the modules through the wiring's subscription to its events.
+const disconnect = { off: (): void => {} };
 beforeEach(() => {
+  disconnect.off = connectJourney();
   loadFixture();
   useStore(memStore());
   setSave(freshSave());
@@ -67,6 +71,7 @@ beforeEach(() => {
   g.KVProfile = prof;
 });
 afterEach(() => {
+  disconnect.off();
   delete g.KVProfile;
 });
 

@@ -1,6 +1,4 @@
-import { COMPS, ENDS } from '../journey/constants';
-import { screenNow } from '../journey/ports';
-import { R, S } from '../journey/save';
+import { COMPS, ENDS, R, S, screenNow } from '../journey';
 import { PROF_ACH } from './achievements';
 import { profileModule } from './modules';
 
@@ -61,16 +59,12 @@ export function profSync(): ReturnType<typeof profCounts> {
   return counts;
 }
 
-/** The records, achievements and points of a finished journey. The caller writes the save. */
+/** The achievements and points of a finished journey; the journey has raised its records. */
 export function profFinish(newEnd: boolean, wellBefore: number): void {
   const r = R;
   if (!r) return;
   const travelling = COMPS.filter((c) => r.comp[c] === 1).length;
   const clear = r.cross === 'clear';
-  S.rec ??= { clear: 0, sealed: 0, party: 0 };
-  if (clear) S.rec.clear += 1;
-  if (r.chest === 'sealed') S.rec.sealed += 1;
-  S.rec.party = Math.max(S.rec.party, travelling);
 
   const counts = profSync();
   const p = profileModule();

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { connectJourney } from '.';
 import { R, S, attachScreens, freshSave, newRun, setSave, useStore } from '../journey';
 import type { Run } from '../journey/types';
 import { loadFixture, memStore } from '../journey/testing/fixture';
@@ -8,7 +9,10 @@ import { metaToday } from './meta';
 let screen: string;
 let calls: string[];
 
+// The journey reaches the modules through the wiring's subscription to its events.
+const disconnect = { off: (): void => {} };
 beforeEach(() => {
+  disconnect.off = connectJourney();
   loadFixture();
   useStore(memStore());
   setSave(freshSave());
@@ -21,6 +25,7 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
+  disconnect.off();
   delete (globalThis as { KVProfile?: unknown }).KVProfile;
 });
 

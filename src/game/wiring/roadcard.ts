@@ -13,7 +13,7 @@ import { leaveRun } from '../screens/pointer';
 import { H, SAB, SAT, W } from '../screens/stage';
 import { setOv, setSt } from '../screens/state';
 import { V } from '../screens/view';
-import { drawTint, panelColours } from './cosmetics';
+import { drawTint, panelColours } from '../cosmetics';
 import { metaToday } from './meta';
 import { VMX } from './modules';
 import { roadDay, roadSeed } from './road';

@@ -4,8 +4,7 @@
  * that neither the sync mirror nor erasing the progress touches.
  */
 import { setLookSource, type LookPart } from '../art';
-import { kv } from '../journey/ports';
-import type { KVStore } from '../journey';
+import { kv, type KVStore } from '../journey';
 
 /** Where the caravan look choice is stored. */
 export const LOOKS_KEY = 'vellacross.looks';

@@ -3,8 +3,11 @@
  * motes, the story card's colours and the chance meter's colour-blind marks. The drawing
  * reads only the view state, which `metaFrame` fills from the meta layer once a frame.
  */
-import { V, W, icon, rr } from '../screens';
-import { VMX } from './modules';
+import { icon } from '../screens/icons';
+import { rr } from '../screens/kit';
+import { W } from '../screens/stage';
+import { V } from '../screens/view';
+import { VMX } from '../wiring/modules';
 
 /** Light tints by item id: a soft-light wash of a colour at an opacity. */
 export const TINTS: Record<string, { col: string; a: number }> = {
