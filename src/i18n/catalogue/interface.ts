@@ -13,7 +13,7 @@ export const INTERFACE: CatalogueBlock = {
       es: 'Siete días. Tres mulas. Un cofre sellado.',
       pt: 'Sete dias. Três mulas. Um baú lacrado.',
       id: 'Tujuh hari. Tiga bagal. Satu peti bersegel.',
-      tr: 'Yedi gün. Üç katır. Bir mühürlü sandık.',
+      tr: 'Yedi gün. Üç katır. Mühürlü bir sandık.',
       hi: 'सात दिन। तीन खच्चर। एक मुहरबंद संदूक।',
     },
     Endings: { es: 'Finales', pt: 'Finais', id: 'Akhir cerita', tr: 'Sonlar', hi: 'अंत' },
@@ -312,7 +312,7 @@ export const INTERFACE: CatalogueBlock = {
     'Maud tests the ground…': {
       es: 'Maud tantea el terreno…',
       pt: 'Maud testa o terreno…',
-      id: 'Maud menguji tanah…',
+      id: 'Maud menjajal pijakan…',
       tr: 'Maud zemini yokluyor…',
       hi: 'मॉड ज़मीन परख रही है…',
     },
@@ -347,7 +347,7 @@ export const INTERFACE: CatalogueBlock = {
     'The cold comes down…': {
       es: 'El frío se echa encima…',
       pt: 'O frio desce…',
-      id: 'Dingin turun…',
+      id: 'Hawa dingin turun…',
       tr: 'Soğuk çöküyor…',
       hi: 'ठंड उतर रही है…',
     },
@@ -367,7 +367,7 @@ export const INTERFACE: CatalogueBlock = {
       es: 'Tendero',
       pt: 'Feirante',
       id: 'Pedagang',
-      tr: 'Tezgâhtar',
+      tr: 'Tezgâhçı',
       hi: 'दुकानदार',
     },
     Beekeeper: {
@@ -547,14 +547,14 @@ export const INTERFACE: CatalogueBlock = {
 
     // Companions joining, leaving and trust. Idrak is he; Mina, Old Tamar and Sorrel are she.
     'Idrak joined': {
-      es: 'Idrak se une',
+      es: 'Idrak se unió',
       pt: 'Idrak se juntou',
       id: 'Idrak bergabung',
       tr: 'Idrak katıldı',
       hi: 'इदराक साथ आया',
     },
     'Idrak left': {
-      es: 'Idrak se va',
+      es: 'Idrak se fue',
       pt: 'Idrak partiu',
       id: 'Idrak pergi',
       tr: 'Idrak ayrıldı',
@@ -577,14 +577,14 @@ export const INTERFACE: CatalogueBlock = {
     'Idrak +': { es: 'Idrak +', pt: 'Idrak +', id: 'Idrak +', tr: 'Idrak +', hi: 'इदराक +' },
     'Idrak −': { es: 'Idrak −', pt: 'Idrak −', id: 'Idrak −', tr: 'Idrak −', hi: 'इदराक −' },
     'Mina joined': {
-      es: 'Mina se une',
+      es: 'Mina se unió',
       pt: 'Mina se juntou',
       id: 'Mina bergabung',
       tr: 'Mina katıldı',
       hi: 'मीना साथ आई',
     },
     'Mina left': {
-      es: 'Mina se va',
+      es: 'Mina se fue',
       pt: 'Mina partiu',
       id: 'Mina pergi',
       tr: 'Mina ayrıldı',
@@ -607,14 +607,14 @@ export const INTERFACE: CatalogueBlock = {
     'Mina +': { es: 'Mina +', pt: 'Mina +', id: 'Mina +', tr: 'Mina +', hi: 'मीना +' },
     'Mina −': { es: 'Mina −', pt: 'Mina −', id: 'Mina −', tr: 'Mina −', hi: 'मीना −' },
     'Old Tamar joined': {
-      es: 'La vieja Tamar se une',
+      es: 'La vieja Tamar se unió',
       pt: 'Velha Tamar se juntou',
       id: 'Tamar Tua bergabung',
       tr: 'Yaşlı Tamar katıldı',
       hi: 'बूढ़ी तामार साथ आई',
     },
     'Old Tamar left': {
-      es: 'La vieja Tamar se va',
+      es: 'La vieja Tamar se fue',
       pt: 'Velha Tamar partiu',
       id: 'Tamar Tua pergi',
       tr: 'Yaşlı Tamar ayrıldı',
@@ -649,14 +649,14 @@ export const INTERFACE: CatalogueBlock = {
       hi: 'बूढ़ी तामार −',
     },
     'Sorrel joined': {
-      es: 'Sorrel se une',
+      es: 'Sorrel se unió',
       pt: 'Sorrel se juntou',
       id: 'Sorrel bergabung',
       tr: 'Sorrel katıldı',
       hi: 'सॉरेल साथ आई',
     },
     'Sorrel left': {
-      es: 'Sorrel se va',
+      es: 'Sorrel se fue',
       pt: 'Sorrel partiu',
       id: 'Sorrel pergi',
       tr: 'Sorrel ayrıldı',
@@ -728,7 +728,7 @@ export const INTERFACE: CatalogueBlock = {
     'A runaway dyer and her goat': {
       es: 'Una tintorera fugitiva y su cabra',
       pt: 'Uma tintureira fugitiva e sua cabra',
-      id: 'Pencelup kain yang kabur bersama kambingnya',
+      id: 'Tukang celup yang kabur bersama kambingnya',
       tr: 'Kaçak bir boyacı ve keçisi',
       hi: 'एक भागी हुई रंगरेज़िन और उसकी बकरी',
     },
@@ -782,7 +782,7 @@ export const INTERFACE: CatalogueBlock = {
     'Companions met': {
       es: 'Compañeros conocidos',
       pt: 'Companheiros conhecidos',
-      id: 'Teman seperjalanan',
+      id: 'Teman yang ditemui',
       tr: 'Tanışılan yol arkadaşları',
       hi: 'मिले हुए साथी',
     },
@@ -930,8 +930,8 @@ export const INTERFACE: CatalogueBlock = {
       hi: 'किसी यात्रा में इदराक की कहानी को अच्छे अंत तक ले जाएँ।',
     },
     'Heron Blue': {
-      es: 'Azul Garza',
-      pt: 'Azul-Garça',
+      es: 'Azul garza',
+      pt: 'Azul-garça',
       id: 'Biru Bangau',
       tr: 'Balıkçıl Mavisi',
       hi: 'बगुला नीला',
@@ -987,7 +987,7 @@ export const INTERFACE: CatalogueBlock = {
     },
     'Never Ran Dry': {
       es: 'Nunca en seco',
-      pt: 'Nada Faltou',
+      pt: 'Nada faltou',
       id: 'Tak Pernah Habis',
       tr: 'Hiç Tükenmedi',
       hi: 'कभी ख़ाली नहीं',
@@ -1001,7 +1001,7 @@ export const INTERFACE: CatalogueBlock = {
     },
     'Packed and Ready': {
       es: 'Listos para partir',
-      pt: 'Pronto para Partir',
+      pt: 'Pronto para partir',
       id: 'Siap Berangkat',
       tr: 'Yükler Hazır',
       hi: 'सामान तैयार',
@@ -1027,7 +1027,7 @@ export const INTERFACE: CatalogueBlock = {
     Daylight: {
       es: 'Luz del día',
       pt: 'Luz do dia',
-      id: 'Siang',
+      id: 'Cahaya siang',
       tr: 'Gün ışığı',
       hi: 'दिन की रोशनी',
     },
@@ -1055,7 +1055,7 @@ export const INTERFACE: CatalogueBlock = {
       en: 'NOT THIS TIME · {o|t}',
       es: 'ESTA VEZ NO · {o|t}',
       pt: 'NÃO DESTA VEZ · {o|t}',
-      id: 'BELUM KALI INI · {o|t}',
+      id: 'KALI INI GAGAL · {o|t}',
       tr: 'BU SEFER OLMADI · {o|t}',
       hi: 'इस बार नहीं · {o|t}',
     },
