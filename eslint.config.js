@@ -2,6 +2,9 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
+/** Both spellings of an import of folder `name`: its way in, and a file inside it. */
+const folders = (...names) => names.flatMap((n) => [`**/${n}`, `**/${n}/*`]);
+
 // Layering: the journey is plain logic, the shared modules stand alone,
 // and the game reaches the modules only through their published objects.
 const journeyBans = {
@@ -16,7 +19,7 @@ const journeyBans = {
       message: 'The journey engine receives its platform, it does not import it.',
     },
     {
-      group: ['**/wiring', '**/wiring/*', '**/cosmetics', '**/cosmetics/*'],
+      group: folders('wiring', 'cosmetics', 'adapters'),
       message: 'The journey engine announces through its events; the wiring subscribes.',
     },
   ],
@@ -25,14 +28,7 @@ const journeyBans = {
 const artBans = {
   patterns: [
     {
-      group: [
-        '**/screens',
-        '**/screens/*',
-        '**/wiring',
-        '**/wiring/*',
-        '**/cosmetics',
-        '**/cosmetics/*',
-      ],
+      group: folders('screens', 'wiring', 'cosmetics', 'adapters'),
       message: 'The painters never import the screens or the wiring.',
     },
   ],

@@ -1,6 +1,8 @@
 import { defineConfig } from 'vitest/config';
+import { corvaneApiPlugin } from './server/pagePlugin.js';
 
 export default defineConfig({
+  plugins: [corvaneApiPlugin()],
   build: {
     target: 'es2022',
     outDir: 'dist',
@@ -8,7 +10,7 @@ export default defineConfig({
   },
   server: { strictPort: false },
   test: {
-    include: ['src/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'server/**/*.test.ts'],
     environment: 'node',
   },
 });

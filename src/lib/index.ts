@@ -5,3 +5,4 @@
 export { isObj, truthy, arr, type Obj } from './values';
 export { clamp } from './maths';
 export { rrPath, type PathSink } from './paths';
+export type { KeyValueStore, Clock, RandomSource } from './platform';

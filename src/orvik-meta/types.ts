@@ -76,7 +76,7 @@ export interface OrvikMetaApi {
   absorbNow(): boolean;
   dailySet(): ChallengeDef[];
   weeklySet(): ChallengeDef[];
-  on(event: unknown, listener: unknown): () => void;
+  on(event: MetaEvent | (string & {}), listener: (payload: unknown) => void): () => void;
   wipe(): void;
   readonly music: MusicPlayer;
   _state(): MetaRecord | null;

@@ -1,14 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { inTimeZone } from './testing/fakes';
 import { clampN, dayDiff, fmt, hash32, isoWeek, rng, today } from './util';
 
-let tz: string | undefined;
-beforeAll(() => {
-  tz = process.env.TZ;
-  process.env.TZ = 'Europe/Berlin';
-});
-afterAll(() => {
-  process.env.TZ = tz;
-});
+inTimeZone('Europe/Berlin');
 
 /** FNV-1a over a list of units, written out with BigInt so it shares nothing with the code. */
 function fnv(units: number[]): number {

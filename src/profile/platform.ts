@@ -3,11 +3,10 @@
  * key-value store, the wall clock, timers and the page's visibility notifications.
  */
 
+import type { KeyValueStore } from '../lib';
+
 /** A persistent key-value store of strings: the page's localStorage, or a fake. */
-export interface ProfileStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
+export type ProfileStore = KeyValueStore;
 
 export type TimerId = ReturnType<typeof setTimeout>;
 

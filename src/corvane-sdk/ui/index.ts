@@ -1,23 +1,115 @@
 /**
- * The account module's views and pictures: the sheet, its notice, the account button, the
- * avatars and the photo cache. Until they are built, every call does nothing visible, so
- * the engine's calls into them are safe.
+ * The account module's views and pictures: the sheet and its notice, the views of a
+ * signed-out player, the account button, the avatars and the photo cache. The module
+ * reaches them only through the object `createUi` gives.
  */
-import type { AccountCore, Ui } from '../types';
+import { avatarSvg, isHex } from './art';
+import { createAvatars } from './avatar';
+import { createBlocks } from './blocks';
+import { createButtons } from './button';
+import { DEFAULT_ACCENT } from './constants';
+import { createDom, type Dom } from './dom';
+import { pageUi, type UiCore, type UiPage, type UiUser } from './host';
+import { createSheet, type View } from './sheet';
+import { createViews, interimViews } from './views';
+import type { Ui } from '../types';
 
-/** The views of one module core. */
-export function createUi(_core: AccountCore): Ui {
+export { AVATAR_ART, AVATAR_IDS, ICON, avatarSvg } from './art';
+export { initials } from './avatar';
+export { grad } from './blocks';
+export type { UiCore, UiPage, UiUser } from './host';
+
+/** What the module calls, and what the views and tests use besides. */
+export interface UiApi extends Ui {
+  back(): void;
+  mountButton(element?: unknown, options?: unknown): HTMLButtonElement | null;
+  avatarSvg(id: unknown, colour?: unknown, size?: unknown): string;
+  loadPhoto(user: UiUser | null): Promise<void>;
+  /** The name of the view most recently shown. */
+  current(): string;
+}
+
+/** Runs `fn`, answering `fallback` instead of a failure: the sheets never break their caller. */
+function safe<T>(fn: () => T, fallback: T): T {
+  try {
+    return fn();
+  } catch {
+    return fallback;
+  }
+}
+
+/** The views and pictures of one module core. */
+export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
+  const s = { dom: null as Dom | null, views: null as Record<string, View> | null };
+  const dom = (): Dom | null => {
+    const doc = page.doc();
+    if (!doc) return null;
+    if (!s.dom || s.dom.doc !== doc) s.dom = createDom(doc);
+    return s.dom;
+  };
+  const accent = (): string => (isHex(core.cfg.accent) ? core.cfg.accent : DEFAULT_ACCENT);
+
+  const avatars = createAvatars({
+    core,
+    page,
+    dom,
+    accent,
+    onPhoto: () => {
+      buttons.refreshButtons();
+      if (sheet.current() !== 'profile') return;
+      const hero = sheet.body()?.querySelector('.kvk-uhero');
+      const d = dom();
+      if (hero && d) {
+        d.fill(hero, avatars.avatarHTML(core.st.user, 84));
+        avatars.guardPhotos(hero);
+      }
+    },
+  });
+
+  const sheet = createSheet({
+    page,
+    dom,
+    accent,
+    guardPhotos: (body) => avatars.guardPhotos(body),
+    views: () => {
+      const d = dom();
+      if (!s.views && d) {
+        const kit = { core, dom: d, b: createBlocks(d), nav: sheet, avatars, accent };
+        s.views = { ...interimViews(kit), ...createViews(kit) };
+      }
+      return s.views ?? {};
+    },
+  });
+
+  const open = (view?: unknown, data?: unknown): void => {
+    const name =
+      typeof view === 'string' && view !== '' ? view : core.st.token ? 'profile' : 'welcome';
+    sheet.ensureCss();
+    sheet.sheet(name, data);
+  };
+
+  const buttons = createButtons({
+    core,
+    dom,
+    avatars,
+    ensureCss: () => sheet.ensureCss(),
+    open: () => open(),
+  });
+
   return {
-    open: () => {},
-    close: () => {},
-    toast: () => {},
-    sheet: () => {},
-    mountButton: () => null,
-    avatarSvg: () => '',
-    refreshButtons: () => {},
-    loadPhoto: () => {},
-    readPhotoCache: () => {},
-    isOpen: () => false,
-    repaintSyncLine: () => {},
+    open: (view, data) => safe(() => open(view, data), undefined),
+    close: () => safe(() => sheet.close(), undefined),
+    toast: (message) => safe(() => sheet.toast(String(message)), undefined),
+    sheet: (view, data) => safe(() => sheet.sheet(view, data), undefined),
+    back: () => safe(() => sheet.back(), undefined),
+    mountButton: (element, options) => safe(() => buttons.mountButton(element, options), null),
+    avatarSvg: (id, colour, size) => safe(() => avatarSvg(id, colour, size), ''),
+    refreshButtons: () => safe(() => buttons.refreshButtons(), undefined),
+    loadPhoto: (user) => avatars.loadPhoto(user).catch(() => undefined),
+    readPhotoCache: () => safe(() => avatars.readPhotoCache(), undefined),
+    isOpen: () => sheet.isOpen(),
+    // The sync line belongs to the profile view, which repaints it itself once it is built.
+    repaintSyncLine: () => undefined,
+    current: () => sheet.current(),
   };
 }

@@ -7,7 +7,7 @@ import { icon } from '../screens/icons';
 import { rr } from '../screens/kit';
 import { W } from '../screens/stage';
 import { V } from '../screens/view';
-import { VMX } from '../wiring/modules';
+import { VMX } from '../adapters';
 
 /** Light tints by item id: a soft-light wash of a colour at an opacity. */
 export const TINTS: Record<string, { col: string; a: number }> = {

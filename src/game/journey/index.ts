@@ -5,6 +5,7 @@ export {
   attachScreens,
   useStore,
   useCalendar,
+  useSeedSources,
   localToday,
   screenNow,
   kv,

@@ -3,11 +3,10 @@
  * so the engine runs the same in the page and in Node tests.
  */
 
+import type { Clock, KeyValueStore, RandomSource } from '../../lib';
+
 /** A persistent key-value store of strings (the page's localStorage, or a fake). */
-export interface KVStore {
-  getItem(key: string): string | null;
-  setItem(key: string, value: string): void;
-}
+export type KVStore = KeyValueStore;
 
 export type Cue = 'tap' | 'page' | 'choose' | 'win' | 'lose' | 'end';
 
@@ -45,7 +44,16 @@ const host: {
   screen: string;
   screens: ScreenPort | null;
   calendar: Calendar;
-} = { store: undefined, screen: 'title', screens: null, calendar: localToday };
+  clock: Clock;
+  random: RandomSource;
+} = {
+  store: undefined,
+  screen: 'title',
+  screens: null,
+  calendar: localToday,
+  clock: { now: () => Date.now() },
+  random: { random: () => Math.random() },
+};
 
 /** The store the engine reads and writes; the page's own unless one was handed in. */
 export function kv(): KVStore | null {
@@ -56,6 +64,17 @@ export function kv(): KVStore | null {
 /** Hands the engine a store (tests pass a fake; null means no storage at all). */
 export function useStore(s: KVStore | null): void {
   host.store = s;
+}
+
+/** Hands the engine the clock and the random source that seed a new run (tests pass fixed ones). */
+export function useSeedSources(clock: Clock, random: RandomSource): void {
+  host.clock = clock;
+  host.random = random;
+}
+
+/** A fresh 32-bit seed from the clock and the random source handed in. */
+export function freshSeed(): number {
+  return (host.clock.now() ^ Math.floor(host.random.random() * 2147483647)) | 0;
 }
 
 /** Connects the screens, which own the screen state and the feedback cues. */

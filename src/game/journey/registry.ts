@@ -107,8 +107,8 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
             fx: { mules: 3 },
             r: [
               'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.',
-              "You check every strap and rub liniment into Clove's hocks. Barley eats his share and then tries for hers.",
-              'You blanket the mules against the wind and walk them till they cool. By the end they stand easy, heads low.',
+              "You check every strap and rub liniment into Clove's hocks, while Barley eats his own supper and then makes a try for hers.",
+              'You blanket the mules against the wind and walk them until they cool. By the end they stand easy, heads low, half asleep.',
             ],
           },
           {
@@ -116,8 +116,8 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
             req: { prov: 2 },
             fx: { prov: -1, spirits: 3 },
             r: [
-              'Barley meal, an onion and a pinch of salt bubble in the pot. Nobody speaks until the bowls are scraped clean.',
-              'You stretch the stew with wild thyme and the last of the bacon. Warm bellies make the dark feel smaller.',
+              'Barley meal, an onion and a pinch of salt bubble in the pot, and the bowls are scraped clean before anyone thinks to talk.',
+              'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.',
               'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.',
             ],
           },
@@ -128,14 +128,14 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
             win: {
               fx: { prov: 2 },
               r: [
-                'Your snares catch a fat hare before full dark, and the hedges give up a hatful of late blackberries.',
-                "You find mushrooms under the roots and a hare in the second snare. Tomorrow's pot will not be thin.",
-                'Under the frost you dig up wild roots and a cluster of hazelnuts. Small food, but it fills the sack.',
+                "Your snares catch a fat hare before full dark. Skinning it by firelight is nobody's favourite job, but the pot will be thick tomorrow.",
+                "The first snare is empty, the second holds a hare, and the third a bird that flew into it out of sheer bad luck. Tomorrow's pot will not be thin.",
+                'Two hares, both thin, both welcome. You hang them from a pole by the fire and feel, for an hour, like a proper hunter.',
               ],
             },
             lose: {
               fx: { spirits: -1 },
-              r: 'The snares stay empty and the bushes are bare. You come back with scratched hands and nothing else.',
+              r: 'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.',
             },
           },
           {
@@ -143,7 +143,7 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
             req: { fl: 'crack', it: 'wax', chest: 'sealed' },
             fx: { it: { wax: -1 }, fl: { crack: 0 }, spirits: 1 },
             log: 'Melted new wax over the cracked seal.',
-            r: 'You warm the stick over the coals and press it into the crack. The seal is whole again, and so is your nerve.',
+            r: 'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.',
           },
         ],
       },
@@ -166,7 +166,7 @@ export function bendLeave(c: CompId, beat: string, parting: string): Scene {
         l: '“Stay. We will rest a whole day.”',
         fx: { lag: 2, set: { spirits: 5 }, tr: { [c]: 1 } },
         log: `Gave up a day of travel to keep ${name}.`,
-        r: 'You unload the cart and let the day go by. Nobody says much, but by evening there is laughter again.',
+        r: 'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.',
       },
       {
         l: 'Share out the best of the food',

@@ -1,6 +1,6 @@
 import { DAYLIGHT, type CompId } from './constants';
 import { emit } from './events';
-import { setScreen, today } from './ports';
+import { freshSeed, setScreen, today } from './ports';
 import { buildDay, nextScene } from './flow';
 import { logAdd } from './rules';
 import { S, save, setRun } from './state';
@@ -15,7 +15,7 @@ export function newRun(
   mode?: string,
   startDay?: number,
 ): void {
-  const rng = seed == null ? (Date.now() ^ Math.floor(Math.random() * 2147483647)) | 0 : seed | 0;
+  const rng = seed == null ? freshSeed() : seed | 0;
   const m: Mode = mode === 'day' || mode === 'gentle' || mode === 'hard' ? mode : '';
   const r: Run = {
     rng,

@@ -5,9 +5,7 @@
 import { resumeSave, save, update } from '../journey';
 import { clamp } from '../art';
 import { loadLooks } from '../cosmetics';
-import { profInit } from '../wiring/profile';
-import { metaInit } from '../wiring/hub';
-import { connectJourney } from '../wiring';
+import { profInit, metaInit, connectJourney } from '../wiring';
 import { buildUI } from './controller';
 import { NAV, currentGnav, navSync, onKey, onPop, uiBlocked, useNav } from './nav';
 import { attachPointer, scrollable } from './pointer';

@@ -4,7 +4,7 @@
  */
 import { clamp, dark, lite } from '../art';
 import { ODDW, oddsIdx, type Choice, type Req } from '../journey';
-import { profileModule } from '../wiring/modules';
+import { profileModule } from '../adapters';
 import type { Btn } from './buttons';
 import { ACCENT, BAD, CREAM, ITEMCOL, LABEL_LINE_H, LIGHT_CREAM } from './constants';
 import { icon } from './icons';

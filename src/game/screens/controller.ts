@@ -18,12 +18,10 @@ import {
   showJourney,
   toggleSound,
 } from '../journey';
-import { metaChanged, metaToday } from '../wiring/meta';
-import { metaCoins, openHub } from '../wiring/hub';
+import { metaChanged, metaToday, metaCoins, openHub, profUnlock } from '../wiring';
 import { curLook, stepLook } from '../cosmetics';
-import { profUnlock } from '../wiring/profile';
-import { profileModule } from '../wiring/modules';
-import { roadEndUI, startDaily } from '../wiring/roadcard';
+import { profileModule } from '../adapters';
+import { roadEndUI, startDaily } from './roadcard';
 import { B, clearBtns } from './buttons';
 import { fb } from './feedback';
 import { curN, endBeats, endLayout, playLayout } from './layout';

@@ -5,7 +5,7 @@
  */
 import { R } from '../journey';
 import { metaFrame } from '../cosmetics';
-import { drawRoadEnd } from '../wiring/roadcard';
+import { drawRoadEnd } from './roadcard';
 import { btns } from './buttons';
 import { drawBtn } from './btnpaint';
 import { BACKDROP } from './constants';

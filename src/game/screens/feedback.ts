@@ -4,19 +4,21 @@
  */
 import { S } from '../journey';
 import { CUES } from './constants';
-import { hapticsOn } from './modules';
+import { hapticsOn } from '../adapters';
 import { browserFeedback, type AudioLike, type FeedbackEnv } from './platform';
 
-let env: FeedbackEnv | null = null;
-/** The audio context: made at the first tone that sounds, then kept for the page's life. */
-let AC: AudioLike | null = null;
+/**
+ * The device the cues play on, and its audio context: made at the first tone that sounds,
+ * then kept for the page's life.
+ */
+const out: { env: FeedbackEnv | null; AC: AudioLike | null } = { env: null, AC: null };
 
-const device = (): FeedbackEnv => (env ??= browserFeedback());
+const device = (): FeedbackEnv => (out.env ??= browserFeedback());
 
 /** Hands the cues a device (tests pass a recording fake); forgets the audio context made so far. */
 export function useFeedbackEnv(e: FeedbackEnv): void {
-  env = e;
-  AC = null;
+  out.env = e;
+  out.AC = null;
 }
 
 /** Plays one note: `f` Hz for `d` s, peak level `v`, starting `delay` s from now. Silent when sound is off. */
@@ -29,8 +31,8 @@ export function tone(
 ): void {
   if (S.sound === 0) return;
   try {
-    AC ??= device().audio();
-    const ac = AC;
+    out.AC ??= device().audio();
+    const ac = out.AC;
     if (!ac) return;
     if (ac.state === 'suspended') {
       // Browsers hold a context made before the first gesture; asking again is harmless.

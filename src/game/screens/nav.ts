@@ -5,9 +5,8 @@
  */
 import { R, closeSub } from '../journey';
 import { clamp } from '../art';
-import { openHub } from '../wiring/hub';
-import { profileModule, VMX } from '../wiring/modules';
-import { profUnlock } from '../wiring/profile';
+import { openHub, profUnlock } from '../wiring';
+import { profileModule, VMX } from '../adapters';
 import { btns, type Btn } from './buttons';
 import { buildUI } from './controller';
 import { fb } from './feedback';

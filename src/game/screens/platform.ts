@@ -2,6 +2,7 @@
  * What the screens need of the device, behind small interfaces: the page hands in the
  * browser's own, and Node tests hand in fakes.
  */
+import { pageAudio } from '../../platform';
 
 /** The window the stage is fitted to. */
 export interface StageEnv {
@@ -82,16 +83,10 @@ export function browserStage(win: Window = window): StageEnv {
   };
 }
 
-type AudioCtor = new () => AudioLike;
-
 /** The browser's audio synthesis and vibration. */
 export function browserFeedback(): FeedbackEnv {
   return {
-    audio: () => {
-      const w = globalThis as { AudioContext?: AudioCtor; webkitAudioContext?: AudioCtor };
-      const Ctor = w.AudioContext ?? w.webkitAudioContext;
-      return Ctor ? new Ctor() : null;
-    },
+    audio: () => pageAudio(),
     vibrate: (ms) => {
       const nav = (globalThis as { navigator?: { vibrate?: (ms: number) => boolean } }).navigator;
       nav?.vibrate?.(ms);

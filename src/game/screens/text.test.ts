@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { fakeSurface } from '../art/testing/fakeCtx';
-import { translate } from './modules';
+import { t as translate } from '../adapters';
 import { F, fitCache, fitLines, fitOne, splitBeat, wrap, wrapCache } from './text';
 
 // The fake measures half an em per character: at 10 px a character is 5 px wide.

@@ -1,6 +1,6 @@
 /** Text tools of every screen: fonts, wrapping, shrinking to fit, and speakers of a page. */
 import { FONT, LINE_H, WRAP_MAX } from './constants';
-import { translate } from './modules';
+import { t as translate } from '../adapters';
 
 /** What the text tools need of a drawing surface. */
 export type TextCtx = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;

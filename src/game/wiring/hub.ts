@@ -1,6 +1,6 @@
 /** The game's doors into the meta layer's rewards hub, and what the title shows of it. */
 import { V } from '../screens/view';
-import { VMX } from './modules';
+import { VMX } from '../adapters';
 
 /** The meta layer's coin count with digit groups; "0" without it. */
 export function metaCoins(): string {

@@ -1,4 +1,4 @@
-import { VMX } from './modules';
+import { VMX } from '../adapters';
 import { localToday, type EndId } from '../journey';
 
 /** Today's date as YYYY-MM-DD: the meta layer's date, else this device's local calendar. */

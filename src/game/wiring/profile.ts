@@ -1,6 +1,6 @@
 import { COMPS, ENDS, R, S, screenNow } from '../journey';
 import { PROF_ACH } from './achievements';
-import { profileModule } from './modules';
+import { profileModule } from '../adapters';
 
 /** How much of the story the save holds: endings found, threads ended well, companions met. */
 export function profCounts(): { ends: number; well: number; met: number } {

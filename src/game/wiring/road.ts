@@ -1,6 +1,6 @@
 /** The Daily Road's seed and day, which come from the meta layer, and its profile rewards. */
 import type { JourneyEvent } from '../journey';
-import { VMX, profileModule } from './modules';
+import { VMX, profileModule } from '../adapters';
 
 // The road's rules live beside the journey; these names stay reachable from here.
 export { finishRoad, roadDoneToday, roadScore } from '../journey';

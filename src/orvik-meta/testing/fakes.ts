@@ -1,5 +1,5 @@
 /** Small fakes for the layer's tests: a store, a page, a profile module and a platform. */
-import { vi } from 'vitest';
+import { afterAll, beforeAll, vi } from 'vitest';
 import { createMeta } from '../meta';
 import type { MetaPage, MetaPlatform, MetaStore } from '../platform';
 import type { OrvikMetaApi } from '../types';
@@ -184,4 +184,16 @@ export function rig(
     music: { ...music, playing: () => false },
   });
   return { store, page, profile, platform, vibrate, toasts, music, meta };
+}
+
+/** Runs the file's tests in a fixed time zone, restoring the old one afterwards. */
+export function inTimeZone(zone: string): void {
+  let old: string | undefined;
+  beforeAll(() => {
+    old = process.env.TZ;
+    process.env.TZ = zone;
+  });
+  afterAll(() => {
+    process.env.TZ = old;
+  });
 }

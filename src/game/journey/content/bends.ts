@@ -31,13 +31,13 @@ addScene('bend_prov', {
       req: { anyitem: 1 },
       fx: { trade: 1, set: { prov: 4 } },
       log: 'Traded away some of the goods for food.',
-      r: 'You haggle at a farm gate and come away with a sack of meal and a string of onions. It cost you something you would rather have kept.',
+      r: 'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.',
     },
     {
       l: 'Lose a day foraging',
       fx: { lag: 2, set: { prov: 4 }, spirits: -1 },
       log: 'Lost a whole day foraging for food.',
-      r: 'You spend the whole day gathering roots and nuts and whatever the snares bring in. By dark there is food again, and one day less to get there in.',
+      r: 'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.',
     },
   ],
 });
@@ -55,7 +55,7 @@ addScene('bend_mules', {
       req: { it: 'herbs' },
       fx: { it: { herbs: -1 }, lag: 1, set: { mules: 5 } },
       log: 'Dosed the worn-out mules with herbs.',
-      r: 'You steep the herbs in hot water and get it into them somehow. By noon they are on their feet again, and you have lost the morning.',
+      r: 'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.',
     },
     {
       l: 'Let Tamar coax them up',
@@ -68,7 +68,7 @@ addScene('bend_mules', {
       l: 'Rest them a whole day',
       fx: { lag: 2, set: { mules: 6 }, spirits: 1 },
       log: 'Rested the mules for a whole day.',
-      r: 'You unload everything and let the mules graze and sleep for a whole day. It costs you time, but by evening they are braying for their supper.',
+      r: 'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.',
     },
   ],
 });
@@ -85,7 +85,7 @@ addScene('bend_solo', {
       l: 'Give up the day and rest',
       fx: { lag: 2, set: { spirits: 5 } },
       log: 'Lost a day resting by the road.',
-      r: 'You lie in the grass by the mules and watch the clouds all day. By evening you are hungry, which is a start, and then you are yourself again.',
+      r: 'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.',
     },
     {
       l: 'Sing yourself back onto your feet',
@@ -98,7 +98,7 @@ addScene('bend_solo', {
       lose: {
         fx: { lag: 1, set: { spirits: 4 } },
         log: 'Lost half a day sitting by the road.',
-        r: 'Your voice cracks on the first line and you sit there a long while. By the time you get going again, the afternoon is half gone.',
+        r: 'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.',
       },
     },
   ],

@@ -32,19 +32,19 @@ addScene('d1_yard', {
       l: 'Pack the coil of rope',
       fx: { it: { rope: 1 } },
       log: 'Packed a coil of rope for the road.',
-      r: 'You sling the coil over the cart rail. Rope is the thing you never need, right up until you need nothing else.',
+      r: 'You sling the coil over the cart rail where she always kept one, because a rope is never needed until nothing else will do.',
     },
     {
       l: 'Pack the herb pouch',
       fx: { it: { herbs: 1 } },
       log: "Packed Grandmother's pouch of herbs.",
-      r: 'Her pouch still smells of her kitchen: comfrey, feverfew, and something bitter she swore by for sick mules.',
+      r: 'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.',
     },
     {
       l: 'Pack a spare flask of lamp oil',
       fx: { it: { oil: 1 } },
       log: 'Packed a spare flask of lamp oil.',
-      r: 'You tuck the flask into the straw beside the lantern. Two flasks of light, for the long nights up there.',
+      r: 'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.',
     },
   ],
 });
@@ -63,7 +63,7 @@ addScene('d1_market', {
       req: { coins: 6 },
       fx: { coins: -6, it: { wheel: 1 } },
       log: 'Bought a spare wheel at the last stall in town.',
-      r: 'She rolls it out from under the counter like a prize pumpkin. Sound ash, iron-rimmed, and it fits your axle.',
+      r: "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly, as if she had been keeping it for you.",
     },
     {
       l: 'Buy the wool blanket (5 coins)',
@@ -71,14 +71,14 @@ addScene('d1_market', {
       req: { coins: 5 },
       fx: { coins: -5, it: { blanket: 1 } },
       log: 'Bought a thick wool blanket at the market.',
-      r: 'The blanket is grey, scratchy and as thick as a sheepdog. On the mountain at night you will love it dearly.',
+      r: 'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.',
     },
     {
       l: 'Buy a sack of barley meal (4 coins)',
       h: 1,
       req: { coins: 4 },
       fx: { coins: -4, prov: 2 },
-      r: 'You heave the sack onto the cart. Barley the mule watches it go past with great interest and a little hope.',
+      r: 'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.',
     },
     {
       l: 'Keep your coins for the road',
@@ -101,7 +101,7 @@ addScene('d1_kettle', {
       l: '“Climb aboard, Idrak.”',
       h: 1,
       fx: { join: 'idrak', tr: { idrak: 1 } },
-      r: 'He hauls himself up beside you with a grunt and a grin. The mules flick their ears back, weighing the extra load.',
+      r: 'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.',
     },
     {
       l: '“What do you know of the pass?”',
@@ -129,17 +129,17 @@ addScene('d1_ask', {
     {
       l: '“Then come with us.”',
       fx: { join: 'idrak', tr: { idrak: 1 } },
-      r: 'He nods once, as if he had expected nothing else, and climbs up beside you. His stick rattles down among the sacks.',
+      r: 'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.',
     },
     {
-      l: '“Why do you keep looking at the chest?”',
+      l: '“Come, then. But why watch the chest?”',
       fx: { join: 'idrak' },
       r: "@Idrak Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?",
     },
     {
       l: "“I'll manage on my own.”",
       fx: { fl: { idrak_no: 1 } },
-      r: 'He shrugs and taps his bad knee. You leave him on the bench, still watching the chest, until the road bends.',
+      r: 'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.',
     },
   ],
 });
@@ -155,13 +155,13 @@ addScene('d1_wall', {
       l: 'Help clear the lane',
       h: 2,
       fx: { spirits: 1, prov: 1 },
-      r: 'Two hours of lifting and grumbling, and the lane is clear. The farmer pays you in apples and a long story about his uncle.',
+      r: 'Two hours of lifting and grumbling clear the lane. The farmer pays in apples and a story about his uncle, who once built this wall and is, he says, to blame.',
     },
     {
       l: 'Detour through the field',
       h: 1,
       fx: { mules: -1 },
-      r: 'The cart lurches over the furrows and the mules strain at every ridge. You reach the lane again, muddier and no wiser.',
+      r: 'The cart lurches over the furrows, the mules straining at every ridge, and you come back onto the lane muddier and no wiser.',
     },
   ],
 });
@@ -178,7 +178,7 @@ addScene('d1_bees', {
       l: 'Wait for the swarm to move',
       h: 2,
       fx: { spirits: 1, prov: 1 },
-      r: 'At last the swarm pours into the basket like slow honey. The beekeeper thanks you with a comb of it, wrapped in a dock leaf.',
+      r: 'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.',
     },
     {
       l: 'Lead the mules past very quietly',
@@ -187,11 +187,11 @@ addScene('d1_bees', {
       kind: 'mule',
       win: {
         fx: { spirits: 1 },
-        r: 'Maud sets her hooves down like a cat, and the others copy her. The bees never notice. You breathe out on the far side.',
+        r: 'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.',
       },
       lose: {
         fx: { mules: -2 },
-        r: 'Barley snorts at the worst moment. A cloud of angry bees chases the caravan half a mile, and every mule is stung.',
+        r: 'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.',
       },
     },
     {
@@ -199,7 +199,7 @@ addScene('d1_bees', {
       h: 1,
       req: { it: 'oil' },
       fx: { it: { oil: -1 }, prov: 1, spirits: 1 },
-      r: 'You soak a rag in lamp oil and wave the smoke. The bees grow drowsy, the queen drops into the basket, and you are paid in honey.',
+      r: 'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.',
     },
   ],
 });
@@ -208,25 +208,25 @@ addScene('d1_supper', {
   d: 1,
   art: { f: ['barn@.3', 'tree@.8'] },
   t: [
-    'Lantern light and fiddle music spill out of a big barn beside the lane. A harvest supper is in full swing, and someone at the door waves a drumstick at you.',
+    'The harvest supper in the big barn by the lane began last night and has not stopped. Fiddle music spills out of the door, and someone in it waves a drumstick at you.',
   ],
   ch: [
     {
       l: 'Stay for a dance and a plate',
       h: 2,
       fx: { spirits: 2, prov: 1 },
-      r: 'You dance badly, eat well and leave with a parcel of pie. Even Clove walks with a bit of a swing afterwards.',
+      r: 'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.',
     },
     {
       l: 'Trade news at the door',
       h: 1,
       fx: { prov: 1, coins: 2 },
-      r: 'You tell them about the pass and they tell you about the weather. A farmer pays two coins for your news and adds a loaf.',
+      r: 'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.',
     },
     {
       l: 'Wave and roll on',
       fx: { spirits: -1 },
-      r: 'You wave and drive on. The music follows you a long way up the lane, and the road feels lonelier for it.',
+      r: 'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.',
     },
   ],
 });
@@ -243,18 +243,18 @@ addScene('d1_lamb', {
       h: 1,
       req: { it: 'rope' },
       fx: { spirits: 2, prov: 1 },
-      r: "The loop slips round the lamb and you haul it out, wool, thorns and all. The boy's mother sends you off with a pot of curds.",
+      r: "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.",
     },
     {
       l: 'Climb down into the thorns',
       h: 2,
       fx: { spirits: 1 },
-      r: 'You come out scratched from wrist to elbow with the lamb under one arm. The boy looks at you as if you had slain a dragon.',
+      r: 'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.',
     },
     {
       l: 'Send the boy for his father',
       fx: { spirits: -1 },
-      r: "The boy runs off down the hill. You drive on with the lamb's bleating in your ears for a long, uncomfortable mile.",
+      r: 'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.',
     },
   ],
 });
@@ -267,10 +267,10 @@ addScene('d1_milestone', {
   ],
   ch: [
     {
-      l: 'Eat your noon meal beside it',
+      l: 'Sit down and eat beside it',
       h: 1,
       fx: { spirits: 1, mules: 1 },
-      r: 'You eat bread and cheese with your back to the stone while the mules crop the verge. It feels like sitting with family.',
+      r: 'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.',
     },
     {
       l: 'Dig at its foot',
@@ -280,16 +280,16 @@ addScene('d1_milestone', {
       win: {
         fx: { it: { map: 1 } },
         log: 'Dug a scrap of old map from under a milestone.',
-        r: "Your fingers find a tin box in the soil. Inside, wrapped in oilcloth, is a torn scrap of map drawn in Grandmother's hand.",
+        r: "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.",
       },
       lose: {
         fx: { spirits: -1 },
-        r: 'You dig until your nails are black and find worms, roots and one old button. The mules watch you with pity.',
+        r: 'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.',
       },
     },
     {
       l: 'Touch the mark and move on',
-      r: 'You press your thumb to the little lamp, the way she might have done once. Then you click your tongue at the mules and walk on.',
+      r: 'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.',
     },
   ],
 });
@@ -305,13 +305,13 @@ addScene('d1_fork', {
       l: 'Take the ridge road',
       h: 1,
       fx: { mules: -1 },
-      r: 'The mules dig in and haul the cart up the ridge, blowing hard. You save an hour, and they will remember it tonight.',
+      r: 'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.',
     },
     {
       l: 'Take the low road',
       h: 2,
       fx: { prov: 1 },
-      r: 'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart, and the mules enjoy the stroll.',
+      r: 'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.',
     },
     {
       l: 'Ask Idrak which way',
@@ -334,17 +334,17 @@ addScene('d1_pedlar', {
       l: 'Help catch the ribbons',
       h: 1,
       fx: { coins: 2, spirits: 1 },
-      r: 'You pull ribbons out of hedges and off thistles until his tray is full again. He presses two coins on you, and a green bow for Maud.',
+      r: 'Out of the hedges, off the thistles, down from a surprised cow: his ribbons come back one by one. He pays two coins, and ties a green bow on Maud.',
     },
     {
       l: 'Give him a ride to the next farm',
       h: 1,
       fx: { coins: 3, mules: -1 },
-      r: 'He rides on the tailboard, talking all the way, and pays three coins at the farm gate. The mules feel every word of it.',
+      r: 'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.',
     },
     {
-      l: 'Wish him a calm afternoon',
-      r: 'He waves a ribbon at you in thanks, then lunges after another. You leave him to the wind and the walls.',
+      l: 'Wish him better luck with the wind',
+      r: 'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.',
     },
   ],
 });

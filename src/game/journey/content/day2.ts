@@ -26,13 +26,13 @@ addScene('d2_open', {
     {
       l: 'Go straight down to the ford',
       h: 1,
-      r: 'You take the cart down the muddy track. The ford is where it always was, only wider, browner and a great deal louder.',
+      r: 'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.',
     },
     {
       l: 'Scout upstream for the old shallows',
       h: 2,
       fx: { fl: { shallows: 1 } },
-      r: 'Upstream you find the place where the river spreads thin over gravel. You wade it twice and mark the line with sticks.',
+      r: 'Upstream the river spreads thin over a bar of gravel. You wade it twice, to the thighs and back, and mark the line with sticks.',
     },
     {
       l: 'Ask Idrak where he used to cross',
@@ -56,13 +56,13 @@ addScene('d2_mina', {
       l: '“Here, lead the grey one.”',
       h: 1,
       fx: { join: 'mina', tr: { mina: 1 } },
-      r: "She takes Maud's halter as if it were made of gold. Thimble climbs straight onto the cart and starts eating a sack.",
+      r: "She takes Maud's halter as if it were made of gold. Thimble, uninvited, climbs onto the cart and begins to eat a sack.",
     },
     {
-      l: '“What can you pay?”',
+      l: '“You can come, if you can pay.”',
       h: 1,
       fx: { join: 'mina', tr: { mina: 2 }, it: { dye: 1 } },
-      r: "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says, and means it.",
+      r: "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”",
     },
     {
       l: "“There's no room, I'm sorry.”",
@@ -80,7 +80,7 @@ addScene('d2_ford', {
     'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.',
     {
       if: { fl: 'shallows' },
-      t: 'Upstream your sticks still stand where the river runs wide over gravel. It is not safe, but it is safer.',
+      t: 'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.',
     },
   ],
   ch: [
@@ -92,12 +92,12 @@ addScene('d2_ford', {
       boost: { fl: 'shallows' },
       win: {
         fx: { spirits: 1 },
-        r: 'The mules plunge in and keep their feet, Maud leading. You come up the far bank streaming water and laughing.',
+        r: 'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.',
       },
       lose: {
         fx: { fl: { crack: 1 }, prov: -2, spirits: -1 },
-        log: 'The chest fell in the river and its seal cracked.',
-        r: 'Halfway over, the cart tips and the chest slides into the river. You drag it back, but two sacks are gone and the wax is cracked.',
+        log: 'The chest fell into the Cold Linn at the ford.',
+        r: 'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.',
       },
     },
     {
@@ -107,18 +107,18 @@ addScene('d2_ford', {
       odds: 'likely',
       kind: 'mule',
       win: {
-        r: 'You tie off to a tree and pay the rope out foot by foot. It is slow, cold work, but nothing is lost.',
+        r: 'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.',
       },
       lose: {
         fx: { prov: -2 },
-        r: 'The rope holds, but the current snatches a sack of meal off the tailboard. You watch it bob away downstream.',
+        r: 'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.',
       },
     },
     {
       l: 'Carry everything over by hand',
       h: 3,
       fx: { spirits: -1 },
-      r: 'Load by load you carry the sacks and the chest across on your back, then lead the empty cart over. You are soaked to the bone.',
+      r: 'Load by load, the sacks and then the chest go over on your back, and last of all the empty cart. By the end you are soaked to the bone and shaking.',
     },
   ],
 });
@@ -135,7 +135,7 @@ addScene('d2_idrak2', {
     {
       l: '“All right. Come with us.”',
       fx: { join: 'idrak', tr: { idrak: 1 }, fl: { idrak_no: 0 } },
-      r: 'He kicks out the fire and climbs aboard without a word of triumph, which you like him for. The mules do not mind at all.',
+      r: 'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.',
     },
     {
       l: '“No. But thank you.”',
@@ -156,17 +156,17 @@ addScene('d2_weir', {
       l: 'Help weave the weir',
       h: 2,
       fx: { prov: 2, spirits: 1 },
-      r: 'You learn to weave willow badly, then less badly. He pays you in smoked trout and the secret of his pepper rub.',
+      r: 'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.',
     },
     {
       l: 'Buy smoked trout (3 coins)',
       req: { coins: 3 },
       fx: { coins: -3, prov: 2 },
-      r: 'He wraps four golden trout in dock leaves. The smell follows the cart for a mile and makes everyone cheerful.',
+      r: 'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.',
     },
     {
       l: 'Call a greeting and pass by',
-      r: 'He lifts a hand without looking up from his willow. The river roars on, and so do you.',
+      r: "He lifts a hand without looking up from his willow, and the river's roar closes over the space between you.",
     },
   ],
 });
@@ -188,13 +188,13 @@ addScene('d2_ferry', {
       l: 'Buy a coil of rope (3 coins)',
       req: { coins: 3 },
       fx: { coins: -3, it: { rope: 1 } },
-      r: 'She sells you a coil of good hemp rope and throws in a free lecture on knots, which goes on for some time.',
+      r: 'A coil of good hemp rope, and free with it a lecture on knots that lasts longer than the tea.',
     },
     {
       l: "Sit and drink the widow's tea",
       h: 1,
       fx: { spirits: 2 },
-      r: 'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order.',
+      r: 'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.',
     },
   ],
 });
@@ -210,7 +210,7 @@ addScene('d2_mill', {
       l: 'Shelter until the rain passes',
       h: 2,
       fx: { mules: 1, spirits: 1 },
-      r: 'You wait it out under the dripping eaves while the mules doze. When the sun comes back everything steams, you included.',
+      r: 'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.',
     },
     {
       l: 'Search the mill while you wait',
@@ -219,18 +219,18 @@ addScene('d2_mill', {
       kind: 'search',
       win: {
         fx: { it: { herbs: 1 } },
-        r: 'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful; nobody will miss them now.',
+        r: 'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.',
       },
       lose: {
         fx: { spirits: -1 },
-        r: 'You find cobwebs, a dead mouse and a nail through your boot. The rain stops just as you limp out.',
+        r: 'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.',
       },
     },
     {
       l: 'Keep going in the rain',
       h: 1,
       fx: { spirits: -1 },
-      r: 'You put your head down and drive on. Rain runs down your collar, into your boots and somehow into your bread.',
+      r: 'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.',
     },
   ],
 });
@@ -246,19 +246,19 @@ addScene('d2_bog', {
       l: 'Push while the mules pull',
       h: 1,
       fx: { mules: -1 },
-      r: 'You shove, the mules heave, and the cart comes free with a sucking pop. Everyone is black to the waist and out of breath.',
+      r: 'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.',
     },
     {
       l: 'Lay cut brushwood under the wheels',
       h: 2,
-      r: 'You cut armfuls of brush and pack it under the wheels. It takes two hours, but the cart rolls out as if on a road.',
+      r: 'Armful after armful of cut brush goes under the wheels. It takes two hours, and then the cart rolls out as if it had found a road.',
     },
     {
       l: 'Haul out with rope round a willow',
       h: 1,
       req: { it: 'rope' },
       fx: { spirits: 1 },
-      r: 'You loop the rope round a willow and let the tree do the work. The cart slides out clean, and you feel very clever.',
+      r: 'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.',
     },
   ],
 });
@@ -274,18 +274,18 @@ addScene('d2_otters', {
       l: 'Stop to watch them',
       h: 1,
       fx: { spirits: 2 },
-      r: 'You sit on the tailboard and watch for an hour. One otter brings up a fish and eats it floating on its back, showing off.',
+      r: 'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back, showing off for an audience of three mules and you.',
     },
     {
       l: 'Drive the mules past',
       odds: 'likely',
       kind: 'mule',
       win: {
-        r: "A click of the tongue and a tug on Maud's halter, and you are past. The otters do not care either way.",
+        r: "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.",
       },
       lose: {
         fx: { mules: -1, spirits: -1 },
-        r: "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and calming her takes an age.",
+        r: "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.",
       },
     },
   ],
@@ -302,17 +302,17 @@ addScene('d2_bridge', {
       l: 'Carry the crate across for him',
       h: 1,
       fx: { coins: 3 },
-      r: 'You inch across with the crate in your arms and the hens complaining. He pays you three coins and names a hen after you.',
+      r: 'You inch across with the crate in your arms and the hens complaining at every step. He pays three coins, and names the loudest hen after you.',
     },
     {
       l: 'Take him and his hens on the cart',
       h: 1,
       fx: { prov: 1, spirits: 1, mules: -1 },
-      r: 'He rides with you to the next bend, hens clucking on the sacks. At parting he gives you six brown eggs and a song.',
+      r: 'He rides with you as far as the next bend, the hens clucking on the sacks. At parting he gives you six brown eggs and a song, and the song is the better gift.',
     },
     {
       l: 'Wish him luck',
-      r: 'He nods, takes a deep breath and stays exactly where he is. When you look back, he is still standing there with his hens.',
+      r: 'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.',
     },
   ],
 });

@@ -27,13 +27,13 @@ addScene('d3_open', {
     {
       l: 'Follow the old cart ruts',
       h: 1,
-      r: 'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope they knew the way.',
+      r: 'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope the carts knew where they were going.',
     },
     {
       l: 'Follow the axe marks on the trunks',
       h: 2,
       fx: { spirits: 1 },
-      r: 'Someone cut a notch in every tenth tree, long ago. Finding each one feels like a small kindness from a stranger.',
+      r: 'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.',
     },
     {
       l: 'Let the goat pick the way',
@@ -43,11 +43,11 @@ addScene('d3_open', {
       kind: 'goat',
       win: {
         fx: { tr: { mina: 1 }, spirits: 1 },
-        r: 'Thimble trots ahead, sniffing, and never puts a hoof wrong. Mina is unbearable about it for the rest of the morning.',
+        r: 'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.',
       },
       lose: {
         fx: { light: -1, mules: -1 },
-        r: "Thimble leads you down a deer path into a thicket and eats a fern. Backing the cart out takes an hour and all the mules' patience.",
+        r: 'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.',
       },
     },
   ],
@@ -58,27 +58,27 @@ addScene('d3_tamar', {
   art: { f: ['barrow@.66'], c: 'stop' },
   t: [
     'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.',
-    "She scratches Maud's jaw and frowns at your cart. “Your near wheel is singing,” she says. “Not a happy song, either.” Then she looks at her own cart and sighs.",
+    "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.",
   ],
   ch: [
     {
       l: 'Free her cart and offer her the road',
       h: 1,
       fx: { join: 'tamar', tr: { tamar: 1 } },
-      r: "@Old_Tamar Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind and keep an ear on that wheel.",
+      r: "@Old_Tamar Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.",
     },
     {
       l: 'Free her cart and wish her well',
       h: 1,
       fx: { meet: 'tamar', spirits: 1 },
-      r: 'You lever her wheel off the root together. She thanks you, thanks each mule in turn, and rattles away between the pines.',
+      r: 'Together you lever her wheel off the root. She thanks you, then thanks each mule by name, which she has somehow learned, and rattles away between the pines.',
     },
     {
       l: 'Buy a mule bell from her (3 coins)',
       h: 1,
       req: { coins: 3 },
       fx: { meet: 'tamar', coins: -3, it: { bell: 1 } },
-      r: 'She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says, and Maud, astonishingly, seems to agree.',
+      r: "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says, and hangs it on Maud's collar herself.",
     },
   ],
 });
@@ -88,7 +88,7 @@ addScene('d3_mina2', {
   when: { fl: 'mina_no', nocomp: 'mina' },
   art: { f: ['log@.3', 'figure@.68'], c: 'stop' },
   t: [
-    'The dyer girl from the ford sits on a log with one boot off and a blister the size of a coin. Thimble bleats in a bramble nearby, caught by her own beard.',
+    'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.',
     "@Mina Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.",
   ],
   ch: [
@@ -96,7 +96,7 @@ addScene('d3_mina2', {
       l: 'Free the goat and say nothing',
       h: 1,
       fx: { join: 'mina', tr: { mina: 2 }, fl: { mina_no: 0 } },
-      r: 'You untangle Thimble without a word and hold out a hand. Mina takes it and climbs onto the cart, and for once she says nothing either.',
+      r: 'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.',
     },
     {
       l: '“Your feet could use a ride.”',
@@ -106,7 +106,7 @@ addScene('d3_mina2', {
     {
       l: 'Leave them to it',
       fx: { fl: { mina_no: 0 }, spirits: -1 },
-      r: 'You drive past. Behind you the bleating goes on and on, and then a boot hits a tree with a thump.',
+      r: 'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.',
     },
   ],
 });
@@ -122,7 +122,7 @@ addScene('d3_fallen', {
       l: 'Saw through the trunk',
       h: 3,
       fx: { spirits: -1 },
-      r: 'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms feel as if they belong to somebody else.',
+      r: 'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.',
     },
     {
       l: 'Lead the cart through the bog',
@@ -131,11 +131,11 @@ addScene('d3_fallen', {
       kind: 'mule',
       boost: { comp: 'tamar' },
       win: {
-        r: 'You test every step with a pole, and the mules follow exactly in your tracks. The cart wobbles round the roots and out.',
+        r: 'You test every step with a pole, and the mules follow exactly in your tracks, the cart wobbling behind them round the roots and out onto the road.',
       },
       lose: {
         fx: { mules: -2, light: -1 },
-        r: 'Clove sinks to her belly and the cart goes in after her. Dragging them both out takes all your strength and an hour of light.',
+        r: 'Clove sinks to her belly, and the cart goes in after her. It takes all your strength and an hour of light to drag them out.',
       },
     },
     {
@@ -143,7 +143,7 @@ addScene('d3_fallen', {
       h: 1,
       req: { comp: 'tamar' },
       fx: { tr: { tamar: 1 }, spirits: 1 },
-      r: 'Tamar rigs her pulleys to a stump, humming. The mules haul, the pine slides aside as if ashamed of itself, and she winks at you.',
+      r: 'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.',
     },
   ],
 });
@@ -159,7 +159,7 @@ addScene('d3_ceps', {
       l: "Pick only the ones you're sure of",
       h: 1,
       fx: { prov: 1 },
-      r: 'You fill a small bag with the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.',
+      r: 'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.',
     },
     {
       l: 'Fill the basket with all of them',
@@ -168,11 +168,11 @@ addScene('d3_ceps', {
       kind: 'search',
       win: {
         fx: { prov: 3 },
-        r: 'Your luck holds: every one of them is a true cep. The basket is heavy and smells of autumn, and supper will be a feast.',
+        r: "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.",
       },
       lose: {
         fx: { prov: 1, spirits: -2 },
-        r: 'Half of them turn out to be the wrong kind. You throw those away, but not before one has given you a long, miserable afternoon.',
+        r: 'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.',
       },
     },
     {
@@ -196,7 +196,7 @@ addScene('d3_charcoal', {
       l: 'Trade road news for a meal',
       h: 1,
       fx: { prov: 1, spirits: 1 },
-      r: 'You trade every scrap of news you have for a bowl of their stew. It tastes of smoke, and they ask to hear the news twice.',
+      r: 'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.',
     },
     {
       l: 'Ask about the road ahead',
@@ -206,7 +206,7 @@ addScene('d3_charcoal', {
     },
     {
       l: 'Nod and pass on',
-      r: 'You nod, they nod, and nobody says a word. It is one of the most comfortable silences you have ever shared.',
+      r: 'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.',
     },
   ],
 });
@@ -215,24 +215,24 @@ addScene('d3_owl', {
   d: 3,
   art: { f: ['birds@.5'], n: 2 },
   t: [
-    'Under the pines noon is as dark as dusk. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.',
+    'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.',
   ],
   ch: [
     {
       l: 'Sing to the mules',
       fx: { spirits: 1 },
-      r: "You sing the old song about the miller's daughter, all nine verses. The mules settle, and the owl looks deeply unimpressed.",
+      r: "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.",
     },
     {
       l: 'Light the lantern',
       req: { it: 'oil' },
       fx: { it: { oil: -1 }, mules: 1, spirits: 1 },
-      r: 'The lantern throws a warm circle on the needles. The mules walk in it happily, and the owl blinks and goes back to sleep.',
+      r: 'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.',
     },
     {
       l: 'Hurry them through',
       fx: { mules: -1 },
-      r: 'You slap the reins and hurry them through the gloom. The mules go, but they go jumpy, and they tire faster for it.',
+      r: 'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.',
     },
   ],
 });
@@ -248,17 +248,17 @@ addScene('d3_stream', {
       l: 'Water and rest the mules',
       h: 1,
       fx: { mules: 2 },
-      r: 'The mules drink, roll in the thyme and come back smelling like a kitchen garden. They walk on with a new spring in their step.',
+      r: 'The mules drink, roll in the thyme and come back smelling like a kitchen garden.',
     },
     {
       l: 'Gather herbs along the bank',
       h: 2,
       fx: { it: { herbs: 1 } },
-      r: 'You fill a pouch with thyme, mint and a bitter leaf Grandmother used for sore hooves. Finding the right ones takes a while.',
+      r: 'Thyme, mint, and a bitter grey leaf that Grandmother used for sore hooves. It takes a while to find the right ones, and longer to be sure.',
     },
     {
       l: 'Fill the water skins and go',
-      r: 'You fill the skins and splash your face. The water is so cold that you are wide awake for the next hour.',
+      r: 'You fill the skins and splash your face, and the cold of it keeps you wide awake for the next hour.',
     },
   ],
 });
@@ -277,16 +277,16 @@ addScene('d3_gift', {
     {
       l: 'Take the wood and leave a loaf',
       fx: { prov: -1, spirits: 2, tr: { sorrel: 1 } },
-      r: 'You take the wood and leave a loaf wrapped in a cloth, with the sprig on top. It feels right, like answering a letter.',
+      r: 'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine, as if someone just ahead had seen.',
     },
     {
       l: 'Take the wood',
       fx: { spirits: 1 },
-      r: "You stack the wood on the cart. Tonight's fire will be a big one, and you silently thank whoever split it.",
+      r: "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.",
     },
     {
       l: 'Leave it for someone colder',
-      r: 'You leave the wood where it is. Someone further back may need it more, and the thought keeps you warm for a while.',
+      r: 'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.',
     },
   ],
 });
@@ -303,17 +303,17 @@ addScene('d3_wheel', {
       h: 1,
       req: { it: 'oil' },
       fx: { it: { oil: -1 } },
-      r: "A splash of oil and the whine sinks to a contented mutter. The wheel turns sweetly, and the mules' ears come back up.",
+      r: 'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.',
     },
     {
       l: 'Stop and re-seat the wheel',
       h: 2,
-      r: 'You prop up the cart, knock the wheel off and seat it back true. It takes two hours, but the singing stops.',
+      r: 'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.',
     },
     {
       l: 'Sing louder than the wheel',
       fx: { fl: { wheel_weak: 1 }, spirits: 1 },
-      r: 'You sing, the wheel sings, and the mules suffer. By the end you are winning, but the wheel has not really stopped.',
+      r: 'You sing, the wheel sings, and the mules suffer. By the end you are winning. The wheel has not stopped, only lost the argument for now.',
     },
   ],
 });
@@ -329,17 +329,17 @@ addScene('d3_clearing', {
     {
       l: 'Hang something of your own on it',
       fx: { spirits: 2 },
-      r: 'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave, and you feel lighter for leaving it.',
+      r: 'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.',
     },
     {
       l: 'Take a silver spoon',
       fx: { coins: 3, spirits: -2 },
-      r: 'The spoon comes away with a little tearing of bark. It will fetch three coins, and you will be thinking about it for days.',
+      r: 'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.',
     },
     {
       l: 'Walk once around the tree',
       fx: { spirits: 1 },
-      r: 'You walk once around the great trunk, slowly, as Grandmother must have done. The tokens tinkle in the wind as you go.',
+      r: 'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.',
     },
   ],
 });

@@ -35,20 +35,20 @@ addScene('d4_open', {
   ],
   ch: [
     {
-      l: 'Check the wax seal first',
+      l: 'Check the chest first',
       fx: { spirits: 1 },
-      r: 'You kneel by the chest. The wax is whole, the lamp pressed into it still sharp. Whatever chewed the strap cared nothing for the chest.',
+      r: 'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.',
     },
     {
       l: '“Thimble, was that you?”',
       req: { comp: 'mina' },
       fx: { spirits: 2, tr: { mina: 1 } },
-      r: 'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down. You knot a new strap, and the morning feels lighter.',
+      r: 'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down in the frost, and you knot a new strap between bouts of it.',
     },
     {
       l: 'Blame the smoke on the hill',
       fx: { fl: { suspect: 1 }, spirits: -1 },
-      r: 'You stare up at the smoke for a long time. Someone has been following the caravan, you are sure of it, and the thought sits cold in your stomach.',
+      r: 'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.',
     },
   ],
 });
@@ -58,33 +58,33 @@ addScene('d4_tower', {
   art: { f: ['tower@.64'], w: 'rain', c: 'stop' },
   t: [
     'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.',
-    'Inside, a hooded woman feeds a small fire with heather roots. She looks at you, at the mules, at the chest, and moves her pack to make room. She says nothing.',
+    'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.',
   ],
   ch: [
     {
       l: 'Share your food and ask her name',
       h: 1,
       fx: { prov: -1, join: 'sorrel', tr: { sorrel: 2 } },
-      r: 'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops, she shoulders her pack and walks beside the cart.',
+      r: 'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.',
     },
     {
       l: 'Sit by her fire in silence',
       h: 1,
       fx: { join: 'sorrel', tr: { sorrel: 1 } },
-      r: 'You dry your hands at her fire and neither of you speaks. When the rain stops, she rises, looks at the road, and falls in beside Maud without asking.',
+      r: 'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.',
     },
     {
       l: '“Was it you, last night?”',
       h: 1,
       req: { fl: 'suspect' },
       fx: { meet: 'sorrel' },
-      r: 'She looks at you for a long moment, then pulls her hood lower. When the rain eases, she leaves first and takes the road ahead alone.',
+      r: 'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.',
     },
     {
       l: 'Keep apart, under the cart',
       h: 1,
       fx: { meet: 'sorrel', spirits: -2 },
-      r: 'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, she is gone.',
+      r: 'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.',
     },
   ],
 });
@@ -100,13 +100,13 @@ addScene('d4_trader', {
       l: 'Buy a stick of sealing wax (3 coins)',
       req: { coins: 3 },
       fx: { coins: -3, it: { wax: 1 } },
-      r: 'He wraps the red stick in a twist of paper as if it were silver. “Every careful traveller needs wax,” he says, and his eyes slide to the tarp over your chest.',
+      r: 'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.',
     },
     {
       l: 'Sell him the heron-blue dye',
       req: { it: 'dye' },
       fx: { it: { dye: -1 }, coins: 7 },
-      r: 'He holds the dye up to the light and whistles. Seven coins go into your hand, quickly, before he can think better of it.',
+      r: 'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.',
     },
     {
       l: '“Why do you keep looking at my cart?”',
@@ -114,7 +114,7 @@ addScene('d4_trader', {
     },
     {
       l: 'Wish him good day and move on',
-      r: 'He tips his hat and lets you pass. When you look back from the next rise, he is still standing by his barrow, watching the cart go.',
+      r: 'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.',
     },
   ],
 });
@@ -123,15 +123,15 @@ addScene('d4_offer', {
   d: 4,
   art: { f: ['tower@.3', 'barrow@.68', 'coins@.5'], c: 'stop' },
   t: [
-    'Dorrigan lifts a corner of the tarp, looks at the lamp pressed into the wax, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.',
-    '@Dorrigan Forty, for the box just as it is, seal unbroken. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.',
+    'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.',
+    '@Dorrigan Forty, for the box just as it is. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.',
   ],
   ch: [
     {
       l: 'Take the forty coins',
       fx: { chest: 'sold', coins: 40 },
-      log: 'Sold the sealed chest to Dorrigan for forty coins.',
-      r: 'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing at all, and the cart feels strangely light behind the mules.',
+      log: "Sold Grandmother's chest to Dorrigan for forty coins.",
+      r: 'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.',
       go: 'END',
     },
     {
@@ -143,7 +143,7 @@ addScene('d4_offer', {
       l: '“It is not for sale.”',
       fx: { spirits: 1 },
       log: "Refused Dorrigan's forty coins for the chest.",
-      r: 'You drop the tarp back over the seal. Dorrigan sweeps the coins into his purse with a shrug, and Maud stamps, as if she has wanted to go for some time.',
+      r: 'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.',
     },
   ],
 });
@@ -153,8 +153,8 @@ addScene('d4_pell', {
   when: { comp: 'mina' },
   art: { f: ['tower@.25', 'pony@.7'], c: 'stop' },
   t: [
-    "A rider on a shaggy pony comes up the moor road at a trot. Mina sees him first and goes very still, her blue-green hands tight on Thimble's rope.",
-    '@Pell The girl is bound apprentice to my master, the dyer. She owes him two more years of service, or twelve coins to buy her bond. I am to bring her back.',
+    "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.",
+    "@Pell I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.",
   ],
   ch: [
     {
@@ -162,14 +162,14 @@ addScene('d4_pell', {
       req: { tr: ['mina', 2] },
       fx: { th: { mina: 'well' }, tr: { mina: 2 }, spirits: 2 },
       log: 'Mina proved the heron-blue was her own colour.',
-      r: 'Mina dips a rag in her pot and turns it a blue no one else can make. Pell stares at it, then at her, and rides off alone to tell his master.',
+      r: 'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.',
     },
     {
       l: 'Pay her bond (12 coins)',
       req: { coins: 12 },
       fx: { coins: -12, th: { mina: 'well' }, tr: { mina: 1 } },
       log: "Paid twelve coins to buy out Mina's bond.",
-      r: "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and keeps it in her shoe.",
+      r: "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.",
     },
     {
       l: 'Hide Mina in the cart',
@@ -177,17 +177,17 @@ addScene('d4_pell', {
       kind: 'hand',
       win: {
         fx: { fl: { mina_hidden: 1 }, tr: { mina: 1 } },
-        r: 'Mina curls up behind the chest under the tarp, goat and all. Pell peers into the cart, sniffs, and rides on. A muffled giggle follows him.',
+        r: 'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.',
       },
       lose: {
         fx: { leave: 'mina', th: { mina: 'badly' }, spirits: -2 },
-        r: 'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back at you.',
+        r: 'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.',
       },
     },
     {
       l: '“This is not my quarrel.”',
       fx: { leave: 'mina', th: { mina: 'badly' }, spirits: -2 },
-      r: 'Mina looks at you once, then walks to the pony with her chin up. Thimble follows her, bleating all the way down the moor, until you cannot hear it.',
+      r: 'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.',
     },
   ],
 });
@@ -203,12 +203,12 @@ addScene('d4_bog', {
       l: 'Haul him out with the rope',
       h: 1,
       req: { it: 'rope' },
-      r: 'You loop the rope under his belly and all pull together. Barley comes out of the bog with a sucking pop and a look of deep offence.',
+      r: 'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.',
     },
     {
       l: 'Lay the tailboard over the gap',
       h: 2,
-      r: "You unbolt the cart's tailboard and bridge the hole with it. It takes two hours and most of your patience, but nobody else goes in.",
+      r: "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.",
     },
     {
       l: 'Heave on his halter',
@@ -216,11 +216,11 @@ addScene('d4_bog', {
       odds: 'even',
       kind: 'mule',
       win: {
-        r: 'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather.',
+        r: 'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.',
       },
       lose: {
         fx: { mules: -2 },
-        r: 'Barley thrashes until he is out, but he has wrenched a leg and limps all morning. The others slow down for him without being asked.',
+        r: 'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.',
       },
     },
   ],
@@ -238,12 +238,12 @@ addScene('d4_stones', {
       h: 1,
       req: { it: 'bell' },
       fx: { spirits: 1 },
-      r: 'You ring the bell and listen. The sound comes back off each stone a little differently, and you walk from echo to echo until the fog thins.',
+      r: 'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.',
     },
     {
       l: 'Scout ahead on foot and call back',
       h: 2,
-      r: 'You walk ahead from stone to stone, calling, and the caravan follows your voice. It is slow and cold, but nobody strays.',
+      r: 'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.',
     },
     {
       l: 'Let the mules find the way',
@@ -252,11 +252,11 @@ addScene('d4_stones', {
       kind: 'mule',
       boost: { comp: 'tamar' },
       win: {
-        r: 'Maud puts her nose down and simply walks. Stone after stone comes out of the fog exactly where she said it would.',
+        r: 'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.',
       },
       lose: {
         fx: { lag: 1, mules: -1 },
-        r: 'The mules wander off the line and into a hollow of wet heather. By the time you find the stones again, half the afternoon is gone.',
+        r: 'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.',
       },
     },
   ],
@@ -273,19 +273,19 @@ addScene('d4_kestrel', {
       l: 'Cut the bird loose',
       h: 1,
       fx: { spirits: 2 },
-      r: 'You work the straps free with a knife while it bites your glove. Loose, it sits on a rock, shakes itself, and is gone into the wind.',
+      r: 'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.',
     },
     {
       l: 'Cut it loose and dress its leg',
       h: 1,
       req: { it: 'herbs' },
       fx: { it: { herbs: -1 }, spirits: 3 },
-      r: 'You free it and bind the torn leg with herbs and a strip of linen. It lets you, which surprises you both, then flies off low over the heather.',
+      r: 'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.',
     },
     {
       l: 'Leave it for its owner',
       fx: { spirits: -1 },
-      r: 'You walk on. Its screaming follows you across the moor for a long time, and nobody in the caravan says anything about it.',
+      r: 'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.',
     },
   ],
 });
@@ -294,7 +294,7 @@ addScene('d4_well', {
   d: 4,
   art: { f: ['tower@.7', 'well@.4'], c: 'stop' },
   t: [
-    "Inside the tower's broken wall, a well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.",
+    "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.",
   ],
   ch: [
     {
@@ -303,7 +303,7 @@ addScene('d4_well', {
       req: { it: 'rope' },
       fx: { it: { map: 1 }, spirits: 1 },
       log: "Found a scrap of an old guide's map in the well.",
-      r: "You climb down and pull out a leather tube. Inside is a scrap of an old guide's chart: a route across the ridge near the pass, marked as passable.",
+      r: "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.",
     },
     {
       l: 'Fish for it with a hooked stick',
@@ -313,16 +313,16 @@ addScene('d4_well', {
       win: {
         fx: { it: { map: 1 } },
         log: "Found a scrap of an old guide's map in the well.",
-        r: 'The hook catches on the third try. Up comes a leather tube with a scrap of chart inside, showing a way across the ridge near the pass.',
+        r: 'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.',
       },
       lose: {
-        r: 'The stick touches it, and it tips off the ledge. You hear a faint splash far below, and then nothing at all.',
+        r: 'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.',
       },
     },
     {
       l: 'Just water the mules',
       fx: { mules: 1 },
-      r: 'You haul up bucket after bucket of cold water. The mules drink deep, and whatever is on the ledge stays where it is.',
+      r: 'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.',
     },
   ],
 });
@@ -338,7 +338,7 @@ addScene('d4_heather', {
       l: 'Buy a jar of honey (2 coins)',
       req: { coins: 2 },
       fx: { coins: -2, prov: 1, spirits: 1 },
-      r: 'The honey tastes of heather and smoke. You eat a spoonful each, standing in the wind, and even Barley gets the jar to lick.',
+      r: 'The honey tastes of heather and smoke. Everyone gets a spoonful, standing in the wind, and Barley gets the jar.',
     },
     {
       l: 'Ask her about the weather',
@@ -348,7 +348,7 @@ addScene('d4_heather', {
       l: 'Help her load, for a broom',
       h: 1,
       fx: { mules: 1, spirits: 1 },
-      r: 'You stack her brooms and lash them tight, and she gives you one for your trouble. It makes a fine brush for the mules, who lean into it and groan.',
+      r: 'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.',
     },
   ],
 });

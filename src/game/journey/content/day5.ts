@@ -35,7 +35,7 @@ addScene('d5_open', {
     {
       l: "Walk at the mules' heads",
       h: 2,
-      r: "You walk with a hand on Maud's halter, choosing every step. It is slow, hard going, but nothing slides and nobody falls.",
+      r: "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.",
     },
     {
       l: 'Ride and trust the mules',
@@ -45,11 +45,11 @@ addScene('d5_open', {
       boost: { comp: 'tamar' },
       win: {
         fx: { spirits: 1 },
-        r: 'The mules pick their way up the slate as if they were born on it. You sit back on the cart and, for once, enjoy the view.',
+        r: 'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.',
       },
       lose: {
         fx: { mules: -2 },
-        r: 'Clove slips and goes down on one knee, and the cart skids a yard before it stops. She gets up shaking, and limps.',
+        r: 'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.',
       },
     },
     {
@@ -80,7 +80,7 @@ addScene('d5_wheel', {
       req: { it: 'wheel' },
       fx: { it: { wheel: -1 }, spirits: 1 },
       log: 'Changed the broken wheel for the spare.',
-      r: 'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, and the broken one rides in the back.',
+      r: 'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.',
     },
     {
       l: 'Let Tamar mend it',
@@ -88,7 +88,7 @@ addScene('d5_wheel', {
       req: { comp: 'tamar' },
       fx: { tr: { tamar: 1 } },
       log: 'Old Tamar mended the broken wheel on the slate.',
-      r: 'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time. When she is done it turns as sweetly as it did in Thornwick.',
+      r: 'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.',
     },
     {
       l: 'Lash the spokes with rope',
@@ -98,11 +98,11 @@ addScene('d5_wheel', {
       kind: 'wheel',
       worse: { fl: 'wheel_weak' },
       win: {
-        r: 'You bind the spokes tight and wet the rope so it shrinks. The wheel wobbles, but it holds, and the cart crawls on up the slate.',
+        r: 'You bind the spokes and wet the rope so it shrinks tight. The wheel wobbles. It holds. The cart crawls on up the slate, and you do not breathe for a while.',
       },
       lose: {
         ...cartLost,
-        r: 'The rope holds for a hundred yards, then the wheel folds under the cart. You load what you can onto the mules and leave the rest on the slate.',
+        r: 'The rope holds for a hundred yards, and then the wheel folds. You load the chest and what you can onto the mules, and leave the cart where it lies.',
       },
     },
     {
@@ -113,11 +113,11 @@ addScene('d5_wheel', {
       worse: { fl: 'wheel_weak' },
       win: {
         fx: { spirits: -1 },
-        r: 'You cut a stout branch and splint the wheel with it. It takes three hours and all your temper, but the cart moves again, groaning.',
+        r: 'A stout branch, three hours and all your temper. The cart moves again, groaning at every turn of the wheel.',
       },
       lose: {
         ...cartLost,
-        r: 'The branch cracks on the first stone and the wheel goes with it. There is nothing for it but to load the mules and leave the cart where it fell.',
+        r: 'The branch cracks on the first stone and the wheel goes with it. There is nothing for it: the chest goes onto Maud, and the cart stays where it fell.',
       },
     },
     {
@@ -135,32 +135,32 @@ addScene('d5_knee', {
   when: { comp: 'idrak' },
   art: { f: ['boulders@.2', 'figure@.16'], c: 'stop' },
   t: [
-    'Idrak sits down hard on a slab and grips his bad knee with both hands. He says it is nothing. His face says it is not nothing at all.',
+    'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.',
   ],
   ch: [
     {
       l: 'Go at his pace',
       h: 2,
       fx: { tr: { idrak: 2 } },
-      r: "You slow the whole caravan to Idrak's limp. He says nothing about it, but at the top of the slope he pats Maud and mutters his thanks.",
+      r: "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.",
     },
     {
       l: 'Let him ride on the cart',
       req: { cart: 1 },
       fx: { mules: -1, tr: { idrak: 1 } },
-      r: 'He grumbles that carts are for cabbages, then climbs up anyway. The mules lean into the extra weight, and Idrak rides with his eyes shut.',
+      r: 'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.',
     },
     {
       l: 'Bind his knee with herbs',
       h: 1,
       req: { it: 'herbs' },
       fx: { it: { herbs: -1 }, tr: { idrak: 2 } },
-      r: 'You pack the knee with warm herbs and bind it tight. He hisses, then sighs, then stands and takes a step, and then another.',
+      r: 'You pack the knee with warm herbs and bind it tight. He hisses. Then he sighs, stands, and takes a step, and then another.',
     },
     {
       l: "“We can't wait, Idrak.”",
       fx: { tr: { idrak: -2 }, spirits: -1 },
-      r: 'He gets up on his own, white around the mouth, and limps after the cart. He does not speak to you again until the top of the slope.',
+      r: 'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.',
       alt: [
         {
           if: { trlt: ['idrak', 2] },
@@ -183,17 +183,17 @@ addScene('d5_sorrel2', {
     {
       l: '“Walk with us. Please.”',
       fx: { join: 'sorrel', tr: { sorrel: 1 } },
-      r: 'She climbs down to you, light on the loose stones. She does not say yes, but she takes her place beside Maud and stays there.',
+      r: 'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.',
     },
     {
-      l: '“Why are you following us?”',
+      l: '“Come, then. But why follow us?”',
       fx: { join: 'sorrel' },
-      r: 'She shrugs and says only that she is going the same way. When the caravan moves on, she walks beside it, as if she always had.',
+      r: 'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.',
     },
     {
       l: 'Wave your thanks and go on',
       fx: { meet: 'sorrel', spirits: 1 },
-      r: 'You wave your hat at her and she lifts a hand in answer. By the time you have found a new way round the slide, the ridge is empty.',
+      r: 'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.',
     },
   ],
 });
@@ -208,7 +208,7 @@ addScene('d5_goats', {
     {
       l: 'Wait for the herd to pass',
       h: 2,
-      r: 'You wait while the goats take their time. They stop to eat, to fight, to stare at you. Two hours later the last one hops out of sight.',
+      r: 'The goats take their time. They stop to eat, to fight, to stare at you. Two hours later the last of them hops out of sight.',
     },
     {
       l: 'Dash through between the falls',
@@ -217,11 +217,11 @@ addScene('d5_goats', {
       kind: 'mule',
       win: {
         fx: { spirits: 1 },
-        r: 'You run the mules through a gap in the falling stones and out the far side, laughing. Not one stone touches you.',
+        r: 'You run the mules through a gap in the falling stones and out the far side, laughing, without a scratch on any of you.',
       },
       lose: {
         fx: { mules: -2 },
-        r: 'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore all afternoon.',
+        r: 'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.',
       },
     },
     {
@@ -229,7 +229,7 @@ addScene('d5_goats', {
       h: 1,
       req: { comp: 'mina' },
       fx: { tr: { mina: 1 }, spirits: 2 },
-      r: 'Thimble climbs up to the herd and bleats at them. They all look at her, then wander off uphill. Mina is unbearably proud of her goat.',
+      r: 'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.',
     },
   ],
 });
@@ -246,17 +246,17 @@ addScene('d5_cairn', {
       l: 'Add a note of your own',
       fx: { spirits: 2 },
       log: "Left a note in the guides' cairn on the Rattles.",
-      r: "You write your name, the date, and that you are carrying Yeva's chest over. You tuck it in beside hers, where the next traveller will find both.",
+      r: "You write your name, the date, and that you are carrying Yeva's chest over. It goes in beside hers, where the next traveller will find the two of you together.",
     },
     {
       l: "Keep Grandmother's note",
       fx: { spirits: 1 },
-      r: 'You fold her note into your coat, against your heart. It is silly to feel that she is walking with you now, but you feel it anyway.',
+      r: 'You fold her note into your coat. Mules first, it says. So she went through the Eye herself, and thought of whoever would come after her.',
     },
     {
       l: 'Set a stone on top',
       fx: { spirits: 1 },
-      r: 'You find a flat stone and set it on top of the cairn, as guides do. The cairn is one stone taller, and so, somehow, are you.',
+      r: 'You set a flat stone on top of the cairn, as guides do, and the cairn stands one stone taller, and so, somehow, do you.',
     },
   ],
 });
@@ -265,13 +265,13 @@ addScene('d5_eagle', {
   d: 5,
   art: { f: ['eagle@.55'], c: 'stop' },
   t: [
-    'A golden eagle drops out of the sky and passes so low over the cart that you hear the wind in its feathers. The mules throw up their heads and start backing towards the edge.',
+    'A golden eagle drops out of the sky and passes so low that you hear the wind in its feathers. The mules throw up their heads and start backing toward the edge.',
   ],
   ch: [
     {
       l: 'Blindfold the mules',
       h: 1,
-      r: "You tie sacks over their eyes and lead them one by one past the eagle's rock. It takes an hour, and the eagle watches the whole time.",
+      r: "Sacks over their eyes, and one by one past the eagle's rock. It takes an hour. The eagle watches the whole time, as if taking notes.",
     },
     {
       l: 'Calm Maud and the rest will follow',
@@ -279,18 +279,18 @@ addScene('d5_eagle', {
       kind: 'mule',
       win: {
         fx: { spirits: 1 },
-        r: "You hold Maud's head and talk nonsense to her until she stops shaking. The other two see her calm down and decide they were never scared.",
+        r: "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.",
       },
       lose: {
         fx: { mules: -1, spirits: -1 },
-        r: 'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross.',
+        r: 'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross with everyone else.',
       },
     },
     {
       l: 'Let Tamar talk to them',
       req: { comp: 'tamar' },
       fx: { tr: { tamar: 1 }, spirits: 1 },
-      r: "Tamar murmurs something low into each long ear. The mules blow out their breath and walk on past the eagle's rock as if it were a stump.",
+      r: "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock as if it were a stump.",
     },
   ],
 });
@@ -306,17 +306,17 @@ addScene('d5_spring', {
       l: 'Rest here a long while',
       h: 2,
       fx: { mules: 2, spirits: 1 },
-      r: 'You let the mules drink and doze in the thin sun. You wash your face and feet in the trough, and come away feeling new.',
+      r: 'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.',
     },
     {
       l: 'Fill the water skins',
       h: 1,
       fx: { mules: 1 },
-      r: 'You fill every skin and flask you have, and let the mules drink their fill. It will be snow water from here on, and snow water is hard won.',
+      r: 'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.',
     },
     {
       l: 'Drink quickly and go',
-      r: 'You drink from your cupped hands, gasp at the cold, and get the caravan moving again before the mules can settle.',
+      r: 'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.',
     },
   ],
 });
@@ -332,7 +332,7 @@ addScene('d5_slide', {
       l: 'Rebuild the road, stone by stone',
       h: 3,
       fx: { spirits: -1 },
-      r: 'You lever flat slabs into a rough ledge, one after another, until the mules can cross. Your hands are raw and the day is mostly gone.',
+      r: 'Slab after flat slab, levered into a rough ledge, until the mules can cross. Your hands are raw. Three hours of the day are gone with them.',
     },
     {
       l: 'Cross the loose slope above',
@@ -342,11 +342,11 @@ addScene('d5_slide', {
       boost: { it: 'rope' },
       win: {
         fx: { spirits: 1 },
-        r: 'You edge across above the scar, one mule at a time. The slate shifts and whispers under you, but it holds, and you are over.',
+        r: 'You edge across above the scar, one mule at a time. The slate shifts and whispers under you. It holds.',
       },
       lose: {
         fx: { mules: -2, lag: 1 },
-        r: 'The slope moves. You scramble back with the mules, bruised and scraped, and lose the rest of the afternoon finding another way round.',
+        r: 'The slope moves. You scramble back with the mules, bruised and scraped, and lose half a day finding another way round.',
       },
     },
     {
@@ -363,7 +363,7 @@ addScene('d5_wind', {
   d: 5,
   art: { f: ['boulders@.75'], w: 'wind', c: 'stop' },
   t: [
-    'A gust comes over the ridge like a shove from a giant hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.',
+    "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.",
   ],
   ch: [
     {
@@ -372,23 +372,23 @@ addScene('d5_wind', {
       odds: 'even',
       kind: 'hand',
       win: {
-        r: 'You run, slither, and throw yourself on it just before it goes over the edge. You walk back with it under your arm, grinning.',
+        r: 'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.',
       },
       lose: {
         fx: { fl: { nocover: 1 }, spirits: -1 },
-        r: 'You chase it down the slope until it lifts off the edge and sails away over the valley. The chest rides bare from now on.',
+        r: 'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.',
       },
     },
     {
       l: 'Secure the load, then fetch it',
       h: 2,
       req: { it: 'rope' },
-      r: 'You rope everything down before you go after the tarp. It has snagged on a rock below, and you bring it back and tie it on twice as well.',
+      r: 'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.',
     },
     {
       l: 'Let the tarp go',
       fx: { fl: { nocover: 1 } },
-      r: 'You watch it fly away over the valley like a grey bird. The chest will have to ride bare now, with nothing over it but the sky.',
+      r: 'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.',
     },
   ],
 });

@@ -48,19 +48,19 @@ addScene('d6_open', {
       l: 'Climb fast while it is fine',
       h: 1,
       fx: { mules: -1 },
-      r: 'You push the mules hard up the first long slope. They make good time, but they are blowing and steaming by noon.',
+      r: 'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.',
     },
     {
       l: 'Climb steadily and feed the mules',
       h: 2,
       fx: { prov: -1, mules: 1 },
-      r: 'You stop every hour and give each mule a handful of barley meal. They climb slowly, but they climb strong.',
+      r: 'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.',
     },
     {
       l: 'Stop and look at the pass',
       h: 1,
       fx: { spirits: 1 },
-      r: 'You sit on a rock and look at it for a while: the notch in the sky that Grandmother crossed. Tomorrow it will be your turn.',
+      r: 'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.',
     },
   ],
 });
@@ -81,7 +81,7 @@ addScene('d6_hut_t', {
       req: { tr: ['tamar', 2] },
       fx: { th: { tamar: 'well' }, fl: { stove: 1 }, prov: 2, spirits: 2 },
       log: "Old Tamar knocked on her brother's door at last.",
-      r: 'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and soon you are all fed.',
+      r: 'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.',
     },
     {
       l: 'Knock for her',
@@ -91,17 +91,17 @@ addScene('d6_hut_t', {
       win: {
         fx: { th: { tamar: 'well' }, fl: { stove: 1 }, prov: 2, spirits: 1 },
         log: "Knocked on Osk's door for Old Tamar.",
-        r: 'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it. Soon the kettle is on his stove and you are all inside.',
+        r: 'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.',
       },
       lose: {
         fx: { leave: 'tamar', th: { tamar: 'badly' }, spirits: -2 },
-        r: 'You knock, and Tamar bolts. Osk opens the door to find you alone on his step. When you look round, she is off down the mountain with her kettle.',
+        r: 'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.',
       },
     },
     {
       l: "“We can't stop, Tamar.”",
       fx: { th: { tamar: 'badly' }, tr: { tamar: -1 }, spirits: -1 },
-      r: 'Tamar nods too quickly and walks past the hut without a look. She is very quiet for the rest of the day, and the kettle clanks at her back.',
+      r: 'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.',
     },
   ],
 });
@@ -119,7 +119,7 @@ addScene('d6_hut', {
       h: 1,
       req: { coins: 4 },
       fx: { coins: -4, prov: 2, mules: 2 },
-      r: "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked. Everyone leaves warmer and fuller.",
+      r: "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.",
     },
     {
       l: 'Ask Osk about the road ahead',
@@ -129,7 +129,7 @@ addScene('d6_hut', {
     },
     {
       l: 'Greet him and pass by',
-      r: 'Osk lifts his axe in greeting and goes back to his wood. The smoke from his chimney follows you up the road for a while.',
+      r: 'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.',
     },
   ],
 });
@@ -139,37 +139,37 @@ addScene('d6_sorrel', {
   when: { comp: 'sorrel', nofl: 'sorrel_knows' },
   art: { f: ['stone@.62'], c: 'stop' },
   t: [
-    "At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp. It is the same lamp that is pressed into the chest's seal.",
+    'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.',
     {
       if: { tr: ['sorrel', 2] },
       t: "@Sorrel I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.",
     },
     {
       if: { trlt: ['sorrel', 2] },
-      t: 'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road the way you have come, and says nothing at all.',
+      t: 'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.',
     },
   ],
   ch: [
     {
-      l: 'Lift the tarp and show her the seal',
+      l: 'Show her the lamp on the chest',
       req: { tr: ['sorrel', 2] },
       fx: { th: { sorrel: 'well' }, tr: { sorrel: 2 }, spirits: 3, fl: { sorrel_knows: 1 } },
       log: LOG_SORREL_KNOWS,
-      r: 'Sorrel looks at the seal for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says. “She kept them.”',
+      r: 'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.',
     },
     {
       l: '“She never stole a thing in her life.”',
       req: { tr: ['sorrel', 2] },
-      r: '“I know,” Sorrel says. “I never said she did.” She waits for more, but you say nothing of the chest, and the moment passes.',
+      r: '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.',
     },
     {
       l: 'Say nothing',
-      r: 'You say nothing. After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.',
+      r: 'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.',
       alt: [
         {
           if: { trlt: ['sorrel', 1] },
           fx: { leave: 'sorrel', th: { sorrel: 'badly' } },
-          r: 'You say nothing, and neither does she. At the next bend Sorrel turns off onto a goat path without a word, and the mountain takes her out of sight.',
+          r: 'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.',
         },
       ],
     },
@@ -182,8 +182,8 @@ addScene('d6_eye_i', {
   when: { comp: 'idrak', tr: ['idrak', 3] },
   art: EYE_ART,
   t: [
-    'Idrak stops at the mouth of a narrow gully choked with old slate. He stands there so long that the mules begin to fidget, and Maud nudges him in the back.',
-    "@Idrak That's the Needle's Eye. I told everyone it fell in. I brought Yeva and that chest out through it thirty years back, and in there I fell, and lost my best mule.",
+    'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.',
+    "@Idrak There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.",
   ],
   ch: [
     {
@@ -191,7 +191,7 @@ addScene('d6_eye_i', {
       h: 2,
       fx: { th: { idrak: 'well' }, lag: -2, mules: -1, spirits: 2, fl: { eye_used: 1 } },
       log: "Went through the Needle's Eye with Idrak.",
-      r: 'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. Half a day is won.',
+      r: 'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.',
     },
     {
       l: '“It was thirty years ago. Let it go.”',
@@ -204,7 +204,7 @@ addScene('d6_eye_i', {
       l: '“You lied to all of us.”',
       h: 1,
       fx: { th: { idrak: 'badly' }, tr: { idrak: -1 }, spirits: -1 },
-      r: 'Idrak flinches as if you had struck him. He says nothing, and takes the long road round with the rest of you, limping, his eyes on the ground.',
+      r: 'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.',
     },
   ],
 });
@@ -215,26 +215,26 @@ addScene('d6_eye_s', {
   when: { comp: 'idrak' },
   art: EYE_ART,
   t: [
-    'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on without a word.',
+    'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.',
   ],
   ch: [
     {
       l: '“Idrak, look at this map.”',
       req: { it: 'map' },
-      r: 'You hold out the scrap of map. Idrak looks at the route marked across the ridge, then at you, and his hands begin to shake.',
+      r: 'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.',
       go: 'd6_eye_i',
     },
     {
       l: '“What is it, Idrak?”',
       h: 1,
       fx: { th: { idrak: 'badly' } },
-      r: '@Idrak Nothing. An old gully that fell in long ago. Leave it be, and mind the mules.',
+      r: '@Idrak Not today. Some ways are better left shut, and that is one of them. Mind the mules.',
     },
     {
       l: 'Let him be',
       h: 1,
       fx: { th: { idrak: 'badly' } },
-      r: 'You let him walk on. Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man all afternoon.',
+      r: 'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.',
     },
   ],
 });
@@ -245,7 +245,7 @@ addScene('d6_eye_m', {
   when: { nocomp: 'idrak', it: 'map' },
   art: EYE_ART,
   t: [
-    'Your scrap of map shows a way across the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.',
+    'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.',
   ],
   ch: [
     {
@@ -257,17 +257,17 @@ addScene('d6_eye_m', {
       win: {
         fx: { lag: -2, spirits: 2, fl: { eye_used: 1 } },
         log: "Found the way through the Needle's Eye by the map.",
-        r: 'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won half a day.',
+        r: 'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.',
       },
       lose: {
         fx: { mules: -2, light: -2 },
-        r: 'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and the day is much shorter than it was.',
+        r: 'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.',
       },
     },
     {
       l: 'Keep to the road',
       h: 1,
-      r: 'You fold the chart away. Some short cuts are short, and some are only cuts. You take the long road round and arrive with all your skin.',
+      r: 'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.',
     },
   ],
 });
@@ -288,37 +288,37 @@ addScene('d6_cold', {
   ],
   ch: [
     {
-      l: 'Leave the chest out on the cart',
+      l: 'Leave the chest out in the cold',
       odds: 'even',
       kind: 'frost',
       worse: { fl: 'nocover' },
       win: {
-        r: 'You sleep badly and check the chest at first light. Frost furs the lid, but the wood is only cold under your hand, and nothing has got in.',
+        r: 'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.',
       },
       lose: {
         fx: { corms: 0 },
         log: 'Left the chest out in the frost night.',
-        r: 'In the morning the chest is white with frost, and rime has crept in along its seams. You tell yourself it is only wood, and only cold.',
+        r: 'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.',
       },
     },
     {
       l: 'Sleep curled around the chest',
       fx: { spirits: -1 },
       log: 'Slept the frost night wrapped around the chest.',
-      r: 'You sleep with your arms around the chest and your back to the wind. It is a miserable night, but the chest is warm at dawn.',
+      r: 'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.',
     },
     {
       l: 'Wrap it in the wool blanket',
       req: { it: 'blanket' },
       log: 'Wrapped the chest in the wool blanket for the night.',
-      r: "You tuck the blanket round the chest like a child's quilt. In the morning there is frost on the wool and none at all underneath it.",
+      r: "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.",
     },
     {
       l: "Carry it in to Osk's stove",
       req: { fl: 'stove' },
       fx: { spirits: 1 },
       log: "Kept the chest by Osk's stove through the frost.",
-      r: 'Osk helps you carry it in and sets it by his stove like a guest. You all sleep on his floor, warm, with the chest ticking softly as it warms.',
+      r: 'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.',
     },
   ],
 });
@@ -337,17 +337,17 @@ addScene('d6_tarn', {
       boost: { comp: 'tamar' },
       win: {
         fx: { spirits: 2 },
-        r: 'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across behind them, whooping.',
+        r: 'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.',
       },
       lose: {
         fx: { mules: -2, spirits: -1, light: -1 },
-        r: 'The ice groans and Clove goes through to her knees at the edge. You haul her out, soaked and shaking, and lose an hour drying her by a fire.',
+        r: 'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.',
       },
     },
     {
       l: 'Go the long way round',
       h: 2,
-      r: 'You lead the mules round the shore, over rocks and through drifts. It takes two hours, and the ice lies there smugly the whole time.',
+      r: 'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.',
     },
   ],
 });
@@ -362,23 +362,23 @@ addScene('d6_larch', {
     {
       l: 'Swap food for firewood',
       fx: { prov: -1, spirits: 2 },
-      r: "He takes a loaf and gives you an armful of dry larch that burns with a sweet smell. Tonight's fire will be a good one.",
+      r: 'A loaf for an armful of dry larch, which he swears burns sweeter than any wood on the mountain. He is right, you find that night.',
     },
     {
       l: 'Swap the dye for a blanket',
       req: { it: 'dye' },
       fx: { it: { dye: -1, blanket: 1 } },
-      r: 'He turns the dye over in his fingers and trades you a thick wool blanket for it, moth-holed at one corner and warm as a sheep.',
+      r: 'He turns the jar in his fingers and trades you a thick wool blanket for it, moth-holed at one corner and warm as a sheep.',
     },
     {
       l: 'Buy a bundle of wood (2 coins)',
       req: { coins: 2 },
       fx: { coins: -2, spirits: 1 },
-      r: 'Two coins buy a bundle of kindling and a long story about his cousin. You keep the kindling and forget most of the story.',
+      r: 'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.',
     },
     {
       l: 'Thank him and go on',
-      r: 'He waves you on cheerfully and goes back to his whittling. Behind you, the larches drop their gold needles on the snow.',
+      r: 'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.',
     },
   ],
 });
@@ -387,7 +387,7 @@ addScene('d6_family', {
   d: 6,
   art: { f: ['crowd@.66', 'pony@.78'], c: 'stop' },
   t: [
-    'A family comes down the road towards you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.',
+    'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.',
     "@Mother There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.",
   ],
   ch: [
@@ -395,7 +395,7 @@ addScene('d6_family', {
       l: 'Share a meal with them',
       h: 1,
       fx: { prov: -1, spirits: 2 },
-      r: 'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and everyone laughs.',
+      r: 'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.',
     },
     {
       l: 'Ask about the Lamp House',
@@ -403,7 +403,7 @@ addScene('d6_family', {
     },
     {
       l: 'Wish them a safe road',
-      r: 'You wish them a safe road and they wish you the same. The smallest child waves at the mules until the family is out of sight.',
+      r: 'You wish each other a safe road, going opposite ways. The smallest child waves. She is still waving when the family goes out of sight.',
     },
   ],
 });
@@ -428,11 +428,11 @@ addScene('d6_drift', {
       kind: 'mule',
       win: {
         fx: { spirits: 1 },
-        r: 'The mules plunge into the drift in a burst of snow and come out the far side, snorting and white to the ears. Everyone cheers.',
+        r: 'The mules plunge into the drift in a burst of snow and come out the far side snorting, white to the ears.',
       },
       lose: {
         fx: { mules: -2 },
-        r: 'The mules flounder to their chests and stick. By the time you have dug them out, they are cold through and very sorry for themselves.',
+        r: 'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.',
       },
     },
     {
@@ -456,7 +456,7 @@ addScene('d6_hare', {
       l: 'Wait for the hare to go',
       h: 1,
       fx: { spirits: 2 },
-      r: 'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow. It feels like a blessing.',
+      r: 'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.',
     },
     {
       l: 'Snare it for supper',
@@ -465,16 +465,16 @@ addScene('d6_hare', {
       kind: 'search',
       win: {
         fx: { prov: 2 },
-        r: 'You creep round behind it with a loop of cord, and to your great surprise it works. Tonight there will be meat in the pot.',
+        r: 'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.',
       },
       lose: {
         fx: { spirits: -1 },
-        r: 'You creep round behind it with a loop of cord. The hare watches you come, then leaves, unhurried. The mules seem to find it funny.',
+        r: 'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.',
       },
     },
     {
       l: 'Walk on round it',
-      r: 'You lead the mules round the hare in a wide, polite circle. It watches you go and does not move an inch.',
+      r: 'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.',
     },
   ],
 });

@@ -38,13 +38,13 @@ addScene('d7_clear', {
       l: 'Leave at first light',
       h: 1,
       fx: { mules: -1 },
-      r: 'You are on the road before the sun clears the ridge. The mules grumble and steam, but the pass comes closer with every step.',
+      r: 'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.',
     },
     {
       l: 'Eat a good breakfast first',
       h: 2,
       fx: { prov: -1, mules: 1, spirits: 1 },
-      r: 'You fry the last of the bacon with barley and eat it in the sun. Even Barley, who has eaten his own, looks satisfied with the world.',
+      r: 'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.',
     },
   ],
 });
@@ -65,11 +65,11 @@ addScene('d7_snow', {
       kind: 'frost',
       win: {
         fx: { mules: -1 },
-        r: 'You rope yourselves to the mules and climb in one long line through the white. It is slow and bitter, but nobody is lost.',
+        r: 'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.',
       },
       lose: {
         fx: { mules: -3, prov: -2 },
-        r: 'The rope holds, but a mule slips and a food sack goes tumbling into the white. You climb on, shaken and lighter, with the mules exhausted.',
+        r: 'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.',
       },
     },
     {
@@ -80,7 +80,7 @@ addScene('d7_snow', {
       kind: 'frost',
       win: {
         fx: { it: { oil: -1 }, mules: -1 },
-        r: 'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts just long enough.',
+        r: 'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.',
       },
       lose: {
         fx: { it: { oil: -1 }, mules: -3, spirits: -1 },
@@ -95,11 +95,11 @@ addScene('d7_snow', {
       boost: { comp: 'tamar' },
       win: {
         fx: { mules: -1, spirits: 1 },
-        r: 'Maud puts her head down and ploughs on, and the others follow in her track. She never once loses the road. You will owe her apples for life.',
+        r: 'Maud puts her head down and ploughs on, the others in her track, and never once loses the road. You will owe her apples for the rest of her life.',
       },
       lose: {
         fx: { mules: -3, spirits: -1 },
-        r: 'Maud loses the road in the whiteness, and you wander for an hour before you find it again. The mules are spent, and so are you.',
+        r: "Maud loses the road in the whiteness. You wander for an hour before you find it again, and by then there is nothing left in anyone's legs.",
       },
     },
   ],
@@ -111,19 +111,19 @@ addScene('d7_shut', {
   art: { f: [], w: 'snow', c: 'stop' },
   t: [
     'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.',
-    'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not with a cart, not with anything.',
+    'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.',
   ],
   ch: [
     {
       l: 'Turn back for the Halfway House',
       log: SHUT_LOG,
-      r: 'You turn the mules round. The way down is easier than the way up, and it is a long time before anyone says a word.',
+      r: 'You turn the mules round, and the way down is easier than the way up, which is the worst thing about it.',
       go: 'END',
     },
     {
       l: 'Look at the pass a while longer',
       log: SHUT_LOG,
-      r: 'You stand and look at the white wall until your feet go numb. It does not open. At last you turn the mules round and start down.',
+      r: 'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.',
       go: 'END',
     },
   ],
@@ -140,20 +140,20 @@ addScene('d7_wind', {
       l: "Lean in at the mules' heads",
       h: 1,
       fx: { spirits: -1 },
-      r: 'You put your head down and drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.',
+      r: 'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.',
     },
     {
       l: 'Shelter until it drops',
       h: 2,
       fx: { mules: 1 },
-      r: 'You huddle behind a rock with the mules for two hours while the wind howls over you. When it drops, the mules are rested and you are frozen.',
+      r: 'Two hours behind a rock, huddled with the mules while the wind howls over you. When it drops they are rested, and you are frozen.',
     },
     {
       l: 'Go on arm in arm',
       h: 1,
       req: { anycomp: 1 },
       fx: { spirits: 1 },
-      r: 'You link arms and lean into the wind together, shouting jokes nobody can hear. Somehow that makes it better, and the ramp is climbed.',
+      r: 'Arm in arm, you lean into the wind together, shouting jokes nobody can hear. It should not help. It does.',
     },
   ],
 });
@@ -171,18 +171,18 @@ addScene('d7_cornice', {
       odds: 'likely',
       kind: 'frost',
       win: {
-        r: 'You lead the mules beneath it without a word, barely breathing. Nothing falls. On the far side, everyone lets out their breath at once.',
+        r: 'Beneath it, nobody breathes. Nothing falls. On the far side everyone lets their breath out at once, and Maud sneezes.',
       },
       lose: {
         fx: { mules: -2, spirits: -1 },
-        r: 'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt, but it is close.',
+        r: 'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt. It is close.',
       },
     },
     {
       l: 'Climb over the bare rock',
       h: 2,
       fx: { mules: -1 },
-      r: 'You take the long way over the bare rock, hauling the mules up steps of stone. It is hard work, but nothing hangs over your heads.',
+      r: 'The long way over the bare rock, hauling the mules up steps of stone. Hard work, but nothing hangs over your heads.',
     },
   ],
 });
@@ -207,7 +207,7 @@ addScene('d7_stone', {
     },
     {
       l: 'Walk on past',
-      r: 'You walk past the stone without stopping. The mountain is behind you now, or nearly, and the road begins to tip downhill.',
+      r: 'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.',
     },
   ],
 });
@@ -216,17 +216,17 @@ addScene('d7_choughs', {
   d: 7,
   art: { f: ['birds@.55'] },
   t: [
-    'Black choughs tumble and shout in the wind over the summit. One lands on the cart, cocks its head at your lunch, and opens its red beak to argue.',
+    'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.',
   ],
   ch: [
     {
       l: 'Shoo it off',
-      r: 'You flap your hat at it. It hops just out of reach and scolds you, then rejoins the others, who clearly take its side.',
+      r: 'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.',
     },
     {
       l: 'Share your bread with it',
       fx: { prov: -1, spirits: 2 },
-      r: 'You break off some bread and it takes it from your fingers, then calls the whole flock. Soon you are covered in black birds and laughing.',
+      r: 'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.',
     },
   ],
 });
@@ -251,18 +251,18 @@ addScene('d7_summit', {
       req: { chest: 'sealed' },
       fx: { chest: 'opened', spirits: -1 },
       log: 'Broke the seal on the summit of the pass.',
-      r: "You break the wax and lift the lid. Under the straw lie hundreds of small dry corms, and a letter in Grandmother's hand. You close it again, quickly.",
+      r: "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.",
     },
     {
       l: 'Carry it down unopened',
       req: { chest: 'sealed' },
       fx: { spirits: 1 },
       log: 'Kept the seal whole all the way over the pass.',
-      r: 'You lay your hand on the wax and leave it be. Whatever is in there, Grandmother trusted you to carry it, not to know it.',
+      r: 'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.',
     },
     {
       l: 'Start down into the valley',
-      r: 'You start down the long road into the valley, the mules leaning back against the slope, the town growing larger at every bend.',
+      r: 'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.',
     },
   ],
 });
@@ -271,18 +271,18 @@ addScene('d7_descent', {
   d: 7,
   art: { r: 'valley', f: ['town@.62', 'crowd@.3'] },
   t: [
-    "In the first street of Marrow's End, an old man stops and stares at your grandmother's yellow pennant. “Thief's yellow,” he says, loud enough for the whole street.",
+    "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud for the whole street. “Thief's yellow.”",
     'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.',
   ],
   ch: [
     {
       l: "“I am Yeva's granddaughter.”",
       fx: { spirits: 1 },
-      r: 'A murmur runs down the street at the name. Some faces go hard, some go curious, and one old woman begins, very quietly, to cry.',
+      r: 'A murmur runs down the street at the name. Some faces go hard, some curious, and one old woman begins, very quietly, to cry.',
     },
     {
       l: 'Ask the way to the Lamp House',
-      r: 'The old man points, grudging, down the hill to a tall house by the fields. The whole street watches you all the way there.',
+      r: 'The old man points, grudging, down the hill to a tall house by the fields. The whole street walks behind you to see what happens.',
     },
     {
       l: 'Let Idrak answer them',
@@ -294,7 +294,7 @@ addScene('d7_descent', {
       l: 'Let Sorrel answer them',
       req: { comp: 'sorrel', fl: 'sorrel_knows' },
       fx: { spirits: 2 },
-      r: "@Sorrel This is Yeva's chest, and it carries the seal of the Lamp House. Open your doors and your eyes, all of you. She has sent them home.",
+      r: "@Sorrel This is Yeva's chest, and it carries the lamp of the Lamp House. Open your doors and your eyes, all of you. She has sent them home.",
     },
   ],
 });
@@ -306,28 +306,28 @@ addScene('d7_lamp', {
     'The Lamp House stands at the edge of the old terraces, tall and narrow, with its lamp burning in the top window. Half the town has followed you down the hill.',
     {
       if: { comp: 'sorrel', fl: 'sorrel_knows' },
-      t: 'Sorrel takes a key from round her neck and unlocks the door herself. She holds it wide for you, and you carry the chest over the threshold.',
+      t: 'Sorrel takes a key from round her neck and unlocks the door herself. Then she turns on the top step to face the town, and waits for you and the chest.',
     },
     {
       if: { comp: 'sorrel', nofl: 'sorrel_knows' },
-      t: "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the wax, at the lamp in the wax.",
+      t: "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the little lamp on its lid.",
     },
     {
       if: { nocomp: 'sorrel' },
-      t: 'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the wax on your chest, and the lamp in it, and goes pale.',
+      t: 'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.',
     },
   ],
   ch: [
     {
       l: 'Hand the chest over',
       log: LAMP_LOG,
-      r: 'You lift the chest down and put it into waiting hands. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.',
+      r: 'On the steps of the Lamp House you hold the chest out. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.',
       go: 'END',
     },
     {
       l: 'Set it down under the lamp',
       log: LAMP_LOG,
-      r: 'You carry it inside yourself and set it down beneath the burning lamp. For a moment nobody in the room says anything at all.',
+      r: 'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.',
       go: 'END',
     },
   ],

@@ -13,15 +13,15 @@ addScene('end_keeper', {
   t: [
     {
       if: { chest: 'sealed' },
-      t: 'On the steps of the Lamp House, before the whole town, Sorrel takes the chest from your hands. “I am the keeper here,” she says, and breaks the seal herself.',
+      t: 'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.',
     },
     {
       if: { chest: 'opened' },
       t: 'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.',
     },
-    "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter, and Sorrel unfolds it and reads it aloud to the street.",
+    "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”",
     'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.',
-    "That night the whole town plants by lamplight, and Sorrel kneels in the furrows beside you. In spring the terraces of Marrow's End flower gold from end to end.",
+    'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.',
   ],
 });
 
@@ -41,7 +41,7 @@ addScene('end_fields', {
       if: { comp: 'sorrel' },
       t: 'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.',
     },
-    "In spring the terraces above Marrow's End flower gold from end to end, and people walk over from three valleys to see. Yeva's yellow is nobody's thief colour now.",
+    "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.",
   ],
 });
 
@@ -54,7 +54,7 @@ addScene('end_opened', {
     'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.',
     "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.",
     "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.",
-    'The corms go into the ground before the frost. In spring the terraces flower gold, and the children at the Lamp House make you tell again how you broke the seal.',
+    'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.',
   ],
 });
 
@@ -70,7 +70,7 @@ addScene('end_alone', {
     },
     {
       if: { anycomp: 1 },
-      t: "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. The deputy at the Lamp House signs for the chest like a sack of flour.",
+      t: "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.",
     },
     'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.',
     'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.',
@@ -87,7 +87,7 @@ addScene('end_onfoot', {
     "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.",
     'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.',
     "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.",
-    "In spring the wheelwright builds you a new cart and paints it yellow, Yeva's yellow, without being asked. You drive it home over the pass with Ochrin on the pennant.",
+    'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.',
   ],
 });
 
@@ -126,9 +126,9 @@ addScene('end_winter', {
     'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.',
     {
       if: { comp: 'tamar' },
-      t: "Tamar and her brother sit up late by the stove, with nineteen years to talk over. Their mother's kettle sings on the hob all winter long.",
+      t: "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.",
     },
-    'The chest spends the winter by the stove, wrapped in a blanket. Osk calls it the lodger. You tend the mules, mend the harness and count the days.',
+    "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.",
     'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.',
     "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.",
   ],

@@ -10,17 +10,17 @@ export const EPI: Readonly<Record<CompId, Readonly<Record<Thread, string>>>> = {
   idrak: {
     well: "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.",
     badly:
-      'Idrak went home to the Last Kettle and never spoke of the Eye. He told all his old stories by the fire but one, and that one he kept to the end.',
+      'Idrak went home to the Last Kettle and his bench by the door. He still watches every cart that passes, as if one of them might owe him something.',
   },
   mina: {
-    well: "Mina opened a dye shop with a blue door and her own name over the window. Heron blue is called Mina's blue now, and Thimble eats the samples.",
+    well: "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.",
     badly:
-      "Mina went back to her master's vats in the end. Her heron blue still sells in every market under his name, and she has stopped saying it is hers.",
+      "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.",
   },
   tamar: {
     well: "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.",
     badly:
-      "Tamar went on tinkering from town to town, talking to every mule she met. She still carries her mother's kettle, and still turns back at that bend.",
+      "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.",
   },
   sorrel: {
     well: 'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.',

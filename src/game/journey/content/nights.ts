@@ -77,7 +77,7 @@ addScene('night_march', {
       l: 'Walk steadily through the night',
       fx: { it: { oil: -1 }, lag: -1, mules: -2, spirits: -1 },
       log: 'Walked through the night by lantern light.',
-      r: 'You walk all night inside a small moving circle of light. By dawn you have made up half a day, and everyone sleeps on their feet.',
+      r: 'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.',
     },
     {
       l: 'Push hard through the dark',
@@ -98,7 +98,7 @@ addScene('night_march', {
     {
       l: 'Give up the march and sleep',
       fx: { spirits: 1 },
-      r: 'You blow out the lanterns and roll into your blanket. The road will still be there in the morning, and so, somehow, will you.',
+      r: 'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.',
     },
   ],
 });
@@ -108,7 +108,7 @@ addScene('i1', {
   camp: 1,
   art: CAMPART,
   t: [
-    'Idrak stretches his bad leg toward the fire and watches the sparks go up. For a long while he says nothing. Then he starts to talk about your grandmother.',
+    'Idrak stretches his bad leg toward the fire and watches the sparks go up. For a long while he only watches. Then he starts to talk about your grandmother.',
     '@Idrak Yeva was the stubbornest driver I ever guided. She sang to her mules in a blizzard once, and they walked right through it. You have her chin.',
   ],
   ch: [
@@ -125,7 +125,7 @@ addScene('i1', {
     {
       l: "“I'm too tired for stories.”",
       fx: { spirits: 1 },
-      r: 'He nods and lets the fire have the quiet. You fall asleep to the sound of him humming something old and tuneless.',
+      r: 'He nods and lets the fire have the quiet, and you fall asleep to the sound of him humming something old and tuneless.',
     },
   ],
 });
@@ -135,7 +135,7 @@ addScene('i2', {
   camp: 1,
   art: CAMPART,
   t: [
-    'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “Rockfall on the Rattles,” he says. “Long ago.”',
+    'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”',
   ],
   ch: [
     {
@@ -151,7 +151,7 @@ addScene('i2', {
     {
       l: '“Will it slow us down?”',
       fx: { tr: { idrak: -1 } },
-      r: "His face closes like a shutter. “It won't,” he says, and he does not speak again until the fire is ash.",
+      r: "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.",
     },
   ],
 });
@@ -162,7 +162,7 @@ addScene('i3', {
   art: CAMPART,
   t: [
     'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.',
-    "@Idrak The Needle's Eye. A crack in the ridge, just wide enough for a cart, if the cart is brave. It saves a day. Hardly anyone alive knows it.",
+    "@Idrak The Needle's Eye. A crack in the ridge, just wide enough for a loaded mule, if the mule is brave. It saves a day. Hardly anyone alive knows it.",
   ],
   ch: [
     {
@@ -177,7 +177,7 @@ addScene('i3', {
     },
     {
       l: '“A crack in a mountain? No, thank you.”',
-      r: 'He laughs and rubs the line out with his boot. “Wise girl,” he says, but he goes on looking up at the ridge for a long time.',
+      r: 'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.',
     },
   ],
 });
@@ -215,7 +215,7 @@ addScene('m1', {
   art: CAMPART,
   t: [
     'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.',
-    '@Mina I made this colour. Heron blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.',
+    '@Mina I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.',
   ],
   ch: [
     {
@@ -253,11 +253,11 @@ addScene('m2', {
     {
       l: '“A blue door. Of course.”',
       fx: { tr: { mina: 1 } },
-      r: "@Mina Heron blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.",
+      r: "@Mina Heron-blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.",
     },
     {
       l: "“Dreams don't pay rent.”",
-      r: 'She goes quiet and counts the stars again, under her breath this time. You wish you had said something else.',
+      r: 'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.',
     },
   ],
 });
@@ -268,7 +268,7 @@ addScene('m3a', {
   when: { fl: 'mina_hidden' },
   art: CAMPART,
   t: [
-    'Since the messenger on the moor, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.',
+    'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.',
     "@Mina I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?",
   ],
   ch: [
@@ -287,7 +287,7 @@ addScene('m3a', {
     {
       l: "“Don't write to him at all.”",
       fx: { th: { mina: 'badly' }, tr: { mina: -1 }, fl: { mina_hidden: 0 } },
-      r: 'Mina crumples the page and feeds it to the fire. She watches it burn, and you can see her deciding to keep on running.',
+      r: 'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.',
     },
   ],
 });
@@ -304,12 +304,12 @@ addScene('m3b', {
     {
       l: "“There's always room for you two.”",
       fx: { tr: { mina: 2 }, spirits: 2 },
-      r: "@Mina Really? Even Thimble? Even after the sack? All right. Good. I wasn't going to cry about it anyway.",
+      r: "@Mina Really? Even Thimble? Even though she eats everything? All right. Good. I wasn't going to cry about it anyway.",
     },
     {
       l: "“Let's get over the pass first.”",
       fx: { tr: { mina: 1 } },
-      r: "She rolls her eyes and calls you an old woman, a nice one, with mules. But she smiles into the goat's beard as she says it.",
+      r: "She rolls her eyes and calls you an old woman, a nice one, with mules. But she is smiling into the goat's beard.",
     },
     {
       l: '“I travel alone, after this.”',
@@ -330,12 +330,12 @@ addScene('t1', {
     {
       l: '“What else does Maud say?”',
       fx: { tr: { tamar: 2 } },
-      r: "@Old_Tamar That you hold the reins like your grandmother did. That the box on the cart is heavy in a way that isn't weight. Clever mule.",
+      r: "@Old_Tamar That you hold the reins like your grandmother did. That the box you carry is heavy in a way that isn't weight. Clever mule.",
     },
     {
       l: '“Which straps rub?”',
       fx: { tr: { tamar: 1 }, mules: 1 },
-      r: "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock. Clove sighs and leans into you, forgiving.",
+      r: "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.",
     },
     {
       l: "“Mules don't talk, Tamar.”",
@@ -367,7 +367,7 @@ addScene('t2', {
     {
       l: "“It's only a kettle.”",
       fx: { tr: { tamar: -1 } },
-      r: 'Tamar wraps the kettle in its cloth and puts it away without a word. The fire seems smaller after that.',
+      r: 'Tamar wraps the kettle in its cloth and puts it away, and the fire seems smaller after that, and colder.',
     },
   ],
 });
@@ -388,12 +388,12 @@ addScene('t3', {
     {
       l: '“To be back in Thornwick, warm.”',
       fx: { tr: { tamar: 1 } },
-      r: 'She laughs and says that warm is a fine thing to want, and that the mules want it too. The drink tastes of honey and smoke.',
+      r: 'She laughs. Warm is a fine thing to want, she says, and the mules want it too. The drink tastes of honey and smoke, and you want another.',
     },
     {
       l: "“I don't know yet.”",
       fx: { tr: { tamar: 1 }, spirits: 1 },
-      r: 'She pats your hand and says that is the best answer of all, because it leaves room. You drink, and the night feels wider.',
+      r: 'She pats your hand. That is the best answer of all, she says, because it leaves room.',
     },
   ],
 });
@@ -414,11 +414,11 @@ addScene('s1', {
     {
       l: '“Where are you walking to?”',
       fx: { tr: { sorrel: 1 } },
-      r: 'She glances up at the pass, then down at her glove. “Home, I think,” she says, and that is all you get tonight.',
+      r: 'She glances up at the pass, then down at her glove. “Home, I think,” she says. That is all you get tonight.',
     },
     {
       l: 'Leave her to her mending',
-      r: 'You tend the fire and she mends her glove, and neither of you says a word. It is an easy quiet, like snow falling.',
+      r: 'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.',
     },
   ],
 });
@@ -440,12 +440,12 @@ addScene('s2', {
     {
       l: '“What did you do then?”',
       fx: { tr: { sorrel: 1 } },
-      r: 'She says she sat by the stone until dark, then walked home. Now she is walking the same road again, and she is not sure why.',
+      r: 'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.',
     },
     {
       l: 'Put another log on the fire',
       fx: { tr: { sorrel: 1 } },
-      r: 'You build up the fire without a word. She watches the new flames catch and, after a while, she very nearly smiles.',
+      r: 'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.',
     },
   ],
 });
@@ -472,7 +472,7 @@ addScene('s3', {
     },
     {
       l: "“It's only a lamp.”",
-      r: 'She lets the flame go and the wind takes it. “Yes,” she says. “Only a lamp.” She does not sound as if she means it.',
+      r: 'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”',
     },
   ],
 });
@@ -483,15 +483,15 @@ addScene('s4', {
   when: { tr: ['sorrel', 3], nofl: 'sorrel_knows' },
   art: CAMPART,
   t: [
-    'Sorrel watches you check the tarp over the chest for the third time tonight, tugging each rope, tucking each corner. She has been watching for days.',
+    'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.',
     "@Sorrel You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.",
   ],
   ch: [
     {
-      l: 'Fold back the tarp and show her the wax',
+      l: 'Turn the chest so she sees the lamp',
       fx: { th: { sorrel: 'well' }, fl: { sorrel_knows: 1 }, tr: { sorrel: 2 }, spirits: 3 },
       log: LOG_SORREL_KNOWS,
-      r: '@Sorrel The lamp. That is the seal of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.',
+      r: '@Sorrel The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.',
     },
     {
       l: "“It's my grandmother's. That's all.”",
@@ -501,7 +501,7 @@ addScene('s4', {
     {
       l: "“That's none of your business.”",
       fx: { tr: { sorrel: -1 } },
-      r: 'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire. The quiet there is colder.',
+      r: 'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.',
     },
   ],
 });
@@ -517,12 +517,12 @@ addScene('talk_quiet', {
     {
       l: '“Sit with me a while longer.”',
       fx: { trc: 1, spirits: 1 },
-      r: 'You share the last of the tea and a few easy words about nothing much. When you finally turn in, you are both smiling.',
+      r: 'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.',
     },
     {
       l: 'Watch the fire burn down',
       fx: { spirits: 2 },
-      r: 'You watch the embers go from gold to red to grey. It is the most restful hour you have had in days.',
+      r: 'Gold, then red, then grey. It is the most restful hour you have had in days.',
     },
   ],
 });
@@ -538,12 +538,12 @@ addScene('c1', {
     {
       l: 'Sniff the wax',
       fx: { spirits: 1 },
-      r: 'It smells of honey and smoke, exactly like her kitchen. For a moment you are small again and she is humming at the stove.',
+      r: 'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.',
     },
     {
       l: "Reread Grandmother's note",
       fx: { spirits: 1 },
-      r: 'You unfold her note by the firelight and read it again. Before the snow. Do not open it. Her hand shook, but the words do not.',
+      r: 'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.',
     },
     { l: OPEN_LABEL, fx: { chest: 'opened' }, log: OPEN_LOG, go: 'chest_open' },
   ],
@@ -560,12 +560,12 @@ addScene('c2', {
     {
       l: "Trace Grandmother's scratched sign",
       fx: { spirits: 2 },
-      r: 'Your finger follows the lines she cut long ago with a knife that slipped once. You feel closer to her than you have in months.',
+      r: 'Your finger follows the lines she cut long ago, with a knife that slipped once.',
     },
     {
       l: '“What are you, box?”',
       fx: { spirits: 1 },
-      r: 'The chest, being a chest, says nothing. Still, saying it out loud helps. You feel less alone, and only slightly ridiculous.',
+      r: 'The chest, being a chest, keeps its counsel. Still, asking out loud helps. You feel less alone, and only slightly ridiculous.',
     },
     { l: OPEN_LABEL, fx: { chest: 'opened' }, log: OPEN_LOG, go: 'chest_open' },
   ],
@@ -588,7 +588,7 @@ addScene('c3', {
     {
       l: 'Go to sleep',
       fx: { spirits: 1, mules: 1 },
-      r: 'You roll up in your blanket beside the chest and sleep like a stone. In the morning the mules are rested, and so are you.',
+      r: 'You roll up in your blanket beside the chest and sleep like a stone, and so, for once, do the mules.',
     },
     { l: OPEN_LABEL, fx: { chest: 'opened' }, log: OPEN_LOG, go: 'chest_open' },
   ],
@@ -606,17 +606,17 @@ addScene('chest_open', {
     {
       l: "Read Grandmother's letter",
       fx: { spirits: 1 },
-      r: 'She writes that these are the last Ochrin corms, carried out of the dying valley fields thirty years ago. They must go home and into the ground before the frost.',
+      r: '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”',
     },
     {
       l: 'Inspect the corms',
       fx: { fl: { crack: 0 } },
-      r: 'You sift the straw with careful fingers. The corms are dry and sound, not one of them rotten. You pack them back so nothing shifts.',
+      r: 'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.',
     },
     {
       l: 'Shut the lid at once',
       fx: { spirits: -1 },
-      r: 'You drop the lid as if it were hot. The broken seal stares up at you, and there is no unbreaking it now.',
+      r: 'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.',
     },
   ],
 });
@@ -632,12 +632,12 @@ addScene('c_after', {
     {
       l: 'Reckon the days remaining',
       fx: { spirits: 1 },
-      r: 'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground, if nothing goes wrong.',
+      r: 'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.',
     },
     {
       l: 'Sing to the corms',
       fx: { spirits: 2 },
-      r: "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It also helps enormously.",
+      r: "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.",
     },
   ],
 });
@@ -653,12 +653,12 @@ addScene('solo_quiet', {
     {
       l: 'Mend the harness',
       fx: { mules: 1, spirits: 1 },
-      r: 'You stitch a split strap and punch a new buckle hole by firelight. Tomorrow the mules will pull a little easier, and so will you.',
+      r: 'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.',
     },
     {
       l: 'Have an early night',
       fx: { spirits: 2 },
-      r: 'You bank the fire and turn in early. For once you sleep straight through, and dream of nothing at all.',
+      r: 'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.',
     },
   ],
 });
@@ -674,12 +674,12 @@ addScene('w1', {
     {
       l: 'Watch the far fire until it dies',
       fx: { spirits: 1 },
-      r: 'The far fire burns low and goes out. Whoever it is, they are sleeping now, and so is the dark valley between you.',
+      r: 'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.',
     },
     {
       l: 'Walk round the mules',
       fx: { mules: 1 },
-      r: 'You go from mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.',
+      r: 'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.',
     },
     {
       l: 'Look up at the stars instead',
@@ -706,17 +706,17 @@ addScene('w2', {
       req: { fl: 'crack' },
       fx: { fl: { crack: 0 }, spirits: -1 },
       log: 'Dried the chest by the fire after the river.',
-      r: 'You sit up half the night turning the chest before the fire, until the oak is dry and the wax has closed. You are very tired.',
+      r: 'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.',
     },
     {
       l: 'Listen to the river',
       fx: { spirits: 2 },
-      r: 'You listen to the river until it stops being noise and starts being music. The night goes quickly after that.',
+      r: 'After an hour the river stops being noise and starts being music, and after that the night goes quickly.',
     },
     {
       l: "Check the mules' tethers",
       fx: { mules: 1, spirits: 1 },
-      r: 'You check every tether twice in case the river rises. The mules are dry and calm, and that makes you calm too.',
+      r: 'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.',
     },
   ],
 });
@@ -733,17 +733,17 @@ addScene('w3', {
     {
       l: 'Keep still and watch it',
       fx: { spirits: 2 },
-      r: 'You keep still, and it stays to wash its face on the lid. At last it flows away into the dark, and you feel you have been visited.',
+      r: 'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.',
     },
     {
       l: 'Tempt it down with some food',
       fx: { prov: -1, spirits: 3 },
-      r: 'You toss it a strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.',
+      r: 'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.',
     },
     {
       l: 'Shoo it off the chest',
       fx: { mules: 1 },
-      r: 'You wave it off and it vanishes. With the marten gone the mules settle and doze, and the rest of the night is peaceful.',
+      r: 'One wave of your arm and it is gone, as if it had never been there, and the rest of the night is peaceful.',
     },
   ],
 });
@@ -753,7 +753,7 @@ addScene('w4', {
   camp: 1,
   art: { n: 1, c: 'camp', f: ['tower@.78'] },
   t: [
-    'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight it seems to ask to be opened.',
+    'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.',
     {
       if: { comp: 'sorrel' },
       t: 'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.',
@@ -763,13 +763,13 @@ addScene('w4', {
     {
       l: 'Keep your eyes on the moor',
       fx: { spirits: 1, mules: 1 },
-      r: 'You watch the moor until dawn turns it grey. Nothing moves out there but the wind, and the mules sleep soundly below.',
+      r: 'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.',
     },
     {
       l: 'Go down and sit with Sorrel',
       req: { comp: 'sorrel' },
       fx: { tr: { sorrel: 1 }, spirits: 1 },
-      r: 'You sit with Sorrel in the dark, not talking. At some point she shares her blanket, and at some point you both keep watch together.',
+      r: 'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.',
     },
     {
       l: OPEN_LABEL,
@@ -786,11 +786,11 @@ addScene('w5', {
   camp: 1,
   art: { n: 1, c: 'camp', f: ['boulders@.8'] },
   t: [
-    'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest. What is worth all this? What did she carry?',
+    'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?',
   ],
   ch: [
     {
-      l: 'Find out what you are carrying',
+      l: 'Break the wax and look inside',
       req: { chest: 'sealed' },
       fx: { chest: 'opened' },
       log: 'Opened the chest in the night on the Rattles.',
@@ -799,7 +799,7 @@ addScene('w5', {
     {
       l: 'Count the stars instead',
       fx: { spirits: 1 },
-      r: 'You count stars until the wish to know goes quiet. It comes back, of course, but by then it is nearly dawn.',
+      r: 'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.',
     },
     {
       l: "Check the mules' footing",
@@ -825,12 +825,12 @@ addScene('w6', {
     {
       l: 'Huddle close to the fire',
       fx: { spirits: 2 },
-      r: "You feed the fire a stick at a time and keep your hands near its heart. The cold stays at arm's length all night.",
+      r: "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.",
     },
     {
       l: 'Watch the weather over the pass',
       fx: { mules: 1 },
-      r: 'You watch the clouds all night. They hold off, for now. At first light you let the mules sleep a little longer.',
+      r: 'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.',
     },
   ],
 });

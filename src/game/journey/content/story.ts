@@ -112,7 +112,7 @@ export interface StoryScene {
  * tell her (the waymark on day 6 and her camp talk); the log, and its translation, keep
  * one wording for both.
  */
-export const LOG_SORREL_KNOWS = 'Showed Sorrel the lamp seal on the chest.';
+export const LOG_SORREL_KNOWS = 'Showed Sorrel the lamp mark on the chest.';
 
 /** An entry of a day plan: a scene id, or "*" for the next scene of the day's pool. */
 export type PlanEntry = SceneId | '*';

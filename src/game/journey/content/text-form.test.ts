@@ -91,10 +91,17 @@ function commonFaults(t: Text): string[] {
   // The keys of the day blocks run shorter than those of the nights and the endings.
   const day = t.scene.d >= 1 && t.scene.d <= 6 && !t.scene.camp && !t.scene.bend && !t.scene.end;
   if (day && s.length > 203) f.push(`longer than any key of the days (${s.length})`);
+  // By day only speech is quoted, and always with double marks; apostrophes stay plain.
+  if (dayScene(t.scene) && /[‘’]/.test(s)) f.push('curly single quote in a day scene');
   if (/[a-z]/i.test(s) && s === s.toUpperCase()) f.push('all capitals');
   if (s.indexOf('@', 1) > 0) f.push('"@" inside the text');
   if (!balanced(s)) f.push('unbalanced quotation marks');
   return f;
+}
+
+/** A scene of a day's road: neither a night, a bend nor an ending. */
+function dayScene(scene: Scene): boolean {
+  return scene.d >= 1 && scene.d <= 7 && !scene.camp && !scene.bend && !scene.end;
 }
 
 /** Whether every opening quotation mark closes, single ones inside double ones or alone. */
@@ -223,6 +230,8 @@ describe('the form of the story texts', () => {
     ['a dash beyond ASCII', 'You wait — and wait.', 'character beyond'],
     ['a straight quote', 'He says "no" and goes.', 'straight double quote'],
     ['an open speech', '“Come with us', 'unbalanced'],
+    ['a quote within speech by day', '“She said ‘never’ to me.”', 'curly single quote'],
+    ['single quotes by day', 'The sign reads ‘Ferry’.', 'curly single quote'],
   ])('catches %s', (_name, text, fault) => {
     const scene = SC.d1_yard as Scene;
     expect(commonFaults({ at: 'x', kind: 'page', text, scene }).join()).toContain(fault);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { R, S, freshSave, setRun, setSave, useStore } from '../journey';
 import { loadFixture, memStore } from '../journey/testing/fixture';
 import { setOv, setSt, st } from '../screens/state';
-import { metaToday } from './meta';
+import { metaToday } from '../wiring';
 import { roadCoinsLine, startDaily } from './roadcard';
 
 vi.mock('../screens/feedback', () => ({ fb: vi.fn(), hap: vi.fn() }));

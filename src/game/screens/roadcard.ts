@@ -1,22 +1,21 @@
 /** The Daily Road from the title and at its camp: starting or resuming it, and its card. */
 import { R, S, newRun, setRun, type Run } from '../journey';
 import { DAYREG, clamp, regionOf } from '../art';
-import { B, btns } from '../screens/buttons';
-import { drawBtn } from '../screens/btnpaint';
-import { ACCENT } from '../screens/constants';
-import { glass } from '../screens/kit';
-import { drawLine } from '../screens/lettering';
-import { blitArt, ensureArt, partyNow, sceneSpec, spring } from '../screens/picture';
-import { F } from '../screens/text';
-import { fb } from '../screens/feedback';
-import { leaveRun } from '../screens/pointer';
-import { H, SAB, SAT, W } from '../screens/stage';
-import { setOv, setSt } from '../screens/state';
-import { V } from '../screens/view';
+import { B, btns } from './buttons';
+import { drawBtn } from './btnpaint';
+import { ACCENT } from './constants';
+import { glass } from './kit';
+import { drawLine } from './lettering';
+import { blitArt, ensureArt, partyNow, sceneSpec, spring } from './picture';
+import { F } from './text';
+import { fb } from './feedback';
+import { leaveRun } from './pointer';
+import { H, SAB, SAT, W } from './stage';
+import { setOv, setSt } from './state';
+import { V } from './view';
 import { drawTint, panelColours } from '../cosmetics';
-import { metaToday } from './meta';
-import { VMX } from './modules';
-import { roadDay, roadSeed } from './road';
+import { metaToday, roadDay, roadSeed } from '../wiring';
+import { VMX } from '../adapters';
 
 /** Starts today's road, or resumes the one under way today unless `again` asks for a fresh ride. */
 export function startDaily(again: boolean): void {

@@ -1,0 +1,160 @@
+/**
+ * The building blocks that views put into the sheet: heroes, headings, groups, rows, form
+ * fields, buttons, the error line and the fine print. Every text goes in as text.
+ */
+import { iconNode, isHex, type IconName } from './art';
+import { DEFAULT_ACCENT, TEXT } from './constants';
+import type { Attrs, Child, Dom } from './dom';
+
+/** The shading of discs and the account button; "#0a84ff" for anything but "#rrggbb". */
+export function grad(colour?: unknown): string {
+  const c = isHex(colour) ? colour : DEFAULT_ACCENT;
+  return `linear-gradient(160deg, ${c}cc, ${c})`;
+}
+
+export interface Blocks {
+  hero(colour: unknown, ...content: Child[]): HTMLElement;
+  heading(text: string, size?: 22 | 24 | 28): HTMLElement;
+  sub(text: string): HTMLElement;
+  group(...rows: Child[]): HTMLElement;
+  groupHeader(text: string): HTMLElement;
+  groupFooter(text: string): HTMLElement;
+  /** A list row as a button: icon tile, label, optional value on the right, chevron. */
+  row(
+    icon: IconName,
+    colour: string,
+    label: string,
+    value?: string | null,
+    attrs?: Attrs,
+  ): HTMLButtonElement;
+  /** A row that only informs: icon tile and label, no action and no chevron. */
+  infoRow(icon: IconName, colour: string, label: string): HTMLElement;
+  /** One form row: the label in its column, tied to a borderless input. */
+  field(
+    label: string,
+    name: string,
+    type: string,
+    placeholder: string,
+    value?: string,
+    autocomplete?: string,
+    extra?: Attrs,
+  ): HTMLElement;
+  /** The field for a two-step code. */
+  codeField(): HTMLElement;
+  button(label: string, kind?: 'primary' | 'secondary' | 'red', attrs?: Attrs): HTMLButtonElement;
+  errLine(): HTMLElement;
+  /** Small centred text, with a link opened in a new window that gets no access to the page. */
+  fine(text: string, link?: { label: string; href: string }): HTMLElement;
+}
+
+export function createBlocks(dom: Dom): Blocks {
+  const { h } = dom;
+  let fieldSeq = 0;
+
+  const tile = (icon: IconName, colour: string): HTMLElement => {
+    const t = h('span', 'kvk-tile', { 'aria-hidden': 'true' }, iconNode(dom, icon, 18));
+    t.style.background = isHex(colour) ? colour : DEFAULT_ACCENT;
+    return t;
+  };
+
+  return {
+    hero(colour, ...content) {
+      const e = h('div', 'kvk-hero', null, ...content);
+      e.style.background = grad(colour);
+      return e;
+    },
+    heading: (text, size = 28) => h('h2', size === 28 ? 'kvk-h' : `kvk-h kvk-h${size}`, null, text),
+    sub: (text) => h('p', 'kvk-sub', null, text),
+    group: (...rows) => h('div', 'kvk-group', null, ...rows),
+    groupHeader: (text) => h('div', 'kvk-gh', null, text),
+    groupFooter: (text) => h('div', 'kvk-gf', null, text),
+    row(icon, colour, label, value, attrs) {
+      const b = h(
+        'button',
+        'kvk-row kvk-ic',
+        { type: 'button', ...attrs },
+        tile(icon, colour),
+        h('span', 'kvk-lbl', null, label),
+      );
+      if (value !== undefined && value !== null && value !== '') {
+        dom.add(b, h('span', 'kvk-val', null, value));
+      }
+      return dom.add(b, h('span', 'kvk-chev', { 'aria-hidden': 'true' }, '›'));
+    },
+    infoRow: (icon, colour, label) =>
+      h('div', 'kvk-row kvk-ic', null, tile(icon, colour), h('span', 'kvk-lbl', null, label)),
+    field(label, name, type, placeholder, value = '', autocomplete = 'off', extra) {
+      const id = `kvk-f${++fieldSeq}`;
+      const input = h('input', null, {
+        ...extra,
+        id,
+        name,
+        type,
+        placeholder,
+        autocomplete,
+        autocapitalize: 'off',
+        spellcheck: 'false',
+      });
+      // A property, not an attribute: a prefilled value never shows up in the markup.
+      input.value = value;
+      return h('div', 'kvk-field', null, h('label', null, { for: id }, label), input);
+    },
+    codeField() {
+      return this.field('Code', 'code', 'text', '6-digit or backup code', '', 'one-time-code', {
+        maxlength: 12,
+        inputmode: 'text',
+      });
+    },
+    button(label, kind = 'primary', attrs) {
+      const cls =
+        kind === 'primary' ? 'kvk-btn' : kind === 'red' ? 'kvk-btn kvk-red' : 'kvk-btn kvk-btn2';
+      return h('button', cls, { type: 'button', ...attrs }, label);
+    },
+    errLine: () => h('div', 'kvk-err', { role: 'alert' }),
+    fine(text, link) {
+      const p = h('p', 'kvk-fine', null, text);
+      if (link) {
+        dom.add(
+          p,
+          ' ',
+          h(
+            'a',
+            null,
+            { href: link.href, target: '_blank', rel: 'noopener noreferrer' },
+            link.label,
+          ),
+        );
+      }
+      return p;
+    },
+  };
+}
+
+/** Puts a button in its busy state with `label` (or a wait text), or back as it was. */
+export function busy(button: HTMLButtonElement, on: boolean, label?: string): void {
+  const held = BUSY.get(button);
+  if (on) {
+    if (held === undefined) BUSY.set(button, button.textContent ?? '');
+    button.disabled = true;
+    button.textContent = label || TEXT.wait;
+  } else {
+    button.disabled = false;
+    if (held !== undefined) button.textContent = held;
+    BUSY.delete(button);
+  }
+}
+const BUSY = new WeakMap<HTMLButtonElement, string>();
+
+/** Sets the view's error line to `message`, or clears it. */
+export function err(body: ParentNode, message?: string | null): void {
+  const line = body.querySelector('.kvk-err');
+  if (line) line.textContent = message ?? '';
+}
+
+/** The current value of the input named `name` in `body`; empty text when there is none. */
+export function val(body: ParentNode, name: string): string {
+  for (const input of Array.from(body.querySelectorAll('input'))) {
+    if (input.name === name) return input.value;
+  }
+  return '';
+}

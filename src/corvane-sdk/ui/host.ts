@@ -1,0 +1,113 @@
+/**
+ * What the sheets need of the rest of the module and of the page, kept narrow: the account
+ * state and configuration they read, the request and sign-in operations they call, and the
+ * page's document, frames, timers and picture download. Tests hand in small fakes.
+ */
+
+/** The server's record of the signed-in player, as the sheets read it; any field may be missing. */
+export interface UiUser {
+  name?: string;
+  email?: string;
+  photo?: string;
+  avatar?: string;
+  avatar_art?: string;
+  color?: string;
+  twofa?: boolean;
+  [field: string]: unknown;
+}
+
+/** The store as the module itself uses it: its own writes mark nothing as changed. */
+export interface UiStore {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+  removeItem(key: string): void;
+}
+
+export interface UiCore {
+  cfg: { app: string; name: string; accent: string; [field: string]: unknown };
+  st: {
+    token: string | null;
+    user: UiUser | null;
+    /** False while sync is paused for this app. */
+    sync: boolean;
+    /** Empty while no status is set. */
+    status: string;
+  };
+  platform: { store: UiStore | null };
+  /** One request to the account server; fails with an error carrying `status`, `body`, `offline`. */
+  req(method: string, path: string, body?: unknown): Promise<Record<string, unknown>>;
+  /** Stores a sign-in reply and moves the sheet on. */
+  signedIn(reply: Record<string, unknown>): Promise<void>;
+  /** The device name text sent to the server. */
+  device(): string;
+  /** The privacy page, fixed when the module loaded. */
+  readonly privacyUrl: string;
+  /** The current base address of the account server. */
+  base(): string;
+}
+
+/** A downloaded picture: its status, declared media type and bytes. */
+export interface Download {
+  status: number;
+  type: string;
+  /** The declared length, when the server gave one. */
+  length: number | null;
+  bytes(): Promise<Uint8Array>;
+}
+
+export interface UiPage {
+  doc(): Document | null;
+  /** Runs `fn` on the next animation frame. */
+  frame(fn: () => void): void;
+  setTimer(fn: () => void, ms: number): unknown;
+  clearTimer(id: unknown): void;
+  /** A plain GET without the JSON headers and without the token; null when nothing answered. */
+  download(url: string): Promise<Download | null>;
+  /** Base64 of bytes; null where the page cannot make it. */
+  base64(bytes: Uint8Array): string | null;
+}
+
+type PageGlobals = {
+  document?: Document;
+  requestAnimationFrame?: (fn: () => void) => unknown;
+  fetch?: typeof fetch;
+  btoa?: (s: string) => string;
+};
+
+/** The page's own document, frames, timers and network. */
+export function pageUi(g: PageGlobals = globalThis as PageGlobals): UiPage {
+  return {
+    doc: () => g.document ?? null,
+    frame(fn) {
+      if (typeof g.requestAnimationFrame === 'function') g.requestAnimationFrame(fn);
+      else setTimeout(fn, 16);
+    },
+    setTimer: (fn, ms) => setTimeout(fn, ms),
+    clearTimer: (id) => clearTimeout(id as ReturnType<typeof setTimeout>),
+    async download(url) {
+      if (typeof g.fetch !== 'function') return null;
+      try {
+        const r = await g.fetch(url, { method: 'GET', credentials: 'omit' });
+        const len = r.headers.get('content-length');
+        const n = len === null ? NaN : Number(len);
+        return {
+          status: r.status,
+          type: r.headers.get('content-type') ?? '',
+          length: Number.isFinite(n) ? n : null,
+          bytes: async () => new Uint8Array(await r.arrayBuffer()),
+        };
+      } catch {
+        return null;
+      }
+    },
+    base64(bytes) {
+      if (typeof g.btoa !== 'function') return null;
+      let s = '';
+      // In slices, so a large picture never overflows the argument list.
+      for (let i = 0; i < bytes.length; i += 0x8000) {
+        s += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+      }
+      return g.btoa(s);
+    },
+  };
+}

@@ -1,0 +1,265 @@
+/**
+ * The one bottom sheet of the account module: its elements, the stack of views behind the
+ * Back button, opening and closing with their timings, dismissal by scrim, Escape and drag,
+ * and the module's short notice.
+ */
+import { CLOSE_DELAY_MS, DRAG_CLOSE_PX, FOCUS_DELAY_MS, TEXT, TOAST_MS } from './constants';
+import type { Child, Dom } from './dom';
+import type { UiPage } from './host';
+import { CSS } from './styles';
+
+/** What a view gives the sheet; every field is optional. */
+export interface ViewRecord {
+  /** Text of the navigation bar's left button; empty: it shows and does nothing. */
+  left?: string;
+  title?: string;
+  /** Text of the right button; empty: it shows and does nothing. */
+  right?: string;
+  /** The body's content, as nodes. */
+  html?: Child[];
+  /** Called once with the body after the content is in place: handlers and requests. */
+  bind?(body: HTMLElement): void;
+  /** The left button's action; `back` when absent. */
+  onLeft?(): void;
+  /** The right button's action; `close` when absent. */
+  onRight?(): void;
+  /** Focus the body's first input once the sheet has slid in. */
+  focus?: boolean;
+}
+
+export type ViewData = Record<string, unknown>;
+export type View = (data: ViewData) => ViewRecord;
+
+export interface StackEntry {
+  name: string;
+  data: ViewData;
+}
+
+/** The views that cannot be dismissed by a scrim tap, Escape or a drag. */
+const STICKY = new Set(['conflict']);
+
+export interface SheetDeps {
+  page: UiPage;
+  dom(): Dom | null;
+  views(): Readonly<Record<string, View>>;
+  accent(): string;
+  /** Called with the body after a view's content is in place, before its `bind`. */
+  guardPhotos(body: HTMLElement): void;
+}
+
+export interface Sheet {
+  sheet(name: string, data?: unknown): void;
+  back(): void;
+  close(): void;
+  toast(message: string): void;
+  ensureCss(): void;
+  isOpen(): boolean;
+  /** The view most recently shown (kept after the sheet closes). */
+  current(): string;
+  /** The body of the open sheet; null while closed. */
+  body(): HTMLElement | null;
+  /** The entries of the view stack, bottom first (a copy). */
+  stack(): StackEntry[];
+  /** Whether `node` is part of the view now shown. */
+  live(node: Node | null | undefined): boolean;
+}
+
+interface Open {
+  root: HTMLElement;
+  panel: HTMLElement;
+  nav: { left: HTMLButtonElement; title: HTMLElement; right: HTMLButtonElement };
+  body: HTMLElement;
+  view: ViewRecord;
+}
+
+export function createSheet(d: SheetDeps): Sheet {
+  const s = {
+    css: null as HTMLStyleElement | null,
+    open: null as Open | null,
+    stack: [] as StackEntry[],
+    current: '',
+    keys: null as ((ev: KeyboardEvent) => void) | null,
+    toastEl: null as HTMLElement | null,
+    toastTimer: null as unknown,
+  };
+
+  const sticky = (): boolean => STICKY.has(s.current);
+
+  function ensureCss(): void {
+    const dom = d.dom();
+    if (!dom || (s.css && s.css.isConnected)) return;
+    const head = dom.doc.head ?? dom.doc.body;
+    if (!head) return;
+    s.css = dom.h('style', null, { 'data-kvk': '' }, CSS);
+    head.appendChild(s.css);
+  }
+
+  function dragToClose(panel: HTMLElement, body: HTMLElement): void {
+    let startY: number | null = null;
+    let offset = 0;
+    const y = (ev: TouchEvent): number =>
+      ev.touches[0]?.clientY ?? ev.changedTouches[0]?.clientY ?? 0;
+    const opts = { passive: true } as const;
+    panel.addEventListener(
+      'touchstart',
+      (ev) => {
+        if (body.scrollTop > 0 || sticky()) return;
+        startY = y(ev);
+        offset = 0;
+        panel.style.transition = 'none';
+      },
+      opts,
+    );
+    panel.addEventListener(
+      'touchmove',
+      (ev) => {
+        if (startY === null) return;
+        offset = Math.max(0, y(ev) - startY);
+        panel.style.transform = `translate(-50%, ${offset}px)`;
+      },
+      opts,
+    );
+    panel.addEventListener(
+      'touchend',
+      () => {
+        if (startY === null) return;
+        startY = null;
+        panel.style.transition = '';
+        panel.style.transform = '';
+        if (offset > DRAG_CLOSE_PX) close();
+      },
+      opts,
+    );
+  }
+
+  function build(dom: Dom): Open {
+    const { h } = dom;
+    const scrim = h('div', 'kvk-scrim');
+    const left = h('button', 'kvk-l', { type: 'button' });
+    const title = h('div', 'kvk-title');
+    const right = h('button', 'kvk-r', { type: 'button' });
+    const body = h('div', 'kvk-body');
+    const panel = h(
+      'div',
+      'kvk-sheet',
+      null,
+      h('div', 'kvk-grab', { 'aria-hidden': 'true' }),
+      h('div', 'kvk-nav', null, left, title, right),
+      body,
+    );
+    const root = h(
+      'div',
+      'kvk-root',
+      { role: 'dialog', 'aria-modal': 'true', 'aria-label': TEXT.dialog },
+      scrim,
+      panel,
+    );
+    const o: Open = { root, panel, nav: { left, title, right }, body, view: {} };
+    scrim.addEventListener('click', () => {
+      if (s.open === o && !sticky()) close();
+    });
+    left.addEventListener('click', () => {
+      if (s.open !== o || !o.view.left) return;
+      if (o.view.onLeft) o.view.onLeft();
+      else back();
+    });
+    right.addEventListener('click', () => {
+      if (s.open !== o || !o.view.right) return;
+      if (o.view.onRight) o.view.onRight();
+      else close();
+    });
+    dragToClose(panel, body);
+    s.keys = (ev: KeyboardEvent) => {
+      if (ev.key === 'Escape' && s.open && !sticky()) close();
+    };
+    dom.doc.addEventListener('keydown', s.keys);
+    (dom.doc.body ?? dom.doc.documentElement).appendChild(root);
+    d.page.frame(() =>
+      d.page.frame(() => {
+        if (s.open === o) root.classList.add('kvk-on');
+      }),
+    );
+    return o;
+  }
+
+  function sheet(name: string, data?: unknown): void {
+    const view = Object.prototype.hasOwnProperty.call(d.views(), name)
+      ? d.views()[name]
+      : undefined;
+    const dom = d.dom();
+    if (!view || !dom) return;
+    ensureCss();
+    const o = s.open ?? (s.open = build(dom));
+    o.root.style.setProperty('--kvk-accent', d.accent());
+    const viewData: ViewData =
+      typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ViewData) : {};
+    s.current = name;
+    s.stack.push({ name, data: viewData });
+    const rec = view(viewData);
+    o.view = rec;
+    o.nav.left.textContent = rec.left ?? '';
+    o.nav.title.textContent = rec.title ?? '';
+    o.nav.right.textContent = rec.right ?? '';
+    dom.fill(o.body, ...(rec.html ?? []));
+    o.body.scrollTop = 0;
+    d.guardPhotos(o.body);
+    rec.bind?.(o.body);
+    if (rec.focus) {
+      const first = o.body.querySelector('input');
+      if (first) {
+        d.page.setTimer(() => {
+          if (first.isConnected) first.focus();
+        }, FOCUS_DELAY_MS);
+      }
+    }
+  }
+
+  function close(): void {
+    const o = s.open;
+    if (!o) return;
+    s.open = null;
+    s.stack = [];
+    o.root.classList.remove('kvk-on');
+    if (s.keys) o.root.ownerDocument.removeEventListener('keydown', s.keys);
+    s.keys = null;
+    d.page.setTimer(() => o.root.remove(), CLOSE_DELAY_MS);
+  }
+
+  function back(): void {
+    s.stack.pop();
+    const below = s.stack.pop();
+    if (below) sheet(below.name, below.data);
+    else close();
+  }
+
+  function toast(message: string): void {
+    const dom = d.dom();
+    if (!dom) return;
+    ensureCss();
+    if (!s.toastEl || !s.toastEl.isConnected) {
+      s.toastEl = dom.h('div', 'kvk-toast', { role: 'status', 'aria-live': 'polite' });
+      (dom.doc.body ?? dom.doc.documentElement).appendChild(s.toastEl);
+    }
+    const el = s.toastEl;
+    el.textContent = message;
+    if (s.toastTimer !== null) d.page.clearTimer(s.toastTimer);
+    d.page.frame(() => el.classList.add('kvk-on'));
+    s.toastTimer = d.page.setTimer(() => {
+      s.toastTimer = null;
+      el.classList.remove('kvk-on');
+    }, TOAST_MS);
+  }
+
+  return {
+    sheet,
+    back,
+    close,
+    toast,
+    ensureCss,
+    isOpen: () => s.open !== null,
+    current: () => s.current,
+    body: () => s.open?.body ?? null,
+    stack: () => s.stack.map((e) => ({ ...e })),
+    live: (node) => !!node && !!s.open && s.open.body.contains(node),
+  };
+}

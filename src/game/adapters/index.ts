@@ -1,0 +1,10 @@
+/** The game's adapters to the shared modules' published objects: the one place that reaches them. */
+export {
+  profileModule,
+  VMX,
+  t,
+  hapticsOn,
+  type ProfileApi,
+  type MetaApi,
+  type TranslatorApi,
+} from './modules';
