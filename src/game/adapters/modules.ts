@@ -34,6 +34,7 @@ export interface MetaApi {
   equipped(slot: string): unknown;
   coins(): number;
   best(key: string): number;
+  wipe(): void;
 }
 
 /** What the game calls of the translation layer. */

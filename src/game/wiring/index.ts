@@ -9,3 +9,4 @@ export { metaToday, metaTrack, metaDay, metaChanged, metaFinish } from './meta';
 export { metaCoins, openHub, metaInit } from './hub';
 export { profCounts, profStats, profInit, profUnlock, profSync, profFinish } from './profile';
 export { roadSeed, roadDay, roadRewards } from './road';
+export { metaExport, metaMerge, metaImport, metaRetro, metaWipe, importExtra } from './sync';
