@@ -137,6 +137,24 @@ describe('uploads after changes', () => {
     expect(h.api.syncState).toMatchObject({ dirty: false, rev: 2, status: 'ok' });
   });
 
+  it('uploads changes that a page left marked when it closed, once the next page starts', async () => {
+    const h = await ready({ [MIRROR]: '{}' });
+    h.page.store.setItem(MIRROR, '{"left":1}');
+    const stored = Object.fromEntries(h.page.store.data);
+    const next = harness(stored);
+    Object.assign(next.cloud, {
+      rev: h.cloud.rev,
+      updated_at: h.cloud.updated_at,
+      data: h.cloud.data,
+    });
+    next.api.init(CONFIG);
+    expect(next.api.syncState.dirty).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_200);
+    await flush();
+    expect(next.cloud.puts.map((p) => p.data.ls)).toEqual([{ [MIRROR]: '{"left":1}' }]);
+    expect(next.api.syncState).toMatchObject({ dirty: false, status: 'ok' });
+  });
+
   it('marks a removal of the mirror, and the next upload has no mirror', async () => {
     const h = await ready({ [MIRROR]: '{}' });
     h.page.store.removeItem(MIRROR);
