@@ -2,4 +2,5 @@
 // and the game comes last so it can find them all.
 import './profile';
 import './corvane-sdk';
+import './orvik-meta';
 import './game';

@@ -27,3 +27,10 @@ export {
   drawMotes,
   cbMeter,
 } from './bought';
+export {
+  META_SLOTS,
+  META_COSMETICS,
+  MUSIC_PACKS,
+  metaPreview,
+  type MusicPack,
+} from './shop';
