@@ -8,10 +8,10 @@ type Seen = { once: boolean; keys: string[]; coins: number; ledger: number };
 function startAndRead(dev: DevPage): Promise<Seen> {
   return dev.page.evaluate(() => {
     const w = window as unknown as {
-      OrvikMeta: { init(c: unknown): unknown; coins(): number };
+      OrvikMeta: { coins(): number };
       metaBench: { once: boolean };
     };
-    w.OrvikMeta.init({ id: 'vellacross', name: 'Vellacross' });
+    (w.metaBench as unknown as { start(): void }).start();
     const rec = JSON.parse(localStorage.getItem('vellacross.meta.v1') ?? 'null') as {
       ledger: unknown[];
     } | null;
@@ -67,5 +67,72 @@ describe.skipIf(!haveBrowser)('the meta layer in Chromium', () => {
     // The same date pays no second visit.
     expect(await startAndRead(dev)).toEqual({ ...first });
     expect(dev.errors).toEqual([]);
+  });
+
+  it("merges another device's mirror after a reload, and this device loses nothing", async () => {
+    const browser = dev.page.context().browser()!;
+    const url = dev.page.url();
+    type Bench = {
+      start(): void;
+      findEnding(id: string): void;
+      ends(): string[];
+    };
+    type Meta = Record<string, (...a: unknown[]) => unknown>;
+    const open = async () => {
+      const ctx = await browser.newContext();
+      const page = await ctx.newPage();
+      await page.goto(url);
+      await page.waitForFunction(() => 'metaBench' in window);
+      return { ctx, page };
+    };
+
+    // The first device: an ending, a chosen name, coins and a bought look, mirrored.
+    const one = await open();
+    const mirror = await one.page.evaluate(() => {
+      const w = window as unknown as { metaBench: Bench; OrvikMeta: Meta; KVProfile: Meta };
+      w.metaBench.start();
+      w.metaBench.findEnding('end_keeper');
+      w.KVProfile.update!({ name: 'Wren', motto: 'Over the pass', avatar: 5 });
+      w.OrvikMeta.earn!(500, 'Test');
+      w.OrvikMeta.buy!('tint_gold');
+      w.OrvikMeta.flush!();
+      return localStorage.getItem('vellacross.cloud');
+    });
+    expect(mirror).toContain('end_keeper');
+
+    // The second device has progress of its own when the account's copy arrives.
+    const two = await open();
+    await two.page.evaluate((text) => {
+      const w = window as unknown as { metaBench: Bench; OrvikMeta: Meta };
+      w.metaBench.start();
+      w.metaBench.findEnding('end_sold');
+      w.OrvikMeta.earn!(50, 'Test');
+      // Its own mirror is up to date, so leaving the page leaves the account's copy in place.
+      w.OrvikMeta.flush!();
+      localStorage.setItem('vellacross.cloud', text ?? '');
+    }, mirror);
+    await two.page.reload();
+    await two.page.waitForFunction(() => 'metaBench' in window);
+    const after = await two.page.evaluate(() => {
+      const w = window as unknown as { metaBench: Bench; OrvikMeta: Meta; KVProfile: Meta };
+      w.metaBench.start();
+      return {
+        ends: w.metaBench.ends(),
+        name: (w.KVProfile.profile!() as { name: string }).name,
+        coins: w.OrvikMeta.coins!(),
+        owns: w.OrvikMeta.owns!('tint_gold'),
+        equipped: w.OrvikMeta.equipped!('tint'),
+      };
+    });
+    expect(after).toEqual({
+      ends: ['end_keeper', 'end_sold'],
+      name: 'Wren',
+      // 10 for the visit, 500 earned, 100 spent there; 60 here: the larger balance.
+      coins: 410,
+      owns: true,
+      equipped: 'tint_gold',
+    });
+    await one.ctx.close();
+    await two.ctx.close();
   });
 });

@@ -223,6 +223,8 @@ function steeredRoads(): [Policy, string][] {
       '',
     ],
     [steer({ keep: [...COMPS], cart: 50, open: 50 }), ''],
+    // The seal broken on a watch while company travels, so the talks after it meet an open chest.
+    [steer({ keep: [...COMPS], evening: 'watch', open: 50 }), ''],
     ...evenings.map((e): [Policy, string] => [steer({ keep: [...COMPS], evening: e }), '']),
     ...COMPS.map((c): [Policy, string] => [
       steer({ gauges: { spirits: -3 }, keep: [c], alone: true }),

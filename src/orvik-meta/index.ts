@@ -5,6 +5,8 @@
  * only once the game calls `init`.
  */
 import { createMeta } from './meta';
+import { createParts } from './parts';
+import { pagePlatform } from './platform';
 import type { OrvikMetaApi } from './types';
 
 export type * from './types';
@@ -12,7 +14,7 @@ export type * from './types';
 const g = globalThis as { OrvikMeta?: OrvikMetaApi };
 // A copy loaded a second time finds the first one published and leaves it in place, with
 // its records and listeners.
-g.OrvikMeta ??= createMeta();
+g.OrvikMeta ??= createMeta(pagePlatform(), createParts);
 
 /** The page's meta layer. */
 export const OrvikMeta: OrvikMetaApi = g.OrvikMeta;

@@ -106,15 +106,18 @@ export const cloudKey = (s: Meta): string => `${s.cfg?.id ?? ''}${CLOUD_SUFFIX}`
 /** What a read found: the text, nothing stored, or a store that threw. */
 export type ReadResult = { text: string } | { missing: true } | { failed: true };
 
-/** The stored text of a key; a throwing store locks the key against writes for this page. */
-export function readText(s: Meta, key: string): ReadResult {
+/**
+ * The stored text of a key. A throwing store locks the key against writes for this page,
+ * unless `lock` is false (the mirror, which is rebuilt from this device's state).
+ */
+export function readText(s: Meta, key: string, lock = true): ReadResult {
   const store = s.platform.store();
   if (!store) return { missing: true };
   try {
     const text = store.getItem(key);
     return typeof text === 'string' && text !== '' ? { text } : { missing: true };
   } catch {
-    s.locked.add(key);
+    if (lock) s.locked.add(key);
     return { failed: true };
   }
 }

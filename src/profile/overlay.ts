@@ -13,6 +13,9 @@ import {
   TAB_LABELS,
 } from './constants';
 import { record, type Core } from './core';
+import { focusEl } from './focus';
+import { createHistory } from './history';
+import { createKeys } from './keys';
 import { accentProps } from './format';
 import type { Dom } from './dom';
 import { createEdit } from './edit';
@@ -64,8 +67,7 @@ export const TRAP = [
   'focusout',
 ] as const;
 
-/** The history state of the overlay's own entry; the game's Back handling knows it by `kvp`. */
-export const HIST_STATE = { kvp: 1 } as const;
+export { HIST_STATE } from './history';
 
 const PNG_URL = /^data:image\/png;base64,[A-Za-z0-9+/=]+$/;
 
@@ -83,9 +85,6 @@ export function isShort(visible: number): boolean {
   return visible > 0 && visible < SHORT_PX;
 }
 
-const isEscape = (ev: KeyboardEvent): boolean =>
-  ev.key === 'Escape' || ev.key === 'Esc' || ev.keyCode === 27;
-
 export function createOverlay(
   core: Core,
   host: Host,
@@ -98,9 +97,14 @@ export function createOverlay(
   const ui = freshUi();
   let sheetOpen = false;
   let closeTimer: TimerId | null = null;
-  let histDepth = 0;
-  let skipPops = 0;
   let globalHooks = false;
+  const history = createHistory(core, host);
+  const keys = createKeys(
+    ui,
+    host,
+    () => sheetOpen,
+    () => back(),
+  );
 
   const guard =
     <A extends unknown[]>(fn: (...a: A) => unknown) =>
@@ -128,24 +132,6 @@ export function createOverlay(
   };
   const tabs = createTabs(sheet);
   const edit = createEdit(sheet);
-
-  /**
-   * Focuses without scrolling the page. Focus the overlay moves by itself shows no ring;
-   * focus a Tab press moves does, as keyboard focus always should.
-   */
-  function focusEl(e: Element | null | undefined, byKey = false): void {
-    const el = e as HTMLElement | null | undefined;
-    if (!el || typeof el.focus !== 'function') return;
-    try {
-      el.focus({ preventScroll: true, focusVisible: byKey });
-    } catch {
-      try {
-        el.focus();
-      } catch {
-        // The focus stays where it was.
-      }
-    }
-  }
 
   function setRootClass(phase?: Phase): void {
     if (phase !== undefined) ui.phase = phase;
@@ -230,7 +216,7 @@ export function createOverlay(
     add(root, scrim, sh);
     // Whatever happens inside the overlay stays there: the game never sees it.
     for (const kind of TRAP) root.addEventListener(kind, dom.stopEv);
-    root.addEventListener('keydown', guard(onRootKey));
+    root.addEventListener('keydown', guard(keys.onRootKey));
     scrim.addEventListener('click', guard(close));
     scrim.addEventListener(
       'touchmove',
@@ -244,34 +230,12 @@ export function createOverlay(
     return true;
   }
 
-  function onWindowKey(ev: KeyboardEvent): void {
-    if (!sheetOpen) return;
-    if (isEscape(ev)) {
-      ev.preventDefault();
-      ev.stopPropagation();
-      back();
-      return;
-    }
-    const target = ev.target as Node | null;
-    const inside = !!(ui.root && target && ui.root.contains(target));
-    if (inside) return;
-    // Caught on the way down, so the game's own listeners never hear it.
-    ev.stopPropagation();
-    if (ev.key === 'Tab') {
-      ev.preventDefault();
-      focusEl(ui.x, true);
-    }
-  }
-
   function onPop(): void {
-    if (skipPops > 0) {
-      skipPops -= 1;
-      return;
-    }
+    if (history.ownPop()) return;
     if (!sheetOpen) return;
     // A Back took the overlay's entry.
-    histDepth = 0;
-    if (stepBack()) pushHist();
+    history.lost();
+    if (stepBack()) history.push();
     else closeNow();
   }
 
@@ -280,7 +244,7 @@ export function createOverlay(
     const w = host.win();
     if (!w || typeof w.addEventListener !== 'function') return;
     globalHooks = true;
-    w.addEventListener('keydown', guard(onWindowKey as (ev: Event) => void), true);
+    w.addEventListener('keydown', guard(keys.onWindowKey as (ev: Event) => void), true);
     w.addEventListener('popstate', guard(onPop));
     w.addEventListener('resize', guard(fit));
     const doc = host.doc();
@@ -296,18 +260,6 @@ export function createOverlay(
     if (vv) {
       vv.addEventListener('resize', guard(fit));
       vv.addEventListener('scroll', guard(fit));
-    }
-  }
-
-  function pushHist(): void {
-    if (core.cfg && !core.cfg.useHistory) return;
-    const hist = host.win()?.history;
-    if (!hist) return;
-    try {
-      hist.pushState({ ...HIST_STATE }, '');
-      histDepth = 1;
-    } catch {
-      // Without the entry the overlay closes without going back.
     }
   }
 
@@ -344,7 +296,7 @@ export function createOverlay(
       if (w && typeof raf === 'function') raf.call(w, () => raf.call(w, settle));
       else platform.setTimer(settle, OPEN_FALLBACK_MS);
       platform.setTimer(settle, OPEN_SETTLE_MS);
-      pushHist();
+      history.push();
       dom.hap(10);
       core.events.emit('open', { tab: ui.tab });
     }
@@ -389,17 +341,7 @@ export function createOverlay(
   function close(): boolean {
     if (!sheetOpen) return false;
     closeNow();
-    if (histDepth === 1) {
-      histDepth = 0;
-      skipPops += 1;
-      try {
-        const hist = host.win()?.history;
-        if (!hist) throw new Error('no history');
-        hist.back();
-      } catch {
-        skipPops -= 1;
-      }
-    }
+    history.leave();
     return true;
   }
 
@@ -496,41 +438,6 @@ export function createOverlay(
         guard(() => a.scrollIntoView({ block: 'center' })),
         FIELD_SCROLL_MS,
       );
-    }
-  }
-
-  /** The sheet's controls in page order that the Tab key should reach. */
-  function focusables(): HTMLElement[] {
-    const out: HTMLElement[] = [];
-    const walk = (e: Element): void => {
-      const el = e as HTMLElement;
-      if (el.hidden) return;
-      const tag = el.tagName;
-      if (
-        (tag === 'BUTTON' || tag === 'INPUT' || tag === 'SELECT') &&
-        !(el as HTMLButtonElement).disabled &&
-        !el.classList.contains('kvp-hide') &&
-        el.getAttribute('tabindex') !== '-1'
-      )
-        out.push(el);
-      for (const c of Array.from(el.children)) walk(c);
-    };
-    if (ui.sheet) walk(ui.sheet);
-    // The tab bar is not on screen in the short layout.
-    return ui.short ? out.filter((e) => !e.classList.contains('kvp-tab')) : out;
-  }
-
-  function onRootKey(ev: KeyboardEvent): void {
-    if (ev.key !== 'Tab') return;
-    const list = focusables();
-    if (list.length === 0) {
-      ev.preventDefault();
-      return;
-    }
-    const i = list.indexOf(host.doc()?.activeElement as HTMLElement);
-    if (ev.shiftKey ? i <= 0 : i === -1 || i === list.length - 1) {
-      ev.preventDefault();
-      focusEl(ev.shiftKey ? list[list.length - 1] : list[0], true);
     }
   }
 

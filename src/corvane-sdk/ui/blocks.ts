@@ -5,6 +5,7 @@
 import { iconNode, isHex, type IconName } from './art';
 import { DEFAULT_ACCENT, TEXT } from './constants';
 import type { Attrs, Child, Dom } from './dom';
+import type { SyncLineParts, UiUser } from './host';
 
 /** The shading of discs and the account button; "#0a84ff" for anything but "#rrggbb". */
 export function grad(colour?: unknown): string {
@@ -45,6 +46,13 @@ export interface Blocks {
   errLine(): HTMLElement;
   /** Small centred text, with a link opened in a new window that gets no access to the page. */
   fine(text: string, link?: { label: string; href: string }): HTMLElement;
+  /** The content of a sync line: a status dot or the spinner, then the text. */
+  syncLineContent(line: SyncLineParts): Child[];
+}
+
+/** Whether the stored user has two-step verification on, so a form must ask for a code. */
+export function needsCode(user: UiUser | null | undefined): boolean {
+  return !!user?.twofa;
 }
 
 export function createBlocks(dom: Dom): Blocks {
@@ -126,6 +134,12 @@ export function createBlocks(dom: Dom): Blocks {
         );
       }
       return p;
+    },
+    syncLineContent(line) {
+      if (line.spinner) return [h('span', 'kvk-spin', { 'aria-hidden': 'true' }), line.text];
+      const dot = h('span', 'kvk-sdot', { 'aria-hidden': 'true' });
+      dot.style.background = isHex(line.dot) ? line.dot : '#8e8e93';
+      return [dot, line.text];
     },
   };
 }

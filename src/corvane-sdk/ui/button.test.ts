@@ -82,3 +82,20 @@ describe('the account button', () => {
     expect(away.getAttribute('aria-label')).toBe('Account: Bea');
   });
 });
+
+describe('the sync line', () => {
+  it('is filled again from the engine while the profile view shows it', () => {
+    setup({ name: 'Ada' });
+    let line = { spinner: true, dot: '', text: 'Syncing…' };
+    core.sync = { syncLine: () => line };
+    ui.open('profile');
+    const el = $('.kvk-root .kvk-sync-line')!;
+    expect(el.textContent).toBe('Syncing…');
+    expect($('.kvk-spin', el)).not.toBeNull();
+    line = { spinner: false, dot: '#ff453a', text: '<i>Sync failed</i>' };
+    ui.repaintSyncLine();
+    expect(el.textContent).toBe('<i>Sync failed</i>');
+    expect($<HTMLElement>('.kvk-sdot', el)!.style.background).toContain('#ff453a');
+    expect($('i', el)).toBeNull();
+  });
+});

@@ -44,6 +44,15 @@ export interface UiCore {
   readonly privacyUrl: string;
   /** The current base address of the account server. */
   base(): string;
+  /** The sync engine's status line, where there is an engine. */
+  sync?: { syncLine(): SyncLineParts };
+}
+
+/** One status line: its dot colour (or the spinner) and its text. */
+export interface SyncLineParts {
+  spinner: boolean;
+  dot: string;
+  text: string;
 }
 
 /** A downloaded picture: its status, declared media type and bytes. */

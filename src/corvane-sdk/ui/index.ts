@@ -16,7 +16,7 @@ import type { Ui } from '../types';
 
 export { AVATAR_ART, AVATAR_IDS, ICON, avatarSvg } from './art';
 export { initials } from './avatar';
-export { grad } from './blocks';
+export { grad, needsCode } from './blocks';
 export type { UiCore, UiPage, UiUser } from './host';
 
 /** What the module calls, and what the views and tests use besides. */
@@ -108,8 +108,13 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
     loadPhoto: (user) => avatars.loadPhoto(user).catch(() => undefined),
     readPhotoCache: () => safe(() => avatars.readPhotoCache(), undefined),
     isOpen: () => sheet.isOpen(),
-    // The sync line belongs to the profile view, which repaints it itself once it is built.
-    repaintSyncLine: () => undefined,
+    repaintSyncLine: () =>
+      safe(() => {
+        const line = sheet.body()?.querySelector('.kvk-sync-line');
+        const d = dom();
+        if (!line || !d || !core.sync) return;
+        d.fill(line, ...createBlocks(d).syncLineContent(core.sync.syncLine()));
+      }, undefined),
     current: () => sheet.current(),
   };
 }

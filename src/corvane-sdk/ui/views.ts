@@ -267,6 +267,13 @@ export function interimViews(k: ViewKit): Record<string, View> {
           hero,
           b.heading(n !== '' ? n : 'Your Account', 24),
           b.sub(typeof user.email === 'string' ? user.email : ''),
+          core.sync &&
+            k.dom.h(
+              'div',
+              'kvk-sync-line',
+              { role: 'status' },
+              ...b.syncLineContent(core.sync.syncLine()),
+            ),
         ],
       };
     },

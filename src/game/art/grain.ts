@@ -67,11 +67,11 @@ const OCTAVES: readonly (readonly [m: number, weight: number])[] = [
 /** Makes the value-noise tile and its split pair on first use; gives the grey tile. */
 export function noiseTile(): Surface {
   if (noise) return noise.grey;
-  const R = vrand(1337);
+  const rand = vrand(1337);
   // The lattices are drawn before any pixel, so the pixel jitter follows them in the stream.
-  const lat = OCTAVES.map(([m]) => Float64Array.from({ length: m * m }, () => R()));
+  const lat = OCTAVES.map(([m]) => Float64Array.from({ length: m * m }, () => rand()));
   const grey = greyTile((x, y) => {
-    let v = (R() - 0.5) * 0.14;
+    let v = (rand() - 0.5) * 0.14;
     OCTAVES.forEach(([m, wt], o) => {
       const L = lat[o]!;
       const gx = (x / N) * m;
@@ -97,8 +97,8 @@ export function noiseTile(): Surface {
 
 function fineTiles(): TilePair {
   if (!fine) {
-    const R = vrand(4242);
-    const grey = greyTile(() => clamp(Math.round(128 + (R() + R() - 1) * 70), 0, 255));
+    const rand = vrand(4242);
+    const grey = greyTile(() => clamp(Math.round(128 + (rand() + rand() - 1) * 70), 0, 255));
     fine = splitTile(grey, N);
   }
   return fine;

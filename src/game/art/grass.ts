@@ -10,17 +10,17 @@ export function grassClump(
   s: number,
   base: Hex,
   tip: Hex,
-  R: Stream,
+  rand: Stream,
   n = 7,
 ): void {
   c.lineCap = 'round';
   for (let i = 0; i < n; i++) {
     // Centred a little left of 0.5, so blades lean right a little more often.
-    const lean = (R() - 0.45) * 1.4;
-    const hh = s * (2.2 + 2.6 * R());
-    const bx = x + (R() - 0.5) * 1.6 * s;
-    c.strokeStyle = mixh(base, tip, 0.15 + 0.6 * R());
-    c.lineWidth = Math.max(0.5, s * (0.22 + 0.14 * R()));
+    const lean = (rand() - 0.45) * 1.4;
+    const hh = s * (2.2 + 2.6 * rand());
+    const bx = x + (rand() - 0.5) * 1.6 * s;
+    c.strokeStyle = mixh(base, tip, 0.15 + 0.6 * rand());
+    c.lineWidth = Math.max(0.5, s * (0.22 + 0.14 * rand()));
     c.beginPath();
     c.moveTo(bx, y);
     c.quadraticCurveTo(bx + 0.4 * lean * s, y - 0.6 * hh, bx + 1.3 * lean * s, y - hh);

@@ -5,12 +5,12 @@ import type { Stream } from './random';
 import type { Ctx } from './surface';
 
 /** An angular rock standing at (x, y) with its shadow; seven draws from the caller's stream. */
-export function rock(c: Ctx, x: number, y: number, r: number, col: Hex, R: Stream): void {
+export function rock(c: Ctx, x: number, y: number, r: number, col: Hex, rand: Stream): void {
   shadow(c, x, y, 1.05 * r, 0.2 * r, 0.26);
   const p: number[] = [];
   for (let i = 0; i <= 6; i++) {
     const a = Math.PI + (Math.PI * i) / 6;
-    const k = 0.75 + 0.35 * R();
+    const k = 0.75 + 0.35 * rand();
     p.push(x + r * k * Math.cos(a), y + 0.8 * r * k * Math.sin(a));
   }
   const pt = (i: number): [number, number] => [p[2 * i]!, p[2 * i + 1]!];

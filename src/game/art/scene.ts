@@ -133,7 +133,7 @@ function paintSky(
   hz: number,
   u: number,
   L: SceneLight,
-  R: Stream,
+  rand: Stream,
 ): void {
   const { night, dusk, zenith, horizon } = L;
   const sky = c.createLinearGradient(0, 0, 0, hz);
@@ -158,10 +158,10 @@ function paintSky(
   if (night || dusk > 0.55) {
     const k = night ? 1 : 2 * (dusk - 0.55);
     for (let i = 0; i < 70; i++) {
-      const x = R() * w;
-      const y = R() * 0.9 * hz;
-      const s = (0.5 + 0.9 * R()) * u;
-      c.fillStyle = rgba('#fffaeb', k * (0.25 + 0.6 * R()));
+      const x = rand() * w;
+      const y = rand() * 0.9 * hz;
+      const s = (0.5 + 0.9 * rand()) * u;
+      c.fillStyle = rgba('#fffaeb', k * (0.25 + 0.6 * rand()));
       c.fillRect(x, y, s, s);
     }
   }
@@ -195,7 +195,7 @@ function paintFar(
   isPass: boolean,
   snowed: boolean,
   skyB: Hex,
-  R: Stream,
+  rand: Stream,
 ): void {
   const sharp = reg.mt > 0.6;
   const capped = reg.mt >= 0.7 || snowed;
@@ -203,7 +203,9 @@ function paintFar(
     const amp = h * (0.24 - 0.065 * i) * (0.55 + 0.6 * reg.mt);
     const yb = hz + 0.02 * h * i;
     const pts =
-      isPass && i === 1 ? passPts(w, yb, 1.9 * amp, R, 60) : ridgePts(w, yb, amp, R, sharp, 60);
+      isPass && i === 1
+        ? passPts(w, yb, 1.9 * amp, rand, 60)
+        : ridgePts(w, yb, amp, rand, sharp, 60);
     const col = mixh(P(reg.far), skyB, 0.58 - 0.2 * i);
     const tex = 0.07 + 0.05 * i;
     fillRidge(c, pts, w, h, col, mixh(col, skyB, 0.35), {
@@ -394,16 +396,16 @@ function tufts(
   reg: Region,
   scree: boolean,
   white: boolean,
-  R: Stream,
+  rand: Stream,
   G: Stream,
 ): void {
   const base = P(dark(reg.near, 0.35));
   const tip = P(lite(reg.mid, 0.35));
   for (let i = 0; i < 26; i++) {
-    const x = R() * w;
-    const y = h * (0.8 + 0.2 * R());
+    const x = rand() * w;
+    const y = h * (0.8 + 0.2 * rand());
     if (Math.abs(y - gy - 0.008 * h) < 0.03 * h) continue;
-    const s = (1 + 2 * R()) * u * (0.6 + (4 * (y - 0.8 * h)) / h);
+    const s = (1 + 2 * rand()) * u * (0.6 + (4 * (y - 0.8 * h)) / h);
     if (white) {
       rock(c, x, y, 1.3 * s, '#8a93a3', G);
       c.fillStyle = rgba(P('#f6f9fd'), 0.9);
@@ -455,7 +457,7 @@ function paintFeatures(
   reg: Region,
   spec: Spec,
   eve: boolean,
-  R: Stream,
+  rand: Stream,
   anim: AnimEntry[],
 ): void {
   const fy = 0.8 * h;
@@ -466,7 +468,7 @@ function paintFeatures(
     const x = at * w;
     const K = FSCALE[id] ?? 1;
     if (K === 1) {
-      draw(c, x, fy, u, h, w, reg, R, anim, spec, eve, gy);
+      draw(c, x, fy, u, h, w, reg, rand, anim, spec, eve, gy);
       continue;
     }
     const n0 = anim.length;
@@ -474,7 +476,7 @@ function paintFeatures(
     c.translate(x, fy);
     c.scale(K, K);
     c.translate(-x, -fy);
-    draw(c, x, fy, u, h, w, reg, R, anim, spec, eve, gy);
+    draw(c, x, fy, u, h, w, reg, rand, anim, spec, eve, gy);
     c.restore();
     // What moves with a building grows with it, about the same foot point.
     for (const e of anim.slice(n0)) {

@@ -13,16 +13,16 @@ export function ridgePts(
   w: number,
   yb: number,
   amp: number,
-  R: Stream,
+  rand: Stream,
   sharp: boolean,
   n: number,
 ): Profile {
-  const a1 = 6 * R();
-  const a2 = 6 * R();
-  const a3 = 6 * R();
-  const f1 = 1.1 + 0.9 * R();
-  const f2 = 2.6 + 1.6 * R();
-  const f3 = 6 + 4 * R();
+  const a1 = 6 * rand();
+  const a2 = 6 * rand();
+  const a3 = 6 * rand();
+  const f1 = 1.1 + 0.9 * rand();
+  const f2 = 2.6 + 1.6 * rand();
+  const f3 = 6 + 4 * rand();
   const pts: Profile = [];
   for (let i = 0; i <= n; i++) {
     const v = i / n;
@@ -42,8 +42,8 @@ export function ridgePts(
 }
 
 /** The pass: two peaks with a saddle a little right of the middle; one draw. */
-export function passPts(w: number, yb: number, amp: number, R: Stream, n: number): Profile {
-  const a = 6 * R();
+export function passPts(w: number, yb: number, amp: number, rand: Stream, n: number): Profile {
+  const a = 6 * rand();
   const pts: Profile = [];
   for (let i = 0; i <= n; i++) {
     const v = i / n;
@@ -125,7 +125,7 @@ export function fillRidge(
   c.fill();
 
   // The plane's top is in the seed, so the same outline at another height dresses differently.
-  const R = vrand(131 * top + 7 * pts.length + 17 * Y(1));
+  const rand = vrand(131 * top + 7 * pts.length + 17 * Y(1));
 
   c.save();
   ridgePath(c, pts, w, bottom);
@@ -145,7 +145,7 @@ export function fillRidge(
         sy +
         0.9 * amp * Math.sin((0.045 * x) / uu + 1.3) +
         0.45 * amp * Math.sin((0.17 * x) / uu) +
-        0.5 * amp * (R() - 0.5);
+        0.5 * amp * (rand() - 0.5);
       c.lineTo(x, y);
     }
     c.closePath();
@@ -192,18 +192,18 @@ export function fillRidge(
     c.lineJoin = 'round';
     for (let k = 1; k <= np - 3; k++) {
       const crest = Y(k) < Y(k - 1) + 0.5 && Y(k) <= Y(k + 1) + 0.5;
-      if (!crest && R() > 0.1) continue;
-      const count = 1 + Math.floor(2 * R());
+      if (!crest && rand() > 0.1) continue;
+      const count = 1 + Math.floor(2 * rand());
       for (let g = 0; g < count; g++) {
-        const x0 = X(k) + (R() - 0.4) * 0.35 * span;
-        const L = span * (0.25 + 0.6 * R());
+        const x0 = X(k) + (rand() - 0.4) * 0.35 * span;
+        const L = span * (0.25 + 0.6 * rand());
         const line: number[] = [x0, ridgeY(pts, x0, w) + 2 * uu];
         for (let s = 0; s < 6; s++) {
           const px = line[line.length - 2]!;
           const py = line[line.length - 1]!;
-          line.push(px + (R() - 0.35) * 0.08 * L + 0.05 * L, py + L / 6);
+          line.push(px + (rand() - 0.35) * 0.08 * L + 0.05 * L, py + L / 6);
         }
-        const wk = 0.7 + 0.8 * R();
+        const wk = 0.7 + 0.8 * rand();
         strokeLine(c, line, 0, rgba(dark(topCol, 0.45), gul), wk * 2.2 * uu);
         strokeLine(c, line, -1.2 * uu, rgba(lite(topCol, 0.5), 0.55 * gul), wk * 0.9 * uu);
       }

@@ -81,7 +81,7 @@ export function paintTitleArt(c: Ctx, w: number, h: number, spec: Spec): LiveMet
   setSettings({ RIMC: '#ffcf90', RIMA: 1, SHX: 0.35 });
   const u = w / 360;
   const hz = 0.565 * h;
-  const R = vrand(spec.seed ?? 4242);
+  const rand = vrand(spec.seed ?? 4242);
 
   c.save();
   const sky = c.createLinearGradient(0, 0, 0, hz);
@@ -95,16 +95,16 @@ export function paintTitleArt(c: Ctx, w: number, h: number, spec: Spec): LiveMet
 
   // Stars crowd toward the top and fade toward the glow.
   for (let i = 0; i < 90; i++) {
-    const x = R() * w;
-    const v = R();
+    const x = rand() * w;
+    const v = rand();
     const y = v * v * 0.55 * hz;
-    const sz = (0.5 + R()) * u;
-    const a = (1 - y / (0.55 * hz)) * (0.2 + 0.55 * R());
+    const sz = (0.5 + rand()) * u;
+    const a = (1 - y / (0.55 * hz)) * (0.2 + 0.55 * rand());
     c.fillStyle = `rgba(255,246,230,${clamp(a, 0, 1).toFixed(3)})`;
     c.fillRect(x, y, sz, sz);
   }
 
-  const far = passPts(w, hz, Math.min(0.24 * h, 0.62 * w), R, 72);
+  const far = passPts(w, hz, Math.min(0.24 * h, 0.62 * w), rand, 72);
   const [sdx, sdy] = saddleOf(far, w, 0.42, 0.7);
   const sr = 24 * u;
   const sx = sdx;
@@ -119,11 +119,11 @@ export function paintTitleArt(c: Ctx, w: number, h: number, spec: Spec): LiveMet
   ell(c, sx, sy, sr, sr);
 
   for (let i = 0; i < 4; i++) {
-    const x = R() * w;
-    const y = hz * (0.52 + 0.09 * i + 0.03 * R());
-    const len = (40 + 70 * R()) * u;
-    const th = (1.1 + 1.4 * R()) * u;
-    c.fillStyle = `rgba(255,176,120,${(0.22 + 0.18 * R()).toFixed(3)})`;
+    const x = rand() * w;
+    const y = hz * (0.52 + 0.09 * i + 0.03 * rand());
+    const len = (40 + 70 * rand()) * u;
+    const th = (1.1 + 1.4 * rand()) * u;
+    c.fillStyle = `rgba(255,176,120,${(0.22 + 0.18 * rand()).toFixed(3)})`;
     ell(c, x, y + 0.8 * th, len, th);
     c.fillStyle = 'rgba(90,40,100,0.22)';
     ell(c, x - 0.04 * len, y, 0.9 * len, 0.7 * th);
@@ -141,7 +141,7 @@ export function paintTitleArt(c: Ctx, w: number, h: number, spec: Spec): LiveMet
   band(c, w, hz - 0.07 * h, hz + 0.03 * h, 'rgba(255,150,110,0)', 'rgba(255,146,104,0.55)');
 
   // The shoulders dip in the middle, so the glow stays open behind the caravan.
-  const a0 = 6 * R();
+  const a0 = 6 * rand();
   const near: Profile = [];
   for (let i = 0; i <= 48; i++) {
     const k = i / 48;
@@ -167,9 +167,9 @@ export function paintTitleArt(c: Ctx, w: number, h: number, spec: Spec): LiveMet
 
   c.fillStyle = SIL;
   for (let i = 0; i < 70; i++) {
-    const x = R() * w;
-    const bh = (2 + 4.5 * R()) * u;
-    const lean = (R() - 0.5) * 2 * u;
+    const x = rand() * w;
+    const bh = (2 + 4.5 * rand()) * u;
+    const lean = (rand() - 0.5) * 2 * u;
     const y = titleCrest(w, h, x) + u;
     c.beginPath();
     c.moveTo(x - 0.9 * u, y);
@@ -179,8 +179,8 @@ export function paintTitleArt(c: Ctx, w: number, h: number, spec: Spec): LiveMet
     c.fill();
   }
   for (let i = 0; i < 5; i++) {
-    const x = i < 2 ? R() * 0.18 * w : (0.78 + 0.22 * R()) * w;
-    const r = (3 + 5 * R()) * u;
+    const x = i < 2 ? rand() * 0.18 * w : (0.78 + 0.22 * rand()) * w;
+    const r = (3 + 5 * rand()) * u;
     const y = titleCrest(w, h, x) + 2 * u;
     c.beginPath();
     c.ellipse(x, y, 1.3 * r, r, 0, Math.PI, 2 * Math.PI);
@@ -325,11 +325,11 @@ export function animTitle(
   }
 
   // Seeded anew each frame, so the stars keep their places and only twinkle.
-  const R = vrand(31);
+  const rand = vrand(31);
   for (let i = 0; i < 12; i++) {
-    const x = R() * w;
-    const y = R() * 0.26 * h;
-    const phase = 6 * R();
+    const x = rand() * w;
+    const y = rand() * 0.26 * h;
+    const phase = 6 * rand();
     const a = 0.35 + 0.35 * Math.sin(1.7 * t + phase);
     c.fillStyle = `rgba(255,246,226,${a.toFixed(3)})`;
     c.fillRect(x, y, 1.6 * u, 1.6 * u);

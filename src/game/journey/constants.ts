@@ -43,6 +43,14 @@ export const DEAR: readonly ItemId[] = [
   'oil',
 ];
 
+/** The top of every gauge (provisions, mules' strength, spirits, daylight). */
+export const GAUGE_MAX = 10;
+/** The range of a companion's trust. */
+export const TRUST_MIN = -3;
+export const TRUST_MAX = 9;
+/** The journey's last day, the day of the pass; a Daily Road plays one of the days before it. */
+export const LAST_DAY = 7;
+
 /** Hours of daylight at the start of each day. */
 export const DAYLIGHT = 10;
 /** Lag in half-days at which day 7 brings snow. */

@@ -1,4 +1,15 @@
-import { CH_DUR, COMPS, DAYLIGHT, LATE, ODDP, ODDW, SHUT, type CompId } from './constants';
+import {
+  CH_DUR,
+  COMPS,
+  DAYLIGHT,
+  GAUGE_MAX,
+  LAST_DAY,
+  LATE,
+  ODDP,
+  ODDW,
+  SHUT,
+  type CompId,
+} from './constants';
 import { cue, screenNow } from './ports';
 import { DAYS, POOL, SC, TALKS, beatsOf, oddsIdx, pickText } from './registry';
 import { rnd, shuffled } from './random';
@@ -31,7 +42,7 @@ export function buildDay(): void {
     if (e !== '*') seq.push(e);
     else if (p < pool.length) seq.push(`*${pool[p++]}`);
   }
-  if (r.day <= 6) seq.push(`camp${r.day}`);
+  if (r.day < LAST_DAY) seq.push(`camp${r.day}`);
   r.seq = seq;
   r.si = -1;
   r.light = DAYLIGHT;
@@ -69,7 +80,8 @@ export function nextScene(): void {
       if (r.end || r.dend) return;
       continue;
     }
-    if (r.day >= 7 && !r.cross) r.cross = r.lag >= SHUT ? 'shut' : r.lag >= LATE ? 'snow' : 'clear';
+    if (r.day >= LAST_DAY && !r.cross)
+      r.cross = r.lag >= SHUT ? 'shut' : r.lag >= LATE ? 'snow' : 'clear';
     const entry = r.seq[r.si] ?? '';
     const optional = entry.startsWith('*');
     const id = optional ? entry.slice(1) : entry;
@@ -118,7 +130,7 @@ export function goTo(target: string): void {
   const r = run();
   if (!r) return;
   if (target === 'END') finish(pickEnding());
-  else if (target === 'WATCH') enter(`w${Math.min(r.day, 6)}`);
+  else if (target === 'WATCH') enter(`w${Math.min(r.day, LAST_DAY - 1)}`);
   else if (target === 'SOLO') enter(nextSolo());
   else if (target.startsWith('TALK:')) enter(nextTalk(target.slice(5) as CompId));
   else enter(target);
@@ -284,7 +296,7 @@ export function endDay(): void {
     finishRoad();
     return;
   }
-  if (r.day >= 7) {
+  if (r.day >= LAST_DAY) {
     finish(pickEnding());
     return;
   }
@@ -292,8 +304,8 @@ export function endDay(): void {
   const n = companions(r);
   const eat = n >= 4 ? 3 : n >= 2 ? 2 : 1;
   const lo = r.mode === 'gentle' ? 2 : 0;
-  r.prov = Math.min(10, Math.max(lo, r.prov - eat));
-  r.mules = Math.min(10, r.mules + 1);
+  r.prov = Math.min(GAUGE_MAX, Math.max(lo, r.prov - eat));
+  r.mules = Math.min(GAUGE_MAX, r.mules + 1);
   r.day += 1;
   buildDay();
   checkBends();

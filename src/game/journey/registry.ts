@@ -107,7 +107,7 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
             fx: { mules: 3 },
             r: [
               'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.',
-              "You check every strap and rub liniment into Clove's hocks, while Barley eats his own supper and then makes a try for hers.",
+              "You check every strap and rub liniment into Clove's hocks. It is slow work by firelight, and the best hour of the evening.",
               'You blanket the mules against the wind and walk them until they cool. By the end they stand easy, heads low, half asleep.',
             ],
           },

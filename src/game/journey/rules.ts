@@ -1,4 +1,15 @@
-import { CNAME, COMPS, DEAR, ITEM_IDS, LOG_MAX, type CompId, type ItemId } from './constants';
+import {
+  CNAME,
+  COMPS,
+  DEAR,
+  GAUGE_MAX,
+  ITEM_IDS,
+  LOG_MAX,
+  TRUST_MAX,
+  TRUST_MIN,
+  type CompId,
+  type ItemId,
+} from './constants';
 import { arr, clamp } from '../../lib';
 import { emit } from './events';
 import { R } from './state';
@@ -49,7 +60,7 @@ export function logAdd(text: string, auto = false): void {
 function addGauge(r: Run, g: Gauge, n: number): void {
   // The Gentle road never lets a journey run dry; daylight is spent the same on every road.
   const lo = r.mode === 'gentle' && g !== 'light' ? 2 : 0;
-  r[g] = clamp(r[g] + n, lo, 10);
+  r[g] = clamp(r[g] + n, lo, GAUGE_MAX);
 }
 
 type Apply = (r: Run, v: never) => void;
@@ -71,11 +82,11 @@ const EFFECTS: Record<string, Apply> = {
   },
   tr: (r, m: Partial<Record<CompId, number>>) => {
     for (const [c, n] of Object.entries(m) as [CompId, number][]) {
-      r.tr[c] = clamp((r.tr[c] ?? 0) + n, -3, 9);
+      r.tr[c] = clamp((r.tr[c] ?? 0) + n, TRUST_MIN, TRUST_MAX);
     }
   },
   trc: (r, n: number) => {
-    if (r.tw && travelling(r, r.tw)) r.tr[r.tw] = clamp(r.tr[r.tw] + n, -3, 9);
+    if (r.tw && travelling(r, r.tw)) r.tr[r.tw] = clamp(r.tr[r.tw] + n, TRUST_MIN, TRUST_MAX);
   },
   fl: (r, m: Record<string, number>) => {
     for (const [f, v] of Object.entries(m)) {
@@ -113,7 +124,7 @@ const EFFECTS: Record<string, Apply> = {
   },
   set: (r, m: Partial<Record<Gauge, number>>) => {
     for (const [g, n] of Object.entries(m) as [Gauge, number][]) {
-      if (g in { prov: 1, mules: 1, spirits: 1, light: 1 }) r[g] = clamp(n, 0, 10);
+      if (g in { prov: 1, mules: 1, spirits: 1, light: 1 }) r[g] = clamp(n, 0, GAUGE_MAX);
     }
   },
   trade: (r) => {

@@ -1,6 +1,6 @@
 /** Reading the stored save: every record rebuilt from its defaults, runs kept only when usable. */
 import { isObj, truthy, type Obj } from '../../lib';
-import { COMPS, ENDS, SAVE_KEY } from './constants';
+import { COMPS, ENDS, GAUGE_MAX, LAST_DAY, SAVE_KEY } from './constants';
 import { kv } from './ports';
 import { SC } from './registry';
 import { R, S, freshSave, setRun, setSave } from './state';
@@ -132,7 +132,7 @@ export function saneRun(r: unknown): Run | null {
   if (!isText(r.phase) || !PHASES.includes(r.phase)) return null;
   if ((r.phase === 'chance' || r.phase === 'result') && !isObj(r.pend)) return null;
   if (r.end != null && !(ENDS as readonly unknown[]).includes(r.end)) return null;
-  if ((r.day as number) < 1 || (r.day as number) > 7) return null;
+  if ((r.day as number) < 1 || (r.day as number) > LAST_DAY) return null;
 
   if (r.pend != null && !usablePend(r.pend)) return null;
   if (!r.log.every((e) => isObj(e) && isNum(e.d) && isText(e.t))) return null;
@@ -145,7 +145,7 @@ export function saneRun(r: unknown): Run | null {
   }
 
   for (const g of ['prov', 'mules', 'spirits', 'light'] as const) {
-    r[g] = Math.min(10, Math.max(0, r[g] as number));
+    r[g] = Math.min(GAUGE_MAX, Math.max(0, r[g] as number));
   }
   return r as unknown as Run;
 }

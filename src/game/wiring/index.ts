@@ -21,3 +21,4 @@ export { metaCoins, openHub, metaInit } from './hub';
 export { WELCOME_NEW, WELCOME_BACK, type GameDoors } from './config';
 export { profCounts, profStats, profInit, profUnlock, profSync, profFinish } from './profile';
 export { roadSeed, roadDay, roadMeta, roadRewards } from './road';
+export { metaExport, metaMerge, metaImport, metaRetro, metaWipe, importExtra } from './sync';

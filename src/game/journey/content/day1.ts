@@ -63,7 +63,7 @@ addScene('d1_market', {
       req: { coins: 6 },
       fx: { coins: -6, it: { wheel: 1 } },
       log: 'Bought a spare wheel at the last stall in town.',
-      r: "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly, as if she had been keeping it for you.",
+      r: "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.",
     },
     {
       l: 'Buy the wool blanket (5 coins)',

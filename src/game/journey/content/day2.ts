@@ -56,7 +56,7 @@ addScene('d2_mina', {
       l: '“Here, lead the grey one.”',
       h: 1,
       fx: { join: 'mina', tr: { mina: 1 } },
-      r: "She takes Maud's halter as if it were made of gold. Thimble, uninvited, climbs onto the cart and begins to eat a sack.",
+      r: "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.",
     },
     {
       l: '“You can come, if you can pay.”',
@@ -251,7 +251,7 @@ addScene('d2_bog', {
     {
       l: 'Lay cut brushwood under the wheels',
       h: 2,
-      r: 'Armful after armful of cut brush goes under the wheels. It takes two hours, and then the cart rolls out as if it had found a road.',
+      r: 'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.',
     },
     {
       l: 'Haul out with rope round a willow',
@@ -274,7 +274,7 @@ addScene('d2_otters', {
       l: 'Stop to watch them',
       h: 1,
       fx: { spirits: 2 },
-      r: 'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back, showing off for an audience of three mules and you.',
+      r: 'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.',
     },
     {
       l: 'Drive the mules past',

@@ -78,7 +78,7 @@ addScene('d3_tamar', {
       h: 1,
       req: { coins: 3 },
       fx: { meet: 'tamar', coins: -3, it: { bell: 1 } },
-      r: "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says, and hangs it on Maud's collar herself.",
+      r: "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”",
     },
   ],
 });
@@ -248,7 +248,7 @@ addScene('d3_stream', {
       l: 'Water and rest the mules',
       h: 1,
       fx: { mules: 2 },
-      r: 'The mules drink, roll in the thyme and come back smelling like a kitchen garden.',
+      r: 'The mules drink, roll in the thyme and come back smelling like a kitchen garden. You sit on a red stone with your boots off, and the hour goes by without asking.',
     },
     {
       l: 'Gather herbs along the bank',
@@ -277,7 +277,7 @@ addScene('d3_gift', {
     {
       l: 'Take the wood and leave a loaf',
       fx: { prov: -1, spirits: 2, tr: { sorrel: 1 } },
-      r: 'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine, as if someone just ahead had seen.',
+      r: 'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.',
     },
     {
       l: 'Take the wood',

@@ -338,7 +338,7 @@ addScene('d4_heather', {
       l: 'Buy a jar of honey (2 coins)',
       req: { coins: 2 },
       fx: { coins: -2, prov: 1, spirits: 1 },
-      r: 'The honey tastes of heather and smoke. Everyone gets a spoonful, standing in the wind, and Barley gets the jar.',
+      r: 'The honey tastes of heather and smoke. You eat a spoonful standing in the wind, then another, and the moor looks kinder for it.',
     },
     {
       l: 'Ask her about the weather',

@@ -290,7 +290,7 @@ addScene('d5_eagle', {
       l: 'Let Tamar talk to them',
       req: { comp: 'tamar' },
       fx: { tr: { tamar: 1 }, spirits: 1 },
-      r: "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock as if it were a stump.",
+      r: "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.",
     },
   ],
 });

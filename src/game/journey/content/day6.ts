@@ -419,7 +419,7 @@ addScene('d6_drift', {
       l: 'Shovel a way through',
       h: 2,
       fx: { spirits: -1 },
-      r: 'You dig with the shovel and your hands until your back aches. After two hours there is a trench, and the mules walk through it like lords.',
+      r: 'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.',
     },
     {
       l: 'Charge it with the mules',
@@ -428,7 +428,7 @@ addScene('d6_drift', {
       kind: 'mule',
       win: {
         fx: { spirits: 1 },
-        r: 'The mules plunge into the drift in a burst of snow and come out the far side snorting, white to the ears.',
+        r: 'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.',
       },
       lose: {
         fx: { mules: -2 },

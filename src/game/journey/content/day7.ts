@@ -171,7 +171,7 @@ addScene('d7_cornice', {
       odds: 'likely',
       kind: 'frost',
       win: {
-        r: 'Beneath it, nobody breathes. Nothing falls. On the far side everyone lets their breath out at once, and Maud sneezes.',
+        r: 'Beneath it, nobody breathes. Nothing falls. On the far side everyone lets their breath out at once, and somebody laughs, too loudly, and is hushed.',
       },
       lose: {
         fx: { mules: -2, spirits: -1 },

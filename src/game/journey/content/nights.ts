@@ -87,7 +87,7 @@ addScene('night_march', {
       win: {
         fx: { lag: -2, mules: -2 },
         log: 'Pushed hard through the dark and won back a day.',
-        r: 'You drive the mules on by lantern light without a halt. At dawn you have made up a whole day, and Maud is not speaking to you.',
+        r: 'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.',
       },
       lose: {
         fx: { lag: -1, mules: -3, spirits: -1 },
@@ -187,7 +187,7 @@ addScene('i4', {
   camp: 1,
   art: CAMPART,
   t: [
-    'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp in the wax, and his hands are not quite steady.',
+    'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.',
     "@Idrak I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. I've never told a soul.",
   ],
   ch: [
@@ -588,7 +588,7 @@ addScene('c3', {
     {
       l: 'Go to sleep',
       fx: { spirits: 1, mules: 1 },
-      r: 'You roll up in your blanket beside the chest and sleep like a stone, and so, for once, do the mules.',
+      r: "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.",
     },
     { l: OPEN_LABEL, fx: { chest: 'opened' }, log: OPEN_LOG, go: 'chest_open' },
   ],
@@ -743,7 +743,7 @@ addScene('w3', {
     {
       l: 'Shoo it off the chest',
       fx: { mules: 1 },
-      r: 'One wave of your arm and it is gone, as if it had never been there, and the rest of the night is peaceful.',
+      r: 'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.',
     },
   ],
 });
@@ -804,7 +804,7 @@ addScene('w5', {
     {
       l: "Check the mules' footing",
       fx: { mules: 1 },
-      r: 'You move each mule onto flatter ground, away from the loose slate. Barley complains. Barley always complains.',
+      r: 'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.',
     },
   ],
 });

@@ -50,7 +50,7 @@ describe.skipIf(!haveBrowser)('the account sheet in Chromium', () => {
 
   beforeAll(async () => {
     photos = await photoServer();
-    dev = await openDevPage('sheets.html', B);
+    dev = await openDevPage('account-sheet.html', B);
     page = dev.page;
   });
   afterAll(async () => {
