@@ -27,10 +27,4 @@ export {
   drawMotes,
   cbMeter,
 } from './bought';
-export {
-  META_SLOTS,
-  META_COSMETICS,
-  MUSIC_PACKS,
-  metaPreview,
-  type MusicPack,
-} from './shop';
+export { META_SLOTS, META_COSMETICS, MUSIC_PACKS, metaPreview, type MusicPack } from './shop';

@@ -77,10 +77,24 @@ export const WELCOME_BACK: WelcomeCard[] = [
   ),
 ];
 
-type Pool = [id: string, title: string, metric: string, target: number, coins: number, icon: string];
+type Pool = [
+  id: string,
+  title: string,
+  metric: string,
+  target: number,
+  coins: number,
+  icon: string,
+];
 
 const pool = (rows: Pool[]): ChallengeDef[] =>
-  rows.map(([id, title, metric, target, coins, icon]) => ({ id, title, metric, target, coins, icon }));
+  rows.map(([id, title, metric, target, coins, icon]) => ({
+    id,
+    title,
+    metric,
+    target,
+    coins,
+    icon,
+  }));
 
 /** The daily challenges (three a day are drawn) and the weekly ones (two a week). */
 export const CHALLENGES = {

@@ -4,7 +4,17 @@
  * every call here does nothing or gives a neutral value, and the journey plays the same.
  */
 import { VMX, profileModule } from '../adapters';
-import { CNAME, COMPS, R, S, SC, localToday, type EndId, type Run, type ThreadFlags } from '../journey';
+import {
+  CNAME,
+  COMPS,
+  R,
+  S,
+  SC,
+  localToday,
+  type EndId,
+  type Run,
+  type ThreadFlags,
+} from '../journey';
 import { V } from '../screens/view';
 
 /** What `metaEarn` may be told beside the amount and the ledger text. */
