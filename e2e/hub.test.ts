@@ -114,14 +114,21 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
       getComputedStyle(document.querySelector('.vm-toast')!).zIndex,
     ]);
     expect(z).toEqual(['2147480000', '2147480500', '2147481000']);
-    await page.evaluate(() => {
-      const s = document.createElement('div');
-      s.className = 'kvk-root';
-      s.style.cssText = 'position:fixed;inset:0;z-index:2147483000;background:#234';
-      document.body.appendChild(s);
-    });
-    expect(await topAt(187, 370)).toBe('kvk-root');
-    await page.evaluate(() => document.querySelector('.kvk-root')!.remove());
+    // The real account sheet, opened from the Settings row, covers the hub and the cards.
+    await page.evaluate(() => hubBench.meta.back());
+    await page.evaluate(() => hubBench.meta.open('settings'));
+    expect(
+      await page.locator('#vm-root:not(.vm-out) .vm-acct').evaluate((e) => e.childElementCount),
+    ).toBe(1);
+    await page.locator('#vm-root:not(.vm-out) .vm-row', { hasText: 'Account & Sync' }).click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/hub-account-375.png' });
+    expect(await topAt(187, 600)).toBe('kvk-root');
+    expect(await page.evaluate(() => hubBench.meta.back())).toBe(true);
+    await page.waitForTimeout(600);
+    expect(
+      await page.evaluate(() => [!!document.querySelector('.kvk-root'), hubBench.meta.isOpen()]),
+    ).toEqual([false, true]);
     await page.evaluate(() => {
       hubBench.profile().open();
     });
