@@ -114,6 +114,8 @@ describe.skipIf(!haveBrowser)('the rewards of play, in a desktop window', () => 
 
     await g.page.keyboard.press('Escape');
     await until(async () => !(await meta<boolean>('OrvikMeta.isOpen()')), 'the hub to close');
+    // The hub's history entry goes first, so that the reload does not race the step back.
+    await until(async () => (await g.gnav()) === 1, 'the history to hold the ending alone');
     await g.page.reload();
     const coins = await meta<number>('OrvikMeta.coins()');
     expect(coins).toBeGreaterThanOrEqual(40 + 60 + 15 + 15);
