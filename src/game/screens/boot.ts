@@ -6,7 +6,8 @@ import { R, SAVE_KEY, adoptSave, resumeSave, saveIfChanged, update } from '../jo
 import { clamp } from '../art';
 import { LOOKS_KEY, adoptLooks, loadLooks } from '../cosmetics';
 import { profInit, metaInit, connectJourney } from '../wiring';
-import { buildUI } from './controller';
+import { buildUI, startNew } from './controller';
+import { startDaily } from './roadcard';
 import { NAV, currentGnav, navSync, onKey, onPop, uiBlocked, useNav } from './nav';
 import { attachPointer, scrollable } from './pointer';
 import { cv } from './stage';
@@ -65,7 +66,7 @@ export function boot(draw: () => void): void {
   resumeSave();
   loadLooks();
   profInit(() => ov !== null);
-  metaInit();
+  metaInit({ startDaily: () => startDaily(false), startNew, overlayOpen: () => ov !== null });
 
   useNav(
     window.history,
