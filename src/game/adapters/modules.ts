@@ -3,6 +3,7 @@
  * one shape per module, holding only what the game calls. A module that did not load is
  * simply absent, and every caller has its default for that case.
  */
+import type { CorvaneApi } from '../../corvane-sdk/types';
 import type { KVProfileApi } from '../../profile/types';
 
 /** What the game calls of the profile module, as the module itself declares it. */
@@ -42,7 +43,11 @@ export interface TranslatorApi {
   t(text: string): unknown;
 }
 
+/** The account module as it declares itself; the game reaches it only through the meta wiring. */
+export type AccountApi = CorvaneApi;
+
 type Globals = {
+  Corvane?: AccountApi;
   KVProfile?: ProfileApi;
   OrvikMeta?: Partial<MetaApi>;
   KVI18N?: Partial<TranslatorApi>;
@@ -52,6 +57,11 @@ const g = globalThis as Globals;
 /** The profile module, or null when it is not loaded. */
 export function profileModule(): ProfileApi | null {
   return g.KVProfile ?? null;
+}
+
+/** The account module, or null when it is not loaded. */
+export function corvaneModule(): AccountApi | null {
+  return g.Corvane ?? null;
 }
 
 /** The meta layer, or null when it is not loaded. */
