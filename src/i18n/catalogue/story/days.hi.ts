@@ -1,0 +1,922 @@
+// The seven days in one language (hi): English key to translation, in key order.
+// Keys come from scripts/story-keys.ts; an empty value shows the English until filled.
+
+const days: Record<string, string> = {
+  // Block 4: d1_yard to d2_idrak2.
+  "Grandmother Yeva's yard is still dark and smells of frost and mule. Maud, Clove and Barley stand in the shafts of her old cart, breathing clouds at the lantern.":
+    '',
+  'Roped down in the middle of the cart sits the chest: oak, iron at the corners, its lid sealed with red wax pressed with a little lamp. It is heavier than it looks.':
+    '',
+  "Under the rope is her note, in the shaky hand of her last winter: “To the keeper of the Lamp House, Marrow's End. Before the snow. Do not open it.” There is room for one thing more.":
+    '',
+  'Left Thornwick at first light, packed and ready.': '',
+  'Pack the coil of rope': '',
+  'You sling the coil over the cart rail where she always kept one, because a rope is never needed until nothing else will do.':
+    '',
+  'Packed a coil of rope for the road.': '',
+  'Pack the herb pouch': '',
+  'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.':
+    '',
+  "Packed Grandmother's pouch of herbs.": '',
+  'Pack a spare flask of lamp oil': '',
+  'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.':
+    '',
+  'Packed a spare flask of lamp oil.': '',
+  "Thornwick's market is all shutters at this hour. One stall is open, lit by a candle stub, and its keeper is already counting your coins with her eyes.":
+    '',
+  "Over the pass, this late in the year? Then you'll want a wheel, or a blanket, or something to eat. I take coins, not stories.":
+    '',
+  'Buy the spare wheel (6 coins)': '',
+  "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.":
+    '',
+  'Bought a spare wheel at the last stall in town.': '',
+  'Buy the wool blanket (5 coins)': '',
+  'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
+    '',
+  'Bought a thick wool blanket at the market.': '',
+  'Buy a sack of barley meal (4 coins)': '',
+  'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
+    '',
+  'Buy a sack of barley meal': '',
+  'Keep your coins for the road': '',
+  'Suit yourself. The mountain charges more than I do, and it never gives change.': '',
+  'The Last Kettle leans over the road where the terraces give out. An old man with a stick sits on the bench outside and stares at your cart as if it owes him money.':
+    '',
+  "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
+    '',
+  "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
+    '',
+  '“Climb aboard, Idrak.”': '',
+  'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
+    '',
+  'Climb aboard, Idrak.': '',
+  '“What do you know of the pass?”': '',
+  'What do you know of the pass?': '',
+  '“Thank you, but no.”': '',
+  "As you wish. The road's wide enough for two stubborn people. Mind the river, though. It's not what it was.":
+    '',
+  'Thank you, but no.': '',
+  "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
+    '',
+  'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
+    '',
+  '“Then come with us.”': '',
+  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.': '',
+  '“Come, then. But why watch the chest?”': '',
+  "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
+    '',
+  "“I'll manage on my own.”": '',
+  'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
+    '',
+  'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
+    '',
+  'Help clear the lane': '',
+  'Two hours of lifting and grumbling clear the lane. The farmer pays in apples and a story about his uncle, who once built this wall and is, he says, to blame.':
+    '',
+  'Detour through the field': '',
+  'The cart lurches over the furrows, the mules straining at every ridge, and you come back onto the lane muddier and no wiser.':
+    '',
+  'A swarm of bees hangs from the signpost like a humming brown beard. Beneath it a beekeeper in a veiled hat holds an empty basket, very still.':
+    '',
+  "The queen's in there somewhere, thinking. Give her time and she'll go into the basket. Startle her and she'll go into your mules.":
+    '',
+  'Wait for the swarm to move': '',
+  'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
+    '',
+  'Lead the mules past very quietly': '',
+  'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
+    '',
+  'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
+    '',
+  'Calm the bees with a smoky rag': '',
+  'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.':
+    '',
+  'The harvest supper in the big barn by the lane began last night and has not stopped. Fiddle music spills out of the door, and someone in it waves a drumstick at you.':
+    '',
+  'Stay for a dance and a plate': '',
+  'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.':
+    '',
+  'Trade news at the door': '',
+  'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
+    '',
+  'Wave and roll on': '',
+  'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
+    '',
+  'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
+    '',
+  'Lower a loop of rope': '',
+  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
+    '',
+  'Climb down into the thorns': '',
+  'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
+    '',
+  'Send the boy for his father': '',
+  'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
+    '',
+  'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
+    '',
+  'Sit down and eat beside it': '',
+  'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
+    '',
+  'Dig at its foot': '',
+  "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
+    '',
+  'Dug a scrap of old map from under a milestone.': '',
+  'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
+    '',
+  'Touch the mark and move on': '',
+  'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
+    '',
+  'The lane forks at a leaning signpost. The ridge road climbs short and steep; the low road wanders off round the hill like a man with nowhere to be.':
+    '',
+  'Take the ridge road': '',
+  'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.':
+    '',
+  'Take the low road': '',
+  'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.':
+    '',
+  'Ask Idrak which way': '',
+  "The ridge is for young knees, the low road for old ones. There's a sheep track between the two. Follow me.":
+    '',
+  'A ribbon pedlar stands in the lane with a broken strap and his tray tipped over. Red and yellow ribbons stream away over the walls, and he chases them in circles.':
+    '',
+  'Help catch the ribbons': '',
+  'Out of the hedges, off the thistles, down from a surprised cow: his ribbons come back one by one. He pays two coins, and ties a green bow on Maud.':
+    '',
+  'Give him a ride to the next farm': '',
+  'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.':
+    '',
+  'Wish him better luck with the wind': '',
+  'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
+    '',
+  'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
+    '',
+  'Go straight down to the ford': '',
+  'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
+    '',
+  'Scout upstream for the old shallows': '',
+  'Upstream the river spreads thin over a bar of gravel. You wade it twice, to the thighs and back, and mark the line with sticks.':
+    '',
+  'Ask Idrak where he used to cross': '',
+  'Above the big willow, where the water runs wide and grumbles. Wide water is shallow water. Deep water keeps quiet.':
+    '',
+  'On the bank a girl of about fourteen is arguing with a white goat. Her hands are stained blue-green to the wrists, and the goat is winning.':
+    '',
+  "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
+    '',
+  '“Here, lead the grey one.”': '',
+  "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
+    '',
+  'Here, lead the grey one.': '',
+  '“You can come, if you can pay.”': '',
+  "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
+    '',
+  'You can come, if you can pay.': '',
+  "“There's no room, I'm sorry.”": '',
+  "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
+    '',
+  "There's no room, I'm sorry.": '',
+  'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.':
+    '',
+  'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
+    '',
+  'Drive straight across': '',
+  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
+    '',
+  'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
+    '',
+  'The chest fell into the Cold Linn at the ford.': '',
+  'Rope the cart and cross slowly': '',
+  'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
+    '',
+  'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
+    '',
+  'Carry everything over by hand': '',
+  'Load by load, the sacks and then the chest go over on your back, and last of all the empty cart. By the end you are soaked to the bone and shaking.':
+    '',
+  'On the far bank a small fire smokes among the reeds. Idrak sits beside it drying his boots, as if he has been waiting for you since dawn.':
+    '',
+  "Crossed at first light, before the water rose. I'll ask you once more and never again: let me walk with you to the pass.":
+    '',
+  '“All right. Come with us.”': '',
+  'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.':
+    '',
+  'All right. Come with us.': '',
+  '“No. But thank you.”': '',
+  "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
+    '',
+  'No. But thank you.': '',
+  // Block 5: d2_weir to d3_wheel.
+  'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
+    '',
+  'Help weave the weir': '',
+  'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
+    '',
+  'Buy smoked trout (3 coins)': '',
+  'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
+    '',
+  'Call a greeting and pass by': '',
+  "He lifts a hand without looking up from his willow, and the river's roar closes over the space between you.":
+    '',
+  'An old chain ferry lies tied up at the bank, its cabin turned into a tiny shop. A widow sits knitting in the doorway, a kettle on a brazier at her feet.':
+    '',
+  'Buy lamp oil (3 coins)': '',
+  'She fills your flask from a stone jar and corks it with her teeth. “Dark comes early up there,” she says.':
+    '',
+  'Buy a coil of rope (3 coins)': '',
+  'A coil of good hemp rope, and free with it a lecture on knots that lasts longer than the tea.':
+    '',
+  "Sit and drink the widow's tea": '',
+  'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
+    '',
+  'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
+    '',
+  'Shelter until the rain passes': '',
+  'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
+    '',
+  'Search the mill while you wait': '',
+  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
+    '',
+  'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
+    '',
+  'Keep going in the rain': '',
+  'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.':
+    '',
+  'The track dips into black mud and the cart sinks to its hubs with a long wet sigh. The mules stand in it up to their knees, looking betrayed.':
+    '',
+  'Push while the mules pull': '',
+  'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
+    '',
+  'Lay cut brushwood under the wheels': '',
+  'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
+    '',
+  'Haul out with rope round a willow': '',
+  'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
+    '',
+  'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
+    '',
+  'Stop to watch them': '',
+  'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
+    '',
+  'Drive the mules past': '',
+  "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
+    '',
+  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
+    '',
+  'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
+    '',
+  'Carry the crate across for him': '',
+  'You inch across with the crate in your arms and the hens complaining at every step. He pays three coins, and names the loudest hen after you.':
+    '',
+  'Take him and his hens on the cart': '',
+  'He rides with you as far as the next bend, the hens clucking on the sacks. At parting he gives you six brown eggs and a song, and the song is the better gift.':
+    '',
+  'Wish him luck': '',
+  'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.':
+    '',
+  'The pines close over the road and the light turns green and dim. This is the Hush. Every sound dies a few steps away, even the creak of the wheels.':
+    '',
+  'Follow the old cart ruts': '',
+  'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope the carts knew where they were going.':
+    '',
+  'Follow the axe marks on the trunks': '',
+  'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
+    '',
+  'Let the goat pick the way': '',
+  'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
+    '',
+  'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
+    '',
+  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
+    '',
+  "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
+    '',
+  'Free her cart and offer her the road': '',
+  "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
+    '',
+  'Free her cart and wish her well': '',
+  'Together you lever her wheel off the root. She thanks you, then thanks each mule by name, which she has somehow learned, and rattles away between the pines.':
+    '',
+  'Buy a mule bell from her (3 coins)': '',
+  "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”":
+    '',
+  'Buy a mule bell from her': '',
+  'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.':
+    '',
+  "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
+    '',
+  'Free the goat and say nothing': '',
+  'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
+    '',
+  '“Your feet could use a ride.”': '',
+  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.": '',
+  'Your feet could use a ride.': '',
+  'Leave them to it': '',
+  'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
+    '',
+  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
+    '',
+  'Saw through the trunk': '',
+  'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
+    '',
+  'Lead the cart through the bog': '',
+  'You test every step with a pole, and the mules follow exactly in your tracks, the cart wobbling behind them round the roots and out onto the road.':
+    '',
+  'Clove sinks to her belly, and the cart goes in after her. It takes all your strength and an hour of light to drag them out.':
+    '',
+  "Use Tamar's block and tackle": '',
+  'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.':
+    '',
+  'Under the pines a ring of fat brown mushrooms has pushed up through the needles. Most are ceps, good and meaty. A few look almost the same, which is the trouble.':
+    '',
+  "Pick only the ones you're sure of": '',
+  'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.':
+    '',
+  'Fill the basket with all of them': '',
+  "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
+    '',
+  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
+    '',
+  'Ask Tamar which to pick': '',
+  'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
+    '',
+  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
+    '',
+  'Trade road news for a meal': '',
+  'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
+    '',
+  'Ask about the road ahead': '',
+  'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
+    '',
+  'Nod and pass on': '',
+  'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
+    '',
+  'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
+    '',
+  'Sing to the mules': '',
+  "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
+    '',
+  'Light the lantern': '',
+  'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
+    '',
+  'Hurry them through': '',
+  'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
+    '',
+  'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
+    '',
+  'Water and rest the mules': '',
+  'The mules drink, roll in the thyme and come back smelling like a kitchen garden. You sit on a red stone with your boots off, and the hour goes by without asking.':
+    '',
+  'Gather herbs along the bank': '',
+  'Thyme, mint, and a bitter grey leaf that Grandmother used for sore hooves. It takes a while to find the right ones, and longer to be sure.':
+    '',
+  'Fill the water skins and go': '',
+  'You fill the skins and splash your face, and the cold of it keeps you wide awake for the next hour.':
+    '',
+  'By the road stands a neat stack of split firewood with a green sprig tucked on top. It has been left for whoever comes next.':
+    '',
+  "You think of the burners' hooded woman, who leaves firewood for folk. Somewhere ahead, someone is walking alone and being kind about it.":
+    '',
+  'Take the wood and leave a loaf': '',
+  'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
+    '',
+  'Take the wood': '',
+  "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
+    '',
+  'Leave it for someone colder': '',
+  'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
+    '',
+  'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
+    '',
+  'Grease the hub with lamp oil': '',
+  'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
+    '',
+  'Stop and re-seat the wheel': '',
+  'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
+    '',
+  'Sing louder than the wheel': '',
+  'You sing, the wheel sings, and the mules suffer. By the end you are winning. The wheel has not stopped, only lost the argument for now.':
+    '',
+  // Block 6: d3_clearing to d5_open.
+  "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
+    '',
+  'They are luck tokens, left by travellers who crossed the Hush and meant to come back. Some are so old that the bark has grown around them.':
+    '',
+  'Hang something of your own on it': '',
+  'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
+    '',
+  'Take a silver spoon': '',
+  'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
+    '',
+  'Walk once around the tree': '',
+  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
+    '',
+  'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
+    '',
+  "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
+    '',
+  "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
+    '',
+  'Check the chest first': '',
+  'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.':
+    '',
+  '“Thimble, was that you?”': '',
+  'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down in the frost, and you knot a new strap between bouts of it.':
+    '',
+  'Thimble, was that you?': '',
+  'Blame the smoke on the hill': '',
+  'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
+    '',
+  'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
+    '',
+  'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
+    '',
+  'Share your food and ask her name': '',
+  'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
+    '',
+  'Sit by her fire in silence': '',
+  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
+    '',
+  '“Was it you, last night?”': '',
+  'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
+    '',
+  'Was it you, last night?': '',
+  'Keep apart, under the cart': '',
+  'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
+    '',
+  "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
+    '',
+  'Buy a stick of sealing wax (3 coins)': '',
+  'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
+    '',
+  'Buy a stick of sealing wax': '',
+  'Sell him the heron-blue dye': '',
+  'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
+    '',
+  '“Why do you keep looking at my cart?”': '',
+  'Why do you keep looking at my cart?': '',
+  'Wish him good day and move on': '',
+  'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.':
+    '',
+  'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.':
+    '',
+  'Forty, for the box just as it is. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.':
+    '',
+  'Take the forty coins': '',
+  'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.':
+    '',
+  "Sold Grandmother's chest to Dorrigan for forty coins.": '',
+  '“Why would you pay so much?”': '',
+  "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
+    '',
+  '“It is not for sale.”': '',
+  'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
+    '',
+  "Refused Dorrigan's forty coins for the chest.": '',
+  "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
+    '',
+  "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
+    '',
+  '“Show him the colour is yours, Mina.”': '',
+  'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
+    '',
+  'Mina proved the heron-blue was her own colour.': '',
+  'Pay her bond (12 coins)': '',
+  "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
+    '',
+  "Paid twelve coins to buy out Mina's bond.": '',
+  'Hide Mina in the cart': '',
+  'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
+    '',
+  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
+    '',
+  '“This is not my quarrel.”': '',
+  'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
+    '',
+  'This is not my quarrel.': '',
+  'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
+    '',
+  'Haul him out with the rope': '',
+  'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
+    '',
+  'Lay the tailboard over the gap': '',
+  "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
+    '',
+  'Heave on his halter': '',
+  'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
+    '',
+  'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
+    '',
+  "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
+    '',
+  'Steer by the echo of the mule bell': '',
+  'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
+    '',
+  'Scout ahead on foot and call back': '',
+  'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
+    '',
+  'Let the mules find the way': '',
+  'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
+    '',
+  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
+    '',
+  "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
+    '',
+  'Cut the bird loose': '',
+  'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
+    '',
+  'Cut it loose and dress its leg': '',
+  'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
+    '',
+  'Leave it for its owner': '',
+  'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
+    '',
+  "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
+    '',
+  'Climb down on the rope': '',
+  "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
+    '',
+  "Found a scrap of an old guide's map in the well.": '',
+  'Fish for it with a hooked stick': '',
+  'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
+    '',
+  'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
+    '',
+  'Just water the mules': '',
+  'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
+    '',
+  'A woman cutting heather has loaded her small donkey with brooms until only its ears show. Jars of dark moor honey clink in a basket at her feet.':
+    '',
+  'Buy a jar of honey (2 coins)': '',
+  'The honey tastes of heather and smoke. You eat a spoonful standing in the wind, then another, and the moor looks kinder for it.':
+    '',
+  'Ask her about the weather': '',
+  "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
+    '',
+  'Help her load, for a broom': '',
+  'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
+    '',
+  'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
+    '',
+  "Walk at the mules' heads": '',
+  "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
+    '',
+  'Ride and trust the mules': '',
+  'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
+    '',
+  'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
+    '',
+  'Let Idrak choose the line': '',
+  "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
+    '',
+  // Block 7: d5_wheel to d6_hut.
+  'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
+    '',
+  'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
+    '',
+  'Put on the spare wheel': '',
+  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
+    '',
+  'Changed the broken wheel for the spare.': '',
+  'Let Tamar mend it': '',
+  'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
+    '',
+  'Old Tamar mended the broken wheel on the slate.': '',
+  'Lash the spokes with rope': '',
+  'You bind the spokes and wet the rope so it shrinks tight. The wheel wobbles. It holds. The cart crawls on up the slate, and you do not breathe for a while.':
+    '',
+  'The rope holds for a hundred yards, and then the wheel folds. You load the chest and what you can onto the mules, and leave the cart where it lies.':
+    '',
+  'The wheel gave way and the cart was left behind.': '',
+  'Brace it with a branch': '',
+  'A stout branch, three hours and all your temper. The cart moves again, groaning at every turn of the wheel.':
+    '',
+  'The branch cracks on the first stone and the wheel goes with it. There is nothing for it: the chest goes onto Maud, and the cart stays where it fell.':
+    '',
+  'Abandon the cart': '',
+  "You rope the chest onto Maud's back and load the others with what food they can carry. The cart stays on the slate, tipped on its side like a sleeping animal.":
+    '',
+  'Abandoned the cart on the slate of the Rattles.': '',
+  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
+    '',
+  'Go at his pace': '',
+  "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
+    '',
+  'Let him ride on the cart': '',
+  'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.':
+    '',
+  'Bind his knee with herbs': '',
+  'You pack the knee with warm herbs and bind it tight. He hisses. Then he sighs, stands, and takes a step, and then another.':
+    '',
+  "“We can't wait, Idrak.”": '',
+  'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
+    '',
+  "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
+    '',
+  "We can't wait, Idrak.": '',
+  'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
+    '',
+  '“Walk with us. Please.”': '',
+  'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
+    '',
+  'Walk with us. Please.': '',
+  '“Come, then. But why follow us?”': '',
+  'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
+    '',
+  'Come, then. But why follow us?': '',
+  'Wave your thanks and go on': '',
+  'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
+    '',
+  'A herd of wild goats is crossing the slope above, and every step they take sends slate skittering down across the road in little grey rivers.':
+    '',
+  'Wait for the herd to pass': '',
+  'The goats take their time. They stop to eat, to fight, to stare at you. Two hours later the last of them hops out of sight.':
+    '',
+  'Dash through between the falls': '',
+  'You run the mules through a gap in the falling stones and out the far side, laughing, without a scratch on any of you.':
+    '',
+  'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
+    '',
+  'Let Thimble talk to them': '',
+  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
+    '',
+  "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
+    '',
+  "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
+    '',
+  'Add a note of your own': '',
+  "You write your name, the date, and that you are carrying Yeva's chest over. It goes in beside hers, where the next traveller will find the two of you together.":
+    '',
+  "Left a note in the guides' cairn on the Rattles.": '',
+  "Keep Grandmother's note": '',
+  'You fold her note into your coat. Mules first, it says. So she went through the Eye herself, and thought of whoever would come after her.':
+    '',
+  'Set a stone on top': '',
+  'You set a flat stone on top of the cairn, as guides do, and the cairn stands one stone taller, and so, somehow, do you.':
+    '',
+  'A golden eagle drops out of the sky and passes so low that you hear the wind in its feathers. The mules throw up their heads and start backing toward the edge.':
+    '',
+  'Blindfold the mules': '',
+  "Sacks over their eyes, and one by one past the eagle's rock. It takes an hour. The eagle watches the whole time, as if taking notes.":
+    '',
+  'Calm Maud and the rest will follow': '',
+  "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.":
+    '',
+  'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross with everyone else.':
+    '',
+  'Let Tamar talk to them': '',
+  "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
+    '',
+  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
+    '',
+  'Rest here a long while': '',
+  'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
+    '',
+  'Fill the water skins': '',
+  'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
+    '',
+  'Drink quickly and go': '',
+  'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
+    '',
+  'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
+    '',
+  'Rebuild the road, stone by stone': '',
+  'Slab after flat slab, levered into a rough ledge, until the mules can cross. Your hands are raw. Three hours of the day are gone with them.':
+    '',
+  'Cross the loose slope above': '',
+  'You edge across above the scar, one mule at a time. The slate shifts and whispers under you. It holds.':
+    '',
+  'The slope moves. You scramble back with the mules, bruised and scraped, and lose half a day finding another way round.':
+    '',
+  'Ask Idrak for the mule stair': '',
+  'Idrak frowns at the slope, then climbs to a mossy ledge and kicks it. Under the moss are steps, cut for mules long before you were born.':
+    '',
+  "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
+    '',
+  'Chase the tarp': '',
+  'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
+    '',
+  'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
+    '',
+  'Secure the load, then fetch it': '',
+  'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
+    '',
+  'Let the tarp go': '',
+  'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
+    '',
+  'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
+    '',
+  'Climb fast while it is fine': '',
+  'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
+    '',
+  'Climb steadily and feed the mules': '',
+  'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
+    '',
+  'Stop and look at the pass': '',
+  'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
+    '',
+  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
+    '',
+  "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
+    '',
+  '“Go on, Tamar. Knock.”': '',
+  'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
+    '',
+  "Old Tamar knocked on her brother's door at last.": '',
+  'Knock for her': '',
+  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
+    '',
+  "Knocked on Osk's door for Old Tamar.": '',
+  'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
+    '',
+  "“We can't stop, Tamar.”": '',
+  'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
+    '',
+  "We can't stop, Tamar.": '',
+  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
+    '',
+  'Buy stew and fodder (4 coins)': '',
+  "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
+    '',
+  'Buy stew and fodder': '',
+  'Ask Osk about the road ahead': '',
+  'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
+    '',
+  'Greet him and pass by': '',
+  'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.':
+    '',
+  // Block 8: d6_sorrel to d7_snow.
+  'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
+    '',
+  "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
+    '',
+  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
+    '',
+  'Show her the lamp on the chest': '',
+  'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
+    '',
+  'Showed Sorrel the lamp mark on the chest.': '',
+  '“She never stole a thing in her life.”': '',
+  '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
+    '',
+  'She never stole a thing in her life.': '',
+  'Say nothing': '',
+  'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
+    '',
+  'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
+    '',
+  'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
+    '',
+  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
+    '',
+  'Go through the Eye with him': '',
+  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
+    '',
+  "Went through the Needle's Eye with Idrak.": '',
+  '“It was thirty years ago. Let it go.”': '',
+  'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
+    '',
+  'Told Idrak to lay his old guilt down.': '',
+  '“You lied to all of us.”': '',
+  'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
+    '',
+  'You lied to all of us.': '',
+  'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
+    '',
+  '“Idrak, look at this map.”': '',
+  'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
+    '',
+  'Idrak, look at this map.': '',
+  '“What is it, Idrak?”': '',
+  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.': '',
+  'What is it, Idrak?': '',
+  'Let him be': '',
+  'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
+    '',
+  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
+    '',
+  'Try the Eye by the map': '',
+  'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
+    '',
+  "Found the way through the Needle's Eye by the map.": '',
+  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
+    '',
+  'Keep to the road': '',
+  'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
+    '',
+  'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
+    '',
+  "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
+    '',
+  'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
+    '',
+  'Leave the chest out in the cold': '',
+  'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
+    '',
+  'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
+    '',
+  'Left the chest out in the frost night.': '',
+  'Sleep curled around the chest': '',
+  'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
+    '',
+  'Slept the frost night wrapped around the chest.': '',
+  'Wrap it in the wool blanket': '',
+  "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
+    '',
+  'Wrapped the chest in the wool blanket for the night.': '',
+  "Carry it in to Osk's stove": '',
+  'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
+    '',
+  "Kept the chest by Osk's stove through the frost.": '',
+  'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
+    '',
+  'Let Maud test the ice': '',
+  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
+    '',
+  'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
+    '',
+  'Go the long way round': '',
+  'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.':
+    '',
+  'Among a stand of golden larches, a wood-seller sits on a stack of split logs. He grins at your caravan as if it were a market come to visit him.':
+    '',
+  'Swap food for firewood': '',
+  'A loaf for an armful of dry larch, which he swears burns sweeter than any wood on the mountain. He is right, you find that night.':
+    '',
+  'Swap the dye for a blanket': '',
+  'He turns the jar in his fingers and trades you a thick wool blanket for it, moth-holed at one corner and warm as a sheep.':
+    '',
+  'Buy a bundle of wood (2 coins)': '',
+  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.': '',
+  'Thank him and go on': '',
+  'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.':
+    '',
+  'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.':
+    '',
+  "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
+    '',
+  'Share a meal with them': '',
+  'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
+    '',
+  'Ask about the Lamp House': '',
+  "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
+    '',
+  'Wish them a safe road': '',
+  'You wish each other a safe road, going opposite ways. The smallest child waves. She is still waving when the family goes out of sight.':
+    '',
+  'The first deep drift lies across the road, smooth and blue in the shade. Maud puts her nose into it, sneezes, and looks round at you for a better idea.':
+    '',
+  'Shovel a way through': '',
+  'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
+    '',
+  'Charge it with the mules': '',
+  'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
+    '',
+  'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
+    '',
+  'Tread it down together': '',
+  'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
+    '',
+  'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
+    '',
+  'Wait for the hare to go': '',
+  'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
+    '',
+  'Snare it for supper': '',
+  'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
+    '',
+  'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
+    '',
+  'Walk on round it': '',
+  'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
+    '',
+  'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
+    '',
+  "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
+    '',
+  'Leave at first light': '',
+  'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
+    '',
+  'Eat a good breakfast first': '',
+  'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
+    '',
+  'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
+    '',
+  'Climb roped together': '',
+  'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
+    '',
+  'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
+    '',
+  'Lead the way with the lantern': '',
+  'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
+    '',
+  'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
+    '',
+  'Follow where Maud leads': '',
+  'Maud puts her head down and ploughs on, the others in her track, and never once loses the road. You will owe her apples for the rest of her life.':
+    '',
+  "Maud loses the road in the whiteness. You wander for an hour before you find it again, and by then there is nothing left in anyone's legs.":
+    '',
+};
+
+export default days;
