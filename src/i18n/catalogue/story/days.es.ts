@@ -4,208 +4,213 @@
 const days: Record<string, string> = {
   // Block 4: d1_yard to d2_idrak2.
   "Grandmother Yeva's yard is still dark and smells of frost and mule. Maud, Clove and Barley stand in the shafts of her old cart, breathing clouds at the lantern.":
-    '',
+    'El patio de la abuela Yeva sigue a oscuras y huele a escarcha y a mula. Maud, Clove y Barley esperan entre las varas de su vieja carreta, echando vaho contra el farol.',
   'Roped down in the middle of the cart sits the chest: oak, iron at the corners, its lid sealed with red wax pressed with a little lamp. It is heavier than it looks.':
-    '',
+    'Bien amarrado en mitad de la carreta va el cofre: roble, herrajes en las esquinas y la tapa sellada con lacre rojo, con una lamparita estampada. Pesa más de lo que parece.',
   "Under the rope is her note, in the shaky hand of her last winter: “To the keeper of the Lamp House, Marrow's End. Before the snow. Do not open it.” There is room for one thing more.":
-    '',
-  'Left Thornwick at first light, packed and ready.': '',
-  'Pack the coil of rope': '',
+    "Bajo la cuerda está su nota, con la letra temblorosa de su último invierno: “Para quien guarde la Casa de la Lámpara, Marrow's End. Antes de la nieve. No lo abras.” Queda sitio para una cosa más.",
+  'Left Thornwick at first light, packed and ready.':
+    'Salí de Thornwick al alba, con todo cargado y a punto.',
+  'Pack the coil of rope': 'Llevar el rollo de cuerda',
   'You sling the coil over the cart rail where she always kept one, because a rope is never needed until nothing else will do.':
-    '',
-  'Packed a coil of rope for the road.': '',
-  'Pack the herb pouch': '',
+    'Cuelgas el rollo de la baranda de la carreta, donde ella siempre llevaba uno, porque una cuerda nunca hace falta hasta que nada más sirve.',
+  'Packed a coil of rope for the road.': 'Cargué un rollo de cuerda para el camino.',
+  'Pack the herb pouch': 'Llevar la bolsa de hierbas',
   'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.':
-    '',
-  "Packed Grandmother's pouch of herbs.": '',
-  'Pack a spare flask of lamp oil': '',
+    'Su bolsa aún huele a su cocina. Consuelda, matricaria y algo amargo que juraba que curaba a las mulas enfermas y a las nietas enfurruñadas.',
+  "Packed Grandmother's pouch of herbs.": 'Cargué la bolsa de hierbas de la abuela.',
+  'Pack a spare flask of lamp oil': 'Llevar un frasco de aceite de repuesto',
   'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.':
-    '',
-  'Packed a spare flask of lamp oil.': '',
+    'Metes el frasco en la paja, junto al farol. Allá arriba las noches llegan pronto. Un segundo frasco es una segunda velada.',
+  'Packed a spare flask of lamp oil.': 'Cargué un frasco de aceite de lámpara de repuesto.',
   "Thornwick's market is all shutters at this hour. One stall is open, lit by a candle stub, and its keeper is already counting your coins with her eyes.":
-    '',
+    'A estas horas el mercado de Thornwick es todo postigos cerrados. Solo hay un puesto abierto, alumbrado por un cabo de vela, y la tendera ya te está contando las monedas con la mirada.',
   "Over the pass, this late in the year? Then you'll want a wheel, or a blanket, or something to eat. I take coins, not stories.":
-    '',
-  'Buy the spare wheel (6 coins)': '',
+    '¿Cruzar el paso, tan tarde en el año? Entonces querrás una rueda, o una manta, o algo de comer. Acepto monedas, no cuentos.',
+  'Buy the spare wheel (6 coins)': 'Comprar la rueda de repuesto (6 monedas)',
   "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.":
-    '',
-  'Bought a spare wheel at the last stall in town.': '',
-  'Buy the wool blanket (5 coins)': '',
+    'La saca rodando de debajo del mostrador como una calabaza de concurso: fresno sano, llanta de hierro, justo la medida de tu eje. La guardaba para algún loco que quisiera cruzar el paso.',
+  'Bought a spare wheel at the last stall in town.':
+    'Compré una rueda de repuesto en el último puesto del pueblo.',
+  'Buy the wool blanket (5 coins)': 'Comprar la manta de lana (5 monedas)',
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
-    '',
-  'Bought a thick wool blanket at the market.': '',
-  'Buy a sack of barley meal (4 coins)': '',
+    'Gris, áspera y gruesa como un perro pastor. La maldecirás en las terrazas y la adorarás en la montaña.',
+  'Bought a thick wool blanket at the market.': 'Compré una manta de lana gruesa en el mercado.',
+  'Buy a sack of barley meal (4 coins)': 'Comprar un saco de harina de cebada (4 monedas)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
-    '',
-  'Buy a sack of barley meal': '',
-  'Keep your coins for the road': '',
-  'Suit yourself. The mountain charges more than I do, and it never gives change.': '',
+    'Subes el saco a la carreta a pulso y lo calzas contra el cofre. Harina para gachas, harina para pan sin levadura, harina para los días malos.',
+  'Buy a sack of barley meal': 'Comprar un saco de harina de cebada',
+  'Keep your coins for the road': 'Guardar las monedas para el camino',
+  'Suit yourself. The mountain charges more than I do, and it never gives change.':
+    'Como quieras. La montaña cobra más que yo, y nunca da el cambio.',
   'The Last Kettle leans over the road where the terraces give out. An old man with a stick sits on the bench outside and stares at your cart as if it owes him money.':
-    '',
+    'La Última Tetera se inclina sobre el camino allí donde se acaban las terrazas. Un viejo con bastón, sentado en el banco de la puerta, mira tu carreta como si le debiera dinero.',
   "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
-    '',
+    'Esa es la carreta de Yeva. Conocería esas ruedas en cualquier parte. Crucé el paso a su lado hace treinta años, antes de que se me estropeara la rodilla.',
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
-    '',
-  '“Climb aboard, Idrak.”': '',
+    "Me llamo Idrak. Conozco cada curva de aquí a Marrow's End. Llévame contigo y me ganaré el asiento, con rodilla o sin ella.",
+  '“Climb aboard, Idrak.”': '“Sube, Idrak.”',
   'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
-    '',
-  'Climb aboard, Idrak.': '',
-  '“What do you know of the pass?”': '',
-  'What do you know of the pass?': '',
-  '“Thank you, but no.”': '',
+    'Se aúpa a tu lado con un gruñido, se encaja el bastón entre las rodillas y se pone enseguida a criticar cómo has enganchado las mulas.',
+  'Climb aboard, Idrak.': 'Sube, Idrak.',
+  '“What do you know of the pass?”': '“¿Qué sabes del paso?”',
+  'What do you know of the pass?': '¿Qué sabes del paso?',
+  '“Thank you, but no.”': '“Gracias, pero no.”',
   "As you wish. The road's wide enough for two stubborn people. Mind the river, though. It's not what it was.":
-    '',
-  'Thank you, but no.': '',
+    'Como quieras. El camino es ancho de sobra para dos testarudos. Pero ojo con el río. Ya no es lo que era.',
+  'Thank you, but no.': 'Gracias, pero no.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    '',
+    'Tres cosas. La Poza Fría viene crecida por la lluvia. El Silencio se come los sonidos, así que lleva las mulas cerca. Y el paso se cierra el día que le da la gana, no el que a ti te convenga.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
-    '',
-  '“Then come with us.”': '',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.': '',
-  '“Come, then. But why watch the chest?”': '',
+    'Mientras habla, los ojos se le van una y otra vez al cofre de la carreta, a la lamparita del lacre. Lo mira un instante de más y luego aparta la vista.',
+  '“Then come with us.”': '“Entonces vente con nosotros.”',
+  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
+    'Asiente una sola vez, como si no esperara otra cosa, y sube a tu lado, bastón por delante.',
+  '“Come, then. But why watch the chest?”': '“Vente, pues. Pero ¿por qué miras el cofre?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
-    '',
-  "“I'll manage on my own.”": '',
+    'Las cajas viejas hacen que los viejos piensen en deudas viejas. Ya te lo contaré algún día, junto a un buen fuego. Y ahora, ¿nos vamos?',
+  "“I'll manage on my own.”": '“Me las arreglaré sola.”',
   'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
-    '',
+    'Se encoge de hombros y se da unos golpecitos en la rodilla mala. Sigues adelante. Cuando miras atrás desde la primera curva, sigue en el banco, sin quitarle ojo al cofre.',
   'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
-    '',
-  'Help clear the lane': '',
+    'Un muro de terraza se ha desplomado sobre el camino, con piedras y tepes por todas partes. Un granjero está plantado en medio, con los brazos en jarras, como esperando a que el muro le pida perdón.',
+  'Help clear the lane': 'Ayudar a despejar el camino',
   'Two hours of lifting and grumbling clear the lane. The farmer pays in apples and a story about his uncle, who once built this wall and is, he says, to blame.':
-    '',
-  'Detour through the field': '',
+    'Dos horas de cargar piedras y refunfuñar dejan el camino despejado. El granjero paga en manzanas y con una historia sobre su tío, que levantó este muro y tiene, según él, toda la culpa.',
+  'Detour through the field': 'Rodear por el campo',
   'The cart lurches over the furrows, the mules straining at every ridge, and you come back onto the lane muddier and no wiser.':
-    '',
+    'La carreta da tumbos sobre los surcos, las mulas se esfuerzan en cada caballón, y vuelves al camino más embarrada y no más sabia.',
   'A swarm of bees hangs from the signpost like a humming brown beard. Beneath it a beekeeper in a veiled hat holds an empty basket, very still.':
-    '',
+    'Un enjambre cuelga del poste indicador como una barba parda que zumba. Debajo, una apicultora con sombrero de velo sostiene una cesta vacía, muy quieta.',
   "The queen's in there somewhere, thinking. Give her time and she'll go into the basket. Startle her and she'll go into your mules.":
-    '',
-  'Wait for the swarm to move': '',
+    'La reina está ahí dentro, pensándoselo. Dale tiempo y se meterá en la cesta. Asústala y se meterá en tus mulas.',
+  'Wait for the swarm to move': 'Esperar a que el enjambre se mueva',
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
-    '',
-  'Lead the mules past very quietly': '',
+    'Por fin el enjambre se vierte en la cesta como miel lenta, y la apicultora se levanta el velo para darte las gracias con un panal, envuelto en una hoja de romaza.',
+  'Lead the mules past very quietly': 'Pasar con las mulas muy despacio',
   'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    '',
+    'Maud pisa como un gato y las otras la imitan. No se mueve ni una abeja. Al otro lado descubres que llevas cincuenta metros aguantando la respiración.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
-    '',
-  'Calm the bees with a smoky rag': '',
+    'Barley resopla en el peor momento, y el enjambre persigue a toda la caravana durante media milla, hasta que no queda mula sin picadura en el hocico.',
+  'Calm the bees with a smoky rag': 'Calmar a las abejas con un trapo humeante',
   'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.':
-    '',
+    'Un trapo, un chorrito de aceite de lámpara, una voluta perezosa de humo. Las abejas se adormecen, la reina cae en la cesta y la apicultora te paga en miel.',
   'The harvest supper in the big barn by the lane began last night and has not stopped. Fiddle music spills out of the door, and someone in it waves a drumstick at you.':
-    '',
-  'Stay for a dance and a plate': '',
+    'La cena de la cosecha en el granero grande junto al camino empezó anoche y aún no ha terminado. La música de violín se derrama por la puerta, y alguien te saluda desde dentro con un muslo de pollo.',
+  'Stay for a dance and a plate': 'Quedarse a bailar y a comer',
   'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.':
-    '',
-  'Trade news at the door': '',
+    'Bailas mal, comes bien y te vas con un paquete de empanada y una tonada de violín que no se te va de la cabeza en todo el día.',
+  'Trade news at the door': 'Intercambiar noticias en la puerta',
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
-    '',
-  'Wave and roll on': '',
+    'Las noticias de Thornwick por las de las granjas del monte. A un granjero le parece que sale ganando, y añade dos monedas y una hogaza.',
+  'Wave and roll on': 'Saludar y seguir adelante',
   'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    '',
+    'La música te acompaña un buen trecho camino arriba, más débil en cada curva, hasta que solo queda el crujir de las ruedas.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
-    '',
-  'Lower a loop of rope': '',
+    'Un niño llora junto a una zanja. Abajo, entre las zarzas, su cordero bala y patalea, y cada patada lo enreda más entre las espinas.',
+  'Lower a loop of rope': 'Bajar un lazo de cuerda',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    '',
-  'Climb down into the thorns': '',
+    'El lazo rodea al cordero y sale entero, con lana, espinas y todo. La madre del niño baja corriendo de la granja con un cuenco de cuajada y no admite que se lo devuelvas.',
+  'Climb down into the thorns': 'Bajar entre las espinas',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    '',
-  'Send the boy for his father': '',
+    'Sales arañada de la muñeca al codo, con el cordero bajo el brazo. El niño te mira como si hubieras matado a un dragón.',
+  'Send the boy for his father': 'Mandar al niño a buscar a su padre',
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    '',
+    'El niño baja corriendo la colina en busca de su padre. Tú sigues adelante. El balido te persigue durante una milla larga e incómoda.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
-    '',
-  'Sit down and eat beside it': '',
+    'Un viejo mojón se inclina al borde del camino, con musgo en los hombros. Bajo las millas alguien ha grabado una lamparita, la misma señal que la abuela estampó en el lacre.',
+  'Sit down and eat beside it': 'Sentarse a comer a su lado',
   'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    '',
-  'Dig at its foot': '',
+    'Pan y queso, la espalda contra la piedra, las mulas paciendo en la cuneta. Es casi como volver a sentarte con ella.',
+  'Dig at its foot': 'Cavar al pie del mojón',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
-    '',
-  'Dug a scrap of old map from under a milestone.': '',
+    'Tus dedos dan con una caja de hojalata. Dentro, envuelto en hule, hay un trozo de mapa con la letra de la abuela: la cresta bajo el paso y una línea fina que la atraviesa de lado a lado.',
+  'Dug a scrap of old map from under a milestone.':
+    'Desenterré un trozo de mapa viejo bajo un mojón.',
   'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    '',
-  'Touch the mark and move on': '',
+    'Cavas hasta tener las uñas negras. Gusanos, raíces y un botón viejo, que te quedas, porque te lo has ganado.',
+  'Touch the mark and move on': 'Tocar la señal y seguir',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
-    '',
+    'Aprietas el pulgar contra la lamparita, como quizá hizo ella una vez, hace treinta años y toda una vida.',
   'The lane forks at a leaning signpost. The ridge road climbs short and steep; the low road wanders off round the hill like a man with nowhere to be.':
-    '',
-  'Take the ridge road': '',
+    'El camino se bifurca junto a un poste torcido. El camino de la cresta sube corto y empinado; el camino bajo rodea la colina sin prisa, como quien no tiene adónde ir.',
+  'Take the ridge road': 'Tomar el camino de la cresta',
   'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.':
-    '',
-  'Take the low road': '',
+    'Las mulas clavan las patas y arrastran la carreta cresta arriba, resoplando, y la hora que ahorran les cuesta más de una hora.',
+  'Take the low road': 'Tomar el camino bajo',
   'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.':
-    '',
-  'Ask Idrak which way': '',
+    'El camino bajo pasea entre huertos. Una mujer subida a una escalera te echa unas ciruelas a la carreta al pasar, por la suerte, dice, o por las mulas.',
+  'Ask Idrak which way': 'Preguntar a Idrak por dónde ir',
   "The ridge is for young knees, the low road for old ones. There's a sheep track between the two. Follow me.":
-    '',
+    'La cresta es para rodillas jóvenes; el camino bajo, para las viejas. Entre los dos hay una senda de ovejas. Sígueme.',
   'A ribbon pedlar stands in the lane with a broken strap and his tray tipped over. Red and yellow ribbons stream away over the walls, and he chases them in circles.':
-    '',
-  'Help catch the ribbons': '',
+    'Un buhonero de cintas está parado en el camino, con la correa rota y la bandeja volcada. Las cintas rojas y amarillas vuelan por encima de los muros, y él las persigue dando vueltas.',
+  'Help catch the ribbons': 'Ayudar a atrapar las cintas',
   'Out of the hedges, off the thistles, down from a surprised cow: his ribbons come back one by one. He pays two coins, and ties a green bow on Maud.':
-    '',
-  'Give him a ride to the next farm': '',
+    'De los setos, de los cardos, del lomo de una vaca asombrada: las cintas vuelven una a una. Te paga dos monedas y le ata a Maud un lazo verde.',
+  'Give him a ride to the next farm': 'Llevarlo hasta la próxima granja',
   'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.':
-    '',
-  'Wish him better luck with the wind': '',
+    'Va sentado en la trasera y no para de hablar: de cintas, de su mujer y del precio del hilo. En la cancela de la granja te paga tres monedas, de buena gana.',
+  'Wish him better luck with the wind': 'Desearle más suerte con el viento',
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
-    '',
+    'Te saluda con una cinta en señal de gratitud y se lanza a por otra. Y otra más. Lo último que ves es que va ganando.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    '',
-  'Go straight down to the ford': '',
+    'Oyes el río mucho antes de verlo: un rugido hondo y pardo. La Poza Fría baja crecida de las tierras altas, arrastrando ramas y media cerca.',
+  'Go straight down to the ford': 'Bajar directamente al vado',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
-    '',
-  'Scout upstream for the old shallows': '',
+    'Bajas por la senda embarrada hasta el vado, que sigue donde siempre estuvo, solo que más ancho, más pardo y muchísimo más ruidoso.',
+  'Scout upstream for the old shallows': 'Buscar río arriba los viejos bajíos',
   'Upstream the river spreads thin over a bar of gravel. You wade it twice, to the thighs and back, and mark the line with sticks.':
-    '',
-  'Ask Idrak where he used to cross': '',
+    'Río arriba, el agua se extiende poco profunda sobre un banco de grava. Lo vadeas dos veces, hasta los muslos, y marcas el paso con estacas.',
+  'Ask Idrak where he used to cross': 'Preguntar a Idrak por dónde cruzaba',
   'Above the big willow, where the water runs wide and grumbles. Wide water is shallow water. Deep water keeps quiet.':
-    '',
+    'Por encima del sauce grande, donde el agua corre ancha y refunfuña. El agua ancha es agua baja. El agua honda no dice nada.',
   'On the bank a girl of about fourteen is arguing with a white goat. Her hands are stained blue-green to the wrists, and the goat is winning.':
-    '',
+    'En la orilla, una chica de unos catorce años discute con una cabra blanca. Tiene las manos teñidas de verde azulado hasta las muñecas, y la cabra va ganando.',
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
-    '',
-  '“Here, lead the grey one.”': '',
+    'Soy Mina, y esta es Thimble. Tenemos que cruzar la montaña, deprisa. Puedo trabajar. Llevaré una mula, cocinaré, remendaré, lo que sea. Por favor.',
+  '“Here, lead the grey one.”': '“Toma, lleva a la gris.”',
   "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    '',
-  'Here, lead the grey one.': '',
-  '“You can come, if you can pay.”': '',
+    'Coge el ronzal de Maud como si fuera de oro, y le habla todo el camino hasta el agua, sobre todo de lo rápido que van a ir.',
+  'Here, lead the grey one.': 'Toma, lleva a la gris.',
+  '“You can come, if you can pay.”': '“Puedes venir, si pagas.”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
-    '',
-  'You can come, if you can pay.': '',
-  "“There's no room, I'm sorry.”": '',
+    'Rebusca en su hatillo y te tiende un tarro de tinte azul garza, brillante como un martín pescador. “Es lo mejor que tengo”, dice. “Así que ya voy con vosotros.”',
+  'You can come, if you can pay.': 'Puedes venir, si pagas.',
+  "“There's no room, I'm sorry.”": '“No hay sitio, lo siento.”',
   "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
-    '',
-  "There's no room, I'm sorry.": '',
+    'Vale. Thimble y yo iremos andando. Somos más rápidas que vosotros, con ese cajón enorme frenándoos.',
+  "There's no room, I'm sorry.": 'No hay sitio, lo siento.',
   'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.':
-    '',
+    'El vado se revuelve pardo y rápido, y la otra orilla parece muy lejos. Amarras el cofre en mitad de la carreta y compruebas cada nudo dos veces.',
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
-    '',
-  'Drive straight across': '',
+    'Río arriba, donde el agua corre ancha y gruñona sobre la grava, están los viejos bajíos. No es seguro, pero es más seguro.',
+  'Drive straight across': 'Cruzar en línea recta',
   'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    '',
+    'Las mulas se lanzan al agua con Maud a la cabeza y no pierden pie en todo el trayecto. Subes a la otra orilla chorreando y riendo como una tonta.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
-    '',
-  'The chest fell into the Cold Linn at the ford.': '',
-  'Rope the cart and cross slowly': '',
+    'A medio camino la carreta vuelca y el cofre cae al río. Lo sacas a rastras, pero dos sacos se han ido corriente abajo y el agua se ha metido en cada juntura.',
+  'The chest fell into the Cold Linn at the ford.': 'El cofre cayó a la Poza Fría en el vado.',
+  'Rope the cart and cross slowly': 'Atar la carreta y cruzar despacio',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
-    '',
+    'Atas la cuerda a un aliso y la vas soltando palmo a palmo. Trabajo lento, frío y cuidadoso. No se pierde nada, ni un calcetín.',
   'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
-    '',
-  'Carry everything over by hand': '',
+    'La cuerda aguanta, pero la corriente arranca un saco de harina de la trasera, y solo puedes verlo alejarse cabeceando hacia el mar.',
+  'Carry everything over by hand': 'Pasarlo todo a mano',
   'Load by load, the sacks and then the chest go over on your back, and last of all the empty cart. By the end you are soaked to the bone and shaking.':
-    '',
+    'Carga a carga, los sacos y luego el cofre cruzan a tu espalda, y por último la carreta vacía. Al final estás calada hasta los huesos y tiritando.',
   'On the far bank a small fire smokes among the reeds. Idrak sits beside it drying his boots, as if he has been waiting for you since dawn.':
-    '',
+    'En la otra orilla humea una pequeña hoguera entre los juncos. Idrak está sentado a su lado secándose las botas, como si te esperase desde el alba.',
   "Crossed at first light, before the water rose. I'll ask you once more and never again: let me walk with you to the pass.":
-    '',
-  '“All right. Come with us.”': '',
+    'Crucé al amanecer, antes de que subiera el agua. Te lo pediré una vez más y nunca más: déjame ir contigo hasta el paso.',
+  '“All right. Come with us.”': '“Está bien. Vente con nosotros.”',
   'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.':
-    '',
-  'All right. Come with us.': '',
-  '“No. But thank you.”': '',
+    'Apaga el fuego a patadas y sube sin una sola palabra de triunfo, cosa que le agradeces.',
+  'All right. Come with us.': 'Está bien. Vente con nosotros.',
+  '“No. But thank you.”': '“No. Pero gracias.”',
   "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
-    '',
-  'No. But thank you.': '',
+    'Entonces seguiré mi camino. Cuida ese cofre, niña de Yeva. En su día ha llevado algo más que paja.',
+  'No. But thank you.': 'No. Pero gracias.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
     '',
