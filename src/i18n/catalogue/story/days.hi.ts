@@ -4,208 +4,211 @@
 const days: Record<string, string> = {
   // Block 4: d1_yard to d2_idrak2.
   "Grandmother Yeva's yard is still dark and smells of frost and mule. Maud, Clove and Barley stand in the shafts of her old cart, breathing clouds at the lantern.":
-    '',
+    'दादी येवा का आँगन अभी अँधेरा है और उसमें पाले और खच्चरों की गंध है। मॉड, क्लोव और बार्ली उनकी पुरानी गाड़ी के जुए में खड़े लालटेन की ओर भाप छोड़ रहे हैं।',
   'Roped down in the middle of the cart sits the chest: oak, iron at the corners, its lid sealed with red wax pressed with a little lamp. It is heavier than it looks.':
-    '',
+    'गाड़ी के बीचोंबीच रस्सियों से बँधा संदूक रखा है: बलूत की लकड़ी, कोनों पर लोहा, ढक्कन पर लाल लाख की मुहर जिस पर एक छोटा दीया छपा है। यह दिखने से भारी है।',
   "Under the rope is her note, in the shaky hand of her last winter: “To the keeper of the Lamp House, Marrow's End. Before the snow. Do not open it.” There is room for one thing more.":
-    '',
-  'Left Thornwick at first light, packed and ready.': '',
-  'Pack the coil of rope': '',
+    'रस्सी के नीचे उनकी चिट्ठी है, उनकी आख़िरी सर्दी की काँपती लिखावट में: “मैरोज़ एंड के दीपघर के रखवाले के लिए। बर्फ़ से पहले। इसे मत खोलना।” एक चीज़ की जगह और है।',
+  'Left Thornwick at first light, packed and ready.': 'पौ फटते ही थॉर्नविक छोड़ा, सामान बँधा और तैयार।',
+  'Pack the coil of rope': 'रस्सी का लच्छा रख लें',
   'You sling the coil over the cart rail where she always kept one, because a rope is never needed until nothing else will do.':
-    '',
-  'Packed a coil of rope for the road.': '',
-  'Pack the herb pouch': '',
+    'आप लच्छे को गाड़ी की उसी रेलिंग पर टाँग देती हैं जहाँ वे हमेशा एक रखती थीं, क्योंकि रस्सी की ज़रूरत तभी पड़ती है जब और कुछ काम न आए।',
+  'Packed a coil of rope for the road.': 'सफ़र के लिए रस्सी का एक लच्छा रखा।',
+  'Pack the herb pouch': 'जड़ी-बूटी की थैली रख लें',
   'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.':
-    '',
-  "Packed Grandmother's pouch of herbs.": '',
-  'Pack a spare flask of lamp oil': '',
+    'उनकी थैली से अब भी उनकी रसोई की महक आती है। कॉम्फ़्री, फ़ीवरफ़्यू, और कुछ कड़वा, जिसकी वे बीमार खच्चरों और रूठी पोतियों के लिए क़सम खाती थीं।',
+  "Packed Grandmother's pouch of herbs.": 'दादी की जड़ी-बूटियों की थैली रखी।',
+  'Pack a spare flask of lamp oil': 'लालटेन के तेल की एक और कुप्पी रख लें',
   'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.':
-    '',
-  'Packed a spare flask of lamp oil.': '',
+    'आप कुप्पी को लालटेन के पास भूसे में खोंस देती हैं। ऊपर पहाड़ पर रातें जल्दी आती हैं। दूसरी कुप्पी यानी एक और शाम।',
+  'Packed a spare flask of lamp oil.': 'लालटेन के तेल की एक और कुप्पी रखी।',
   "Thornwick's market is all shutters at this hour. One stall is open, lit by a candle stub, and its keeper is already counting your coins with her eyes.":
-    '',
+    'इस वक़्त थॉर्नविक का बाज़ार पूरा बंद है। बस एक दुकान खुली है, मोमबत्ती के ठूँठ की रोशनी में, और उसकी मालकिन अपनी आँखों से ही आपके सिक्के गिन रही है।',
   "Over the pass, this late in the year? Then you'll want a wheel, or a blanket, or something to eat. I take coins, not stories.":
-    '',
-  'Buy the spare wheel (6 coins)': '',
+    'साल के इतने आख़िर में, दर्रे के पार? तब तो आपको एक पहिया चाहिए, या कंबल, या कुछ खाने को। मैं सिक्के लेती हूँ, क़िस्से नहीं।',
+  'Buy the spare wheel (6 coins)': 'अतिरिक्त पहिया ख़रीदें (6 सिक्के)',
   "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.":
-    '',
-  'Bought a spare wheel at the last stall in town.': '',
-  'Buy the wool blanket (5 coins)': '',
+    'वह उसे काउंटर के नीचे से किसी इनामी कद्दू की तरह लुढ़काकर लाती है: मज़बूत ऐश की लकड़ी, लोहे का घेरा, ठीक आपकी धुरी के नाप का। वह इसे दर्रा पार करने वाले किसी सिरफिरे के लिए बचाकर रखे थी।',
+  'Bought a spare wheel at the last stall in town.': 'कस्बे की आख़िरी दुकान से अतिरिक्त पहिया ख़रीदा।',
+  'Buy the wool blanket (5 coins)': 'ऊनी कंबल ख़रीदें (5 सिक्के)',
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
-    '',
-  'Bought a thick wool blanket at the market.': '',
-  'Buy a sack of barley meal (4 coins)': '',
+    'स्लेटी, चुभने वाला और किसी भेड़-कुत्ते जितना मोटा। सीढ़ीदार खेतों में आप इसे कोसेंगी और पहाड़ पर इसे जी-जान से चाहेंगी।',
+  'Bought a thick wool blanket at the market.': 'बाज़ार से मोटा ऊनी कंबल ख़रीदा।',
+  'Buy a sack of barley meal (4 coins)': 'जौ के आटे की एक बोरी ख़रीदें (4 सिक्के)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
-    '',
-  'Buy a sack of barley meal': '',
-  'Keep your coins for the road': '',
-  'Suit yourself. The mountain charges more than I do, and it never gives change.': '',
+    'आप बोरी उठाकर गाड़ी पर रखती हैं और संदूक से सटाकर फँसा देती हैं। दलिये के लिए आटा, रोटी के लिए आटा, बुरे दिनों के लिए आटा।',
+  'Buy a sack of barley meal': 'जौ के आटे की एक बोरी ख़रीदें',
+  'Keep your coins for the road': 'अपने सिक्के सफ़र के लिए बचाएँ',
+  'Suit yourself. The mountain charges more than I do, and it never gives change.':
+    'आपकी मर्ज़ी। पहाड़ मुझसे ज़्यादा वसूलता है, और कभी छुट्टा नहीं लौटाता।',
   'The Last Kettle leans over the road where the terraces give out. An old man with a stick sits on the bench outside and stares at your cart as if it owes him money.':
-    '',
+    'आख़िरी केतली सराय वहाँ सड़क पर झुकी खड़ी है जहाँ सीढ़ीदार खेत ख़त्म होते हैं। बाहर बेंच पर लाठी लिए एक बूढ़ा बैठा आपकी गाड़ी को ऐसे घूर रहा है जैसे उस पर उसका क़र्ज़ हो।',
   "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
-    '',
+    'यह येवा की गाड़ी है। ये पहिए मैं कहीं भी पहचान लूँ। तीस साल पहले, घुटना ख़राब होने से पहले, मैं इनके साथ-साथ पैदल दर्रा पार कर चुका हूँ।',
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
-    '',
-  '“Climb aboard, Idrak.”': '',
+    'मेरा नाम इदराक है। यहाँ से मैरोज़ एंड तक का हर मोड़ जानता हूँ। मुझे साथ ले चलो, घुटना हो या न हो, अपनी जगह का मोल चुका दूँगा।',
+  '“Climb aboard, Idrak.”': '“चढ़ आइए, इदराक।”',
   'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
-    '',
-  'Climb aboard, Idrak.': '',
-  '“What do you know of the pass?”': '',
-  'What do you know of the pass?': '',
-  '“Thank you, but no.”': '',
+    'वह हुँकारते हुए ख़ुद को खींचकर आपके बगल में चढ़ आता है, लाठी घुटनों के बीच टिकाता है और फ़ौरन आपके साज़ कसने में नुक़्स निकालने लगता है।',
+  'Climb aboard, Idrak.': 'चढ़ आइए, इदराक।',
+  '“What do you know of the pass?”': '“दर्रे के बारे में आप क्या जानते हैं?”',
+  'What do you know of the pass?': 'दर्रे के बारे में आप क्या जानते हैं?',
+  '“Thank you, but no.”': '“शुक्रिया, पर नहीं।”',
   "As you wish. The road's wide enough for two stubborn people. Mind the river, though. It's not what it was.":
-    '',
-  'Thank you, but no.': '',
+    'जैसी आपकी मर्ज़ी। सड़क दो ज़िद्दी लोगों के लिए काफ़ी चौड़ी है। पर नदी से सावधान रहना। वह पहले जैसी नहीं रही।',
+  'Thank you, but no.': 'शुक्रिया, पर नहीं।',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    '',
+    'तीन बातें। बारिश के बाद ठंडा कुंड उफान पर है। सन्नाटा आवाज़ निगल जाता है, सो खच्चरों को पास रखना। और दर्रा उस दिन बंद होता है जिस दिन वह चाहे, उस दिन नहीं जिस दिन तुम चाहो।',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
-    '',
-  '“Then come with us.”': '',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.': '',
-  '“Come, then. But why watch the chest?”': '',
+    'बोलते-बोलते उसकी नज़र बार-बार गाड़ी पर रखे संदूक पर, लाख के छोटे दीये पर चली जाती है। वह उसे पल भर ज़्यादा देर तक देखता है, फिर नज़र फेर लेता है।',
+  '“Then come with us.”': '“तो फिर हमारे साथ चलिए।”',
+  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
+    'वह एक बार सिर हिलाता है, जैसे उसे इसके सिवा कोई उम्मीद ही न थी, और पहले लाठी टिकाकर आपके बगल में चढ़ आता है।',
+  '“Come, then. But why watch the chest?”': '“चलिए फिर। पर संदूक को क्यों ताकते हैं?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
-    '',
-  "“I'll manage on my own.”": '',
+    'पुराने बक्से बूढ़ों को पुराने क़र्ज़ याद दिला देते हैं। किसी दिन अच्छे अलाव के पास बताऊँगा। अब, चलें?',
+  "“I'll manage on my own.”": '“मैं अकेले संभाल लूँगी।”',
   'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
-    '',
+    'वह कंधे उचकाकर अपने ख़राब घुटने को थपथपाता है। आप आगे बढ़ जाती हैं। पहले मोड़ से पलटकर देखती हैं तो वह अब भी बेंच पर है, अब भी संदूक को ताक रहा है।',
   'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
-    '',
-  'Help clear the lane': '',
+    'सीढ़ीदार खेत की एक दीवार ढहकर पगडंडी पर आ गिरी है, हर तरफ़ पत्थर और घास के ढेले। बीच में एक किसान कमर पर हाथ रखे खड़ा है, जैसे दीवार के माफ़ी माँगने का इंतज़ार कर रहा हो।',
+  'Help clear the lane': 'पगडंडी साफ़ करने में मदद करें',
   'Two hours of lifting and grumbling clear the lane. The farmer pays in apples and a story about his uncle, who once built this wall and is, he says, to blame.':
-    '',
-  'Detour through the field': '',
+    'दो घंटे उठाने और बड़बड़ाने के बाद पगडंडी साफ़ हो जाती है। किसान सेबों से और अपने चाचा के क़िस्से से चुकाता है, जिसने कभी यह दीवार बनाई थी और जो, उसके हिसाब से, क़सूरवार है।',
+  'Detour through the field': 'खेत से घूमकर निकलें',
   'The cart lurches over the furrows, the mules straining at every ridge, and you come back onto the lane muddier and no wiser.':
-    '',
+    'गाड़ी कूँड़ों पर हिचकोले खाती है, हर मेड़ पर खच्चर ज़ोर लगाते हैं, और आप पहले से ज़्यादा कीचड़ में सनी, पर ज़रा भी समझदार हुए बिना पगडंडी पर लौटती हैं।',
   'A swarm of bees hangs from the signpost like a humming brown beard. Beneath it a beekeeper in a veiled hat holds an empty basket, very still.':
-    '',
+    'मधुमक्खियों का एक झुंड रास्ते के खंभे से भिनभिनाती भूरी दाढ़ी की तरह लटका है। नीचे जालीदार टोप पहने एक मधुपालक ख़ाली टोकरी लिए बिल्कुल स्थिर खड़ी है।',
   "The queen's in there somewhere, thinking. Give her time and she'll go into the basket. Startle her and she'll go into your mules.":
-    '',
-  'Wait for the swarm to move': '',
+    'रानी अंदर कहीं है, सोच रही है। उसे वक़्त दो तो टोकरी में आ जाएगी। चौंका दो तो तुम्हारे खच्चरों पर टूट पड़ेगी।',
+  'Wait for the swarm to move': 'झुंड के हटने का इंतज़ार करें',
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
-    '',
-  'Lead the mules past very quietly': '',
+    'आख़िरकार झुंड धीमे शहद की तरह टोकरी में उतर जाता है, और मधुपालक अपनी जाली उठाकर पत्ते में लिपटे शहद के छत्ते के टुकड़े से आपका शुक्रिया करती है।',
+  'Lead the mules past very quietly': 'खच्चरों को चुपचाप पास से निकालें',
   'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    '',
+    'मॉड बिल्ली की तरह खुर रखती है, और बाक़ी उसकी नक़ल करते हैं। एक भी मधुमक्खी नहीं हिलती। उस पार पहुँचकर आपको पता चलता है कि आप पचास गज़ तक साँस रोके रहीं।',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
-    '',
-  'Calm the bees with a smoky rag': '',
+    'ठीक ग़लत मौक़े पर बार्ली फुँफकार देता है, और झुंड आधे मील तक पूरे कारवाँ का पीछा करता है, जब तक हर खच्चर की नाक पर डंक न लग जाए।',
+  'Calm the bees with a smoky rag': 'धुएँ वाले चिथड़े से मधुमक्खियाँ शांत करें',
   'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.':
-    '',
+    'एक चिथड़ा, लालटेन के तेल के कुछ छींटे, धुएँ का एक अलसाया छल्ला। मधुमक्खियाँ ऊँघने लगती हैं, रानी टोकरी में गिर पड़ती है, और मधुपालक आपको शहद से चुकाती है।',
   'The harvest supper in the big barn by the lane began last night and has not stopped. Fiddle music spills out of the door, and someone in it waves a drumstick at you.':
-    '',
-  'Stay for a dance and a plate': '',
+    'पगडंडी के पास बड़े खलिहान में फ़सल की दावत कल रात शुरू हुई थी और अब तक नहीं रुकी। दरवाज़े से सारंगी की धुन बह रही है, और अंदर से कोई आपकी ओर मुर्ग़े की टाँग लहरा रहा है।',
+  'Stay for a dance and a plate': 'एक नाच और एक थाली के लिए रुकें',
   'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.':
-    '',
-  'Trade news at the door': '',
+    'आप बुरा नाचती हैं, अच्छा खाती हैं, और पाई का एक पुलिंदा और दिन भर दिमाग़ में अटकी सारंगी की एक धुन लेकर निकलती हैं।',
+  'Trade news at the door': 'दरवाज़े पर ख़बरों का लेन-देन करें',
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
-    '',
-  'Wave and roll on': '',
+    'थॉर्नविक की ख़बरों के बदले पहाड़ी खेतों की ख़बरें। एक किसान को आपका सौदा बेहतर लगता है, और वह ऊपर से दो सिक्के और एक रोटी दे देता है।',
+  'Wave and roll on': 'हाथ हिलाकर आगे बढ़ें',
   'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    '',
+    'संगीत दूर तक पगडंडी पर आपका पीछा करता है, हर मोड़ पर और महीन होता हुआ, जब तक बस पहियों की चरमराहट बाक़ी नहीं रह जाती।',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
-    '',
-  'Lower a loop of rope': '',
+    'एक लड़का खाई के किनारे रो रहा है। नीचे झाड़ियों में उसका मेमना मिमियाता और लातें चलाता है, और हर लात उसे काँटों में और गहरे उलझा देती है।',
+  'Lower a loop of rope': 'रस्सी का फंदा नीचे लटकाएँ',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    '',
-  'Climb down into the thorns': '',
+    'फंदा मेमने के गिर्द कस जाता है, और वह ऊन, काँटों समेत बाहर आ जाता है। लड़के की माँ खेत से दही का बर्तन लेकर दौड़ी आती है और उसे वापस लेने को तैयार नहीं।',
+  'Climb down into the thorns': 'काँटों में नीचे उतरें',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    '',
-  'Send the boy for his father': '',
+    'आप कलाई से कोहनी तक छिली हुई, मेमने को एक बाँह में दबाए बाहर निकलती हैं। लड़का आपको ऐसे देखता है जैसे आपने कोई अजगर मार गिराया हो।',
+  'Send the boy for his father': 'लड़के को उसके पिता को बुलाने भेजें',
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    '',
+    'लड़का अपने पिता को बुलाने ढलान से नीचे दौड़ जाता है। आप आगे बढ़ जाती हैं। मिमियाहट एक लंबे, बेचैन मील तक आपका पीछा करती है।',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
-    '',
-  'Sit down and eat beside it': '',
+    'सड़क किनारे एक पुराना मील का पत्थर झुका खड़ा है, कंधों पर काई। मीलों के नीचे किसी ने एक छोटा दीया खुरच रखा है, वही निशान जो दादी ने लाख पर दबाया था।',
+  'Sit down and eat beside it': 'उसके पास बैठकर खाना खाएँ',
   'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    '',
-  'Dig at its foot': '',
+    'रोटी और पनीर, पीठ पत्थर से टिकी, खच्चर किनारे की घास चरते हुए। लगभग ऐसा लगता है जैसे फिर से दादी के पास बैठी हों।',
+  'Dig at its foot': 'उसकी जड़ में खोदें',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
-    '',
-  'Dug a scrap of old map from under a milestone.': '',
+    'आपकी उँगलियों को टीन का एक डिब्बा मिलता है। अंदर मोमजामे में लिपटा दादी के हाथ का नक्शे का टुकड़ा है: दर्रे के नीचे की चोटी, और उसके आर-पार सीधी एक पतली लकीर।',
+  'Dug a scrap of old map from under a milestone.':
+    'मील के पत्थर के नीचे से पुराने नक्शे का टुकड़ा खोद निकाला।',
   'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    '',
-  'Touch the mark and move on': '',
+    'आप तब तक खोदती हैं जब तक नाख़ून काले न पड़ जाएँ। केंचुए, जड़ें, और एक पुराना बटन, जिसे आप रख लेती हैं, क्योंकि आपने उसे कमाया है।',
+  'Touch the mark and move on': 'निशान छूकर आगे बढ़ें',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
-    '',
+    'आप अपना अँगूठा उस छोटे दीये पर दबाती हैं, जैसे शायद कभी उन्होंने भी किया हो, तीस साल और पूरी एक ज़िंदगी पहले।',
   'The lane forks at a leaning signpost. The ridge road climbs short and steep; the low road wanders off round the hill like a man with nowhere to be.':
-    '',
-  'Take the ridge road': '',
+    'झुके खंभे के पास पगडंडी दो राहों में बँटती है। चोटी वाली राह छोटी और खड़ी चढ़ाई है; निचली राह पहाड़ी के गिर्द ऐसे भटकती है जैसे किसी ऐसे आदमी की चाल जिसे कहीं पहुँचना न हो।',
+  'Take the ridge road': 'चोटी वाली राह लें',
   'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.':
-    '',
-  'Take the low road': '',
+    'खच्चर पाँव गड़ाकर हाँफते हुए गाड़ी को चोटी पर खींच ले जाते हैं, और जो एक घंटा बचता है, उसकी क़ीमत उन्हें एक घंटे से ज़्यादा चुकानी पड़ती है।',
+  'Take the low road': 'निचली राह लें',
   'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.':
-    '',
-  'Ask Idrak which way': '',
+    'निचली राह बाग़ों के पास से मटरगश्ती करती चलती है। सीढ़ी पर चढ़ी एक औरत गुज़रते हुए गाड़ी में कुछ आलूबुख़ारे उछाल देती है, शगुन के लिए, वह कहती है, या खच्चरों के लिए।',
+  'Ask Idrak which way': 'इदराक से रास्ता पूछें',
   "The ridge is for young knees, the low road for old ones. There's a sheep track between the two. Follow me.":
-    '',
+    'चोटी जवान घुटनों के लिए है, निचली राह बूढ़ों के लिए। दोनों के बीच भेड़ों की एक पगडंडी है। मेरे पीछे आओ।',
   'A ribbon pedlar stands in the lane with a broken strap and his tray tipped over. Red and yellow ribbons stream away over the walls, and he chases them in circles.':
-    '',
-  'Help catch the ribbons': '',
+    'एक फ़ीतेवाला पगडंडी पर खड़ा है, पट्टा टूटा हुआ और ख़ोमचा उलटा पड़ा। लाल और पीले फ़ीते दीवारों के ऊपर से उड़े जा रहे हैं, और वह गोल-गोल उनके पीछे दौड़ रहा है।',
+  'Help catch the ribbons': 'फ़ीते पकड़ने में मदद करें',
   'Out of the hedges, off the thistles, down from a surprised cow: his ribbons come back one by one. He pays two coins, and ties a green bow on Maud.':
-    '',
-  'Give him a ride to the next farm': '',
+    'झाड़ियों से, ऊँटकटारों से, एक हैरान गाय के ऊपर से: उसके फ़ीते एक-एक करके लौट आते हैं। वह दो सिक्के देता है, और मॉड पर हरा फ़ीता बाँध देता है।',
+  'Give him a ride to the next farm': 'उसे अगले खेत तक सवारी दें',
   'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.':
-    '',
-  'Wish him better luck with the wind': '',
+    'वह पीछे के तख़्ते पर बैठकर पूरे रास्ते बोलता रहता है, फ़ीतों के बारे में, अपनी बीवी के बारे में, धागे के दाम के बारे में। खेत के फाटक पर वह ख़ुशी-ख़ुशी तीन सिक्के देता है।',
+  'Wish him better luck with the wind': 'हवा से बेहतर क़िस्मत की दुआ दें',
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
-    '',
+    'वह शुक्रिये में आपकी ओर एक फ़ीता लहराता है, फिर दूसरे पर झपटता है। और फिर एक और पर। आख़िरी बार जब आप उसे देखती हैं, वह जीत रहा होता है।',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    '',
-  'Go straight down to the ford': '',
+    'नदी दिखने से बहुत पहले सुनाई देती है: गहरी, भूरी गरज। ठंडा कुंड ऊँचे इलाक़ों से उफनता हुआ उतरा है, डालियाँ और आधी बाड़ घसीटता हुआ।',
+  'Go straight down to the ford': 'सीधे घाट की ओर उतरें',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
-    '',
-  'Scout upstream for the old shallows': '',
+    'कीचड़ भरी राह से घाट तक, जो वहीं है जहाँ हमेशा था, बस ज़्यादा चौड़ा, ज़्यादा मटमैला और कहीं ज़्यादा शोर भरा।',
+  'Scout upstream for the old shallows': 'पुराने उथले पानी के लिए ऊपर की ओर टोह लें',
   'Upstream the river spreads thin over a bar of gravel. You wade it twice, to the thighs and back, and mark the line with sticks.':
-    '',
-  'Ask Idrak where he used to cross': '',
+    'ऊपर की ओर नदी बजरी के एक टीले पर पतली होकर फैल जाती है। आप दो बार जाँघों तक पानी में उतरकर आती-जाती हैं और डंडियों से रास्ता चिह्नित करती हैं।',
+  'Ask Idrak where he used to cross': 'इदराक से पूछें कि वह कहाँ से पार करता था',
   'Above the big willow, where the water runs wide and grumbles. Wide water is shallow water. Deep water keeps quiet.':
-    '',
+    'बड़े बेंत के पेड़ से ऊपर, जहाँ पानी चौड़ा बहता और बड़बड़ाता है। चौड़ा पानी उथला पानी होता है। गहरा पानी चुप रहता है।',
   'On the bank a girl of about fourteen is arguing with a white goat. Her hands are stained blue-green to the wrists, and the goat is winning.':
-    '',
+    'किनारे पर कोई चौदह साल की एक लड़की एक सफ़ेद बकरी से बहस कर रही है। उसके हाथ कलाइयों तक नीले-हरे रंग में रँगे हैं, और बकरी जीत रही है।',
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
-    '',
-  '“Here, lead the grey one.”': '',
+    'मैं मीना हूँ, और यह थिम्बल है। हमें पहाड़ पार करना है, जल्दी। मैं काम कर सकती हूँ। खच्चर हाँक लूँगी, खाना पकाऊँगी, सिलाई करूँगी, कुछ भी। प्लीज़।',
+  '“Here, lead the grey one.”': '“लो, इस स्लेटी वाली को तुम सँभालो।”',
   "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    '',
-  'Here, lead the grey one.': '',
-  '“You can come, if you can pay.”': '',
+    'वह मॉड की रस्सी ऐसे थामती है जैसे सोने की बनी हो, और पानी तक पूरे रास्ते उससे बातें करती जाती है, ज़्यादातर इस बारे में कि वे कितनी तेज़ चलेंगी।',
+  'Here, lead the grey one.': 'लो, इस स्लेटी वाली को तुम सँभालो।',
+  '“You can come, if you can pay.”': '“चल सकती हो, अगर किराया दे सको।”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
-    '',
-  'You can come, if you can pay.': '',
-  "“There's no room, I'm sorry.”": '',
+    'वह अपनी गठरी टटोलकर बगुला-नीले रंग की एक शीशी आगे करती है, किलकिला पक्षी जैसी चमकीली। “यह मेरी सबसे अच्छी चीज़ है,” वह कहती है। “तो अब मैं चल रही हूँ।”',
+  'You can come, if you can pay.': 'चल सकती हो, अगर किराया दे सको।',
+  "“There's no room, I'm sorry.”": '“जगह नहीं है, माफ़ करना।”',
   "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
-    '',
-  "There's no room, I'm sorry.": '',
+    'ठीक है। थिम्बल और मैं पैदल चलेंगे। वैसे भी उस भारी बक्से के साथ तुमसे तो हम तेज़ ही हैं।',
+  "There's no room, I'm sorry.": 'जगह नहीं है, माफ़ करना।',
   'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.':
-    '',
+    'घाट का पानी भूरा और तेज़ मथ रहा है, और उस पार का किनारा बहुत दूर लगता है। आप संदूक को गाड़ी के बीच में बाँधती हैं और हर गाँठ दो बार जाँचती हैं।',
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
-    '',
-  'Drive straight across': '',
+    'ऊपर की ओर, जहाँ नदी बजरी पर चौड़ी होकर बड़बड़ाती बहती है, पुराना उथला पानी है। सुरक्षित नहीं, पर ज़्यादा सुरक्षित।',
+  'Drive straight across': 'सीधे पार कर जाएँ',
   'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    '',
+    'मॉड की अगुवाई में खच्चर पानी में कूदते हैं और पूरे रास्ते पाँव जमाए रखते हैं। आप पानी टपकाती उस पार चढ़ती हैं, पगलों की तरह हँसती हुई।',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
-    '',
-  'The chest fell into the Cold Linn at the ford.': '',
-  'Rope the cart and cross slowly': '',
+    'आधे रास्ते में गाड़ी झुक जाती है, और संदूक फिसलकर नदी में जा गिरता है। आप उसे खींच लाती हैं, पर दो बोरियाँ बह गई हैं और पानी हर जोड़ में घुस गया है।',
+  'The chest fell into the Cold Linn at the ford.': 'घाट पर संदूक ठंडे कुंड में गिर गया।',
+  'Rope the cart and cross slowly': 'गाड़ी को रस्सी से बाँधकर धीरे-धीरे पार करें',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
-    '',
+    'आप रस्सी एक पेड़ से बाँधकर उसे बालिश्त-बालिश्त ढील देती हैं। धीमा, ठंडा, सधा हुआ काम। कुछ नहीं खोता, एक मोज़ा तक नहीं।',
   'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
-    '',
-  'Carry everything over by hand': '',
+    'रस्सी टिकी रहती है, पर धारा पीछे के तख़्ते से आटे की एक बोरी झपट लेती है, और आप बस उसे समंदर की ओर डोलते जाते देखती रह जाती हैं।',
+  'Carry everything over by hand': 'सब कुछ हाथों से पार ले जाएँ',
   'Load by load, the sacks and then the chest go over on your back, and last of all the empty cart. By the end you are soaked to the bone and shaking.':
-    '',
+    'खेप-दर-खेप, पहले बोरियाँ, फिर संदूक आपकी पीठ पर पार जाते हैं, और सबसे आख़िर में ख़ाली गाड़ी। अंत तक आप हड्डियों तक भीगकर काँप रही होती हैं।',
   'On the far bank a small fire smokes among the reeds. Idrak sits beside it drying his boots, as if he has been waiting for you since dawn.':
-    '',
+    'उस पार सरकंडों के बीच एक छोटी आग धुआँ दे रही है। इदराक उसके पास बैठा अपने जूते सुखा रहा है, जैसे भोर से आपका इंतज़ार कर रहा हो।',
   "Crossed at first light, before the water rose. I'll ask you once more and never again: let me walk with you to the pass.":
-    '',
-  '“All right. Come with us.”': '',
+    'पौ फटते ही पार कर आया, पानी चढ़ने से पहले। एक बार और पूछूँगा, फिर कभी नहीं: मुझे दर्रे तक अपने साथ चलने दो।',
+  '“All right. Come with us.”': '“ठीक है। हमारे साथ चलिए।”',
   'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.':
-    '',
-  'All right. Come with us.': '',
-  '“No. But thank you.”': '',
+    'वह ठोकर मारकर आग बुझाता है और जीत का एक शब्द कहे बिना गाड़ी पर चढ़ आता है, और इसी बात पर वह आपको अच्छा लगता है।',
+  'All right. Come with us.': 'ठीक है। हमारे साथ चलिए।',
+  '“No. But thank you.”': '“नहीं। पर शुक्रिया।”',
   "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
-    '',
-  'No. But thank you.': '',
+    'तो मैं अपनी राह जाऊँगा। उस संदूक का ख़याल रखना, येवा की बिटिया। अपने ज़माने में इसने भूसे से कहीं ज़्यादा ढोया है।',
+  'No. But thank you.': 'नहीं। पर शुक्रिया।',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
     '',

@@ -4,208 +4,214 @@
 const days: Record<string, string> = {
   // Block 4: d1_yard to d2_idrak2.
   "Grandmother Yeva's yard is still dark and smells of frost and mule. Maud, Clove and Barley stand in the shafts of her old cart, breathing clouds at the lantern.":
-    '',
+    'Halaman Nenek Yeva masih gelap dan berbau embun beku dan bagal. Maud, Clove, dan Barley berdiri di antara gandar gerobak tuanya, mengembuskan uap ke arah lentera.',
   'Roped down in the middle of the cart sits the chest: oak, iron at the corners, its lid sealed with red wax pressed with a little lamp. It is heavier than it looks.':
-    '',
+    'Di tengah gerobak, terikat tali, ada peti itu: kayu ek, besi di sudut-sudutnya, tutupnya disegel lak merah bercap lampu kecil. Peti itu lebih berat daripada kelihatannya.',
   "Under the rope is her note, in the shaky hand of her last winter: “To the keeper of the Lamp House, Marrow's End. Before the snow. Do not open it.” There is room for one thing more.":
-    '',
-  'Left Thornwick at first light, packed and ready.': '',
-  'Pack the coil of rope': '',
+    "Di bawah tali terselip suratnya, dalam tulisan gemetar musim dingin terakhirnya: “Untuk penjaga Rumah Lampu, Marrow's End. Sebelum salju. Jangan dibuka.” Masih ada tempat untuk satu barang lagi.",
+  'Left Thornwick at first light, packed and ready.':
+    'Meninggalkan Thornwick saat fajar, sudah berkemas dan siap.',
+  'Pack the coil of rope': 'Bawa gulungan tali',
   'You sling the coil over the cart rail where she always kept one, because a rope is never needed until nothing else will do.':
-    '',
-  'Packed a coil of rope for the road.': '',
-  'Pack the herb pouch': '',
+    'Kamu menyampirkan gulungan itu di pagar gerobak, tempat Nenek selalu menyimpannya, sebab tali tak pernah dibutuhkan sampai tak ada hal lain yang bisa menolong.',
+  'Packed a coil of rope for the road.': 'Membawa segulung tali untuk perjalanan.',
+  'Pack the herb pouch': 'Bawa kantong herba',
   'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.':
-    '',
-  "Packed Grandmother's pouch of herbs.": '',
-  'Pack a spare flask of lamp oil': '',
+    'Kantongnya masih berbau dapurnya. Komfrey, feverfew, dan sesuatu yang pahit yang ia andalkan untuk bagal sakit dan cucu perempuan yang merajuk.',
+  "Packed Grandmother's pouch of herbs.": 'Membawa kantong herba milik Nenek.',
+  'Pack a spare flask of lamp oil': 'Bawa sebotol cadangan minyak lampu',
   'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.':
-    '',
-  'Packed a spare flask of lamp oil.': '',
+    'Kamu menyelipkan botol itu ke jerami di samping lentera. Di atas sana malam datang lebih awal. Botol kedua berarti malam kedua.',
+  'Packed a spare flask of lamp oil.': 'Membawa sebotol cadangan minyak lampu.',
   "Thornwick's market is all shutters at this hour. One stall is open, lit by a candle stub, and its keeper is already counting your coins with her eyes.":
-    '',
+    'Pasar Thornwick masih tertutup rapat pada jam ini. Hanya satu lapak yang buka, diterangi puntung lilin, dan pemiliknya sudah menghitung koinmu dengan matanya.',
   "Over the pass, this late in the year? Then you'll want a wheel, or a blanket, or something to eat. I take coins, not stories.":
-    '',
-  'Buy the spare wheel (6 coins)': '',
+    'Lewat celah gunung, selarut ini? Kalau begitu kamu perlu roda, atau selimut, atau sesuatu untuk dimakan. Aku terima koin, bukan cerita.',
+  'Buy the spare wheel (6 coins)': 'Beli roda cadangan (6 koin)',
   "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.":
-    '',
-  'Bought a spare wheel at the last stall in town.': '',
-  'Buy the wool blanket (5 coins)': '',
+    'Ia menggelindingkannya dari bawah meja seperti labu juara: kayu ash yang kokoh, lingkar besi, persis seukuran asmu. Ia menyimpannya untuk orang bodoh yang mau melintasi celah.',
+  'Bought a spare wheel at the last stall in town.':
+    'Membeli roda cadangan di lapak terakhir di kota.',
+  'Buy the wool blanket (5 coins)': 'Beli selimut wol (5 koin)',
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
-    '',
-  'Bought a thick wool blanket at the market.': '',
-  'Buy a sack of barley meal (4 coins)': '',
+    'Kelabu, gatal, dan setebal anjing gembala. Kamu akan mengutuknya di Bukit Teras dan sangat menyayanginya di gunung.',
+  'Bought a thick wool blanket at the market.': 'Membeli selimut wol tebal di pasar.',
+  'Buy a sack of barley meal (4 coins)': 'Beli sekarung tepung jelai (4 koin)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
-    '',
-  'Buy a sack of barley meal': '',
-  'Keep your coins for the road': '',
-  'Suit yourself. The mountain charges more than I do, and it never gives change.': '',
+    'Kamu mengangkat karung itu ke gerobak dan mengganjalnya ke peti. Tepung untuk bubur, tepung untuk roti pipih, tepung untuk hari-hari sulit.',
+  'Buy a sack of barley meal': 'Beli sekarung tepung jelai',
+  'Keep your coins for the road': 'Simpan koinmu untuk perjalanan',
+  'Suit yourself. The mountain charges more than I do, and it never gives change.':
+    'Terserah kamu. Gunung itu memungut lebih mahal daripada aku, dan tak pernah memberi kembalian.',
   'The Last Kettle leans over the road where the terraces give out. An old man with a stick sits on the bench outside and stares at your cart as if it owes him money.':
-    '',
+    'Ketel Terakhir condong di atas jalan tempat Bukit Teras berakhir. Seorang lelaki tua bertongkat duduk di bangku luar, menatap gerobakmu seolah gerobak itu berutang padanya.',
   "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
-    '',
+    'Itu gerobak Yeva. Roda-roda itu kukenali di mana saja. Tiga puluh tahun lalu aku berjalan melintasi celah di sampingnya, sebelum lututku rusak.',
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
-    '',
-  '“Climb aboard, Idrak.”': '',
+    "Namaku Idrak. Aku tahu setiap tikungan dari sini sampai Marrow's End. Ajak aku dan aku akan membayar tempat dudukku, dengan lutut atau tanpa lutut.",
+  '“Climb aboard, Idrak.”': '“Naiklah, Idrak.”',
   'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
-    '',
-  'Climb aboard, Idrak.': '',
-  '“What do you know of the pass?”': '',
-  'What do you know of the pass?': '',
-  '“Thank you, but no.”': '',
+    'Ia menarik tubuhnya naik ke sampingmu sambil mendengus, menyandarkan tongkat di antara lutut, dan langsung mulai mengkritik cara kamu memasang tali kekang.',
+  'Climb aboard, Idrak.': 'Naiklah, Idrak.',
+  '“What do you know of the pass?”': '“Apa yang kamu tahu soal celah itu?”',
+  'What do you know of the pass?': 'Apa yang kamu tahu soal celah itu?',
+  '“Thank you, but no.”': '“Terima kasih, tapi tidak.”',
   "As you wish. The road's wide enough for two stubborn people. Mind the river, though. It's not what it was.":
-    '',
-  'Thank you, but no.': '',
+    'Terserah. Jalan ini cukup lebar untuk dua orang keras kepala. Tapi hati-hati dengan sungai. Sungai itu tak seperti dulu.',
+  'Thank you, but no.': 'Terima kasih, tapi tidak.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    '',
+    'Tiga hal. Lubuk Dingin meluap sehabis hujan. Kesunyian menelan suara, jadi jaga bagalmu tetap dekat. Dan celah itu tertutup pada hari yang ia mau, bukan hari yang kamu mau.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
-    '',
-  '“Then come with us.”': '',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.': '',
-  '“Come, then. But why watch the chest?”': '',
+    'Sementara ia bicara, matanya terus melirik peti di gerobak, ke lampu kecil di lak itu. Ia menatapnya sedikit terlalu lama, lalu berpaling.',
+  '“Then come with us.”': '“Kalau begitu, ikutlah kami.”',
+  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
+    'Ia mengangguk sekali, seolah memang tak menduga yang lain, lalu naik ke sampingmu, tongkat lebih dulu.',
+  '“Come, then. But why watch the chest?”': '“Ayo, kalau begitu. Tapi kenapa mengawasi peti itu?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
-    '',
-  "“I'll manage on my own.”": '',
+    'Kotak tua membuat orang tua teringat utang lama. Suatu hari akan kuceritakan, di depan api unggun yang bagus. Nah, kita berangkat?',
+  "“I'll manage on my own.”": '“Aku bisa sendiri.”',
   'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
-    '',
+    'Ia mengangkat bahu dan menepuk lututnya yang sakit. Kamu melaju. Saat menoleh dari tikungan pertama, ia masih di bangku itu, masih menatap peti.',
   'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
-    '',
-  'Help clear the lane': '',
+    'Sebuah tembok teras longsor ke jalan kecil, batu dan rumput berserakan. Seorang petani berdiri di tengahnya, bertolak pinggang, seolah menunggu tembok itu minta maaf.',
+  'Help clear the lane': 'Bantu bersihkan jalan',
   'Two hours of lifting and grumbling clear the lane. The farmer pays in apples and a story about his uncle, who once built this wall and is, he says, to blame.':
-    '',
-  'Detour through the field': '',
+    'Dua jam mengangkat dan menggerutu membuat jalan bersih. Petani itu membayar dengan apel dan cerita tentang pamannya, yang dulu membangun tembok ini dan, katanya, patut disalahkan.',
+  'Detour through the field': 'Memutar lewat ladang',
   'The cart lurches over the furrows, the mules straining at every ridge, and you come back onto the lane muddier and no wiser.':
-    '',
+    'Gerobak terguncang di atas alur bajak, bagal-bagal menegang di setiap pematang, dan kamu kembali ke jalan lebih berlumpur dan tak lebih bijak.',
   'A swarm of bees hangs from the signpost like a humming brown beard. Beneath it a beekeeper in a veiled hat holds an empty basket, very still.':
-    '',
+    'Sekawanan lebah bergantung di tiang penunjuk jalan seperti janggut cokelat yang berdengung. Di bawahnya, seorang peternak lebah bertopi berkerudung memegang keranjang kosong, diam sekali.',
   "The queen's in there somewhere, thinking. Give her time and she'll go into the basket. Startle her and she'll go into your mules.":
-    '',
-  'Wait for the swarm to move': '',
+    'Ratunya ada di dalam sana, sedang berpikir. Beri dia waktu, nanti dia masuk keranjang. Kagetkan dia, nanti dia masuk ke bagal-bagalmu.',
+  'Wait for the swarm to move': 'Tunggu kawanan itu pindah',
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
-    '',
-  'Lead the mules past very quietly': '',
+    'Akhirnya kawanan itu tercurah ke keranjang seperti madu yang lambat, dan si peternak mengangkat kerudungnya untuk berterima kasih dengan sepotong sarang madu, dibungkus daun.',
+  'Lead the mules past very quietly': 'Tuntun bagal lewat diam-diam',
   'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    '',
+    'Maud menapakkan kukunya seperti kucing, dan yang lain menirunya. Tak seekor lebah pun bergerak. Di seberang, kamu sadar sudah menahan napas sepanjang lima puluh langkah.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
-    '',
-  'Calm the bees with a smoky rag': '',
+    'Barley mendengus di saat paling buruk, dan kawanan itu mengejar seluruh karavan sejauh setengah mil, sampai setiap bagal tersengat di hidungnya.',
+  'Calm the bees with a smoky rag': 'Tenangkan lebah dengan kain berasap',
   'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.':
-    '',
+    'Sehelai kain, sedikit minyak lampu, segulung asap yang malas. Lebah-lebah mengantuk, ratunya jatuh ke keranjang, dan si peternak membayarmu dengan madu.',
   'The harvest supper in the big barn by the lane began last night and has not stopped. Fiddle music spills out of the door, and someone in it waves a drumstick at you.':
-    '',
-  'Stay for a dance and a plate': '',
+    'Pesta panen di lumbung besar dekat jalan dimulai semalam dan belum berhenti. Musik biola tumpah dari pintu, dan seseorang di dalam melambaikan paha ayam padamu.',
+  'Stay for a dance and a plate': 'Mampir untuk berdansa dan makan',
   'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.':
-    '',
-  'Trade news at the door': '',
+    'Kamu berdansa dengan buruk, makan dengan lahap, dan pergi membawa sebungkus pai dan lagu biola yang terngiang sepanjang hari.',
+  'Trade news at the door': 'Bertukar kabar di pintu',
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
-    '',
-  'Wave and roll on': '',
+    'Kabar dari Thornwick ditukar kabar dari ladang-ladang bukit. Seorang petani menganggap tawaranmu lebih untung, dan menambahkan dua koin serta sebongkah roti.',
+  'Wave and roll on': 'Melambai dan terus jalan',
   'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    '',
+    'Musik itu mengikutimu jauh ke atas jalan, makin tipis di setiap tikungan, sampai yang tersisa hanya derit roda.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
-    '',
-  'Lower a loop of rope': '',
+    'Seorang bocah menangis di tepi parit. Di bawah, di semak berduri, anak dombanya mengembik dan menendang, dan setiap tendangan membuatnya makin terjerat.',
+  'Lower a loop of rope': 'Turunkan simpul tali',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    '',
-  'Climb down into the thorns': '',
+    'Simpulnya melingkari anak domba, dan keluarlah ia, bulu, duri, dan semuanya. Ibu si bocah berlari turun dari ladang membawa sepanci dadih dan tak mau menerimanya kembali.',
+  'Climb down into the thorns': 'Turun ke semak berduri',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    '',
-  'Send the boy for his father': '',
+    'Kamu keluar dengan goresan dari pergelangan sampai siku, anak domba di bawah satu lengan. Bocah itu menatapmu seolah kamu baru membunuh naga.',
+  'Send the boy for his father': 'Suruh bocah itu memanggil ayahnya',
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    '',
+    'Bocah itu berlari menuruni bukit mencari ayahnya. Kamu melaju. Suara embikan itu mengikutimu sepanjang satu mil yang panjang dan tak nyaman.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
-    '',
-  'Sit down and eat beside it': '',
+    'Sebuah batu penanda jarak tua miring di tepi jalan, berlumut di bahunya. Di bawah angka mil, seseorang menggores lampu kecil, tanda yang sama dengan yang dicapkan Nenek di lak itu.',
+  'Sit down and eat beside it': 'Duduk dan makan di sampingnya',
   'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    '',
-  'Dig at its foot': '',
+    'Roti dan keju, punggungmu bersandar ke batu, bagal-bagal merumput di tepi jalan. Rasanya hampir seperti duduk bersamanya lagi.',
+  'Dig at its foot': 'Gali di kakinya',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
-    '',
-  'Dug a scrap of old map from under a milestone.': '',
+    'Jarimu menemukan kotak kaleng. Di dalamnya, terbungkus kain minyak, ada sobekan peta dalam tulisan tangan Nenek: punggung bukit di bawah celah, dan garis tipis lurus menembusnya.',
+  'Dug a scrap of old map from under a milestone.':
+    'Menggali sobekan peta tua dari bawah batu penanda jarak.',
   'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    '',
-  'Touch the mark and move on': '',
+    'Kamu menggali sampai kukumu hitam. Cacing, akar, dan sebuah kancing tua, yang kamu simpan, karena kamu sudah pantas mendapatkannya.',
+  'Touch the mark and move on': 'Sentuh tanda itu dan lanjutkan',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
-    '',
+    'Kamu menekan ibu jarimu ke lampu kecil itu, seperti yang mungkin dulu ia lakukan, tiga puluh tahun dan seumur hidup yang lalu.',
   'The lane forks at a leaning signpost. The ridge road climbs short and steep; the low road wanders off round the hill like a man with nowhere to be.':
-    '',
-  'Take the ridge road': '',
+    'Jalan kecil bercabang di tiang penunjuk yang miring. Jalan punggung bukit mendaki pendek dan curam; jalan bawah berkelok memutari bukit seperti orang yang tak punya tujuan.',
+  'Take the ridge road': 'Ambil jalan punggung bukit',
   'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.':
-    '',
-  'Take the low road': '',
+    'Bagal-bagal menancapkan kaki dan menghela gerobak ke punggung bukit, terengah-engah, dan satu jam yang dihemat itu membuat mereka membayar lebih dari satu jam.',
+  'Take the low road': 'Ambil jalan bawah',
   'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.':
-    '',
-  'Ask Idrak which way': '',
+    'Jalan bawah melenggang melewati kebun buah. Seorang perempuan di atas tangga melempar beberapa buah prem ke gerobak saat kamu lewat, untuk keberuntungan, katanya, atau untuk bagal.',
+  'Ask Idrak which way': 'Tanya Idrak jalan mana',
   "The ridge is for young knees, the low road for old ones. There's a sheep track between the two. Follow me.":
-    '',
+    'Punggung bukit untuk lutut muda, jalan bawah untuk lutut tua. Ada jalur domba di antara keduanya. Ikuti aku.',
   'A ribbon pedlar stands in the lane with a broken strap and his tray tipped over. Red and yellow ribbons stream away over the walls, and he chases them in circles.':
-    '',
-  'Help catch the ribbons': '',
+    'Seorang penjaja pita berdiri di jalan dengan tali bahu putus dan bakinya terbalik. Pita merah dan kuning berhamburan melewati tembok, dan ia mengejarnya berputar-putar.',
+  'Help catch the ribbons': 'Bantu tangkap pita-pitanya',
   'Out of the hedges, off the thistles, down from a surprised cow: his ribbons come back one by one. He pays two coins, and ties a green bow on Maud.':
-    '',
-  'Give him a ride to the next farm': '',
+    'Dari pagar semak, dari rumpun onak, dari seekor sapi yang terkejut: pita-pitanya kembali satu per satu. Ia membayar dua koin, dan mengikat pita hijau di leher Maud.',
+  'Give him a ride to the next farm': 'Beri dia tumpangan ke ladang berikutnya',
   'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.':
-    '',
-  'Wish him better luck with the wind': '',
+    'Ia duduk di papan belakang dan bicara sepanjang jalan, tentang pita, istrinya, dan harga benang. Di gerbang ladang ia membayar tiga koin, dengan senang hati.',
+  'Wish him better luck with the wind': 'Doakan ia lebih beruntung dengan angin',
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
-    '',
+    'Ia melambaikan sehelai pita sebagai ucapan terima kasih, lalu menerjang mengejar yang lain. Dan yang lain lagi. Terakhir kamu melihatnya, ia sedang menang.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    '',
-  'Go straight down to the ford': '',
+    'Kamu mendengar sungai itu jauh sebelum melihatnya: gemuruh cokelat yang dalam. Lubuk Dingin turun meluap dari dataran tinggi, menyeret dahan-dahan dan separuh pagar.',
+  'Go straight down to the ford': 'Langsung turun ke tempat penyeberangan',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
-    '',
-  'Scout upstream for the old shallows': '',
+    'Menuruni jalan berlumpur ke tempat penyeberangan, yang masih di tempat biasanya, hanya lebih lebar, lebih cokelat, dan jauh lebih bising.',
+  'Scout upstream for the old shallows': 'Intai ke hulu mencari dangkalan lama',
   'Upstream the river spreads thin over a bar of gravel. You wade it twice, to the thighs and back, and mark the line with sticks.':
-    '',
-  'Ask Idrak where he used to cross': '',
+    'Di hulu, sungai melebar tipis di atas gosong kerikil. Kamu mengarunginya dua kali, sampai paha dan kembali, dan menandai jalurnya dengan ranting.',
+  'Ask Idrak where he used to cross': 'Tanya Idrak di mana dulu ia menyeberang',
   'Above the big willow, where the water runs wide and grumbles. Wide water is shallow water. Deep water keeps quiet.':
-    '',
+    'Di atas pohon dedalu besar, tempat air mengalir lebar dan menggerutu. Air yang lebar itu dangkal. Air yang dalam diam saja.',
   'On the bank a girl of about fourteen is arguing with a white goat. Her hands are stained blue-green to the wrists, and the goat is winning.':
-    '',
+    'Di tepi sungai, seorang gadis sekitar empat belas tahun sedang berdebat dengan seekor kambing putih. Tangannya bernoda biru kehijauan sampai pergelangan, dan kambingnya menang.',
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
-    '',
-  '“Here, lead the grey one.”': '',
+    'Aku Mina, dan ini Thimble. Kami harus menyeberangi gunung, cepat. Aku bisa bekerja. Aku bisa menuntun bagal, memasak, menambal, apa saja. Kumohon.',
+  '“Here, lead the grey one.”': '“Nih, tuntun yang kelabu.”',
   "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    '',
-  'Here, lead the grey one.': '',
-  '“You can come, if you can pay.”': '',
+    'Ia memegang tali kekang Maud seolah terbuat dari emas, dan mengajaknya bicara sepanjang jalan ke air, kebanyakan tentang betapa cepatnya mereka nanti.',
+  'Here, lead the grey one.': 'Nih, tuntun yang kelabu.',
+  '“You can come, if you can pay.”': '“Kamu boleh ikut, kalau bisa bayar.”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
-    '',
-  'You can come, if you can pay.': '',
-  "“There's no room, I'm sorry.”": '',
+    'Ia merogoh buntelannya dan mengulurkan sebotol pewarna biru bangau, cerah seperti burung raja udang. “Ini barang terbaik milikku,” katanya. “Jadi sekarang aku ikut.”',
+  'You can come, if you can pay.': 'Kamu boleh ikut, kalau bisa bayar.',
+  "“There's no room, I'm sorry.”": '“Tidak ada tempat, maaf.”',
   "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
-    '',
-  "There's no room, I'm sorry.": '',
+    'Baiklah. Thimble dan aku jalan kaki saja. Kami lebih cepat darimu, lagi pula, dengan kotak besar itu memperlambatmu.',
+  "There's no room, I'm sorry.": 'Tidak ada tempat, maaf.',
   'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.':
-    '',
+    'Arus di penyeberangan bergolak cokelat dan deras, dan tepi seberang tampak jauh sekali. Kamu mengikat peti di tengah gerobak dan memeriksa setiap simpul dua kali.',
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
-    '',
-  'Drive straight across': '',
+    'Di hulu, tempat sungai mengalir lebar dan menggerutu di atas kerikil, ada dangkalan lama. Tidak aman, tapi lebih aman.',
+  'Drive straight across': 'Seberangi langsung',
   'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    '',
+    'Bagal-bagal terjun dengan Maud di depan dan tetap tegak sepanjang jalan. Kamu naik ke tepi seberang basah kuyup, tertawa seperti orang bodoh.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
-    '',
-  'The chest fell into the Cold Linn at the ford.': '',
-  'Rope the cart and cross slowly': '',
+    'Di tengah jalan gerobak miring, dan peti meluncur ke sungai. Kamu menyeretnya kembali, tapi dua karung hanyut dan air sudah masuk ke setiap celah.',
+  'The chest fell into the Cold Linn at the ford.':
+    'Peti jatuh ke Lubuk Dingin di tempat penyeberangan.',
+  'Rope the cart and cross slowly': 'Ikat gerobak dengan tali, seberangi pelan-pelan',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
-    '',
+    'Kamu mengikat tali ke pohon alder dan mengulurnya sejengkal demi sejengkal. Kerja yang lambat, dingin, dan hati-hati. Tak ada yang hilang, bahkan kaus kaki pun tidak.',
   'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
-    '',
-  'Carry everything over by hand': '',
+    'Talinya bertahan, tapi arus menyambar sekarung tepung dari papan belakang, dan kamu hanya bisa melihatnya terombang-ambing menuju laut.',
+  'Carry everything over by hand': 'Pikul semuanya menyeberang',
   'Load by load, the sacks and then the chest go over on your back, and last of all the empty cart. By the end you are soaked to the bone and shaking.':
-    '',
+    'Muatan demi muatan, karung-karung lalu peti menyeberang di punggungmu, dan terakhir gerobak kosong. Pada akhirnya kamu basah sampai ke tulang dan menggigil.',
   'On the far bank a small fire smokes among the reeds. Idrak sits beside it drying his boots, as if he has been waiting for you since dawn.':
-    '',
+    'Di tepi seberang, api kecil berasap di antara alang-alang. Idrak duduk di sampingnya mengeringkan sepatu bot, seolah sudah menunggumu sejak subuh.',
   "Crossed at first light, before the water rose. I'll ask you once more and never again: let me walk with you to the pass.":
-    '',
-  '“All right. Come with us.”': '',
+    'Menyeberang saat fajar, sebelum air naik. Aku akan bertanya sekali lagi dan tak akan pernah lagi: biarkan aku berjalan bersamamu sampai ke celah.',
+  '“All right. Come with us.”': '“Baiklah. Ikutlah kami.”',
   'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.':
-    '',
-  'All right. Come with us.': '',
-  '“No. But thank you.”': '',
+    'Ia menendang padam apinya dan naik tanpa sepatah kata kemenangan pun, dan karena itu kamu menyukainya.',
+  'All right. Come with us.': 'Baiklah. Ikutlah kami.',
+  '“No. But thank you.”': '“Tidak. Tapi terima kasih.”',
   "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
-    '',
-  'No. But thank you.': '',
+    'Kalau begitu aku jalan sendiri. Jaga peti itu, cucu Yeva. Peti itu pernah membawa lebih dari sekadar jerami.',
+  'No. But thank you.': 'Tidak. Tapi terima kasih.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
     '',

@@ -4,208 +4,213 @@
 const days: Record<string, string> = {
   // Block 4: d1_yard to d2_idrak2.
   "Grandmother Yeva's yard is still dark and smells of frost and mule. Maud, Clove and Barley stand in the shafts of her old cart, breathing clouds at the lantern.":
-    '',
+    "Büyükanne Yeva'nın avlusu hâlâ karanlık; kırağı ve katır kokuyor. Maud, Clove ve Barley eski arabasının okları arasında durmuş, fenere doğru buhar soluyor.",
   'Roped down in the middle of the cart sits the chest: oak, iron at the corners, its lid sealed with red wax pressed with a little lamp. It is heavier than it looks.':
-    '',
+    'Arabanın ortasında iplerle bağlı sandık duruyor: meşe, köşeleri demir, kapağı küçük bir lamba basılmış kırmızı mumla mühürlü. Göründüğünden ağır.',
   "Under the rope is her note, in the shaky hand of her last winter: “To the keeper of the Lamp House, Marrow's End. Before the snow. Do not open it.” There is room for one thing more.":
-    '',
-  'Left Thornwick at first light, packed and ready.': '',
-  'Pack the coil of rope': '',
+    "İpin altında, son kışının titrek el yazısıyla notu: “Marrow's End'deki Lamba Evi'nin bekçisine. Kardan önce. Sakın açma.” Bir şeylik daha yer var.",
+  'Left Thornwick at first light, packed and ready.':
+    "İlk ışıkla Thornwick'ten çıktım, yükler bağlı, hazır.",
+  'Pack the coil of rope': 'Halat kangalını al',
   'You sling the coil over the cart rail where she always kept one, because a rope is never needed until nothing else will do.':
-    '',
-  'Packed a coil of rope for the road.': '',
-  'Pack the herb pouch': '',
+    'Kangalı, onun hep bir tane tuttuğu araba parmaklığına asıyorsun; çünkü halata, başka hiçbir şey işe yaramayana dek ihtiyaç duyulmaz.',
+  'Packed a coil of rope for the road.': 'Yol için bir kangal halat aldım.',
+  'Pack the herb pouch': 'Ot kesesini al',
   'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.':
-    '',
-  "Packed Grandmother's pouch of herbs.": '',
-  'Pack a spare flask of lamp oil': '',
+    'Kesesi hâlâ mutfağı gibi kokuyor. Karakafesotu, papatya ve hasta katırlarla surat asan torunlara iyi geldiğine yemin ettiği acı bir şey.',
+  "Packed Grandmother's pouch of herbs.": 'Büyükannemin ot kesesini aldım.',
+  'Pack a spare flask of lamp oil': 'Yedek bir şişe lamba yağı al',
   'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.':
-    '',
-  'Packed a spare flask of lamp oil.': '',
+    'Şişeyi fenerin yanındaki samanın arasına sıkıştırıyorsun. Yukarıda geceler erken iner. İkinci şişe, ikinci bir akşam demek.',
+  'Packed a spare flask of lamp oil.': 'Yedek bir şişe lamba yağı aldım.',
   "Thornwick's market is all shutters at this hour. One stall is open, lit by a candle stub, and its keeper is already counting your coins with her eyes.":
-    '',
+    'Thornwick pazarı bu saatte kepenk kepenk kapalı. Yalnızca bir tezgâh açık, bir mum kütüğüyle aydınlanıyor; sahibi de gözleriyle paralarını saymaya başlamış bile.',
   "Over the pass, this late in the year? Then you'll want a wheel, or a blanket, or something to eat. I take coins, not stories.":
-    '',
-  'Buy the spare wheel (6 coins)': '',
+    'Bu mevsimde, geçidin öbür yanına mı? O zaman bir tekerlek, bir battaniye ya da yiyecek bir şey istersin. Ben sikke alırım, hikâye değil.',
+  'Buy the spare wheel (6 coins)': 'Yedek tekerleği al (6 sikke)',
   "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.":
-    '',
-  'Bought a spare wheel at the last stall in town.': '',
-  'Buy the wool blanket (5 coins)': '',
+    'Tezgâhın altından ödüllü bir balkabağı gibi yuvarlıyor: sağlam dişbudak, demir çember, tam dingilinin ölçüsünde. Geçidi aşacak bir budala için saklıyormuş.',
+  'Bought a spare wheel at the last stall in town.':
+    'Kasabadaki son tezgâhtan yedek tekerlek aldım.',
+  'Buy the wool blanket (5 coins)': 'Yün battaniyeyi al (5 sikke)',
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
-    '',
-  'Bought a thick wool blanket at the market.': '',
-  'Buy a sack of barley meal (4 coins)': '',
+    'Gri, kaşındıran ve bir çoban köpeği kadar kalın. Teraslarda ona söveceksin, dağda ise bayılacaksın.',
+  'Bought a thick wool blanket at the market.': 'Pazardan kalın bir yün battaniye aldım.',
+  'Buy a sack of barley meal (4 coins)': 'Bir çuval arpa unu al (4 sikke)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
-    '',
-  'Buy a sack of barley meal': '',
-  'Keep your coins for the road': '',
-  'Suit yourself. The mountain charges more than I do, and it never gives change.': '',
+    'Çuvalı arabaya kaldırıp sandığa dayıyorsun. Lapa için un, bazlama için un, kötü günler için un.',
+  'Buy a sack of barley meal': 'Bir çuval arpa unu al',
+  'Keep your coins for the road': 'Sikkelerini yola sakla',
+  'Suit yourself. The mountain charges more than I do, and it never gives change.':
+    'Sen bilirsin. Dağ benden pahalıdır, üstelik hiç para üstü vermez.',
   'The Last Kettle leans over the road where the terraces give out. An old man with a stick sits on the bench outside and stares at your cart as if it owes him money.':
-    '',
+    'Son Kazan, terasların bittiği yerde yola doğru eğilmiş duruyor. Dışarıdaki bankta bastonlu yaşlı bir adam oturmuş, arabana ondan borçluymuş gibi bakıyor.',
   "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
-    '',
+    "Bu Yeva'nın arabası. O tekerlekleri nerede görsem tanırım. Otuz yıl önce, dizim bozulmadan, geçidi onların yanında yürüyerek aştım.",
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
-    '',
-  '“Climb aboard, Idrak.”': '',
+    "Adım Idrak. Buradan Marrow's End'e kadar her virajı bilirim. Beni de al, dizim olsa da olmasa da yerimi hak ederim.",
+  '“Climb aboard, Idrak.”': '“Atla bakalım, Idrak.”',
   'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
-    '',
-  'Climb aboard, Idrak.': '',
-  '“What do you know of the pass?”': '',
-  'What do you know of the pass?': '',
-  '“Thank you, but no.”': '',
+    'Homurdanarak yanına tırmanıyor, bastonunu dizlerinin arasına dayıyor ve hemen koşum bağlayışını eleştirmeye başlıyor.',
+  'Climb aboard, Idrak.': 'Atla bakalım, Idrak.',
+  '“What do you know of the pass?”': '“Geçit hakkında ne biliyorsun?”',
+  'What do you know of the pass?': 'Geçit hakkında ne biliyorsun?',
+  '“Thank you, but no.”': '“Sağ ol, ama olmaz.”',
   "As you wish. The road's wide enough for two stubborn people. Mind the river, though. It's not what it was.":
-    '',
-  'Thank you, but no.': '',
+    'Nasıl istersen. Yol iki inatçıya yetecek kadar geniş. Yalnız nehre dikkat et. Eskisi gibi değil.',
+  'Thank you, but no.': 'Sağ ol, ama olmaz.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    '',
+    'Üç şey. Soğuk Gölet yağmurdan sonra kabardı. Sessizlik sesi yutar, katırlarını yakında tut. Geçit de senin istediğin gün değil, kendi istediği gün kapanır.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
-    '',
-  '“Then come with us.”': '',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.': '',
-  '“Come, then. But why watch the chest?”': '',
+    'Konuşurken gözleri durmadan arabadaki sandığa, mumdaki küçük lambaya kayıyor. Ona bir an fazla uzun bakıyor, sonra başını çeviriyor.',
+  '“Then come with us.”': '“O hâlde bizimle gel.”',
+  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
+    'Başka bir şey beklemiyormuş gibi bir kez başını sallıyor ve önce bastonunu uzatıp yanına tırmanıyor.',
+  '“Come, then. But why watch the chest?”': '“Gel öyleyse. Ama neden sandığı gözlüyorsun?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
-    '',
-  "“I'll manage on my own.”": '',
+    'Eski sandıklar yaşlı adamlara eski borçları hatırlatır. Bir gün, güzel bir ateşin başında anlatırım. Hadi, gidelim mi?',
+  "“I'll manage on my own.”": '“Ben tek başıma idare ederim.”',
   'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
-    '',
+    'Omuz silkip sakat dizine vuruyor. Sürüp gidiyorsun. İlk virajdan dönüp baktığında hâlâ bankta, hâlâ sandığı izliyor.',
   'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
-    '',
-  'Help clear the lane': '',
+    'Bir teras duvarı patikaya çökmüş, taş ve çim her yerde. Ortasında bir çiftçi, elleri belinde, duvarın özür dilemesini bekler gibi dikiliyor.',
+  'Help clear the lane': 'Yolu açmaya yardım et',
   'Two hours of lifting and grumbling clear the lane. The farmer pays in apples and a story about his uncle, who once built this wall and is, he says, to blame.':
-    '',
-  'Detour through the field': '',
+    'İki saat kaldırıp söylenince yol açılıyor. Çiftçi elmayla ve bu duvarı zamanında ören amcasının hikâyesiyle ödüyor; ona göre suçlu da amcası.',
+  'Detour through the field': 'Tarladan dolaş',
   'The cart lurches over the furrows, the mules straining at every ridge, and you come back onto the lane muddier and no wiser.':
-    '',
+    'Araba sabanın açtığı izlerde yalpalıyor, katırlar her sırtta zorlanıyor; patikaya daha çamurlu ve hiç de akıllanmamış dönüyorsun.',
   'A swarm of bees hangs from the signpost like a humming brown beard. Beneath it a beekeeper in a veiled hat holds an empty basket, very still.':
-    '',
+    'Bir arı oğulu, vızıldayan kahverengi bir sakal gibi yol tabelasından sarkıyor. Altında peçeli şapkalı bir arıcı, elinde boş bir sepet, kıpırdamadan duruyor.',
   "The queen's in there somewhere, thinking. Give her time and she'll go into the basket. Startle her and she'll go into your mules.":
-    '',
-  'Wait for the swarm to move': '',
+    'Kraliçe içeride bir yerde, düşünüyor. Ona zaman tanırsan sepete girer. Ürkütürsen katırlarına girer.',
+  'Wait for the swarm to move': 'Oğulun gitmesini bekle',
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
-    '',
-  'Lead the mules past very quietly': '',
+    'Sonunda oğul, ağır akan bal gibi sepete dökülüyor; arıcı peçesini kaldırıp sana labada yaprağına sarılı bir petekle teşekkür ediyor.',
+  'Lead the mules past very quietly': 'Katırları çok sessizce geçir',
   'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    '',
+    'Maud toynaklarını bir kedi gibi basıyor, ötekiler de onu taklit ediyor. Tek bir arı kıpırdamıyor. Öbür tarafta, elli adım boyunca nefesini tuttuğunu fark ediyorsun.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
-    '',
-  'Calm the bees with a smoky rag': '',
+    'Barley tam en kötü anda fınlıyor ve oğul yarım mil boyunca bütün kervanı kovalıyor; sonunda her katırın burnu sokuluyor.',
+  'Calm the bees with a smoky rag': 'Arıları tüten bir bezle yatıştır',
   'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.':
-    '',
+    'Bir bez, biraz lamba yağı, tembel bir duman kıvrımı. Arılar uyuşuyor, kraliçe sepete düşüyor ve arıcı seni balla ödüllendiriyor.',
   'The harvest supper in the big barn by the lane began last night and has not stopped. Fiddle music spills out of the door, and someone in it waves a drumstick at you.':
-    '',
-  'Stay for a dance and a plate': '',
+    'Patikanın yanındaki büyük ambarda hasat şöleni dün gece başlamış ve hâlâ sürüyor. Kapıdan keman sesi taşıyor, içeriden biri sana bir tavuk budu sallıyor.',
+  'Stay for a dance and a plate': 'Bir dans ve bir tabak için kal',
   'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.':
-    '',
-  'Trade news at the door': '',
+    'Kötü dans ediyor, iyi yiyorsun; elinde bir paket börek ve gün boyu kafandan çıkmayan bir keman ezgisiyle ayrılıyorsun.',
+  'Trade news at the door': 'Kapıda haber değiş tokuş et',
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
-    '',
-  'Wave and roll on': '',
+    "Thornwick'in haberlerine karşılık tepe çiftliklerinin haberleri. Bir çiftçi senin haberlerini daha kârlı buluyor, üstüne iki sikke ve bir somun ekliyor.",
+  'Wave and roll on': 'El salla ve yoluna devam et',
   'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    '',
+    'Müzik seni patikada uzun süre izliyor, her virajda biraz daha inceliyor; sonunda yalnızca tekerleklerin gıcırtısı kalıyor.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
-    '',
-  'Lower a loop of rope': '',
+    'Bir oğlan bir hendeğin kenarında ağlıyor. Aşağıda, böğürtlenlerin arasında kuzusu meleyip tekmeleniyor; her tekme onu dikenlere biraz daha dolaştırıyor.',
+  'Lower a loop of rope': 'Bir halat ilmeği sarkıt',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    '',
-  'Climb down into the thorns': '',
+    'İlmek kuzunun çevresine geçiyor ve kuzu yünüyle, dikeniyle dışarı çıkıyor. Oğlanın annesi çiftlikten bir tencere lorla koşup geliyor ve geri almaya yanaşmıyor.',
+  'Climb down into the thorns': 'Dikenlerin arasına in',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    '',
-  'Send the boy for his father': '',
+    'Bileğinden dirseğine kadar çizik içinde, kuzu koltuğunun altında çıkıyorsun. Oğlan sana bir ejderha öldürmüşsün gibi bakıyor.',
+  'Send the boy for his father': 'Oğlanı babasını çağırmaya gönder',
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    '',
+    'Oğlan babasını çağırmak için yokuş aşağı koşuyor. Sen yoluna devam ediyorsun. Meleme sesi uzun, huzursuz bir mil boyunca peşini bırakmıyor.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
-    '',
-  'Sit down and eat beside it': '',
+    'Yol kenarında omuzları yosunlu eski bir mil taşı eğik duruyor. Millerin altına biri küçük bir lamba kazımış; büyükannenin muma bastığı işaretin aynısı.',
+  'Sit down and eat beside it': 'Yanına oturup bir şeyler ye',
   'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    '',
-  'Dig at its foot': '',
+    'Ekmek, peynir, sırtın taşa dayalı, katırlar yol kenarını otluyor. Neredeyse yeniden onunla oturmak gibi.',
+  'Dig at its foot': 'Dibini kaz',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
-    '',
-  'Dug a scrap of old map from under a milestone.': '',
+    'Parmakların teneke bir kutuya değiyor. İçinde, muşambaya sarılı, büyükannenin el yazısıyla bir harita parçası: geçidin altındaki sırt ve onu dümdüz kesen ince bir çizgi.',
+  'Dug a scrap of old map from under a milestone.':
+    'Bir mil taşının dibinden eski bir harita parçası çıkardım.',
   'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    '',
-  'Touch the mark and move on': '',
+    'Tırnakların kararana dek kazıyorsun. Solucanlar, kökler ve eski bir düğme; onu saklıyorsun, çünkü hak ettin.',
+  'Touch the mark and move on': 'İşarete dokun ve yoluna git',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
-    '',
+    'Başparmağını küçük lambaya bastırıyorsun; belki onun da bir zamanlar, otuz yıl ve koca bir ömür önce yaptığı gibi.',
   'The lane forks at a leaning signpost. The ridge road climbs short and steep; the low road wanders off round the hill like a man with nowhere to be.':
-    '',
-  'Take the ridge road': '',
+    'Patika eğri bir tabelanın önünde ikiye ayrılıyor. Sırt yolu kısa ve dik tırmanıyor; alt yol, gidecek yeri olmayan bir adam gibi tepeyi dolanıp gidiyor.',
+  'Take the ridge road': 'Sırt yolundan git',
   'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.':
-    '',
-  'Take the low road': '',
+    'Katırlar tırnaklarını geçirip arabayı soluk soluğa sırta çekiyor; kazandırdığı bir saat, onlara bir saatten pahalıya patlıyor.',
+  'Take the low road': 'Alt yoldan git',
   'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.':
-    '',
-  'Ask Idrak which way': '',
+    'Alt yol meyve bahçelerinin yanından ağır ağır geçiyor. Merdivendeki bir kadın, sen geçerken arabaya birkaç erik atıyor; uğur olsun diye, diyor, ya da katırlar için.',
+  'Ask Idrak which way': "Idrak'a hangi yol diye sor",
   "The ridge is for young knees, the low road for old ones. There's a sheep track between the two. Follow me.":
-    '',
+    'Sırt genç dizler için, alt yol yaşlılar için. İkisinin arasında bir koyun patikası var. Beni izle.',
   'A ribbon pedlar stands in the lane with a broken strap and his tray tipped over. Red and yellow ribbons stream away over the walls, and he chases them in circles.':
-    '',
-  'Help catch the ribbons': '',
+    'Bir kurdele satıcısı, kayışı kopmuş, tablası devrilmiş hâlde patikada duruyor. Kırmızı sarı kurdeleler duvarların üstünden uçuşup gidiyor, o da peşlerinde fır dönüyor.',
+  'Help catch the ribbons': 'Kurdeleleri yakalamaya yardım et',
   'Out of the hedges, off the thistles, down from a surprised cow: his ribbons come back one by one. He pays two coins, and ties a green bow on Maud.':
-    '',
-  'Give him a ride to the next farm': '',
+    "Çitlerden, devedikenlerinden, şaşkın bir ineğin üstünden: kurdeleleri tek tek geri geliyor. İki sikke veriyor ve Maud'a yeşil bir fiyonk bağlıyor.",
+  'Give him a ride to the next farm': 'Onu bir sonraki çiftliğe kadar götür',
   'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.':
-    '',
-  'Wish him better luck with the wind': '',
+    'Arka kapağa oturup yol boyu konuşuyor: kurdeleler, karısı, ipliğin fiyatı. Çiftlik kapısında seve seve üç sikke veriyor.',
+  'Wish him better luck with the wind': 'Rüzgârla şansı daha iyi olsun de',
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
-    '',
+    'Teşekkür için sana bir kurdele sallıyor, sonra bir başkasının peşine atılıyor. Sonra bir başkasının. Onu son gördüğünde kazanıyordu.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    '',
-  'Go straight down to the ford': '',
+    'Nehri görmeden çok önce duyuyorsun: derin, kahverengi bir uğultu. Soğuk Gölet yaylalardan kabarıp inmiş; dalları ve bir çitin yarısını sürüklüyor.',
+  'Go straight down to the ford': 'Doğruca sığ geçide in',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
-    '',
-  'Scout upstream for the old shallows': '',
+    'Çamurlu yoldan sığ geçide iniyorsun; hep olduğu yerde, yalnızca daha geniş, daha bulanık ve çok daha gürültülü.',
+  'Scout upstream for the old shallows': 'Eski sığlıklar için yukarıyı kolaçan et',
   'Upstream the river spreads thin over a bar of gravel. You wade it twice, to the thighs and back, and mark the line with sticks.':
-    '',
-  'Ask Idrak where he used to cross': '',
+    'Yukarıda nehir bir çakıl sığlığının üstüne ince ince yayılıyor. İki kez, uyluklarına kadar suya girip geri dönüyor ve yolu çubuklarla işaretliyorsun.',
+  'Ask Idrak where he used to cross': "Idrak'a eskiden nereden geçtiğini sor",
   'Above the big willow, where the water runs wide and grumbles. Wide water is shallow water. Deep water keeps quiet.':
-    '',
+    'Koca söğüdün yukarısında, suyun geniş akıp homurdandığı yerde. Geniş su sığ sudur. Derin su sesini çıkarmaz.',
   'On the bank a girl of about fourteen is arguing with a white goat. Her hands are stained blue-green to the wrists, and the goat is winning.':
-    '',
+    'Kıyıda on dört yaşlarında bir kız beyaz bir keçiyle tartışıyor. Elleri bileklerine dek mavi yeşil boyalı, keçi de tartışmayı kazanıyor.',
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
-    '',
-  '“Here, lead the grey one.”': '',
+    'Ben Mina, bu da Thimble. Dağı aşmamız lazım, hem de çabucak. Çalışabilirim. Katır çekerim, yemek yaparım, yama yaparım, ne olursa. Lütfen.',
+  '“Here, lead the grey one.”': '“Al, boz olanı sen çek.”',
   "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    '',
-  'Here, lead the grey one.': '',
-  '“You can come, if you can pay.”': '',
+    "Maud'un yularını altından yapılmış gibi tutuyor ve suya inene dek onunla konuşuyor, çoğunlukla ne kadar hızlı gideceklerini anlatarak.",
+  'Here, lead the grey one.': 'Al, boz olanı sen çek.',
+  '“You can come, if you can pay.”': '“Ödeyebilirsen gelebilirsin.”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
-    '',
-  'You can come, if you can pay.': '',
-  "“There's no room, I'm sorry.”": '',
+    'Bohçasını karıştırıp yalıçapkını kadar parlak bir kavanoz balıkçıl mavisi boya uzatıyor. “En değerli şeyim bu,” diyor. “Yani artık geliyorum.”',
+  'You can come, if you can pay.': 'Ödeyebilirsen gelebilirsin.',
+  "“There's no room, I'm sorry.”": '“Yer yok, üzgünüm.”',
   "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
-    '',
-  "There's no room, I'm sorry.": '',
+    "Peki. Thimble'la yürürüz. Zaten o koca kutu seni yavaşlatırken biz senden hızlıyız.",
+  "There's no room, I'm sorry.": 'Yer yok, üzgünüm.',
   'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.':
-    '',
+    'Sığ geçit bulanık ve hızlı çalkalanıyor, karşı kıyı çok uzakta görünüyor. Sandığı arabanın ortasına bağlıyor, her düğümü iki kez yokluyorsun.',
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
-    '',
-  'Drive straight across': '',
+    'Yukarıda, nehrin çakılların üstünden geniş ve homurdanarak aktığı yerde eski sığlıklar var. Güvenli değil ama daha güvenli.',
+  'Drive straight across': 'Dosdoğru karşıya geç',
   'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    '',
+    'Katırlar Maud önde suya dalıyor ve yol boyu ayaklarını sağlam basıyor. Karşı kıyıya sırılsıklam çıkıyor, bir budala gibi gülüyorsun.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
-    '',
-  'The chest fell into the Cold Linn at the ford.': '',
-  'Rope the cart and cross slowly': '',
+    'Yarı yolda araba yan yatıyor ve sandık nehre kayıyor. Onu geri çekiyorsun ama iki çuval akıntıya kapılmış, su da her ek yerine girmiş.',
+  'The chest fell into the Cold Linn at the ford.': "Sandık sığ geçitte Soğuk Gölet'e düştü.",
+  'Rope the cart and cross slowly': 'Arabayı halatla bağla, yavaşça geç',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
-    '',
+    'Halatı bir kızılağaca bağlayıp karış karış salıyorsun. Yavaş, soğuk, titiz bir iş. Hiçbir şey kaybolmuyor, bir çorap bile.',
   'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
-    '',
-  'Carry everything over by hand': '',
+    'Halat dayanıyor ama akıntı arka kapaktan bir çuval unu kapıyor; onun denize doğru sallana sallana gidişini izlemekten başka çaren yok.',
+  'Carry everything over by hand': 'Her şeyi elle karşıya taşı',
   'Load by load, the sacks and then the chest go over on your back, and last of all the empty cart. By the end you are soaked to the bone and shaking.':
-    '',
+    'Yük yük, önce çuvallar, sonra sandık sırtında karşıya geçiyor, en son da boş araba. Sonunda iliklerine kadar ıslanmış, titriyorsun.',
   'On the far bank a small fire smokes among the reeds. Idrak sits beside it drying his boots, as if he has been waiting for you since dawn.':
-    '',
+    'Karşı kıyıda sazların arasında küçük bir ateş tütüyor. Idrak yanında oturmuş çizmelerini kurutuyor, sanki şafaktan beri seni bekliyormuş gibi.',
   "Crossed at first light, before the water rose. I'll ask you once more and never again: let me walk with you to the pass.":
-    '',
-  '“All right. Come with us.”': '',
+    'Şafakta, su yükselmeden geçtim. Bir kez daha soracağım, bir daha da asla: bırak geçide kadar seninle yürüyeyim.',
+  '“All right. Come with us.”': '“Peki. Bizimle gel.”',
   'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.':
-    '',
-  'All right. Come with us.': '',
-  '“No. But thank you.”': '',
+    'Ateşi tekmeleyip söndürüyor ve tek bir zafer sözü etmeden arabaya tırmanıyor; bunun için ondan hoşlanıyorsun.',
+  'All right. Come with us.': 'Peki. Bizimle gel.',
+  '“No. But thank you.”': '“Hayır. Ama sağ ol.”',
   "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
-    '',
-  'No. But thank you.': '',
+    "O hâlde kendi yoluma giderim. O sandığa iyi bak, Yeva'nın kızı. Zamanında samandan fazlasını taşıdı o.",
+  'No. But thank you.': 'Hayır. Ama sağ ol.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
     '',
