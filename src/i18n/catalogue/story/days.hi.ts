@@ -211,195 +211,196 @@ const days: Record<string, string> = {
   'No. But thank you.': 'नहीं। पर शुक्रिया।',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
-    '',
-  'Help weave the weir': '',
+    'एक मछुआरा जाँघों तक उथले पानी में खड़ा बेंत की टहनियों से मछली का बाँध बुन रहा है। किनारे उसकी आग पर ट्राउट मछलियाँ सिक रही हैं, और खच्चर आपसे पहले उनकी महक सूँघ लेते हैं।',
+  'Help weave the weir': 'बाँध बुनने में मदद करें',
   'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
-    '',
-  'Buy smoked trout (3 coins)': '',
+    'आप बेंत बुनना पहले बुरी तरह, फिर कुछ कम बुरी तरह, फिर लगभग ठीक से सीखती हैं। वह सिकी ट्राउट और अपने मसाले का राज़ देकर चुकाता है, जो ज़्यादातर काली मिर्च ही है।',
+  'Buy smoked trout (3 coins)': 'सिकी ट्राउट ख़रीदें (3 सिक्के)',
   'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
-    '',
-  'Call a greeting and pass by': '',
+    'वह चार सुनहरी ट्राउट पत्तों में लपेट देता है, और उनकी महक मील भर आपके साथ चलती है, सबको एक साथ भूखा और ख़ुश करती हुई।',
+  'Call a greeting and pass by': 'दुआ-सलाम करके आगे बढ़ें',
   "He lifts a hand without looking up from his willow, and the river's roar closes over the space between you.":
-    '',
+    'वह टहनियों से नज़र उठाए बिना हाथ उठा देता है, और नदी की गरज आप दोनों के बीच की दूरी को ढक लेती है।',
   'An old chain ferry lies tied up at the bank, its cabin turned into a tiny shop. A widow sits knitting in the doorway, a kettle on a brazier at her feet.':
-    '',
-  'Buy lamp oil (3 coins)': '',
+    'किनारे पर ज़ंजीर वाली एक पुरानी नाव बँधी है, जिसका केबिन एक छोटी-सी दुकान बन गया है। दरवाज़े पर एक विधवा बैठी बुनाई कर रही है, पैरों के पास अँगीठी पर एक केतली।',
+  'Buy lamp oil (3 coins)': 'लालटेन का तेल ख़रीदें (3 सिक्के)',
   'She fills your flask from a stone jar and corks it with her teeth. “Dark comes early up there,” she says.':
-    '',
-  'Buy a coil of rope (3 coins)': '',
+    'वह पत्थर के घड़े से आपकी कुप्पी भरती है और दाँतों से उसका डाट लगाती है। “ऊपर अँधेरा जल्दी होता है,” वह कहती है।',
+  'Buy a coil of rope (3 coins)': 'रस्सी का एक लच्छा ख़रीदें (3 सिक्के)',
   'A coil of good hemp rope, and free with it a lecture on knots that lasts longer than the tea.':
-    '',
-  "Sit and drink the widow's tea": '',
+    'सन की बढ़िया रस्सी का एक लच्छा, और साथ में मुफ़्त गाँठों पर एक प्रवचन जो चाय से भी लंबा चलता है।',
+  "Sit and drink the widow's tea": 'बैठकर विधवा की चाय पिएँ',
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
-    '',
+    'उसकी चाय काली, मीठी और इतनी गाढ़ी है कि चम्मच खड़ा हो जाए। वह आपको अपने पति, नाव और मछलियों के बारे में बताती है, इसी अहमियत के क्रम में।',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    '',
-  'Shelter until the rain passes': '',
+    'बारिश रस्सियों की तरह बरस रही है। नाले के पास नमदे की एक ख़ाली चक्की खड़ी है, दरवाज़ा खुला लटका हुआ और उसका बड़ा पहिया थमा हुआ।',
+  'Shelter until the rain passes': 'बारिश थमने तक आसरा लें',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    '',
-  'Search the mill while you wait': '',
+    'खच्चर ऊँघते हैं और आप टपकती ओलती के नीचे इंतज़ार करती हैं। धूप लौटती है तो हर चीज़ से भाप उठती है, आपसे भी।',
+  'Search the mill while you wait': 'इंतज़ार करते हुए चक्की में खोजें',
   'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    '',
+    'अटारी में शहतीरों से सूखी जड़ी-बूटियों के भूले हुए गुच्छे लटके हैं। आप एक अच्छी मुट्ठी भर लेती हैं। बरसों से किसी ने उन्हें याद नहीं किया।',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
-    '',
-  'Keep going in the rain': '',
+    'मकड़ी के जाले, एक मरा चूहा और जूते के आर-पार एक कील। और बारिश, ज़ाहिर है, ठीक तभी रुकती है जब आप लँगड़ाती हुई बाहर निकलती हैं।',
+  'Keep going in the rain': 'बारिश में ही चलती रहें',
   'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.':
-    '',
+    'बारिश कॉलर से, जूतों में और जाने कैसे रोटी तक में रिस जाती है, जिसकी आपने कभी कल्पना नहीं की थी।',
   'The track dips into black mud and the cart sinks to its hubs with a long wet sigh. The mules stand in it up to their knees, looking betrayed.':
-    '',
-  'Push while the mules pull': '',
+    'राह काली कीचड़ में उतरती है और गाड़ी एक लंबी, गीली आह के साथ धुरों तक धँस जाती है। खच्चर घुटनों तक उसमें खड़े हैं, ऐसे जैसे उनके साथ दग़ा हुआ हो।',
+  'Push while the mules pull': 'खच्चर खींचें, आप धक्का दें',
   'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
-    '',
-  'Lay cut brushwood under the wheels': '',
+    'आप धकेलती हैं, खच्चर ज़ोर लगाते हैं, और एक लंबी चुसकती ‘पॉप’ के साथ गाड़ी निकल आती है, सबको कमर तक काला करके।',
+  'Lay cut brushwood under the wheels': 'पहियों के नीचे कटी झाड़ियाँ बिछाएँ',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
-    '',
-  'Haul out with rope round a willow': '',
+    'बाँह भर-भर कर कटी झाड़ियाँ पहियों के नीचे जाती हैं। दो घंटे लगते हैं। फिर गाड़ी पक्की ज़मीन पर ऐसे लुढ़क आती है जैसे सड़क पर हो।',
+  'Haul out with rope round a willow': 'बेंत के पेड़ पर रस्सी डालकर खींचें',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
-    '',
+    'बेंत के पेड़ पर एक फंदा, रस्सी धुरी से, और सारा काम पेड़ करता है। गाड़ी साफ़ फिसलकर निकल आती है, और आप ख़ुद को ज़रा होशियार मान लेती हैं।',
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
-    '',
-  'Stop to watch them': '',
+    'सरकंडों में ऊदबिलाव खेल रहे हैं, किनारे से फिसलते और फिर उछलकर ऊपर आते हुए। खच्चर देखने के लिए जहाँ के तहाँ रुक गए हैं, और कोई चीज़ उन्हें हिला नहीं पाती।',
+  'Stop to watch them': 'रुककर उन्हें देखें',
   'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    '',
-  'Drive the mules past': '',
+    'आप घंटे भर पीछे के तख़्ते पर बैठी देखती रहती हैं। एक ऊदबिलाव मछली पकड़ लाता है और पीठ के बल तैरते हुए उसे खाता है। वह दिखावा कर रहा है, आप तय करती हैं, और उसका पूरा हक़ है।',
+  'Drive the mules past': 'खच्चरों को हाँककर आगे निकलें',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
-    '',
+    'जीभ की एक चटकार, मॉड की रस्सी को एक झटका, और आप आगे निकल जाती हैं, जबकि पीछे ऊदबिलाव बेपरवाह फिसलते रहते हैं।',
   "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    '',
+    'एक ऊदबिलाव ठीक क्लोव की नाक के नीचे उछल आता है। वह भड़ककर भागती है, गाड़ी उछलकर खाई में जा गिरती है, और किसी के शांत होने में युग बीत जाता है।',
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
-    '',
-  'Carry the crate across for him': '',
+    'एक छोटी धारा के ऊपर रस्सियों का पुल झूल रहा है। उसके सिरे पर मुर्ग़ियों का टोकरा लिए एक फेरीवाला खड़ा है, पहले पानी को देखता है, फिर मुर्ग़ियों को, फिर आपको।',
+  'Carry the crate across for him': 'उसका टोकरा पार पहुँचा दें',
   'You inch across with the crate in your arms and the hens complaining at every step. He pays three coins, and names the loudest hen after you.':
-    '',
-  'Take him and his hens on the cart': '',
+    'आप टोकरा बाँहों में लिए इंच-इंच पार जाती हैं और मुर्ग़ियाँ हर क़दम पर शिकायत करती हैं। वह तीन सिक्के देता है, और सबसे शोर मचाने वाली मुर्ग़ी का नाम आपके नाम पर रख देता है।',
+  'Take him and his hens on the cart': 'उसे और मुर्ग़ियों को गाड़ी पर बिठा लें',
   'He rides with you as far as the next bend, the hens clucking on the sacks. At parting he gives you six brown eggs and a song, and the song is the better gift.':
-    '',
-  'Wish him luck': '',
+    'वह अगले मोड़ तक आपके साथ चलता है, मुर्ग़ियाँ बोरियों पर कुड़कुड़ाती रहती हैं। विदा होते हुए वह आपको छह भूरे अंडे और एक गीत देता है, और गीत बेहतर तोहफ़ा है।',
+  'Wish him luck': 'उसे शुभकामना दें',
   'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.':
-    '',
+    'वह सिर हिलाता है। गहरी साँस लेता है। और ठीक वहीं खड़ा रहता है, और चढ़ाई से पलटकर देखने पर वह और उसकी मुर्ग़ियाँ अब भी पुल पर विचार कर रहे होते हैं।',
   'The pines close over the road and the light turns green and dim. This is the Hush. Every sound dies a few steps away, even the creak of the wheels.':
-    '',
-  'Follow the old cart ruts': '',
+    'चीड़ सड़क के ऊपर छा जाते हैं और रोशनी हरी और धुँधली हो जाती है। यही सन्नाटा है। हर आवाज़ कुछ क़दम पर ही दम तोड़ देती है, पहियों की चरमराहट भी।',
+  'Follow the old cart ruts': 'पुरानी गाड़ियों की लीक पकड़ें',
   'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope the carts knew where they were going.':
-    '',
-  'Follow the axe marks on the trunks': '',
+    'लीकें गहरी और पुरानी हैं, आपकी जैसी गाड़ियों की घिसी हुई। आप उनके पीछे तनों के बीच के अँधेरे में उतरती हैं और उम्मीद करती हैं कि वे गाड़ियाँ जानती थीं कि कहाँ जा रही हैं।',
+  'Follow the axe marks on the trunks': 'तनों पर कुल्हाड़ी के निशान पकड़ें',
   'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
-    '',
-  'Let the goat pick the way': '',
+    'बहुत पहले किसी ने हर दसवें पेड़ पर एक खाँचा काटा था। हर खाँचा जो आपको मिलता है, किसी अजनबी की एक छोटी-सी भलाई है, जो अब भी काम कर रही है।',
+  'Let the goat pick the way': 'रास्ता बकरी को चुनने दें',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    '',
+    'थिम्बल सूँघती हुई आगे-आगे दौड़ती है और एक बार भी ग़लत क़दम नहीं रखती, और इस पर मीलों तक मीना की शेख़ी झेलना मुश्किल हो जाता है।',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
-    '',
+    'थिम्बल आपको हिरनों की एक पगडंडी से झाड़ियों में ले जाती है, जहाँ वह एक फ़र्न खा लेती है। गाड़ी को पीछे हटाकर निकालने में एक घंटा और आपका सारा सब्र लग जाता है।',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    '',
+    'बर्तनों और केतलियों से लदा एक ठेला एक जड़ में बुरी तरह फँसा है। उसके पास एक चौड़ी-चकली बूढ़ी औरत आपके खच्चरों से धीरे-धीरे बातें कर रही है, जैसे वे पुराने दोस्त हों।',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    '',
-  'Free her cart and offer her the road': '',
+    'वह मॉड का जबड़ा खुजाती है और आपकी ओर वाले पहिए को देखकर त्योरी चढ़ाती है। “इसमें एक गीत है,” वह कहती है। “ख़ुशी का गीत नहीं। इस पर कान रखना।” फिर अपनी गाड़ी देखकर आह भरती है।',
+  'Free her cart and offer her the road': 'उसका ठेला छुड़ाएँ और साथ चलने को कहें',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
-    '',
-  'Free her cart and wish her well': '',
+    'ख़ैर, खच्चरों को तुम पसंद हो, और खच्चर कभी ग़लत नहीं होते। मैं तामार हूँ। अपना ठेला पीछे जोड़ लूँगी, और उस पहिए पर कान लगाए रखूँगी।',
+  'Free her cart and wish her well': 'उसका ठेला छुड़ाएँ और विदा लें',
   'Together you lever her wheel off the root. She thanks you, then thanks each mule by name, which she has somehow learned, and rattles away between the pines.':
-    '',
-  'Buy a mule bell from her (3 coins)': '',
+    'मिलकर आप उसका पहिया जड़ से उचका देती हैं। वह आपका शुक्रिया करती है, फिर हर खच्चर का उसके नाम से, जो उसने जाने कैसे जान लिए, और खड़खड़ाती हुई चीड़ों के बीच चली जाती है।',
+  'Buy a mule bell from her (3 coins)': 'उससे खच्चर की घंटी ख़रीदें (3 सिक्के)',
   "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”":
-    '',
-  'Buy a mule bell from her': '',
+    'वह मीठी, धीमी आवाज़ वाली पीतल की एक घंटी चुनती है। “मॉड को यही चाहिए,” वह कहती है। “मुझसे मत पूछो कैसे जानती हूँ। उससे पूछो।”',
+  'Buy a mule bell from her': 'उससे खच्चर की घंटी ख़रीदें',
   'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.':
-    '',
+    'घाट वाली रंगरेज़ लड़की एक लट्ठे पर बैठी है, एक जूता उतरा हुआ और सिक्के जितना बड़ा छाला। पास ही थिम्बल अपनी ही दाढ़ी से झाड़ी में फँसी मिमिया रही है।',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
-    '',
-  'Free the goat and say nothing': '',
+    'कुछ मत कहना। ख़बरदार जो कुछ कहा। घंटे भर पहले तक हम बिल्कुल ठीक चल रहे थे।',
+  'Free the goat and say nothing': 'बकरी को छुड़ाएँ और चुप रहें',
   'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    '',
-  '“Your feet could use a ride.”': '',
-  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.": '',
-  'Your feet could use a ride.': '',
-  'Leave them to it': '',
+    'आप थिम्बल को दाढ़ी समेत छुड़ाती हैं और हाथ बढ़ाती हैं। मीना उसे थामकर गाड़ी पर चढ़ आती है, और ज़िंदगी में पहली बार उसके पास कहने को कुछ नहीं होता।',
+  '“Your feet could use a ride.”': '“तुम्हारे पैरों को सवारी की ज़रूरत है।”',
+  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
+    'सिर्फ़ छाले की वजह से। और सिर्फ़ इसलिए कि थिम्बल थक गई है। मैं तो ज़रा भी नहीं थकी।',
+  'Your feet could use a ride.': 'तुम्हारे पैरों को सवारी की ज़रूरत है।',
+  'Leave them to it': 'उन्हें उनके हाल पर छोड़ दें',
   'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    '',
+    'आप आगे निकल जाती हैं। पीछे देर तक मिमियाहट चलती रहती है। फिर धप्प से एक जूता किसी पेड़ से टकराता है, और मिमियाहट रुक जाती है।',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    '',
-  'Saw through the trunk': '',
+    'एक चीड़ सड़क के आर-पार गिरा पड़ा है, इतना ताज़ा कि उसकी सुइयाँ अब भी हरी हैं। एक ओर उसकी जड़ें दीवार-सी खड़ी हैं। दूसरी ओर दलदल इंतज़ार कर रहा है।',
+  'Saw through the trunk': 'तना आरी से काटें',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
-    '',
-  'Lead the cart through the bog': '',
+    'तीन घंटे आरी चलाना, कोहनियों तक राल। जब तना आख़िरकार लुढ़ककर हटता है, आपकी बाँहें किसी और की लगती हैं।',
+  'Lead the cart through the bog': 'गाड़ी को दलदल से निकाल ले जाएँ',
   'You test every step with a pole, and the mules follow exactly in your tracks, the cart wobbling behind them round the roots and out onto the road.':
-    '',
+    'आप हर क़दम एक बल्ली से परखती हैं, और खच्चर ठीक आपके निशानों पर चलते हैं, गाड़ी उनके पीछे डगमगाती हुई जड़ों के गिर्द घूमकर सड़क पर आ जाती है।',
   'Clove sinks to her belly, and the cart goes in after her. It takes all your strength and an hour of light to drag them out.':
-    '',
-  "Use Tamar's block and tackle": '',
+    'क्लोव पेट तक धँस जाती है, और गाड़ी भी उसके पीछे। उन्हें खींचकर निकालने में आपकी पूरी ताक़त और एक घंटे की रोशनी लग जाती है।',
+  "Use Tamar's block and tackle": 'तामार की घिरनी और रस्सी लगाएँ',
   'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.':
-    '',
+    'तामार गुनगुनाते हुए अपनी घिरनियाँ एक ठूँठ से बाँधती है। खच्चर खींचते हैं, और चीड़ ऐसे सरक जाता है जैसे ख़ुद पर शर्मिंदा हो।',
   'Under the pines a ring of fat brown mushrooms has pushed up through the needles. Most are ceps, good and meaty. A few look almost the same, which is the trouble.':
-    '',
-  "Pick only the ones you're sure of": '',
+    'चीड़ों के नीचे सुइयों के बीच से मोटे भूरे कुकुरमुत्तों का एक घेरा उग आया है। ज़्यादातर सेप हैं, बढ़िया और गूदेदार। कुछ लगभग वैसे ही दिखते हैं, और मुसीबत यही है।',
+  "Pick only the ones you're sure of": 'सिर्फ़ वही तोड़ें जिन पर पक्का यक़ीन हो',
   'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.':
-    '',
-  'Fill the basket with all of them': '',
+    'उनकी एक छोटी थैली जिन पर आपको पक्का यक़ीन है। दावत तो नहीं, पर किसी को रात भर पछताना नहीं पड़ेगा।',
+  'Fill the basket with all of them': 'टोकरी सबसे भर लें',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
-    '',
+    'हर एक असली सेप है। टोकरी भारी है। उसमें पतझड़ और आज रात के खाने की महक है।',
   'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    '',
-  'Ask Tamar which to pick': '',
+    'आधे ग़लत क़िस्म के निकलते हैं। आप उन्हें फेंक देती हैं, पर उससे पहले उनमें से एक आपको किसी पेड़ के पीछे एक लंबा, बदहाल घंटा दे जाता है।',
+  'Ask Tamar which to pick': 'तामार से पूछें कौन-से तोड़ें',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
-    '',
+    'यह वाला, हाँ। वह वाला, कभी नहीं, जब तक पुरखों से मिलने का इरादा न हो। यह वाला, हाँ। गलफड़े देखो, बिटिया।',
   'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    '',
-  'Trade road news for a meal': '',
+    'दो कोयला बनाने वाले धुआँ छोड़ते मिट्टी के एक टीले के पास बैठे हैं, जूतों से भौंहों तक काले। महीने भर से उन्होंने कोई नया चेहरा नहीं देखा, और आपके चेहरे को तमाशे की तरह घूरते हैं।',
+  'Trade road news for a meal': 'सफ़र की ख़बरों के बदले खाना लें',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
-    '',
-  'Ask about the road ahead': '',
+    'आपकी हर ख़बर के बदले उनके शोरबे का एक कटोरा मिलता है। उसमें धुएँ का स्वाद है। वे ख़बरें दो बार सुनना चाहते हैं, और शोरबा इसके लायक़ है।',
+  'Ask about the road ahead': 'आगे की राह के बारे में पूछें',
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
-    '',
-  'Nod and pass on': '',
+    'मीनार तक रास्ता साफ़ है। उस पर बस एक और इंसान है: स्लेटी कनटोप वाली एक औरत, अकेली चलती हुई। लोगों के लिए लकड़ियाँ छोड़ जाती है। अजीब बात है।',
+  'Nod and pass on': 'सिर हिलाकर आगे बढ़ें',
   'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    '',
+    'आप सिर हिलाती हैं, वे सिर हिलाते हैं, और बस इतनी ही बातचीत होती है। यह अब तक की सबसे सुकून भरी ख़ामोशियों में से एक है।',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
-    '',
-  'Sing to the mules': '',
+    'चीड़ों के नीचे वक़्त कोई भी हो, साँझ जैसा धुँधलका रहता है। गाड़ी के आगे एक डाल पर एक उल्लू पूरी तरह जागा बैठा है, और खच्चरों को उसका घूरना पसंद नहीं।',
+  'Sing to the mules': 'खच्चरों के लिए गाएँ',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
-    '',
-  'Light the lantern': '',
+    'आप चक्कीवाले की बेटी का पुराना गीत गाती हैं, नौ के नौ छंद, और चौथे तक खच्चर शांत हो जाते हैं। उल्लू कभी नहीं होता।',
+  'Light the lantern': 'लालटेन जलाएँ',
   'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    '',
-  'Hurry them through': '',
+    'लालटेन सुइयों पर एक गर्म घेरा डालती है, और कारवाँ उसके भीतर ऐसे चलता है जैसे कोई छोटा चलता-फिरता कमरा।',
+  'Hurry them through': 'उन्हें जल्दी-जल्दी निकालें',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
-    '',
+    'लगाम की एक फटकार, और कारवाँ अँधेरे में घबराई दुलकी चाल से बढ़ता है, हर ठूँठ पर बिदकता हुआ। डर थका देने वाला काम है।',
   'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
-    '',
-  'Water and rest the mules': '',
+    'लाल पत्थरों पर से एक साफ़ धारा बहती है, इतनी ठंडी कि दाँत दुखने लगें। किनारे-किनारे जंगली अजवायन घनी उगी है, और खच्चर उसे देख चुके हैं।',
+  'Water and rest the mules': 'खच्चरों को पानी पिलाएँ और आराम दें',
   'The mules drink, roll in the thyme and come back smelling like a kitchen garden. You sit on a red stone with your boots off, and the hour goes by without asking.':
-    '',
-  'Gather herbs along the bank': '',
+    'खच्चर पानी पीते हैं, अजवायन में लोटते हैं और रसोई-बग़ीचे जैसी महक लेकर लौटते हैं। आप जूते उतारकर एक लाल पत्थर पर बैठती हैं, और घंटा बिना पूछे गुज़र जाता है।',
+  'Gather herbs along the bank': 'किनारे से जड़ी-बूटियाँ इकट्ठा करें',
   'Thyme, mint, and a bitter grey leaf that Grandmother used for sore hooves. It takes a while to find the right ones, and longer to be sure.':
-    '',
-  'Fill the water skins and go': '',
+    'अजवायन, पुदीना, और एक कड़वी स्लेटी पत्ती जो दादी दुखते खुरों के लिए लगाती थीं। सही वाली ढूँढने में वक़्त लगता है, और पक्का होने में उससे भी ज़्यादा।',
+  'Fill the water skins and go': 'मशकें भरें और चल पड़ें',
   'You fill the skins and splash your face, and the cold of it keeps you wide awake for the next hour.':
-    '',
+    'आप मशकें भरती हैं और चेहरे पर पानी के छींटे मारती हैं, और उसकी ठंडक अगले घंटे भर आपको चौकन्ना रखती है।',
   'By the road stands a neat stack of split firewood with a green sprig tucked on top. It has been left for whoever comes next.':
-    '',
+    'सड़क किनारे चिरी हुई लकड़ियों का एक सलीक़े से लगा ढेर है, ऊपर एक हरी टहनी खोंसी हुई। यह अगले आने वाले के लिए छोड़ा गया है।',
   "You think of the burners' hooded woman, who leaves firewood for folk. Somewhere ahead, someone is walking alone and being kind about it.":
-    '',
-  'Take the wood and leave a loaf': '',
+    'आपको कोयलेवालों की बताई कनटोप वाली औरत याद आती है, जो लोगों के लिए लकड़ियाँ छोड़ जाती है। आगे कहीं कोई अकेला चल रहा है, और भलाई करते हुए चल रहा है।',
+  'Take the wood and leave a loaf': 'लकड़ी लें और एक रोटी छोड़ें',
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
-    '',
-  'Take the wood': '',
+    'आप कपड़े में लिपटी एक रोटी छोड़ती हैं, टहनी उसके ऊपर। अगले मोड़ पर एक चीड़ की छाल में नई हरी टहनी खोंसी मिलती है: आगे चल रहे किसी ने देख लिया है, और जवाब दिया है।',
+  'Take the wood': 'लकड़ी ले लें',
   "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    '',
-  'Leave it for someone colder': '',
+    'आप लकड़ियाँ गाड़ी पर जमा लेती हैं और धीमे से उस अनजान का शुक्रिया करती हैं जिसने आज रात के बड़े अलाव के लिए उन्हें चीरा।',
+  'Leave it for someone colder': 'किसी ज़्यादा ठिठुरते के लिए छोड़ दें',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
-    '',
+    'पीछे आने वाले किसी को इसकी ज़्यादा ज़रूरत हो सकती है। यह ख़याल आपको मील-दो मील तक गर्म रखता है, जो ज़्यादातर ख़याल नहीं कर पाते।',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    '',
-  'Grease the hub with lamp oil': '',
+    'आपकी ओर वाला पहिया गाने लगा है: हर चक्कर पर एक पतली, ऊँची रिरियाहट, जैसे कोई केतली आपा खो बैठी हो। खच्चर उसे सुनकर कान पीछे चिपका लेते हैं।',
+  'Grease the hub with lamp oil': 'धुरी में लालटेन का तेल डालें',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    '',
-  'Stop and re-seat the wheel': '',
+    'तेल के कुछ छींटे, और रिरियाहट एक संतुष्ट बुदबुदाहट में बदल जाती है, जैसे आख़िरकार पेट भरी बिल्ली।',
+  'Stop and re-seat the wheel': 'रुककर पहिया फिर से बिठाएँ',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
-    '',
-  'Sing louder than the wheel': '',
+    'आप गाड़ी को टेक लगाती हैं, पहिया ठोककर उतारती हैं और सीधा करके फिर बिठा देती हैं। दो घंटे का काम। फिर, राहत भरी शांति।',
+  'Sing louder than the wheel': 'पहिए से ऊँची आवाज़ में गाएँ',
   'You sing, the wheel sings, and the mules suffer. By the end you are winning. The wheel has not stopped, only lost the argument for now.':
-    '',
+    'आप गाती हैं, पहिया गाता है, और खच्चर झेलते हैं। आख़िर तक आप जीत जाती हैं। पहिया रुका नहीं है, बस फ़िलहाल बहस हार गया है।',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
     '',

@@ -214,195 +214,196 @@ const days: Record<string, string> = {
   'No. But thank you.': 'Tidak. Tapi terima kasih.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
-    '',
-  'Help weave the weir': '',
+    'Seorang nelayan berdiri setinggi paha di dangkalan, menganyam dedalu menjadi bubu. Ikan trout diasap di atas apinya di tepi sungai, dan bagal-bagal menciumnya lebih dulu daripada kamu.',
+  'Help weave the weir': 'Bantu menganyam bubu',
   'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
-    '',
-  'Buy smoked trout (3 coins)': '',
+    'Kamu belajar menganyam dedalu dengan buruk, lalu tak terlalu buruk, lalu hampir bagus. Ia membayar dengan trout asap dan rahasia bumbu ladanya, yang sebagian besar memang lada.',
+  'Buy smoked trout (3 coins)': 'Beli trout asap (3 koin)',
   'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
-    '',
-  'Call a greeting and pass by': '',
+    'Ia membungkus empat trout keemasan dengan daun, dan aromanya ikut bersamamu sejauh satu mil, membuat semua orang lapar dan riang sekaligus.',
+  'Call a greeting and pass by': 'Beri salam dan lewat',
   "He lifts a hand without looking up from his willow, and the river's roar closes over the space between you.":
-    '',
+    'Ia mengangkat tangan tanpa mendongak dari dedalunya, dan gemuruh sungai menutup jarak di antara kalian.',
   'An old chain ferry lies tied up at the bank, its cabin turned into a tiny shop. A widow sits knitting in the doorway, a kettle on a brazier at her feet.':
-    '',
-  'Buy lamp oil (3 coins)': '',
+    'Sebuah rakit berantai tua tertambat di tepi sungai, kabinnya diubah menjadi toko mungil. Seorang janda duduk merajut di ambang pintu, ketel di atas anglo di dekat kakinya.',
+  'Buy lamp oil (3 coins)': 'Beli minyak lampu (3 koin)',
   'She fills your flask from a stone jar and corks it with her teeth. “Dark comes early up there,” she says.':
-    '',
-  'Buy a coil of rope (3 coins)': '',
+    'Ia mengisi botolmu dari tempayan batu dan menyumbatnya dengan giginya. “Di atas sana, gelap datang lebih awal,” katanya.',
+  'Buy a coil of rope (3 coins)': 'Beli segulung tali (3 koin)',
   'A coil of good hemp rope, and free with it a lecture on knots that lasts longer than the tea.':
-    '',
-  "Sit and drink the widow's tea": '',
+    'Segulung tali rami yang bagus, ditambah gratis ceramah tentang simpul yang lebih lama daripada tehnya.',
+  "Sit and drink the widow's tea": 'Duduk dan minum teh si janda',
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
-    '',
+    'Tehnya hitam, manis, dan cukup kental untuk menegakkan sendok. Ia bercerita tentang suaminya, rakitnya, dan ikannya, sesuai urutan pentingnya.',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    '',
-  'Shelter until the rain passes': '',
+    'Hujan turun seperti tali. Sebuah kincir penggiling kain yang kosong berdiri di tepi sungai kecil, pintunya terbuka dan roda besarnya diam.',
+  'Shelter until the rain passes': 'Berteduh sampai hujan reda',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    '',
-  'Search the mill while you wait': '',
+    'Kamu menunggu di bawah atap yang menetes sementara bagal-bagal terkantuk. Saat matahari kembali, semuanya beruap, termasuk kamu.',
+  'Search the mill while you wait': 'Geledah kincir sambil menunggu',
   'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    '',
+    'Di loteng, ikatan herba kering tergantung terlupakan di kasau. Kamu mengambil segenggam besar. Bertahun-tahun tak ada yang mencarinya.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
-    '',
-  'Keep going in the rain': '',
+    'Sarang laba-laba, tikus mati, dan paku yang menembus sepatu botmu. Hujannya, tentu saja, berhenti tepat saat kamu keluar terpincang-pincang.',
+  'Keep going in the rain': 'Terus jalan di bawah hujan',
   'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.':
-    '',
+    'Air hujan mengalir ke kerahmu, ke sepatu botmu, dan entah bagaimana ke rotimu, yang tak kamu kira mungkin.',
   'The track dips into black mud and the cart sinks to its hubs with a long wet sigh. The mules stand in it up to their knees, looking betrayed.':
-    '',
-  'Push while the mules pull': '',
+    'Jalan menurun ke lumpur hitam dan gerobak amblas sampai ke porosnya dengan desahan basah yang panjang. Bagal-bagal berdiri di dalamnya sampai lutut, tampak merasa dikhianati.',
+  'Push while the mules pull': 'Dorong sementara bagal menarik',
   'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
-    '',
-  'Lay cut brushwood under the wheels': '',
+    'Kamu mendorong, bagal-bagal menghela, dan dengan bunyi plop yang panjang gerobak terlepas, meninggalkan semua orang hitam sampai pinggang.',
+  'Lay cut brushwood under the wheels': 'Taruh ranting di bawah roda',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
-    '',
-  'Haul out with rope round a willow': '',
+    'Berpelukan-pelukan ranting masuk ke bawah roda. Butuh dua jam. Lalu gerobak menggelinding ke tanah keras, mulus seperti jalan raya.',
+  'Haul out with rope round a willow': 'Tarik keluar dengan tali di pohon dedalu',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
-    '',
+    'Simpul di pohon dedalu, tali ke as roda, dan pohonnya yang bekerja. Gerobak meluncur keluar dengan mulus, dan kamu membiarkan dirimu merasa pintar.',
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
-    '',
-  'Stop to watch them': '',
+    'Berang-berang bermain di alang-alang, meluncur menuruni tebing dan muncul lagi. Bagal-bagal berhenti mendadak untuk menonton, dan tak ada yang bisa menggerakkan mereka.',
+  'Stop to watch them': 'Berhenti untuk menonton',
   'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    '',
-  'Drive the mules past': '',
+    'Kamu duduk di papan belakang selama sejam dan menonton. Seekor berang-berang membawa ikan dan memakannya sambil telentang mengapung. Ia sedang pamer, kamu putuskan, dan ia berhak.',
+  'Drive the mules past': 'Giring bagal lewat',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
-    '',
+    'Decak lidah, tarikan di tali kekang Maud, dan kamu sudah lewat, sementara di belakangmu berang-berang terus meluncur, sama sekali tak peduli.',
   "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    '',
+    'Seekor berang-berang muncul tepat di bawah hidung Clove. Ia kabur, gerobak terpental ke parit, dan butuh waktu lama sebelum ada yang tenang.',
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
-    '',
-  'Carry the crate across for him': '',
+    'Sebuah jembatan tali bergoyang di atas anak sungai. Seorang penjaja dengan peti berisi ayam berdiri di ujungnya, memandang air, lalu ayam-ayamnya, lalu kamu.',
+  'Carry the crate across for him': 'Bawakan petinya menyeberang',
   'You inch across with the crate in your arms and the hens complaining at every step. He pays three coins, and names the loudest hen after you.':
-    '',
-  'Take him and his hens on the cart': '',
+    'Kamu beringsut menyeberang dengan peti di pelukan dan ayam-ayam mengomel di setiap langkah. Ia membayar tiga koin, dan menamai ayam yang paling ribut dengan namamu.',
+  'Take him and his hens on the cart': 'Bawa dia dan ayamnya di gerobak',
   'He rides with you as far as the next bend, the hens clucking on the sacks. At parting he gives you six brown eggs and a song, and the song is the better gift.':
-    '',
-  'Wish him luck': '',
+    'Ia ikut sampai tikungan berikutnya, ayam-ayam berkotek di atas karung. Saat berpisah ia memberimu enam telur cokelat dan sebuah lagu, dan lagunya hadiah yang lebih baik.',
+  'Wish him luck': 'Doakan dia beruntung',
   'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.':
-    '',
+    'Ia mengangguk. Ia menarik napas dalam. Ia tetap di tempatnya, dan saat kamu menoleh dari tanjakan, ia dan ayam-ayamnya masih menimbang-nimbang jembatan itu.',
   'The pines close over the road and the light turns green and dim. This is the Hush. Every sound dies a few steps away, even the creak of the wheels.':
-    '',
-  'Follow the old cart ruts': '',
+    'Pohon-pohon pinus menutup jalan dan cahaya berubah hijau dan redup. Inilah Kesunyian. Setiap suara mati beberapa langkah jauhnya, bahkan derit roda.',
+  'Follow the old cart ruts': 'Ikuti bekas roda gerobak lama',
   'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope the carts knew where they were going.':
-    '',
-  'Follow the axe marks on the trunks': '',
+    'Bekas roda itu dalam dan tua, diukir gerobak-gerobak seperti milikmu. Kamu mengikutinya ke kegelapan di antara batang-batang pohon dan berharap gerobak itu tahu ke mana mereka pergi.',
+  'Follow the axe marks on the trunks': 'Ikuti bekas kapak di batang pohon',
   'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
-    '',
-  'Let the goat pick the way': '',
+    'Dulu sekali, seseorang menoreh takik di setiap pohon kesepuluh. Setiap takik yang kamu temukan adalah kebaikan kecil dari orang asing, yang masih bekerja.',
+  'Let the goat pick the way': 'Biarkan kambing memilih jalan',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    '',
+    'Thimble berlari kecil di depan, mengendus, tak pernah salah pijak, dan Mina jadi tak tertahankan soal itu sepanjang bermil-mil.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
-    '',
+    'Thimble menuntunmu menyusuri jalur rusa ke semak belukar, tempat ia makan pakis. Memundurkan gerobak keluar lagi butuh sejam dan seluruh kesabaranmu.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    '',
+    'Sebuah gerobak dorong penuh panci dan ketel tersangkut di akar. Di sampingnya, seorang perempuan tua bertubuh lebar sedang berbicara dengan bagal-bagalmu, pelan, seolah mereka kawan lama.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    '',
-  'Free her cart and offer her the road': '',
+    'Ia menggaruk rahang Maud dan mengernyit ke roda dekatmu. “Roda itu ada lagunya,” katanya. “Bukan lagu bahagia. Dengarkan baik-baik.” Lalu ia memandang gerobaknya sendiri dan menghela napas.',
+  'Free her cart and offer her the road': 'Bebaskan gerobaknya dan tawari dia ikut',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
-    '',
-  'Free her cart and wish her well': '',
+    'Yah, bagal-bagal menyukaimu, dan bagal tak pernah salah. Aku Tamar. Akan kukaitkan gerobakku di belakang, dan aku akan terus mendengarkan roda itu.',
+  'Free her cart and wish her well': 'Bebaskan gerobaknya dan doakan dia selamat',
   'Together you lever her wheel off the root. She thanks you, then thanks each mule by name, which she has somehow learned, and rattles away between the pines.':
-    '',
-  'Buy a mule bell from her (3 coins)': '',
+    'Bersama-sama kalian mengungkit rodanya dari akar. Ia berterima kasih padamu, lalu pada setiap bagal dengan namanya, yang entah bagaimana sudah ia ketahui, lalu berderak pergi di antara pinus.',
+  'Buy a mule bell from her (3 coins)': 'Beli lonceng bagal darinya (3 koin)',
   "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”":
-    '',
-  'Buy a mule bell from her': '',
+    'Ia memilih lonceng kuningan dengan nada rendah yang merdu. “Maud mau yang ini,” katanya. “Jangan tanya aku dari mana tahu. Tanya dia.”',
+  'Buy a mule bell from her': 'Beli lonceng bagal darinya',
   'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.':
-    '',
+    'Gadis tukang celup dari tempat penyeberangan duduk di atas batang kayu, satu sepatu bot terlepas dan lecet sebesar koin. Di dekatnya, Thimble mengembik di semak duri, tersangkut janggutnya sendiri.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
-    '',
-  'Free the goat and say nothing': '',
+    'Jangan bilang apa-apa. Awas kalau kamu bilang apa-apa. Kami baik-baik saja sampai kira-kira sejam yang lalu.',
+  'Free the goat and say nothing': 'Bebaskan kambingnya tanpa berkata apa-apa',
   'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    '',
-  '“Your feet could use a ride.”': '',
-  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.": '',
-  'Your feet could use a ride.': '',
-  'Leave them to it': '',
+    'Kamu melepaskan Thimble, janggut dan semuanya, lalu mengulurkan tangan. Mina meraihnya dan naik ke gerobak, dan untuk sekali dalam hidupnya ia tak punya komentar.',
+  '“Your feet could use a ride.”': '“Kakimu perlu tumpangan.”',
+  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
+    'Cuma karena lecetnya. Dan cuma karena Thimble capek. Aku sama sekali tidak capek.',
+  'Your feet could use a ride.': 'Kakimu perlu tumpangan.',
+  'Leave them to it': 'Biarkan mereka urus sendiri',
   'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    '',
+    'Kamu melaju lewat. Embikan itu terus terdengar di belakangmu lama sekali. Lalu sebuah sepatu bot menghantam pohon dengan bunyi gedebuk, dan embikan itu berhenti.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    '',
-  'Saw through the trunk': '',
+    'Sebatang pinus tumbang melintang di jalan, begitu baru hingga jarumnya masih hijau. Akarnya berdiri seperti tembok di satu sisi. Di sisi lain, rawa menanti.',
+  'Saw through the trunk': 'Gergaji batangnya',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
-    '',
-  'Lead the cart through the bog': '',
+    'Tiga jam menggergaji, getah sampai ke siku. Saat batangnya akhirnya terguling ke samping, lenganmu terasa milik orang lain.',
+  'Lead the cart through the bog': 'Tuntun gerobak melewati rawa',
   'You test every step with a pole, and the mules follow exactly in your tracks, the cart wobbling behind them round the roots and out onto the road.':
-    '',
+    'Kamu menguji setiap langkah dengan galah, dan bagal-bagal mengikuti tepat di jejakmu, gerobak bergoyang di belakang mereka memutari akar dan kembali ke jalan.',
   'Clove sinks to her belly, and the cart goes in after her. It takes all your strength and an hour of light to drag them out.':
-    '',
-  "Use Tamar's block and tackle": '',
+    'Clove amblas sampai perutnya, dan gerobak ikut masuk. Butuh seluruh tenagamu dan satu jam cahaya siang untuk menyeret mereka keluar.',
+  "Use Tamar's block and tackle": 'Pakai katrol dan tali milik Tamar',
   'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.':
-    '',
+    'Tamar memasang katrolnya ke tunggul sambil bersenandung. Bagal-bagal menarik, dan pinus itu bergeser ke samping seolah malu pada dirinya sendiri.',
   'Under the pines a ring of fat brown mushrooms has pushed up through the needles. Most are ceps, good and meaty. A few look almost the same, which is the trouble.':
-    '',
-  "Pick only the ones you're sure of": '',
+    'Di bawah pinus, selingkaran jamur cokelat gemuk menyembul dari sela jarum. Sebagian besar cep, bagus dan berdaging. Beberapa tampak hampir sama, dan di situlah masalahnya.',
+  "Pick only the ones you're sure of": 'Petik yang kamu yakini saja',
   'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.':
-    '',
-  'Fill the basket with all of them': '',
+    'Sekantong kecil jamur yang kamu yakini. Bukan pesta, tapi tak seorang pun akan menyesalinya semalaman.',
+  'Fill the basket with all of them': 'Penuhi keranjang dengan semuanya',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
-    '',
+    'Semuanya cep asli. Keranjangnya berat. Baunya seperti musim gugur dan makan malam nanti.',
   'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    '',
-  'Ask Tamar which to pick': '',
+    'Separuhnya ternyata jenis yang salah. Kamu membuangnya, tapi tidak sebelum salah satunya memberimu satu jam yang panjang dan menyiksa di balik pohon.',
+  'Ask Tamar which to pick': 'Tanya Tamar mana yang dipetik',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
-    '',
+    'Yang ini, ya. Yang itu, jangan pernah, kecuali kamu mau bertemu leluhurmu. Yang ini, ya. Perhatikan insangnya, Nak.',
   'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    '',
-  'Trade road news for a meal': '',
+    'Dua pembakar arang duduk di dekat gundukan tanah yang berasap, hitam dari sepatu sampai alis. Sebulan mereka tak melihat wajah baru, dan mereka menatap wajahmu seperti tontonan.',
+  'Trade road news for a meal': 'Tukar kabar jalan dengan makanan',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
-    '',
-  'Ask about the road ahead': '',
+    'Setiap potong kabar yang kamu punya ditukar semangkuk rebusan mereka. Rasanya seperti asap. Mereka minta kabarnya diulang dua kali, dan rebusannya sepadan.',
+  'Ask about the road ahead': 'Tanyakan jalan di depan',
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
-    '',
-  'Nod and pass on': '',
+    'Aman sampai ke menara. Cuma satu orang lain di jalan itu: perempuan bertudung kelabu, berjalan sendirian. Meninggalkan kayu bakar untuk orang-orang. Aneh, itu.',
+  'Nod and pass on': 'Mengangguk dan lewat',
   'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    '',
+    'Kamu mengangguk, mereka mengangguk, dan itulah seluruh percakapannya. Salah satu keheningan paling nyaman yang pernah kamu bagi.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
-    '',
-  'Sing to the mules': '',
+    'Di bawah pinus, remangnya seperti senja, jam berapa pun. Di depan gerobak seekor burung hantu duduk terjaga di dahan, dan bagal-bagal tak suka caranya menatap mereka.',
+  'Sing to the mules': 'Bernyanyi untuk bagal',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
-    '',
-  'Light the lantern': '',
+    'Kamu menyanyikan lagu lama tentang putri tukang giling, kesembilan baitnya, dan pada bait keempat bagal-bagal sudah tenang. Burung hantunya tidak pernah.',
+  'Light the lantern': 'Nyalakan lentera',
   'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    '',
-  'Hurry them through': '',
+    'Lentera menebar lingkaran hangat di atas jarum-jarum pinus, dan karavan berjalan di dalamnya seperti ruangan kecil yang berkelana.',
+  'Hurry them through': 'Percepat mereka lewat',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
-    '',
+    'Sentakan tali kekang, dan karavan melaju menembus kegelapan dengan derap gelisah, kaget di setiap tunggul. Rasa takut itu pekerjaan yang melelahkan.',
   'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
-    '',
-  'Water and rest the mules': '',
+    'Sungai kecil yang jernih mengalir di atas batu-batu merah, begitu dingin hingga gigimu ngilu. Timi liar tumbuh lebat di sepanjang tepi, dan bagal-bagal sudah melihatnya.',
+  'Water and rest the mules': 'Beri minum dan istirahatkan bagal',
   'The mules drink, roll in the thyme and come back smelling like a kitchen garden. You sit on a red stone with your boots off, and the hour goes by without asking.':
-    '',
-  'Gather herbs along the bank': '',
+    'Bagal-bagal minum, berguling di rumpun timi, dan kembali berbau seperti kebun dapur. Kamu duduk di batu merah tanpa sepatu, dan sejam berlalu tanpa permisi.',
+  'Gather herbs along the bank': 'Kumpulkan herba di sepanjang tepi',
   'Thyme, mint, and a bitter grey leaf that Grandmother used for sore hooves. It takes a while to find the right ones, and longer to be sure.':
-    '',
-  'Fill the water skins and go': '',
+    'Timi, mint, dan daun kelabu pahit yang dipakai Nenek untuk kuku yang sakit. Butuh waktu untuk menemukan yang tepat, dan lebih lama lagi untuk yakin.',
+  'Fill the water skins and go': 'Isi kantong air dan berangkat',
   'You fill the skins and splash your face, and the cold of it keeps you wide awake for the next hour.':
-    '',
+    'Kamu mengisi kantong-kantong air dan membasuh wajah, dan dinginnya membuatmu terjaga sepanjang jam berikutnya.',
   'By the road stands a neat stack of split firewood with a green sprig tucked on top. It has been left for whoever comes next.':
-    '',
+    'Di tepi jalan ada tumpukan rapi kayu bakar yang sudah dibelah, dengan setangkai daun hijau terselip di atasnya. Kayu itu ditinggalkan untuk siapa pun yang datang berikutnya.',
   "You think of the burners' hooded woman, who leaves firewood for folk. Somewhere ahead, someone is walking alone and being kind about it.":
-    '',
-  'Take the wood and leave a loaf': '',
+    'Kamu teringat perempuan bertudung dari cerita pembakar arang, yang meninggalkan kayu bakar untuk orang-orang. Di depan sana, seseorang berjalan sendirian dan berbuat baik karenanya.',
+  'Take the wood and leave a loaf': 'Ambil kayunya dan tinggalkan roti',
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
-    '',
-  'Take the wood': '',
+    'Kamu meninggalkan sebongkah roti dalam kain dengan tangkai daun di atasnya. Di tikungan berikutnya setangkai hijau baru terselip di kulit pinus: seseorang di depan sudah melihat, dan membalas.',
+  'Take the wood': 'Ambil kayunya',
   "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    '',
-  'Leave it for someone colder': '',
+    'Kamu menumpuk kayu itu di gerobak dan, sambil berbisik, berterima kasih pada siapa pun yang membelahnya untuk api unggun besar malam ini.',
+  'Leave it for someone colder': 'Tinggalkan untuk yang lebih kedinginan',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
-    '',
+    'Seseorang di belakang mungkin lebih membutuhkannya. Pikiran itu menghangatkanmu satu-dua mil, lebih dari yang bisa dilakukan kebanyakan pikiran.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    '',
-  'Grease the hub with lamp oil': '',
+    'Roda dekat mulai bernyanyi: rengekan tipis dan tinggi di setiap putaran, seperti ketel yang kehilangan kesabaran. Bagal-bagal menempelkan telinga mendengarnya.',
+  'Grease the hub with lamp oil': 'Lumasi poros dengan minyak lampu',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    '',
-  'Stop and re-seat the wheel': '',
+    'Sedikit minyak, dan rengekan itu surut jadi gumaman puas, seperti kucing yang akhirnya diberi makan.',
+  'Stop and re-seat the wheel': 'Berhenti dan pasang ulang rodanya',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
-    '',
-  'Sing louder than the wheel': '',
+    'Kamu mengganjal gerobak, melepas roda, dan memasangnya kembali dengan lurus. Dua jam kerja. Lalu, sunyi yang diberkati.',
+  'Sing louder than the wheel': 'Bernyanyi lebih keras dari rodanya',
   'You sing, the wheel sings, and the mules suffer. By the end you are winning. The wheel has not stopped, only lost the argument for now.':
-    '',
+    'Kamu bernyanyi, rodanya bernyanyi, dan bagal-bagal menderita. Pada akhirnya kamu menang. Rodanya tidak berhenti, hanya kalah berdebat untuk sementara.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
     '',

@@ -213,195 +213,196 @@ const days: Record<string, string> = {
   'No. But thank you.': 'Hayır. Ama sağ ol.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
-    '',
-  'Help weave the weir': '',
+    'Bir balıkçı sığlıkta uyluklarına kadar suya girmiş, söğüt dallarından bir balık kapanı örüyor. Kıyıdaki ateşinde alabalıklar tütsüleniyor; katırlar kokuyu senden önce alıyor.',
+  'Help weave the weir': 'Kapanı örmeye yardım et',
   'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
-    '',
-  'Buy smoked trout (3 coins)': '',
+    'Söğüt örmeyi önce kötü, sonra daha az kötü, sonra neredeyse iyi öğreniyorsun. Tütsülenmiş alabalık ve biber karışımının sırrıyla ödüyor; sır dediği de çoğunlukla biber.',
+  'Buy smoked trout (3 coins)': 'Tütsülenmiş alabalık al (3 sikke)',
   'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
-    '',
-  'Call a greeting and pass by': '',
+    'Dört altın rengi alabalığı labada yapraklarına sarıyor; kokusu bir mil boyunca seninle geliyor, herkesi aynı anda hem acıktırıp hem neşelendiriyor.',
+  'Call a greeting and pass by': 'Selam ver ve geç',
   "He lifts a hand without looking up from his willow, and the river's roar closes over the space between you.":
-    '',
+    'Başını söğütlerinden kaldırmadan elini kaldırıyor; nehrin uğultusu aranızdaki boşluğu kapatıyor.',
   'An old chain ferry lies tied up at the bank, its cabin turned into a tiny shop. A widow sits knitting in the doorway, a kettle on a brazier at her feet.':
-    '',
-  'Buy lamp oil (3 coins)': '',
+    'Eski bir zincirli sal kıyıya bağlanmış, kamarası minicik bir dükkâna çevrilmiş. Kapı eşiğinde dul bir kadın örgü örüyor, ayaklarının dibinde mangalın üstünde bir çaydanlık.',
+  'Buy lamp oil (3 coins)': 'Lamba yağı al (3 sikke)',
   'She fills your flask from a stone jar and corks it with her teeth. “Dark comes early up there,” she says.':
-    '',
-  'Buy a coil of rope (3 coins)': '',
+    'Şişeni taş bir küpten dolduruyor ve dişleriyle mantarını takıyor. “Yukarıda karanlık erken çöker,” diyor.',
+  'Buy a coil of rope (3 coins)': 'Bir kangal halat al (3 sikke)',
   'A coil of good hemp rope, and free with it a lecture on knots that lasts longer than the tea.':
-    '',
-  "Sit and drink the widow's tea": '',
+    'İyi bir kangal kenevir halat, yanında da bedava, çaydan uzun süren bir düğüm dersi.',
+  "Sit and drink the widow's tea": 'Oturup dul kadının çayını iç',
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
-    '',
+    'Çayı siyah, tatlı ve kaşık dikecek kadar koyu. Sana kocasını, salı ve balıkları anlatıyor, önem sırasına göre.',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    '',
-  'Shelter until the rain passes': '',
+    'Yağmur sicim gibi yağıyor. Derenin kenarında boş bir çırpma değirmeni duruyor, kapısı açık sallanıyor, koca çarkı hareketsiz.',
+  'Shelter until the rain passes': 'Yağmur dinene kadar sığın',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    '',
-  'Search the mill while you wait': '',
+    'Katırlar uyuklarken damlayan saçağın altında bekliyorsun. Güneş geri geldiğinde her şey buharlar saçıyor, sen de dahil.',
+  'Search the mill while you wait': 'Beklerken değirmeni ara',
   'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    '',
+    'Tavan arasında kirişlerden unutulmuş kuru ot demetleri sarkıyor. Bir avuç dolusu alıyorsun. Yıllardır kimse aramamış onları.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
-    '',
-  'Keep going in the rain': '',
+    'Örümcek ağları, ölü bir fare ve çizmeni delen bir çivi. Yağmur da tabii tam sen topallayarak çıkarken diniyor.',
+  'Keep going in the rain': 'Yağmurda yola devam et',
   'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.':
-    '',
+    'Yağmur yakandan, çizmelerinden ve nasılsa ekmeğin içine kadar akıyor; bunun mümkün olduğunu hiç sanmazdın.',
   'The track dips into black mud and the cart sinks to its hubs with a long wet sigh. The mules stand in it up to their knees, looking betrayed.':
-    '',
-  'Push while the mules pull': '',
+    'Yol kara bir çamura dalıyor ve araba uzun, ıslak bir iç çekişle göbeklerine kadar batıyor. Katırlar dizlerine kadar çamurda, ihanete uğramış gibi bakıyor.',
+  'Push while the mules pull': 'Katırlar çekerken sen it',
   'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
-    '',
-  'Lay cut brushwood under the wheels': '',
+    'Sen itiyorsun, katırlar asılıyor ve uzun bir şapırtıyla araba kurtuluyor; herkes beline kadar kapkara.',
+  'Lay cut brushwood under the wheels': 'Tekerleklerin altına çalı çırpı ser',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
-    '',
-  'Haul out with rope round a willow': '',
+    'Kucak kucak çalı tekerleklerin altına giriyor. İki saat sürüyor. Sonra araba sağlam zemine, yol gibi pürüzsüz yuvarlanıyor.',
+  'Haul out with rope round a willow': 'Halatı söğüde dolayıp çek',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
-    '',
+    'Söğüde bir ilmek, halat dingile, işi ağaç görüyor. Araba tertemiz kayıp çıkıyor ve kendini akıllı hissetmene izin veriyorsun.',
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
-    '',
-  'Stop to watch them': '',
+    'Sazlıkta su samurları oynuyor; kıyıdan kayıp yeniden su yüzüne çıkıyorlar. Katırlar seyretmek için taş kesilmiş, hiçbir şey onları kımıldatamıyor.',
+  'Stop to watch them': 'Durup onları seyret',
   'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    '',
-  'Drive the mules past': '',
+    'Bir saat arka kapağa oturup seyrediyorsun. Bir samur bir balık çıkarıp sırtüstü yüzerek yiyor. Hava atıyor, diye karar veriyorsun; hakkı da var.',
+  'Drive the mules past': 'Katırları sür geç',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
-    '',
+    "Bir dil şaklatması, Maud'un yularına bir çekiş ve geçtin bile; arkanda samurlar hiç umursamadan kaymaya devam ediyor.",
   "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    '',
+    "Bir samur tam Clove'un burnunun dibinde beliriyor. Clove fırlıyor, araba sekerek hendeğe giriyor ve herkesin sakinleşmesi bir ömür sürüyor.",
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
-    '',
-  'Carry the crate across for him': '',
+    'Bir yan derenin üstünde ip köprü sallanıyor. Ucunda bir kafes tavukla bir seyyar satıcı duruyor; önce suya, sonra tavuklara, sonra sana bakıyor.',
+  'Carry the crate across for him': 'Kafesi onun için karşıya taşı',
   'You inch across with the crate in your arms and the hens complaining at every step. He pays three coins, and names the loudest hen after you.':
-    '',
-  'Take him and his hens on the cart': '',
+    'Kafes kucağında, tavuklar her adımda şikâyet ederken karış karış geçiyorsun. Üç sikke veriyor ve en gürültücü tavuğa senin adını koyuyor.',
+  'Take him and his hens on the cart': 'Onu tavuklarıyla arabana al',
   'He rides with you as far as the next bend, the hens clucking on the sacks. At parting he gives you six brown eggs and a song, and the song is the better gift.':
-    '',
-  'Wish him luck': '',
+    'Bir sonraki viraja kadar seninle geliyor, tavuklar çuvalların üstünde gıdaklıyor. Ayrılırken sana altı kahverengi yumurta ve bir şarkı veriyor; şarkı daha güzel bir hediye.',
+  'Wish him luck': 'Ona bol şans dile',
   'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.':
-    '',
+    'Başını sallıyor. Derin bir nefes alıyor. Olduğu yerde kalıyor; yokuştan dönüp baktığında o ve tavukları hâlâ köprüyü düşünüyor.',
   'The pines close over the road and the light turns green and dim. This is the Hush. Every sound dies a few steps away, even the creak of the wheels.':
-    '',
-  'Follow the old cart ruts': '',
+    'Çamlar yolun üstünü kapatıyor, ışık yeşilleşip donuklaşıyor. Burası Sessizlik. Her ses birkaç adım ötede ölüyor, tekerleklerin gıcırtısı bile.',
+  'Follow the old cart ruts': 'Eski araba izlerini takip et',
   'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope the carts knew where they were going.':
-    '',
-  'Follow the axe marks on the trunks': '',
+    'İzler derin ve eski, seninkine benzer arabaların açtığı. Onları gövdelerin arasındaki karanlığa doğru izliyor, o arabaların nereye gittiklerini bilmiş olmasını umuyorsun.',
+  'Follow the axe marks on the trunks': 'Gövdelerdeki balta izlerini takip et',
   'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
-    '',
-  'Let the goat pick the way': '',
+    'Biri çok önceleri her onuncu ağaca bir çentik atmış. Bulduğun her çentik, bir yabancının hâlâ işleyen küçük bir iyiliği.',
+  'Let the goat pick the way': 'Yolu keçi seçsin',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    '',
+    'Thimble koklaya koklaya önden gidiyor, bir kez bile yanlış basmıyor; Mina da kilometrelerce bununla övünüp çekilmez oluyor.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
-    '',
+    'Thimble seni bir geyik patikasından bir çalılığa götürüyor ve orada bir eğrelti yiyor. Arabayı geri geri çıkarmak bir saatini ve bütün sabrını alıyor.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    '',
+    'Tencere ve çaydanlıklarla dolu bir el arabası bir köke sıkışmış. Yanında iri yarı yaşlı bir kadın katırlarınla, eski dostlarıymış gibi usul usul konuşuyor.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    '',
-  'Free her cart and offer her the road': '',
+    "Maud'un çenesini kaşıyor ve yakın tekerleğe kaşlarını çatıyor. “Onun içinde bir şarkı var,” diyor. “Neşeli bir şarkı değil. Kulağın onda olsun.” Sonra kendi arabasına bakıp iç çekiyor.",
+  'Free her cart and offer her the road': 'Arabasını kurtar ve onu yola davet et',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
-    '',
-  'Free her cart and wish her well': '',
+    'Eh, katırlar seni seviyor, katırlar da hiç yanılmaz. Ben Tamar. El arabamı arkaya bağlarım, o tekerleği de dinlerim.',
+  'Free her cart and wish her well': 'Arabasını kurtar ve ona iyi yolculuklar dile',
   'Together you lever her wheel off the root. She thanks you, then thanks each mule by name, which she has somehow learned, and rattles away between the pines.':
-    '',
-  'Buy a mule bell from her (3 coins)': '',
+    'Birlikte tekerleğini kökten kaldırıyorsunuz. Sana teşekkür ediyor, sonra nasılsa öğrendiği adlarıyla her katıra tek tek teşekkür edip çamların arasında takırdayarak uzaklaşıyor.',
+  'Buy a mule bell from her (3 coins)': 'Ondan bir katır çanı al (3 sikke)',
   "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”":
-    '',
-  'Buy a mule bell from her': '',
+    'Tatlı, pes sesli pirinç bir çan seçiyor. “Maud bunu istiyor,” diyor. “Nereden bildiğimi bana sorma. Ona sor.”',
+  'Buy a mule bell from her': 'Ondan bir katır çanı al',
   'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.':
-    '',
+    'Sığ geçitteki boyacı kız bir kütüğün üstünde oturuyor; bir çizmesi çıkmış, ayağında sikke büyüklüğünde bir su toplaması. Yakında Thimble kendi sakalıyla bir böğürtlene takılmış, meliyor.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
-    '',
-  'Free the goat and say nothing': '',
+    'Hiçbir şey söyleme. Sakın bir şey söyleyeyim deme. Bir saat öncesine kadar gayet iyi gidiyorduk.',
+  'Free the goat and say nothing': 'Keçiyi kurtar ve hiçbir şey deme',
   'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    '',
-  '“Your feet could use a ride.”': '',
-  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.": '',
-  'Your feet could use a ride.': '',
-  'Leave them to it': '',
+    "Thimble'ı sakalıyla birlikte kurtarıp elini uzatıyorsun. Mina elini tutup arabaya tırmanıyor ve ömründe ilk kez söyleyecek bir lafı olmuyor.",
+  '“Your feet could use a ride.”': '“Ayakların biraz arabaya binse iyi olur.”',
+  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
+    'Sadece su toplaması yüzünden. Bir de Thimble yorulduğu için. Ben hiç mi hiç yorulmadım.',
+  'Your feet could use a ride.': 'Ayakların biraz arabaya binse iyi olur.',
+  'Leave them to it': 'Onları kendi hâllerine bırak',
   'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    '',
+    'Yanlarından geçip gidiyorsun. Meleme arkanda uzun süre devam ediyor. Sonra bir çizme güm diye bir ağaca çarpıyor ve meleme kesiliyor.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    '',
-  'Saw through the trunk': '',
+    'Bir çam yolun üstüne devrilmiş, öyle taze ki iğneleri hâlâ yeşil. Bir yanda kökleri duvar gibi dikilmiş. Öbür yanda bir bataklık bekliyor.',
+  'Saw through the trunk': 'Gövdeyi testereyle kes',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
-    '',
-  'Lead the cart through the bog': '',
+    'Üç saat testere, dirseklere kadar reçine. Gövde sonunda kenara yuvarlandığında kolların artık başkasının.',
+  'Lead the cart through the bog': 'Arabayı bataklıktan geçir',
   'You test every step with a pole, and the mules follow exactly in your tracks, the cart wobbling behind them round the roots and out onto the road.':
-    '',
+    'Her adımı bir sırıkla yokluyorsun; katırlar tam izine basarak geliyor, araba da arkalarında sallana sallana köklerin çevresinden dolanıp yola çıkıyor.',
   'Clove sinks to her belly, and the cart goes in after her. It takes all your strength and an hour of light to drag them out.':
-    '',
-  "Use Tamar's block and tackle": '',
+    'Clove karnına kadar batıyor, araba da peşinden. Onları çıkarmak bütün gücünü ve bir saatlik gün ışığını alıyor.',
+  "Use Tamar's block and tackle": "Tamar'ın palangasını kullan",
   'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.':
-    '',
+    'Tamar mırıldanarak makaralarını bir kütüğe bağlıyor. Katırlar çekiyor ve çam, kendinden utanırmış gibi kenara kayıyor.',
   'Under the pines a ring of fat brown mushrooms has pushed up through the needles. Most are ceps, good and meaty. A few look almost the same, which is the trouble.':
-    '',
-  "Pick only the ones you're sure of": '',
+    'Çamların altında iğnelerin arasından bir halka tombul kahverengi mantar çıkmış. Çoğu çörek mantarı, iyi ve etli. Birkaçı neredeyse aynı görünüyor; dert de orada.',
+  "Pick only the ones you're sure of": 'Yalnızca emin olduklarını topla',
   'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.':
-    '',
-  'Fill the basket with all of them': '',
+    'Emin olduklarından küçük bir torba. Ziyafet değil ama kimse geceyi pişmanlıkla geçirmeyecek.',
+  'Fill the basket with all of them': 'Sepeti hepsiyle doldur',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
-    '',
+    'Hepsi hakiki çörek mantarı. Sepet ağır. Sonbahar ve bu akşamın yemeği kokuyor.',
   'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    '',
-  'Ask Tamar which to pick': '',
+    'Yarısı yanlış türden çıkıyor. Onları atıyorsun ama öncesinde biri sana bir ağacın arkasında uzun ve sefil bir saat yaşatıyor.',
+  'Ask Tamar which to pick': "Hangilerini toplayacağını Tamar'a sor",
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
-    '',
+    'Bu, evet. Şu, asla, ecdadınla tanışmak istemiyorsan. Bu, evet. Altındaki yapraklara bak, kızım.',
   'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    '',
-  'Trade road news for a meal': '',
+    'İki kömürcü tüten bir toprak yığınının başında oturuyor, çizmelerinden kaşlarına kadar kapkara. Bir aydır yeni bir yüz görmemişler, seninkine gösteri seyreder gibi bakıyorlar.',
+  'Trade road news for a meal': 'Yol haberlerini bir öğün yemeğe değiş',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
-    '',
-  'Ask about the road ahead': '',
+    'Bütün haberlerini bir kâse yahniye veriyorsun. Duman tadında. Haberleri iki kez dinlemek istiyorlar; yahni buna değer.',
+  'Ask about the road ahead': 'İlerideki yolu sor',
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
-    '',
-  'Nod and pass on': '',
+    'Kuleye kadar yol açık. Üstünde bir tek kişi var: gri kukuletalı bir kadın, yalnız yürüyor. Millete odun bırakıyor. Tuhaf iş.',
+  'Nod and pass on': 'Başını salla ve geç',
   'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    '',
+    'Sen başını sallıyorsun, onlar başını sallıyor; bütün sohbet bu. Paylaştığın en rahat sessizliklerden biri.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
-    '',
-  'Sing to the mules': '',
+    'Çamların altında saat kaç olursa olsun alacakaranlık gibi loş. Arabanın önünde bir baykuş dalda gözleri fal taşı gibi oturuyor; katırlar onlara bakışından hoşlanmıyor.',
+  'Sing to the mules': 'Katırlara şarkı söyle',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
-    '',
-  'Light the lantern': '',
+    'Değirmencinin kızı hakkındaki eski şarkıyı dokuz kıtasıyla söylüyorsun; dördüncüde katırlar yatışıyor. Baykuş hiç yatışmıyor.',
+  'Light the lantern': 'Feneri yak',
   'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    '',
-  'Hurry them through': '',
+    'Fener iğnelerin üstüne sıcak bir halka düşürüyor; kervan onun içinde, küçük, gezgin bir oda gibi yürüyor.',
+  'Hurry them through': 'Onları hızla geçir',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
-    '',
+    'Dizginlere bir şaplak, kervan loşlukta ürkek bir tırısla ilerliyor, her kütükte ürküyor. Korku yorucu bir iştir.',
   'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
-    '',
-  'Water and rest the mules': '',
+    'Berrak bir dere kırmızı taşların üstünden akıyor, öyle soğuk ki dişlerini sızlatıyor. Kıyı boyunca yabani kekik gür bitmiş; katırlar çoktan görmüş.',
+  'Water and rest the mules': 'Katırları sula ve dinlendir',
   'The mules drink, roll in the thyme and come back smelling like a kitchen garden. You sit on a red stone with your boots off, and the hour goes by without asking.':
-    '',
-  'Gather herbs along the bank': '',
+    'Katırlar içiyor, kekiklerin arasında yuvarlanıyor ve bir mutfak bahçesi gibi kokarak dönüyor. Sen çizmelerini çıkarıp kırmızı bir taşa oturuyorsun; saat sormadan geçip gidiyor.',
+  'Gather herbs along the bank': 'Kıyı boyunca ot topla',
   'Thyme, mint, and a bitter grey leaf that Grandmother used for sore hooves. It takes a while to find the right ones, and longer to be sure.':
-    '',
-  'Fill the water skins and go': '',
+    'Kekik, nane ve büyükannenin ağrıyan toynaklar için kullandığı acı, gri bir yaprak. Doğrularını bulmak zaman alıyor, emin olmak daha da uzun.',
+  'Fill the water skins and go': 'Su tulumlarını doldur ve git',
   'You fill the skins and splash your face, and the cold of it keeps you wide awake for the next hour.':
-    '',
+    'Tulumları doldurup yüzüne su çarpıyorsun; soğuğu seni bir saat boyunca dipdiri tutuyor.',
   'By the road stands a neat stack of split firewood with a green sprig tucked on top. It has been left for whoever comes next.':
-    '',
+    'Yol kenarında düzgünce istiflenmiş yarılmış odunlar var, üstlerinde yeşil bir filiz. Arkadan kim gelirse onun için bırakılmış.',
   "You think of the burners' hooded woman, who leaves firewood for folk. Somewhere ahead, someone is walking alone and being kind about it.":
-    '',
-  'Take the wood and leave a loaf': '',
+    'Kömürcülerin sözünü ettiği, millete odun bırakan kukuletalı kadını düşünüyorsun. İleride bir yerde biri yalnız yürüyor ve bunu iyilik ederek yapıyor.',
+  'Take the wood and leave a loaf': 'Odunu al ve bir somun bırak',
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
-    '',
-  'Take the wood': '',
+    'Bir beze sarılı bir somun bırakıp filizi üstüne koyuyorsun. Sonraki virajda bir çamın kabuğuna taze yeşil bir filiz sıkıştırılmış: az ileride biri görmüş ve karşılık vermiş.',
+  'Take the wood': 'Odunu al',
   "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    '',
-  'Leave it for someone colder': '',
+    'Odunları arabaya istifliyor ve bu gecenin büyük ateşi için onları yaran her kimse, ona içinden teşekkür ediyorsun.',
+  'Leave it for someone colder': 'Daha çok üşüyecek biri için bırak',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
-    '',
+    'Arkadan gelen birinin ona daha çok ihtiyacı olabilir. Bu düşünce seni bir iki mil ısıtıyor; çoğu düşünce bunu bile yapamaz.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    '',
-  'Grease the hub with lamp oil': '',
+    'Yakın tekerlek şarkı söylemeye başladı: her dönüşte ince, tiz bir vınlama, sabrı taşmış bir çaydanlık gibi. Katırlar kulaklarını geriye yatırıyor.',
+  'Grease the hub with lamp oil': 'Poyrayı lamba yağıyla yağla',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    '',
-  'Stop and re-seat the wheel': '',
+    'Biraz yağ, vınlama da sonunda karnı doyurulmuş bir kedi gibi memnun bir mırıltıya dönüşüyor.',
+  'Stop and re-seat the wheel': 'Dur ve tekerleği yeniden oturt',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
-    '',
-  'Sing louder than the wheel': '',
+    'Arabayı destekleyip tekerleği söküyor, yeniden düzgünce oturtuyorsun. İki saatlik iş. Sonra mübarek bir sessizlik.',
+  'Sing louder than the wheel': 'Tekerlekten yüksek sesle şarkı söyle',
   'You sing, the wheel sings, and the mules suffer. By the end you are winning. The wheel has not stopped, only lost the argument for now.':
-    '',
+    'Sen söylüyorsun, tekerlek söylüyor, katırlar çile çekiyor. Sonunda sen kazanıyorsun. Tekerlek susmadı, yalnızca şimdilik tartışmayı kaybetti.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
     '',
