@@ -249,7 +249,7 @@ const days: Record<string, string> = {
     'राह काली कीचड़ में उतरती है और गाड़ी एक लंबी, गीली आह के साथ धुरों तक धँस जाती है। खच्चर घुटनों तक उसमें खड़े हैं, ऐसे जैसे उनके साथ दग़ा हुआ हो।',
   'Push while the mules pull': 'खच्चर खींचें, आप धक्का दें',
   'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
-    'आप धकेलती हैं, खच्चर ज़ोर लगाते हैं, और एक लंबी चुसकती ‘पॉप’ के साथ गाड़ी निकल आती है, सबको कमर तक काला करके।',
+    'आप धकेलती हैं, खच्चर ज़ोर लगाते हैं, और एक लंबी, चुसकती आवाज़ के साथ गाड़ी निकल आती है, सबको कमर तक काला करके।',
   'Lay cut brushwood under the wheels': 'पहियों के नीचे कटी झाड़ियाँ बिछाएँ',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
     'बाँह भर-भर कर कटी झाड़ियाँ पहियों के नीचे जाती हैं। दो घंटे लगते हैं। फिर गाड़ी पक्की ज़मीन पर ऐसे लुढ़क आती है जैसे सड़क पर हो।',
@@ -403,176 +403,178 @@ const days: Record<string, string> = {
     'आप गाती हैं, पहिया गाता है, और खच्चर झेलते हैं। आख़िर तक आप जीत जाती हैं। पहिया रुका नहीं है, बस फ़िलहाल बहस हार गया है।',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
-    '',
+    'राह एक विशाल चीड़ के गिर्द खुले मैदान में निकलती है। उसकी नीची डालियों पर सैकड़ों छोटी चीज़ें टँगी हैं: फ़ीते, घंटियाँ, बटन, चम्मचें, एक बच्चे का जूता।',
   'They are luck tokens, left by travellers who crossed the Hush and meant to come back. Some are so old that the bark has grown around them.':
-    '',
-  'Hang something of your own on it': '',
+    'ये शगुन की निशानियाँ हैं, जो सन्नाटा पार करने वाले और लौटने का इरादा रखने वाले मुसाफ़िर छोड़ गए। कुछ इतनी पुरानी हैं कि छाल उनके ऊपर तक उग आई है।',
+  'Hang something of your own on it': 'अपनी कोई चीज़ टाँगें',
   'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
-    '',
-  'Take a silver spoon': '',
+    'आप अपने दुपट्टे से लाल ऊन का एक धागा निकालकर नीची डाल पर बाँध देती हैं। छोड़ने को छोटी-सी चीज़ है। फिर भी जी हल्का हो जाता है।',
+  'Take a silver spoon': 'चाँदी की एक चम्मच ले लें',
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
-    '',
-  'Walk once around the tree': '',
+    'चम्मच थोड़ी छाल फाड़ती हुई निकल आती है। तीन सिक्कों में बिकेगी। आप उसके बारे में इससे कहीं ज़्यादा देर तक सोचती रहेंगी।',
+  'Walk once around the tree': 'पेड़ की एक परिक्रमा करें',
   'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    '',
+    'धीरे-धीरे, जैसे दादी ने ज़रूर किया होगा, उस विशाल तने के चारों ओर पूरा चक्कर। सिर के ऊपर निशानियाँ ऐसे खनकती हैं जैसे कोई भीड़ धीमे-धीमे बातें कर रही हो।',
   'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    '',
+    'आप चीड़ों के छोर पर जागती हैं, कंबलों पर पाला जमा है। संदूक को गाड़ी से बाँधने वाला पट्टा दो टुकड़ों में लटका है, सिरे गीले और उधड़े हुए।',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
-    '',
+    'थिम्बल पहिए के पास मुँह में चमड़े का एक सिरा लिए धीरे-धीरे जुगाली कर रही है। पहाड़ी पर बहुत ऊपर किसी अजनबी के पड़ाव से धुआँ उठ रहा है, पर बकरी आपसे नज़रें नहीं मिलाती।',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
-    '',
-  'Check the chest first': '',
+    'पाले पर छोटे-छोटे निशान गाड़ी के चारों ओर घूमकर संदूक पर रुकते हैं। पहाड़ी पर बहुत ऊपर किसी और के पड़ाव से धुएँ की एक पतली लकीर उठ रही है।',
+  'Check the chest first': 'पहले संदूक जाँचें',
   'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.':
-    '',
-  '“Thimble, was that you?”': '',
+    'आप संदूक के पास घुटनों पर बैठकर उस पर हाथ फेरती हैं, ढक्कन, कोने, लोहा। पट्टा जिसने भी चबाया, उसे इसकी कोई परवाह नहीं थी कि वह क्या थामे हुए था।',
+  '“Thimble, was that you?”': '“थिम्बल, यह तुमने किया?”',
   'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down in the frost, and you knot a new strap between bouts of it.':
-    '',
-  'Thimble, was that you?': '',
-  'Blame the smoke on the hill': '',
+    'थिम्बल नज़र फेरकर निगल जाती है। मीना लाल पड़ जाती है, फिर इतना हँसती है कि उसे पाले पर बैठना पड़ता है, और आप उसकी हँसी के दौरों के बीच नया पट्टा बाँध देती हैं।',
+  'Thimble, was that you?': 'थिम्बल, यह तुमने किया?',
+  'Blame the smoke on the hill': 'पहाड़ी के धुएँ पर दोष डालें',
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
-    '',
+    'आप देर तक उस धुएँ को ताकती रहती हैं। कोई कारवाँ का पीछा कर रहा है। अब आपको पक्का यक़ीन है, और यह ख़याल पेट में ठंडा होकर बैठ जाता है।',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    '',
+    'बंजर पठार नंगा और भूरा चढ़ता जाता है, और बारिश तिरछी होकर आप पर टूटती है। आगे अपने टीले पर बाज़ की चौकी खड़ी है, आधी दीवार ढही हुई, मीलों में अकेला आसरा।',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
-    '',
-  'Share your food and ask her name': '',
+    'अंदर कनटोप वाली एक औरत हीदर की जड़ों से आग सुलगा रही है। उसका बिस्तर पाले से सफ़ेद है: कल रात वह पहाड़ी पर बाहर सोई थी, और उससे पहले कई रातें आपकी ही राह पर। वह जगह बनाने के लिए अपना झोला खिसका देती है।',
+  'Share your food and ask her name': 'अपना खाना बाँटें और उसका नाम पूछें',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
-    '',
-  'Sit by her fire in silence': '',
+    'वह धीरे-धीरे खाती है, फिर अपना नाम ऐसे बताती है जैसे कोई सिक्का दे रही हो जिसे वह छोड़ सकती है: “सॉरेल।” बारिश थमने पर वह झोला कंधे पर डालती है और गाड़ी के साथ-साथ चलने लगती है।',
+  'Sit by her fire in silence': 'चुपचाप उसकी आग के पास बैठें',
   'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    '',
-  '“Was it you, last night?”': '',
+    'आप उसकी आग पर हाथ सेंकती हैं। दोनों में से कोई नहीं बोलता, और इसमें कोई रुखाई नहीं। बारिश थमने पर वह उठती है, राह को देखती है, और मॉड के बगल में चलने लगती है।',
+  '“Was it you, last night?”': '“कल रात वह आप थीं?”',
   'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    '',
-  'Was it you, last night?': '',
-  'Keep apart, under the cart': '',
+    'वह देर तक आपको देखती है, फिर कनटोप और नीचे खींच लेती है। बारिश धीमी पड़ते ही वह पहले निकल जाती है। आगे की राह अकेली पकड़ती है, और मुड़कर नहीं देखती।',
+  'Was it you, last night?': 'कल रात वह आप थीं?',
+  'Keep apart, under the cart': 'अलग रहें, गाड़ी के नीचे',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
-    '',
+    'आप बारिश गाड़ी के नीचे घुटनों तक भीगी हुई काटती हैं, जबकि उसकी आग दस क़दम दूर चटकती रहती है। रेंगकर बाहर आती हैं तो बस आग बची होती है।',
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
-    '',
-  'Buy a stick of sealing wax (3 coins)': '',
+    'एक ठेला चरमराता हुआ ऊपर आता है, जिसे एक बढ़िया पर घिसे कोट वाला आदमी धकेल रहा है। वह कहता है वह डॉरिगन है, जो मुसाफ़िरों की ज़रूरत की चीज़ें बेचता है और बेकार की ख़रीदता है। उसकी नज़र आपकी गाड़ी पर टिकी है।',
+  'Buy a stick of sealing wax (3 coins)': 'मुहर की लाख की एक छड़ ख़रीदें (3 सिक्के)',
   'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    '',
-  'Buy a stick of sealing wax': '',
-  'Sell him the heron-blue dye': '',
+    'वह लाल छड़ को ऐसे काग़ज़ में लपेटता है जैसे चाँदी हो। “हर सावधान मुसाफ़िर थोड़ी रखता है,” वह कहता है, और उसकी नज़र आपके संदूक पर पड़े तिरपाल की ओर फिसलती है।',
+  'Buy a stick of sealing wax': 'मुहर की लाख की एक छड़ ख़रीदें',
+  'Sell him the heron-blue dye': 'बगुला-नीला रंग उसे बेच दें',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
-    '',
-  '“Why do you keep looking at my cart?”': '',
-  'Why do you keep looking at my cart?': '',
-  'Wish him good day and move on': '',
+    'वह शीशी रोशनी की ओर उठाकर दाँतों के बीच से सीटी बजाता है। सात सिक्के, फटाफट गिने हुए, इससे पहले कि उसका या आपका इरादा बदले।',
+  '“Why do you keep looking at my cart?”': '“आप बार-बार मेरी गाड़ी को क्यों देख रहे हैं?”',
+  'Why do you keep looking at my cart?': 'आप बार-बार मेरी गाड़ी को क्यों देख रहे हैं?',
+  'Wish him good day and move on': 'राम-राम कहकर आगे बढ़ें',
   'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.':
-    '',
+    'वह टोपी छूकर आपको जाने देता है, और अगली चढ़ाई से पलटकर देखने पर वह अब भी अपने ठेले के पास खड़ा गाड़ी को जाते देख रहा होता है।',
   'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.':
-    '',
+    'डॉरिगन तिरपाल का एक कोना उठाता है, संदूक पर छोटा दीया देखता है, और एकदम चुप हो जाता है। फिर अपने ठेले के ढक्कन पर दस-दस की साफ़ ढेरियों में चालीस सिक्के गिनता है।',
   'Forty, for the box just as it is. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.':
-    '',
-  'Take the forty coins': '',
+    'चालीस, इस बक्से के लिए, जैसा है वैसा। न सवाल, न दर्रा, न बर्फ़। तीन दिन में आप थॉर्नविक में घर पर हो सकती हैं, खच्चर भी मोटे-ताज़े।',
+  'Take the forty coins': 'चालीस सिक्के ले लें',
   'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.':
-    '',
-  "Sold Grandmother's chest to Dorrigan for forty coins.": '',
-  '“Why would you pay so much?”': '',
+    'आप उससे हाथ मिलाती हैं। वह संदूक को ऐसे उठाकर ठेले पर रखता है जैसे उसमें कोई वज़न ही न हो, और पीछे की गाड़ी अचानक, भयानक रूप से हल्की हो जाती है।',
+  "Sold Grandmother's chest to Dorrigan for forty coins.":
+    'दादी का संदूक डॉरिगन को चालीस सिक्कों में बेच दिया।',
+  '“Why would you pay so much?”': '“आप इतना ज़्यादा क्यों देंगे?”',
   "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    '',
-  '“It is not for sale.”': '',
+    'क्योंकि मैरोज़ एंड मुझे इसका तिगुना देगा, दोस्त। कुछ चीज़ें सबसे क़ीमती उन्हीं के लिए होती हैं जिन्होंने उन्हें खोया हो।',
+  '“It is not for sale.”': '“यह बिकाऊ नहीं है।”',
   'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    '',
-  "Refused Dorrigan's forty coins for the chest.": '',
+    'आप तिरपाल फिर संदूक पर गिरा देती हैं। डॉरिगन कंधे उचकाकर सिक्के बटुए में समेट लेता है, ऐसे जैसे इनकार पहले भी सुन चुका हो, और किसी दिन हामी भी सुनेगा।',
+  "Refused Dorrigan's forty coins for the chest.": 'संदूक के लिए डॉरिगन के चालीस सिक्के ठुकरा दिए।',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
-    '',
+    'पठार की राह पर झबरीले टट्टू पर एक सवार आ रहा है, अभी बहुत दूर। मीना उसे सबसे पहले देखती है और एकदम जड़ हो जाती है। “पेल,” वह फुसफुसाती है। “मेरे मालिक का आदमी।” उसने अभी उसे नहीं देखा।',
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
-    '',
-  '“Show him the colour is yours, Mina.”': '',
+    'मैं नीले हाथों वाली एक लड़की को ढूँढ रहा हूँ, मेरे मालिक रंगरेज़ की बँधुआ शागिर्द। दो साल और उसकी सेवा बाक़ी है, या उसके अनुबंध के बारह सिक्के। मुझे उसे वापस ले जाना है।',
+  '“Show him the colour is yours, Mina.”': '“उसे दिखाओ कि यह रंग तुम्हारा है, मीना।”',
   'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    '',
-  'Mina proved the heron-blue was her own colour.': '',
-  'Pay her bond (12 coins)': '',
+    'मीना आगे बढ़कर एक चिथड़े को उसी नीले में रँगती है जिसे उसका मालिक अपना कहकर बेचता है। पेल चिथड़े से उसके हाथों तक देखता है। “तो यह कभी उसका था ही नहीं,” वह कहता है, और अकेला लौट जाता है।',
+  'Mina proved the heron-blue was her own colour.':
+    'मीना ने साबित किया कि बगुला-नीला उसका अपना रंग है।',
+  'Pay her bond (12 coins)': 'उसका अनुबंध चुकाएँ (12 सिक्के)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
-    '',
-  "Paid twelve coins to buy out Mina's bond.": '',
-  'Hide Mina in the cart': '',
+    'आप पेल के दस्ताने में बारह सिक्के गिन देती हैं। वह काठी पर टिकाकर रसीद लिखता है और मीना को थमा देता है, जो उसे ख़ूब छोटा तह करके अपने जूते में रख लेती है।',
+  "Paid twelve coins to buy out Mina's bond.": 'मीना का अनुबंध छुड़ाने के लिए बारह सिक्के दिए।',
+  'Hide Mina in the cart': 'मीना को गाड़ी में छिपाएँ',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
-    '',
+    'पेल के पास आने से पहले मीना बकरी समेत तिरपाल के नीचे संदूक के पीछे दुबक जाती है। पेल गाड़ी को ऊपर से नीचे तक देखता है, सूँघता है, और आगे बढ़ जाता है। पीछे से एक दबी हुई खिलखिलाहट आती है।',
   'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    '',
-  '“This is not my quarrel.”': '',
+    'थिम्बल तिरपाल के नीचे से मिमियाती है। पेल उसे उठाता है, आह भरता है, और मीना को टट्टू पर अपने पीछे बिठा लेता है। मीना मुड़कर नहीं देखती।',
+  '“This is not my quarrel.”': '“यह मेरा झगड़ा नहीं है।”',
   'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    '',
-  'This is not my quarrel.': '',
+    'मीना एक बार आपको देखती है, फिर ठुड्डी ऊँची किए टट्टू की ओर चली जाती है। उनके आँखों से ओझल होने के बहुत देर बाद तक आप पठार के नीचे तक थिम्बल की मिमियाहट सुनती रहती हैं।',
+  'This is not my quarrel.': 'यह मेरा झगड़ा नहीं है।',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
-    '',
-  'Haul him out with the rope': '',
+    'दलदल के पार लट्ठों की पुरानी पगडंडी के तीन लट्ठे ग़ायब हैं। बार्ली दरार में पाँव रखता है और आँखें घुमाता हुआ पेट तक काले पानी में धँस जाता है।',
+  'Haul him out with the rope': 'उसे रस्सी से खींच निकालें',
   'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    '',
-  'Lay the tailboard over the gap': '',
+    'रस्सी उसके पेट के नीचे से डाली जाती है, और सब खींचते हैं। बार्ली एक चुसकती आवाज़ और गहरी नाराज़गी भरी शक्ल के साथ दलदल से बाहर आता है।',
+  'Lay the tailboard over the gap': 'दरार पर पीछे का तख़्ता बिछाएँ',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    '',
-  'Heave on his halter': '',
+    'आप गाड़ी का पिछला तख़्ता खोलकर उससे गड्ढे पर पुल बना देती हैं, जिसमें दो घंटे और आपका ज़्यादातर सब्र लग जाता है। और कोई नहीं गिरता।',
+  'Heave on his halter': 'उसकी रस्सी से ज़ोर लगाएँ',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
-    '',
+    'आप ज़ोर लगाती हैं, बार्ली ज़ोर लगाता है, और दलदल उसे एकबारगी छोड़ देता है। वह टपकता हुआ लट्ठों पर खड़ा होकर हीदर का एक गुच्छा खाने लगता है, जैसे यही इरादा था।',
   'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    '',
+    'बार्ली छटपटाता हुआ निकल आता है, पर उसकी टाँग मुड़ गई है, और दिन भर पूरा कारवाँ उसकी लँगड़ी चाल से चलता है।',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
-    '',
-  'Steer by the echo of the mule bell': '',
+    'पठार पर धुंध ऐसी घिर आती है कि मॉड के कान तक मुश्किल से दिखते हैं। राह अब बस खड़े पत्थरों की एक क़तार है, हर एक स्लेटी होकर उभरता और फिर ग़ायब।',
+  'Steer by the echo of the mule bell': 'खच्चर की घंटी की गूँज से राह पकड़ें',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
-    '',
-  'Scout ahead on foot and call back': '',
+    'आप घंटी बजाकर सुनती हैं। हर पत्थर उसका सुर ज़रा अलग लौटाता है, और आप धुंध छँटने तक एक गूँज से दूसरी गूँज की ओर चलती हैं।',
+  'Scout ahead on foot and call back': 'पैदल आगे जाकर आवाज़ दें',
   'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    '',
-  'Let the mules find the way': '',
+    'आप पत्थर-दर-पत्थर आगे चलती हुई आवाज़ देती हैं, और कारवाँ आपकी आवाज़ के पीछे चलता है। धीमा, ठंडा, गला बैठा देने वाला काम। कोई नहीं भटकता।',
+  'Let the mules find the way': 'राह खच्चरों को ढूँढने दें',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
-    '',
+    'मॉड नाक नीचे करके बस चल पड़ती है, और पत्थर के बाद पत्थर धुंध से ठीक वहीं उभरता है जहाँ उसने बताया था।',
   'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    '',
+    'खच्चर क़तार से भटककर गीली हीदर के एक गड्ढे में उतर जाते हैं। जब तक आप पत्थर फिर से ढूँढती हैं, आधा दिन बीत चुका होता है।',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
-    '',
-  'Cut the bird loose': '',
+    'सड़क किनारे एक काँटेदार झाड़ी में एक बाज़ उलटा लटका है, पैरों के चमड़े के पट्टों में उलझा हुआ। किसी का शिकारी पक्षी, भागा हुआ और इस पर बेहद ग़ुस्से में।',
+  'Cut the bird loose': 'पक्षी को काटकर छुड़ाएँ',
   'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    '',
-  'Cut it loose and dress its leg': '',
+    'वह आपके दस्ताने को नोचता रहता है और आप चाकू से पट्टे खोलती हैं। छूटते ही वह एक चट्टान पर बैठता है, पंख झटकता है, और हवा में ग़ायब हो जाता है।',
+  'Cut it loose and dress its leg': 'छुड़ाएँ और उसकी टाँग पर पट्टी बाँधें',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
-    '',
-  'Leave it for its owner': '',
+    'आप उसे छुड़ाकर फटी टाँग पर जड़ी-बूटियाँ और लिनन की एक पट्टी बाँधती हैं। वह बाँधने देता है। इस पर आप दोनों हैरान होते हैं, और फिर वह हीदर के ऊपर नीचे-नीचे उड़ जाता है।',
+  'Leave it for its owner': 'उसे उसके मालिक के लिए छोड़ दें',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
-    '',
+    'आप आगे बढ़ जाती हैं। उसकी चीख़ें देर तक पठार पर आपका पीछा करती हैं, और फिर, जो और भी बुरा है, थम जाती हैं।',
   "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    '',
-  'Climb down on the rope': '',
+    'ढही हुई बाड़े की दीवार की ओट में एक पुराना कुआँ अँधेरे में उतरता है। एक आदमी जितना नीचे, पत्थर की एक कगार पर, चमड़े की कोई चीज़ पहुँच से ज़रा बाहर फँसी है।',
+  'Climb down on the rope': 'रस्सी से नीचे उतरें',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    '',
-  "Found a scrap of an old guide's map in the well.": '',
-  'Fish for it with a hooked stick': '',
+    'रस्सी टिकी रहती है, और आप भी। कगार पर चमड़े की एक नली है, और उसमें किसी पुराने गाइड के नक्शे का टुकड़ा: दर्रे के नीचे की चोटी, और उसके बीच से एक रास्ता, पार करने लायक़ बताया हुआ।',
+  "Found a scrap of an old guide's map in the well.": 'कुएँ में एक पुराने गाइड के नक्शे का टुकड़ा मिला।',
+  'Fish for it with a hooked stick': 'काँटेदार डंडी से फँसाकर निकालें',
   'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    '',
+    'तीसरी कोशिश में काँटा फँस जाता है। ऊपर चमड़े की एक नली आती है, और उसमें नक्शे का एक टुकड़ा, जिसमें दर्रे के नीचे की चोटी के बीच से एक रास्ता बना है।',
   'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    '',
-  'Just water the mules': '',
+    'डंडी उसे छूती है, और वह कगार से लुढ़क जाती है। बहुत नीचे एक हल्की छपाक। फिर कुछ भी नहीं।',
+  'Just water the mules': 'बस खच्चरों को पानी पिलाएँ',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
-    '',
+    'खच्चरों के लिए बाल्टी-दर-बाल्टी ठंडा पानी, और कगार पर जो भी है, अपना राज़ अपने पास रखे।',
   'A woman cutting heather has loaded her small donkey with brooms until only its ears show. Jars of dark moor honey clink in a basket at her feet.':
-    '',
-  'Buy a jar of honey (2 coins)': '',
+    'हीदर काटने वाली एक औरत ने अपने छोटे गधे पर इतनी झाड़ुएँ लाद दी हैं कि बस उसके कान दिखते हैं। उसके पैरों के पास टोकरी में पठार के गहरे शहद के मर्तबान खनक रहे हैं।',
+  'Buy a jar of honey (2 coins)': 'शहद का एक मर्तबान ख़रीदें (2 सिक्के)',
   'The honey tastes of heather and smoke. You eat a spoonful standing in the wind, then another, and the moor looks kinder for it.':
-    '',
-  'Ask her about the weather': '',
+    'शहद में हीदर और धुएँ का स्वाद है। आप हवा में खड़े-खड़े एक चम्मच खाती हैं, फिर एक और, और पठार कुछ मेहरबान लगने लगता है।',
+  'Ask her about the weather': 'उससे मौसम के बारे में पूछें',
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
-    '',
-  'Help her load, for a broom': '',
+    'इस साल चोटियों पर बर्फ़ जल्दी आएगी। मधुमक्खियाँ जान गईं, और ख़रगोश अभी से सफ़ेद हो गए हैं। देर मत करना, बिटिया।',
+  'Help her load, for a broom': 'एक झाड़ू के बदले लदाई में मदद करें',
   'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    '',
+    'आप उसकी झाड़ुएँ जमाकर कसकर बाँध देती हैं, और वह मेहनताने में आपको एक दे देती है। वह अब तक का आपका सबसे अच्छा खच्चर-ब्रश निकलता है।',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
-    '',
-  "Walk at the mules' heads": '',
+    'राह खड़खड़ाती ढलान पर चढ़ती है, ढीली स्लेट की पूरी पहाड़ी जो हर खुर के नीचे खनकती और खिसकती है। यहाँ एक बार फिसले तो गाड़ी पत्थरों के साथ नीचे।',
+  "Walk at the mules' heads": 'खच्चरों के सिर के पास पैदल चलें',
   "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    '',
-  'Ride and trust the mules': '',
+    'आप एक हाथ मॉड की रस्सी पर रखे, दोनों के लिए हर क़दम चुनती हुई चलती हैं। धीमा सफ़र, और नसों पर भारी। कुछ नहीं खिसकता।',
+  'Ride and trust the mules': 'गाड़ी पर बैठें, खच्चरों पर भरोसा करें',
   'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    '',
+    'खच्चर स्लेट पर ऐसे राह चुनते हैं जैसे वहीं पैदा हुए हों, और इस बार आप पीछे टिककर नज़ारा देखती हैं: आधी दुनिया, नीली होकर नीचे ढलती हुई।',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
-    '',
-  'Let Idrak choose the line': '',
+    'क्लोव फिसलकर एक घुटने पर गिर जाती है, और गाड़ी रुकने से पहले दिल दहलाने वाला एक गज़ खिसक जाती है। वह काँपती हुई उठती है, और लँगड़ाती है।',
+  'Let Idrak choose the line': 'रास्ता इदराक को चुनने दें',
   "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
-    '',
+    'गहरी स्लेट पर ही रहना। वह पुरानी है और जमकर बैठी है। पीली वाली नई है, और खिसकती है। मैंने एक बार उसे किसी आदमी के जूते साफ़ उतार ले जाते देखा है।',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
     '',

@@ -406,176 +406,180 @@ const days: Record<string, string> = {
     'Kamu bernyanyi, rodanya bernyanyi, dan bagal-bagal menderita. Pada akhirnya kamu menang. Rodanya tidak berhenti, hanya kalah berdebat untuk sementara.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
-    '',
+    'Jalan terbuka ke sebuah lapangan di sekeliling satu pinus raksasa. Dahan-dahan rendahnya digantungi ratusan benda kecil: pita, lonceng, kancing, sendok, sepatu bayi.',
   'They are luck tokens, left by travellers who crossed the Hush and meant to come back. Some are so old that the bark has grown around them.':
-    '',
-  'Hang something of your own on it': '',
+    'Itu jimat keberuntungan, ditinggalkan para pengelana yang melintasi Kesunyian dan berniat kembali. Beberapa begitu tua hingga kulit kayu tumbuh melingkupinya.',
+  'Hang something of your own on it': 'Gantungkan sesuatu milikmu',
   'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
-    '',
-  'Take a silver spoon': '',
+    'Kamu mengikat sejumput wol merah dari syalmu ke dahan rendah. Hanya benda kecil yang ditinggalkan. Tapi kamu merasa lebih ringan karenanya.',
+  'Take a silver spoon': 'Ambil sendok perak',
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
-    '',
-  'Walk once around the tree': '',
+    'Sendok itu terlepas dengan sedikit sobekan kulit kayu. Harganya tiga koin. Kamu akan memikirkannya jauh lebih lama dari itu.',
+  'Walk once around the tree': 'Berjalan sekali mengelilingi pohon',
   'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    '',
+    'Pelan-pelan, seperti yang pasti dulu dilakukan Nenek, memutari batang raksasa itu. Di atas kepalamu jimat-jimat berdenting seperti kerumunan yang berbincang pelan.',
   'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    '',
+    'Kamu terbangun di tepi hutan pinus dengan embun beku di selimut. Tali pengikat peti ke gerobak tergantung putus dua, ujung-ujungnya basah dan compang-camping.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
-    '',
+    'Thimble berdiri di dekat roda dengan ujung kulit di mulutnya, mengunyah pelan. Jauh di atas bukit, asap naik dari kemah orang asing, tapi kambing itu tak mau menatap matamu.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
-    '',
-  'Check the chest first': '',
+    'Jejak-jejak kecil mengitari gerobak di atas embun beku dan berhenti di peti. Jauh di atas bukit, segaris tipis asap naik dari kemah orang lain.',
+  'Check the chest first': 'Periksa peti lebih dulu',
   'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.':
-    '',
-  '“Thimble, was that you?”': '',
+    'Kamu berlutut di samping peti dan meraba seluruhnya, tutup, sudut, besi. Apa pun yang mengunyah tali itu tak peduli pada apa yang ditahannya.',
+  '“Thimble, was that you?”': '“Thimble, kamu ya?”',
   'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down in the frost, and you knot a new strap between bouts of it.':
-    '',
-  'Thimble, was that you?': '',
-  'Blame the smoke on the hill': '',
+    'Thimble berpaling dan menelan. Wajah Mina memerah, lalu ia tertawa sampai harus duduk di atas embun beku, dan kamu mengikat tali baru di sela-sela tawanya.',
+  'Thimble, was that you?': 'Thimble, kamu ya?',
+  'Blame the smoke on the hill': 'Salahkan asap di bukit',
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
-    '',
+    'Kamu menatap asap itu lama sekali. Seseorang telah membuntuti karavan. Kamu yakin sekarang, dan pikiran itu mengendap dingin di perutmu.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    '',
+    'Padang tandus menanjak gundul dan cokelat, dan hujan menerpamu dari samping. Intaian Alap-alap berdiri di depan di atas bukitnya, separuh temboknya runtuh, satu-satunya tempat berteduh bermil-mil.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
-    '',
-  'Share your food and ask her name': '',
+    'Di dalam, seorang perempuan bertudung menyuapi api dengan akar semak heather. Kasurnya berselaput embun beku: ia tidur di luar di bukit semalam, dan di jalanmu bermalam-malam sebelumnya. Ia menggeser ranselnya memberi tempat.',
+  'Share your food and ask her name': 'Bagi makananmu dan tanyakan namanya',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
-    '',
-  'Sit by her fire in silence': '',
+    'Ia makan pelan-pelan, lalu menyebut namanya seolah itu koin yang bisa ia lepaskan: “Sorrel.” Saat hujan reda ia memanggul ranselnya dan berjalan di samping gerobak.',
+  'Sit by her fire in silence': 'Duduk diam di dekat apinya',
   'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    '',
-  '“Was it you, last night?”': '',
+    'Kamu mengeringkan tangan di apinya. Tak seorang pun dari kalian bicara, dan itu tidak terasa tak ramah. Saat hujan reda ia bangkit, memandang jalan, dan berjalan di samping Maud.',
+  '“Was it you, last night?”': '“Apa itu kamu, semalam?”',
   'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    '',
-  'Was it you, last night?': '',
-  'Keep apart, under the cart': '',
+    'Ia menatapmu lama, lalu menarik tudungnya lebih rendah. Saat hujan mereda ia pergi lebih dulu. Ia menempuh jalan di depan sendirian, dan tak menoleh.',
+  'Was it you, last night?': 'Apa itu kamu, semalam?',
+  'Keep apart, under the cart': 'Menjauh, di bawah gerobak',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
-    '',
+    'Kamu menunggu hujan reda di bawah gerobak, basah sampai lutut, sementara apinya berderak sepuluh langkah jauhnya. Saat kamu merangkak keluar, yang tersisa hanya api.',
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
-    '',
-  'Buy a stick of sealing wax (3 coins)': '',
+    'Sebuah gerobak dorong berderit naik, didorong lelaki bermantel bagus yang sudah lusuh. Namanya Dorrigan, katanya, yang menjual apa yang dibutuhkan pengelana dan membeli yang tidak. Matanya tak lepas dari gerobakmu.',
+  'Buy a stick of sealing wax (3 coins)': 'Beli sebatang lak segel (3 koin)',
   'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    '',
-  'Buy a stick of sealing wax': '',
-  'Sell him the heron-blue dye': '',
+    'Ia membungkus batang merah itu dengan kertas seolah itu perak. “Setiap pengelana yang hati-hati membawa sedikit,” katanya, dan matanya melirik ke terpal di atas petimu.',
+  'Buy a stick of sealing wax': 'Beli sebatang lak segel',
+  'Sell him the heron-blue dye': 'Jual pewarna biru bangau padanya',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
-    '',
-  '“Why do you keep looking at my cart?”': '',
-  'Why do you keep looking at my cart?': '',
-  'Wish him good day and move on': '',
+    'Ia mengangkat botol itu ke cahaya dan bersiul di sela giginya. Tujuh koin, dihitung cepat, sebelum ia berubah pikiran, atau kamu.',
+  '“Why do you keep looking at my cart?”': '“Kenapa kamu terus melihat gerobakku?”',
+  'Why do you keep looking at my cart?': 'Kenapa kamu terus melihat gerobakku?',
+  'Wish him good day and move on': 'Ucapkan selamat jalan dan lanjutkan',
   'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.':
-    '',
+    'Ia mengangkat topinya dan membiarkanmu lewat, dan dari tanjakan berikutnya, saat menoleh, kamu melihatnya masih di samping gerobaknya, mengawasi gerobakmu pergi.',
   'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.':
-    '',
+    'Dorrigan menyingkap sudut terpal, melihat lampu kecil di peti, dan mendadak sangat diam. Lalu ia menghitung empat puluh koin di atas tutup gerobak dorongnya, dalam tumpukan rapi berisi sepuluh.',
   'Forty, for the box just as it is. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.':
-    '',
-  'Take the forty coins': '',
+    'Empat puluh, untuk kotak itu apa adanya. Tanpa pertanyaan, tanpa celah, tanpa salju. Kamu bisa pulang ke Thornwick dalam tiga hari, dengan bagal-bagal yang gemuk.',
+  'Take the forty coins': 'Ambil empat puluh koin itu',
   'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.':
-    '',
-  "Sold Grandmother's chest to Dorrigan for forty coins.": '',
-  '“Why would you pay so much?”': '',
+    'Kamu menjabat tangannya. Ia mengangkat peti ke gerobak dorongnya seolah tak berbobot, dan gerobak di belakangmu mendadak terasa ringan, mengerikan.',
+  "Sold Grandmother's chest to Dorrigan for forty coins.":
+    'Menjual peti Nenek kepada Dorrigan seharga empat puluh koin.',
+  '“Why would you pay so much?”': '“Kenapa kamu mau bayar semahal itu?”',
   "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    '',
-  '“It is not for sale.”': '',
+    "Karena Marrow's End mau membayarku tiga kali lipat, kawan. Beberapa barang paling berharga bagi orang yang kehilangannya.",
+  '“It is not for sale.”': '“Itu tidak dijual.”',
   'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    '',
-  "Refused Dorrigan's forty coins for the chest.": '',
+    'Kamu menurunkan terpal menutupi peti lagi. Dorrigan menyapu koin-koin ke kantongnya sambil mengangkat bahu, tanda ia sudah sering mendengar tidak, dan suatu hari akan mendengar ya.',
+  "Refused Dorrigan's forty coins for the chest.":
+    'Menolak empat puluh koin Dorrigan untuk peti itu.',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
-    '',
+    'Seorang penunggang kuda poni berbulu lebat datang menaiki jalan padang, masih jauh. Mina melihatnya lebih dulu dan terdiam. “Pell,” bisiknya. “Orang suruhan majikanku.” Ia belum melihat Mina.',
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
-    '',
-  '“Show him the colour is yours, Mina.”': '',
+    'Aku mencari gadis bertangan biru, murid terikat majikanku si tukang celup. Dua tahun lagi ia berutang padanya, atau dua belas koin untuk ikatannya. Aku harus membawanya pulang.',
+  '“Show him the colour is yours, Mina.”': '“Tunjukkan bahwa warna itu milikmu, Mina.”',
   'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    '',
-  'Mina proved the heron-blue was her own colour.': '',
-  'Pay her bond (12 coins)': '',
+    'Mina melangkah keluar dan mencelup kain dengan biru yang dijual majikannya sebagai buatannya sendiri. Pell memandang kain itu, lalu tangannya. “Jadi itu memang bukan miliknya,” katanya, lalu pergi sendirian.',
+  'Mina proved the heron-blue was her own colour.':
+    'Mina membuktikan biru bangau itu warna ciptaannya sendiri.',
+  'Pay her bond (12 coins)': 'Bayar ikatannya (12 koin)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
-    '',
-  "Paid twelve coins to buy out Mina's bond.": '',
-  'Hide Mina in the cart': '',
+    'Kamu menghitung dua belas koin ke sarung tangan Pell. Ia menulis tanda terima beralaskan pelananya dan menyerahkannya pada Mina, yang melipatnya kecil sekali dan menyimpannya di sepatunya.',
+  "Paid twelve coins to buy out Mina's bond.": 'Membayar dua belas koin untuk menebus ikatan Mina.',
+  'Hide Mina in the cart': 'Sembunyikan Mina di gerobak',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
-    '',
+    'Mina meringkuk di balik peti di bawah terpal, bersama kambingnya, sebelum Pell mendekat. Pell memeriksa gerobak, mengendus, lalu lanjut. Cekikikan tertahan mengikutinya.',
   'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    '',
-  '“This is not my quarrel.”': '',
+    'Thimble mengembik dari bawah terpal. Pell mengangkatnya, menghela napas, dan membawa Mina duduk di belakangnya di atas poni. Mina tak menoleh.',
+  '“This is not my quarrel.”': '“Ini bukan urusanku.”',
   'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    '',
-  'This is not my quarrel.': '',
+    'Mina menatapmu sekali, lalu berjalan ke poni dengan dagu terangkat. Kamu mendengar Thimble mengembik sepanjang jalan menuruni padang, lama setelah mereka tak terlihat.',
+  'This is not my quarrel.': 'Ini bukan urusanku.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
-    '',
-  'Haul him out with the rope': '',
+    'Jalan batang kayu tua di atas rawa kehilangan tiga batangnya. Barley melangkah ke celah dan amblas sampai perut di air hitam, matanya berputar-putar.',
+  'Haul him out with the rope': 'Tarik dia keluar dengan tali',
   'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    '',
-  'Lay the tailboard over the gap': '',
+    'Tali dilingkarkan ke bawah perutnya, dan semua orang menarik. Barley keluar dari rawa dengan bunyi plop dan raut tersinggung berat.',
+  'Lay the tailboard over the gap': 'Bentangkan papan belakang di atas celah',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    '',
-  'Heave on his halter': '',
+    'Kamu membuka baut papan belakang gerobak dan menjembatani lubang dengannya, yang makan dua jam dan sebagian besar kesabaranmu. Tak ada lagi yang tercebur.',
+  'Heave on his halter': 'Hela tali kekangnya',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
-    '',
+    'Kamu menghela, Barley menghela, dan rawa melepaskannya sekaligus. Ia berdiri di atas batang kayu, meneteskan air, dan makan sejumput heather, seolah memang itu rencananya.',
   'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    '',
+    'Barley meronta keluar, tapi kakinya terkilir, dan sepanjang sisa hari seluruh karavan berjalan mengikuti pincangnya.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
-    '',
-  'Steer by the echo of the mule bell': '',
+    'Kabut bergulung di atas padang sampai kamu nyaris tak bisa melihat telinga Maud. Jalan kini hanya sederet batu tegak, masing-masing menjulang kelabu lalu hilang.',
+  'Steer by the echo of the mule bell': 'Arahkan lewat gema lonceng bagal',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
-    '',
-  'Scout ahead on foot and call back': '',
+    'Kamu membunyikan lonceng dan mendengarkan. Setiap batu memantulkan nadanya sedikit berbeda, dan kamu berjalan dari gema ke gema sampai kabut menipis.',
+  'Scout ahead on foot and call back': 'Mengintai di depan berjalan kaki dan memanggil',
   'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    '',
-  'Let the mules find the way': '',
+    'Dari batu ke batu kamu berjalan di depan, memanggil, dan karavan mengikuti suaramu. Kerja lambat, dingin, dan serak. Tak ada yang tersesat.',
+  'Let the mules find the way': 'Biarkan bagal mencari jalan',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
-    '',
+    'Maud menunduk dan berjalan saja, dan batu demi batu muncul dari kabut tepat di tempat yang ia katakan.',
   'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    '',
+    'Bagal-bagal keluar jalur ke cekungan heather basah. Saat kamu menemukan batu-batu itu lagi, setengah hari sudah lewat.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
-    '',
-  'Cut the bird loose': '',
+    'Seekor alap-alap tergantung terbalik di semak duri di tepi jalan, terjerat tali kulit di kakinya. Burung pemburu milik seseorang, lepas dan sangat marah karenanya.',
+  'Cut the bird loose': 'Lepaskan burung itu',
   'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    '',
-  'Cut it loose and dress its leg': '',
+    'Kamu melepaskan talinya dengan pisau sementara ia mencabik sarung tanganmu. Begitu bebas, ia hinggap di batu, mengibaskan bulunya, dan lenyap ditelan angin.',
+  'Cut it loose and dress its leg': 'Lepaskan dan balut kakinya',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
-    '',
-  'Leave it for its owner': '',
+    'Kamu membebaskannya dan membalut kakinya yang robek dengan herba dan secarik linen. Ia membiarkanmu. Itu mengejutkan kalian berdua, lalu ia pergi terbang rendah di atas heather.',
+  'Leave it for its owner': 'Biarkan untuk pemiliknya',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
-    '',
+    'Kamu terus berjalan. Jeritannya mengikutimu melintasi padang lama sekali, lalu, yang lebih buruk, jeritan itu berhenti.',
   "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    '',
-  'Climb down on the rope': '',
+    'Di balik tembok kandang yang runtuh, sebuah sumur tua menghunjam ke kegelapan. Sedalam tinggi orang, di birai batu, sesuatu dari kulit terselip sedikit di luar jangkauan.',
+  'Climb down on the rope': 'Turun dengan tali',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    '',
-  "Found a scrap of an old guide's map in the well.": '',
-  'Fish for it with a hooked stick': '',
+    'Talinya bertahan, kamu juga. Di birai ada tabung kulit, dan di dalamnya sobekan peta pemandu tua: punggung bukit di bawah celah, dan jalan tembus yang ditandai bisa dilalui.',
+  "Found a scrap of an old guide's map in the well.":
+    'Menemukan sobekan peta pemandu tua di dalam sumur.',
+  'Fish for it with a hooked stick': 'Kail dengan tongkat berkait',
   'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    '',
+    'Kaitnya tersangkut pada percobaan ketiga. Naiklah sebuah tabung kulit, dan di dalamnya sobekan peta dengan jalan tembus yang ditandai di punggung bukit bawah celah.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    '',
-  'Just water the mules': '',
+    'Tongkatnya menyentuhnya, dan benda itu terguling dari birai. Cebur samar, jauh di bawah. Lalu tak ada apa-apa.',
+  'Just water the mules': 'Beri minum bagal saja',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
-    '',
+    'Ember demi ember air dingin untuk bagal, dan apa pun yang ada di birai boleh menyimpan rahasianya.',
   'A woman cutting heather has loaded her small donkey with brooms until only its ears show. Jars of dark moor honey clink in a basket at her feet.':
-    '',
-  'Buy a jar of honey (2 coins)': '',
+    'Seorang perempuan pemotong heather memuati keledai kecilnya dengan sapu sampai hanya telinganya yang terlihat. Stoples madu padang yang gelap berdenting di keranjang di kakinya.',
+  'Buy a jar of honey (2 coins)': 'Beli sestoples madu (2 koin)',
   'The honey tastes of heather and smoke. You eat a spoonful standing in the wind, then another, and the moor looks kinder for it.':
-    '',
-  'Ask her about the weather': '',
+    'Madunya berasa heather dan asap. Kamu makan sesendok sambil berdiri di tengah angin, lalu sesendok lagi, dan padang itu tampak lebih ramah karenanya.',
+  'Ask her about the weather': 'Tanyakan soal cuaca',
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
-    '',
-  'Help her load, for a broom': '',
+    'Salju datang awal di puncak tahun ini. Lebah-lebah sudah tahu, dan kelinci-kelinci sudah memutih. Sebaiknya jangan berlama-lama, Nak.',
+  'Help her load, for a broom': 'Bantu memuat, ditukar sapu',
   'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    '',
+    'Kamu menumpuk sapu-sapunya dan mengikatnya erat, dan ia memberimu satu sebagai upah. Ternyata itu sikat bagal terbaik yang pernah kamu punya.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
-    '',
-  "Walk at the mules' heads": '',
+    'Jalan mendaki ke Batu Berderak, seluruh lereng batu sabak lepas yang berdenting dan longsor di bawah setiap kuku. Sekali tergelincir di sini, gerobak ikut jatuh bersama bebatuan.',
+  "Walk at the mules' heads": 'Berjalan di depan kepala bagal',
   "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    '',
-  'Ride and trust the mules': '',
+    'Kamu berjalan dengan satu tangan di tali kekang Maud, memilih setiap langkah untuk kalian berdua. Lambat, dan menegangkan. Tak ada yang longsor.',
+  'Ride and trust the mules': 'Naik dan percayai bagal',
   'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    '',
+    'Bagal-bagal memilih jalan di atas batu sabak seolah lahir di sana, dan untuk sekali ini kamu bersandar dan menikmati pemandangan: separuh dunia, luruh membiru.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
-    '',
-  'Let Idrak choose the line': '',
+    'Clove tergelincir dan jatuh berlutut, dan gerobak selip satu langkah yang memualkan sebelum berhenti. Ia bangkit gemetar, dan pincang.',
+  'Let Idrak choose the line': 'Biarkan Idrak memilih jalur',
   "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
-    '',
+    'Tetap di batu sabak yang gelap. Itu tua dan kokoh. Yang pucat itu baru, dan bergerak. Pernah kulihat batu itu merenggut sepatu bot seseorang sampai lepas.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
     '',

@@ -405,176 +405,180 @@ const days: Record<string, string> = {
     'Sen söylüyorsun, tekerlek söylüyor, katırlar çile çekiyor. Sonunda sen kazanıyorsun. Tekerlek susmadı, yalnızca şimdilik tartışmayı kaybetti.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
-    '',
+    'Yol, dev bir çamın çevresindeki bir açıklığa çıkıyor. Alçak dallarından yüzlerce küçük şey sarkıyor: kurdeleler, çanlar, düğmeler, kaşıklar, bir bebek ayakkabısı.',
   'They are luck tokens, left by travellers who crossed the Hush and meant to come back. Some are so old that the bark has grown around them.':
-    '',
-  'Hang something of your own on it': '',
+    "Bunlar uğur adakları; Sessizlik'i geçip geri dönmeye niyetlenen yolcular bırakmış. Bazıları öyle eski ki ağacın kabuğu çevrelerinde büyümüş.",
+  'Hang something of your own on it': 'Kendinden bir şey as',
   'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
-    '',
-  'Take a silver spoon': '',
+    'Atkından kopardığın bir tutam kırmızı yünü alçak bir dala bağlıyorsun. Bırakılan küçük bir şey. Yine de kendini hafiflemiş hissediyorsun.',
+  'Take a silver spoon': 'Gümüş bir kaşık al',
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
-    '',
-  'Walk once around the tree': '',
+    'Kaşık, kabuğu biraz yırtarak çıkıyor. Üç sikke eder. Onu bundan çok daha uzun süre düşüneceksin.',
+  'Walk once around the tree': 'Ağacın çevresinde bir kez dolaş',
   'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    '',
+    'Büyükannenin de yapmış olması gerektiği gibi, ağır ağır, koca gövdenin çevresini dolaşıyorsun. Başının üstünde adaklar, alçak sesle konuşan bir kalabalık gibi şıngırdıyor.',
   'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    '',
+    'Çamlığın kıyısında battaniyelerin üstü kırağıyla uyanıyorsun. Sandığı arabaya tutturan kayış iki parça sarkıyor, uçları ıslak ve lime lime.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
-    '',
+    'Thimble tekerleğin yanında, ağzında bir deri ucu, ağır ağır çiğniyor. Tepenin ta yukarısında bir yabancının kampından duman yükseliyor ama keçi gözünün içine bakmıyor.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
-    '',
-  'Check the chest first': '',
+    'Kırağıda küçük izler arabanın çevresini dolanıyor ve sandıkta bitiyor. Tepenin ta yukarısında başka birinin kampından ince bir duman yükseliyor.',
+  'Check the chest first': 'Önce sandığa bak',
   'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.':
-    '',
-  '“Thimble, was that you?”': '',
+    'Sandığın yanına diz çöküp ellerini üstünde gezdiriyorsun: kapak, köşeler, demir. Kayışı her ne çiğnediyse tuttuğu şeyi hiç umursamamış.',
+  '“Thimble, was that you?”': '“Thimble, sen mi yaptın?”',
   'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down in the frost, and you knot a new strap between bouts of it.':
-    '',
-  'Thimble, was that you?': '',
-  'Blame the smoke on the hill': '',
+    'Thimble başını çevirip yutkunuyor. Mina kızarıyor, sonra kırağının üstüne oturmak zorunda kalana dek gülüyor; sen de kahkaha nöbetlerinin arasında yeni bir kayış bağlıyorsun.',
+  'Thimble, was that you?': 'Thimble, sen mi yaptın?',
+  'Blame the smoke on the hill': 'Suçu tepedeki dumana at',
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
-    '',
+    'Dumana uzun uzun bakıyorsun. Biri kervanı izliyor. Artık eminsin ve bu düşünce midene soğuk bir taş gibi oturuyor.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    '',
+    'Bozkır çıplak ve kahverengi yükseliyor, yağmur yandan vuruyor. Kerkenez Gözetleği ileride tepeciğinin üstünde duruyor; duvarının yarısı yıkık, millerce tek sığınak.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
-    '',
-  'Share your food and ask her name': '',
+    'İçeride kukuletalı bir kadın ateşi süpürgeotu kökleriyle besliyor. Yatak rulosu kırağı tutmuş: dün gece tepede dışarıda uyumuş, ondan önce de nice gece senin yolunda. Sana yer açmak için çantasını çekiyor.',
+  'Share your food and ask her name': 'Yiyeceğini paylaş ve adını sor',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
-    '',
-  'Sit by her fire in silence': '',
+    'Yavaş yavaş yiyor, sonra adını gözden çıkarabileceği bir sikke gibi veriyor: “Sorrel.” Yağmur dinince çantasını omuzlayıp arabanın yanında yürüyor.',
+  'Sit by her fire in silence': 'Ateşinin yanında sessizce otur',
   'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    '',
-  '“Was it you, last night?”': '',
+    "Ellerini onun ateşinde kurutuyorsun. İkiniz de konuşmuyorsunuz ve bu hiç de soğuk değil. Yağmur dinince kalkıyor, yola bakıyor ve Maud'un yanına katılıyor.",
+  '“Was it you, last night?”': '“Dün gece sen miydin?”',
   'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    '',
-  'Was it you, last night?': '',
-  'Keep apart, under the cart': '',
+    'Sana uzun uzun bakıyor, sonra kukuletasını daha da indiriyor. Yağmur hafifleyince önce o çıkıyor. İlerideki yolu tek başına tutuyor ve dönüp bakmıyor.',
+  'Was it you, last night?': 'Dün gece sen miydin?',
+  'Keep apart, under the cart': 'Uzak dur, arabanın altına gir',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
-    '',
+    'Yağmuru arabanın altında, dizlerine kadar ıslak geçiriyorsun; onun ateşi on adım ötede çıtırdıyor. Sürünerek çıktığında geriye yalnızca ateş kalmış.',
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
-    '',
-  'Buy a stick of sealing wax (3 coins)': '',
+    "Bir el arabası gıcırdayarak patikadan çıkıyor; iteni, güzel ama eskimiş paltolu bir adam. Adı Dorrigan'mış; yolcuların ihtiyacını satar, ihtiyaç duymadıklarını alırmış. Gözleri arabanda.",
+  'Buy a stick of sealing wax (3 coins)': 'Bir çubuk mühür mumu al (3 sikke)',
   'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    '',
-  'Buy a stick of sealing wax': '',
-  'Sell him the heron-blue dye': '',
+    'Kırmızı çubuğu gümüşmüş gibi kâğıda sarıyor. “Her dikkatli yolcu biraz taşır,” diyor; gözleri sandığının üstündeki brandaya kayıyor.',
+  'Buy a stick of sealing wax': 'Bir çubuk mühür mumu al',
+  'Sell him the heron-blue dye': 'Balıkçıl mavisi boyayı ona sat',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
-    '',
-  '“Why do you keep looking at my cart?”': '',
-  'Why do you keep looking at my cart?': '',
-  'Wish him good day and move on': '',
+    'Kavanozu ışığa tutup dişlerinin arasından ıslık çalıyor. Yedi sikke, o ya da sen fikrinizi değiştirmeden, hızla sayılıyor.',
+  '“Why do you keep looking at my cart?”': '“Neden durmadan arabama bakıyorsun?”',
+  'Why do you keep looking at my cart?': 'Neden durmadan arabama bakıyorsun?',
+  'Wish him good day and move on': 'İyi günler dile ve yoluna git',
   'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.':
-    '',
+    'Şapkasını kaldırıp yol veriyor; bir sonraki yokuştan dönüp baktığında onu hâlâ el arabasının yanında, arabanın gidişini izlerken görüyorsun.',
   'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.':
-    '',
+    'Dorrigan brandanın bir köşesini kaldırıyor, sandıktaki küçük lambayı görüyor ve birden susuyor. Sonra el arabasının kapağına onarlık düzgün destelerle kırk sikke sayıyor.',
   'Forty, for the box just as it is. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.':
-    '',
-  'Take the forty coins': '',
+    "Kırk, kutu olduğu gibi. Soru yok, geçit yok, kar yok. Üç günde Thornwick'te evinde olursun, katırların da semiz.",
+  'Take the forty coins': 'Kırk sikkeyi al',
   'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.':
-    '',
-  "Sold Grandmother's chest to Dorrigan for forty coins.": '',
-  '“Why would you pay so much?”': '',
+    'Elini sıkıyorsun. Sandığı hiç ağırlığı yokmuş gibi el arabasına kaldırıyor; arkandaki araba birden, korkunç biçimde hafifliyor.',
+  "Sold Grandmother's chest to Dorrigan for forty coins.":
+    "Büyükannemin sandığını kırk sikkeye Dorrigan'a sattım.",
+  '“Why would you pay so much?”': '“Neden bu kadar çok ödeyesin?”',
   "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    '',
-  '“It is not for sale.”': '',
+    "Çünkü Marrow's End bana bunun üç katını öder, dostum. Bazı şeyler en çok onları kaybedenler için değerlidir.",
+  '“It is not for sale.”': '“Satılık değil.”',
   'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    '',
-  "Refused Dorrigan's forty coins for the chest.": '',
+    'Brandayı yeniden sandığın üstüne indiriyorsun. Dorrigan sikkeleri kesesine süpürüyor; omuz silkişi, daha önce de hayır duyduğunu ve bir gün evet duyacağını söylüyor.',
+  "Refused Dorrigan's forty coins for the chest.":
+    "Dorrigan'ın sandık için verdiği kırk sikkeyi geri çevirdim.",
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
-    '',
+    'Bozkır yolundan tüylü bir midilliye binmiş bir atlı geliyor, daha çok uzakta. Mina onu ilk görüyor ve taş kesiliyor. “Pell,” diye fısıldıyor. “Ustamın adamı.” Adam onu henüz görmedi.',
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
-    '',
-  '“Show him the colour is yours, Mina.”': '',
+    'Elleri mavi bir kızı arıyorum; ustam boyacının sözleşmeli çırağı. Ona iki yıl daha borçlu, ya da sözleşmesi için on iki sikke. Onu geri götürmem gerek.',
+  '“Show him the colour is yours, Mina.”': '“Ona o rengin senin olduğunu göster, Mina.”',
   'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    '',
-  'Mina proved the heron-blue was her own colour.': '',
-  'Pay her bond (12 coins)': '',
+    'Mina öne çıkıp bir bezi, ustasının kendi malı diye sattığı maviye boyuyor. Pell bezden ellerine bakıyor. “Demek hiç onun değilmiş,” diyor ve tek başına dönüp gidiyor.',
+  'Mina proved the heron-blue was her own colour.':
+    'Mina balıkçıl mavisinin kendi rengi olduğunu kanıtladı.',
+  'Pay her bond (12 coins)': 'Sözleşmesini öde (12 sikke)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
-    '',
-  "Paid twelve coins to buy out Mina's bond.": '',
-  'Hide Mina in the cart': '',
+    "Pell'in eldivenine on iki sikke sayıyorsun. Eyerine dayayıp bir makbuz yazıyor ve Mina'ya veriyor; Mina onu minicik katlayıp ayakkabısına koyuyor.",
+  "Paid twelve coins to buy out Mina's bond.": "Mina'nın sözleşmesini on iki sikkeye satın aldım.",
+  'Hide Mina in the cart': "Mina'yı arabada sakla",
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
-    '',
+    'Pell yaklaşmadan Mina keçisiyle birlikte brandanın altında sandığın arkasına büzülüyor. Pell arabayı süzüyor, burnunu çekiyor ve geçip gidiyor. Arkasından boğuk bir kıkırtı geliyor.',
   'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    '',
-  '“This is not my quarrel.”': '',
+    "Thimble brandanın altından meliyor. Pell brandayı kaldırıyor, iç çekiyor ve Mina'yı midillisinde terkisine alıyor. Mina dönüp bakmıyor.",
+  '“This is not my quarrel.”': '“Bu benim kavgam değil.”',
   'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    '',
-  'This is not my quarrel.': '',
+    "Mina sana bir kez bakıyor, sonra başı dik midilliye yürüyor. Gözden kaybolduktan çok sonra bile Thimble'ın bozkır boyunca meleyişini duyuyorsun.",
+  'This is not my quarrel.': 'Bu benim kavgam değil.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
-    '',
-  'Haul him out with the rope': '',
+    'Bataklığın üstündeki eski kütük yol üç kütüğünü yitirmiş. Barley boşluğa basıyor ve gözleri dönerek kara suya karnına kadar batıyor.',
+  'Haul him out with the rope': 'Onu halatla çek çıkar',
   'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    '',
-  'Lay the tailboard over the gap': '',
+    'Halat karnının altından geçiriliyor ve herkes asılıyor. Barley bataklıktan bir şapırtıyla ve derinden gücenmiş bir ifadeyle çıkıyor.',
+  'Lay the tailboard over the gap': 'Arka kapağı boşluğun üstüne koy',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    '',
-  'Heave on his halter': '',
+    'Arabanın arka kapağını söküp deliğin üstüne köprü yapıyorsun; iki saatini ve sabrının çoğunu alıyor. Başka kimse düşmüyor.',
+  'Heave on his halter': 'Yularından asıl',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
-    '',
+    'Sen asılıyorsun, Barley asılıyor ve bataklık onu birden bırakıveriyor. Kütüklerin üstünde damlayarak durup bir tutam süpürgeotu yiyor, sanki plan buymuş gibi.',
   'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    '',
+    'Barley çırpınarak çıkıyor ama bir bacağını burkmuş; günün geri kalanında bütün kervan onun topallayışına uyuyor.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
-    '',
-  'Steer by the echo of the mule bell': '',
+    "Sis bozkırın üstüne öyle çöküyor ki Maud'un kulaklarını zor görüyorsun. Yol artık yalnızca bir sıra dikili taş; her biri gri gri beliriyor, sonra kayboluyor.",
+  'Steer by the echo of the mule bell': 'Katır çanının yankısıyla yön bul',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
-    '',
-  'Scout ahead on foot and call back': '',
+    'Çanı çalıp dinliyorsun. Her taş sesi biraz farklı geri veriyor; sis incelene dek yankıdan yankıya yürüyorsun.',
+  'Scout ahead on foot and call back': 'Önden yaya git ve seslen',
   'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    '',
-  'Let the mules find the way': '',
+    'Taştan taşa önden yürüyüp sesleniyorsun, kervan da sesini izliyor. Yavaş, soğuk, boğaz yırtan bir iş. Kimse yoldan sapmıyor.',
+  'Let the mules find the way': 'Yolu katırlar bulsun',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
-    '',
+    'Maud burnunu yere indirip yürüyüveriyor; taş taş ardına, tam onun dediği yerde sisin içinden beliriyor.',
   'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    '',
+    'Katırlar sıradan sapıp ıslak süpürgeotlarıyla dolu bir çukura giriyor. Taşları yeniden bulduğunda günün yarısı gitmiş.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
-    '',
-  'Cut the bird loose': '',
+    'Yol kenarındaki bir dikenli çalıda bir kerkenez baş aşağı asılı duruyor, ayaklarındaki deri kayışlara dolanmış. Birinin av kuşu; kaçmış ve buna çok kızgın.',
+  'Cut the bird loose': 'Kuşu kesip kurtar',
   'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    '',
-  'Cut it loose and dress its leg': '',
+    'O eldivenini didiklerken kayışları bıçakla gevşetiyorsun. Kurtulunca bir kayaya konuyor, silkiniyor ve rüzgâra karışıp gidiyor.',
+  'Cut it loose and dress its leg': 'Kurtar ve bacağını sar',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
-    '',
-  'Leave it for its owner': '',
+    'Onu kurtarıp yırtık bacağını otlar ve bir şerit ketenle sarıyorsun. Ses çıkarmıyor. Bu ikinizi de şaşırtıyor, sonra süpürgeotlarının üstünden alçaktan uçup gidiyor.',
+  'Leave it for its owner': 'Sahibine bırak',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
-    '',
+    'Yürüyüp gidiyorsun. Çığlıkları uzun süre bozkır boyunca peşinden geliyor, sonra, daha da kötüsü, kesiliyor.',
   "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    '',
-  'Climb down on the rope': '',
+    'Yıkık bir ağıl duvarının kuytusunda eski bir kuyu karanlığa iniyor. Bir boy aşağıda, taş bir çıkıntıda, deriden bir şey elinin yetişemeyeceği yere sıkışmış.',
+  'Climb down on the rope': 'Halatla aşağı in',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    '',
-  "Found a scrap of an old guide's map in the well.": '',
-  'Fish for it with a hooked stick': '',
+    'Halat dayanıyor, sen de. Çıkıntıda deri bir kılıf, içinde eski bir rehberin haritasından bir parça: geçidin altındaki sırt ve geçilebilir diye işaretlenmiş bir yol.',
+  "Found a scrap of an old guide's map in the well.":
+    'Kuyuda eski bir rehberin haritasından bir parça buldum.',
+  'Fish for it with a hooked stick': 'Çengelli bir sopayla avla',
   'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    '',
+    'Çengel üçüncü denemede takılıyor. Deri bir kılıf çıkıyor; içinde geçidin altındaki sırttan geçen bir yolun işaretlendiği bir harita parçası.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    '',
-  'Just water the mules': '',
+    'Sopa ona değiyor ve çıkıntıdan devriliyor. Çok aşağıdan hafif bir şıpırtı. Sonra hiçbir şey.',
+  'Just water the mules': 'Sadece katırları sula',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
-    '',
+    'Katırlara kova kova soğuk su; çıkıntıdaki her neyse sırrını saklayabilir.',
   'A woman cutting heather has loaded her small donkey with brooms until only its ears show. Jars of dark moor honey clink in a basket at her feet.':
-    '',
-  'Buy a jar of honey (2 coins)': '',
+    'Süpürgeotu kesen bir kadın küçük eşeğine öyle çok süpürge yüklemiş ki yalnızca kulakları görünüyor. Ayağının dibindeki sepette koyu bozkır balı kavanozları şıngırdıyor.',
+  'Buy a jar of honey (2 coins)': 'Bir kavanoz bal al (2 sikke)',
   'The honey tastes of heather and smoke. You eat a spoonful standing in the wind, then another, and the moor looks kinder for it.':
-    '',
-  'Ask her about the weather': '',
+    'Bal süpürgeotu ve duman tadında. Rüzgârda ayakta bir kaşık yiyorsun, sonra bir kaşık daha; bozkır bu sayede daha güler yüzlü görünüyor.',
+  'Ask her about the weather': 'Ona havayı sor',
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
-    '',
-  'Help her load, for a broom': '',
+    'Bu yıl tepelere kar erken düşecek. Arılar bildi, tavşanlar da şimdiden beyazladı. Oyalanmasan iyi olur, güzelim.',
+  'Help her load, for a broom': 'Bir süpürge karşılığı yüklemesine yardım et',
   'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    '',
+    'Süpürgelerini istifleyip sıkıca bağlıyorsun, o da zahmetine karşılık sana bir tane veriyor. Sahip olduğun en iyi katır fırçası çıkıyor.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
-    '',
-  "Walk at the mules' heads": '',
+    "Yol Çakıllık'a tırmanıyor; her toynağın altında şıngırdayıp kayan gevşek arduvaz taşlarıyla kaplı koca bir yamaç. Burada bir kayış, araba taşlarla birlikte aşağı.",
+  "Walk at the mules' heads": 'Katırların başında yürü',
   "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    '',
-  'Ride and trust the mules': '',
+    "Bir elin Maud'un yularında, ikiniz için her adımı seçerek yürüyorsun. Yavaş ve sinir bozucu. Hiçbir şey kaymıyor.",
+  'Ride and trust the mules': 'Arabada otur, katırlara güven',
   'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    '',
+    'Katırlar arduvazın üstünde orada doğmuşlar gibi yollarını buluyor; sen de bir kez olsun arkana yaslanıp manzaraya bakıyorsun: dünyanın yarısı, maviye dökülerek uzaklaşıyor.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
-    '',
-  'Let Idrak choose the line': '',
+    'Clove kayıp bir dizinin üstüne çöküyor, araba da durmadan önce mide bulandırıcı bir adım kayıyor. Titreyerek kalkıyor ve topallıyor.',
+  'Let Idrak choose the line': 'Yolu Idrak seçsin',
   "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
-    '',
+    'Koyu arduvazdan ayrılma. Eskidir, sağlam oturur. Açık renkli olan yenidir, oynar. Bir keresinde bir adamın çizmelerini ayağından söküp aldığını gördüm.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
     '',
