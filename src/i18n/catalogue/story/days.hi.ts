@@ -577,180 +577,181 @@ const days: Record<string, string> = {
     'गहरी स्लेट पर ही रहना। वह पुरानी है और जमकर बैठी है। पीली वाली नई है, और खिसकती है। मैंने एक बार उसे किसी आदमी के जूते साफ़ उतार ले जाते देखा है।',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
-    '',
+    'स्लेट की आधी चढ़ाई पर गोली जैसी एक कड़क होती है, और गाड़ी आपकी ओर झुककर धम्म से बैठ जाती है। उस ओर के पहिए की दो तीलियाँ साफ़ टूट गई हैं।',
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
-    '',
-  'Put on the spare wheel': '',
+    'आप इस पहिए को जानती हैं। सन्नाटे से ही यह आपको गीत सुना रहा था, और आपने सुनने के बजाय ऊँची आवाज़ में गाना चुना। अब इसने हमेशा के लिए गाना बंद कर दिया है।',
+  'Put on the spare wheel': 'अतिरिक्त पहिया लगाएँ',
   'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    '',
-  'Changed the broken wheel for the spare.': '',
-  'Let Tamar mend it': '',
+    'आप एक सपाट पत्थर पर गाड़ी उचकाकर पहिया बदलती हैं। घंटे भर में आप फिर चल पड़ती हैं, टूटा पहिया पीछे किसी बीमार की तरह सवार।',
+  'Changed the broken wheel for the spare.': 'टूटा पहिया बदलकर अतिरिक्त पहिया लगाया।',
+  'Let Tamar mend it': 'तामार को मरम्मत करने दें',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
-    '',
-  'Old Tamar mended the broken wheel on the slate.': '',
-  'Lash the spokes with rope': '',
+    'तामार बर्तनों के लोहे और तार से तीलियों पर खपच्चियाँ बाँधती है, पूरे वक़्त पहिए से बातें करती, डाँटती और पुचकारती। काम पूरा होने पर वह थॉर्नविक जितनी मिठास से घूमता है।',
+  'Old Tamar mended the broken wheel on the slate.': 'बूढ़ी तामार ने स्लेट पर टूटा पहिया ठीक किया।',
+  'Lash the spokes with rope': 'तीलियों को रस्सी से कसें',
   'You bind the spokes and wet the rope so it shrinks tight. The wheel wobbles. It holds. The cart crawls on up the slate, and you do not breathe for a while.':
-    '',
+    'आप तीलियाँ बाँधकर रस्सी भिगो देती हैं ताकि वह सिकुड़कर कस जाए। पहिया डगमगाता है। पर टिका रहता है। गाड़ी स्लेट पर रेंगती हुई चढ़ती है, और आप कुछ देर साँस तक नहीं लेतीं।',
   'The rope holds for a hundred yards, and then the wheel folds. You load the chest and what you can onto the mules, and leave the cart where it lies.':
-    '',
-  'The wheel gave way and the cart was left behind.': '',
-  'Brace it with a branch': '',
+    'रस्सी सौ गज़ तक टिकती है, फिर पहिया दोहरा हो जाता है। आप संदूक और जितना हो सके खच्चरों पर लाद लेती हैं, और गाड़ी को वहीं पड़ी छोड़ देती हैं।',
+  'The wheel gave way and the cart was left behind.': 'पहिया जवाब दे गया और गाड़ी पीछे छूट गई।',
+  'Brace it with a branch': 'एक डाल से टेक लगाएँ',
   'A stout branch, three hours and all your temper. The cart moves again, groaning at every turn of the wheel.':
-    '',
+    'एक मोटी डाल, तीन घंटे और आपका सारा धीरज। गाड़ी फिर चल पड़ती है, पहिए के हर चक्कर पर कराहती हुई।',
   'The branch cracks on the first stone and the wheel goes with it. There is nothing for it: the chest goes onto Maud, and the cart stays where it fell.':
-    '',
-  'Abandon the cart': '',
+    'पहले ही पत्थर पर डाल टूट जाती है और पहिया भी उसके साथ। कोई चारा नहीं: संदूक मॉड की पीठ पर जाता है, और गाड़ी जहाँ गिरी वहीं रह जाती है।',
+  'Abandon the cart': 'गाड़ी छोड़ दें',
   "You rope the chest onto Maud's back and load the others with what food they can carry. The cart stays on the slate, tipped on its side like a sleeping animal.":
-    '',
-  'Abandoned the cart on the slate of the Rattles.': '',
+    'आप संदूक को मॉड की पीठ पर बाँधती हैं और बाक़ियों पर जितना खाना ढो सकें, लाद देती हैं। गाड़ी स्लेट पर ही रह जाती है, सोते जानवर की तरह करवट लिए।',
+  'Abandoned the cart on the slate of the Rattles.': 'खड़खड़ाती ढलान की स्लेट पर गाड़ी छोड़ दी।',
   'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    '',
-  'Go at his pace': '',
+    'इदराक एक पटिया पर धप्प से बैठ जाता है और दोनों हाथों से अपना ख़राब घुटना जकड़ लेता है। कुछ नहीं हुआ, वह कहता है। चेहरा कुछ और कहता है।',
+  'Go at his pace': 'उसकी रफ़्तार से चलें',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
-    '',
-  'Let him ride on the cart': '',
+    'आप पूरे कारवाँ को इदराक की लँगड़ाहट की रफ़्तार पर ले आती हैं। वह पूरी चढ़ाई बड़बड़ाता है कि आप बेवजह फ़िक्र कर रही हैं, और ऊपर पहुँचकर मॉड को धीमेपन के लिए डाँटकर शुक्रिया कहता है।',
+  'Let him ride on the cart': 'उसे गाड़ी पर बैठने दें',
   'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.':
-    '',
-  'Bind his knee with herbs': '',
+    'वह बड़बड़ाता है कि गाड़ियाँ बंदगोभी के लिए होती हैं, फिर भी चढ़ जाता है और बाक़ी ढलान आँखें मूँदे, जबड़ा भींचे पार करता है।',
+  'Bind his knee with herbs': 'उसके घुटने पर जड़ी-बूटियाँ बाँधें',
   'You pack the knee with warm herbs and bind it tight. He hisses. Then he sighs, stands, and takes a step, and then another.':
-    '',
-  "“We can't wait, Idrak.”": '',
+    'आप घुटने पर गर्म जड़ी-बूटियाँ रखकर कसकर बाँधती हैं। वह सिसकारी भरता है। फिर आह भरकर उठता है, एक क़दम चलता है, फिर एक और।',
+  "“We can't wait, Idrak.”": '“हम रुक नहीं सकते, इदराक।”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
-    '',
+    'वह ख़ुद उठता है, होंठों के आसपास सफ़ेद पड़ा हुआ, और लँगड़ाता हुआ कारवाँ के पीछे चलता है। ढलान की चोटी तक वह आपसे फिर नहीं बोलता।',
   "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    '',
-  "We can't wait, Idrak.": '',
+    'इदराक देर तक आपको देखता है, फिर स्लेट पर नीचे की ओर मुड़ जाता है। “इस पहाड़ पर मुझे पहले भी छोड़ा जा चुका है,” वह कहता है। आप उसे फिर कभी नहीं देखतीं।',
+  "We can't wait, Idrak.": 'हम रुक नहीं सकते, इदराक।',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
-    '',
-  '“Walk with us. Please.”': '',
+    'मॉड के पास एक पत्थर खड़खड़ाता हुआ गिरता है। ऊपर चोटी पर कनटोप वाली एक औरत ज़ोर से आगे की राह की ओर इशारा करती है, और आपके रुकते ही, जहाँ आप होतीं वहाँ स्लेट की एक पूरी परत खिसक जाती है।',
+  '“Walk with us. Please.”': '“हमारे साथ चलिए। कृपया।”',
   'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    '',
-  'Walk with us. Please.': '',
-  '“Come, then. But why follow us?”': '',
+    'वह ढीले पत्थरों पर हल्के पाँव आपके पास उतर आती है। वह हाँ नहीं कहती। मॉड के बगल में अपनी जगह ले लेती है, और वहीं रहती है।',
+  'Walk with us. Please.': 'हमारे साथ चलिए। कृपया।',
+  '“Come, then. But why follow us?”': '“चलिए फिर। पर हमारा पीछा क्यों?”',
   'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    '',
-  'Come, then. But why follow us?': '',
-  'Wave your thanks and go on': '',
+    'वह कंधे उचकाती है। “राह एक ही है,” बस इतना कहती है। पर कारवाँ चलता है तो वह उसके साथ-साथ चलती है, जैसे हमेशा से चलती आई हो।',
+  'Come, then. But why follow us?': 'चलिए फिर। पर हमारा पीछा क्यों?',
+  'Wave your thanks and go on': 'हाथ हिलाकर शुक्रिया कहें और आगे बढ़ें',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
-    '',
+    'आप उसकी ओर अपनी टोपी लहराती हैं, और वह जवाब में हाथ उठाती है। धसकन के गिर्द रास्ता ढूँढने में वक़्त लगता है। तब तक चोटी ख़ाली हो चुकी होती है।',
   'A herd of wild goats is crossing the slope above, and every step they take sends slate skittering down across the road in little grey rivers.':
-    '',
-  'Wait for the herd to pass': '',
+    'ऊपर ढलान पर जंगली बकरियों का एक झुंड पार कर रहा है, और उनका हर क़दम सड़क पर स्लेट की छोटी-छोटी स्लेटी धाराएँ बहा देता है।',
+  'Wait for the herd to pass': 'झुंड के गुज़रने का इंतज़ार करें',
   'The goats take their time. They stop to eat, to fight, to stare at you. Two hours later the last of them hops out of sight.':
-    '',
-  'Dash through between the falls': '',
+    'बकरियाँ कोई जल्दी नहीं करतीं। वे खाने, लड़ने, आपको घूरने के लिए रुकती हैं। दो घंटे बाद आख़िरी वाली उछलकर आँखों से ओझल होती है।',
+  'Dash through between the falls': 'गिरते पत्थरों के बीच से दौड़ निकलें',
   'You run the mules through a gap in the falling stones and out the far side, laughing, without a scratch on any of you.':
-    '',
+    'आप गिरते पत्थरों के बीच एक ख़ाली जगह से खच्चरों को दौड़ाकर उस पार निकल जाती हैं, हँसती हुई, किसी को एक खरोंच तक नहीं।',
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
-    '',
-  'Let Thimble talk to them': '',
+    'स्लेट का एक पटिया क्लोव की बग़ल से टकराता है। आपके रोकने से पहले वह दर्जन भर गज़ भाग जाती है, और बाक़ी दिन उसे दर्द रहता है।',
+  'Let Thimble talk to them': 'थिम्बल को उनसे बात करने दें',
   'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    '',
+    'थिम्बल चढ़कर झुंड के पास जाती है और कुछ बदतमीज़ी भरा मिमियाती है। जंगली बकरियाँ उसे देखती हैं, फिर ऊपर की ओर चल देती हैं। मीना का गर्व सँभाले नहीं सँभलता।',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
-    '',
+    'ढलान के एक मोड़ पर गाइडों के पत्थरों का एक ऊँचा ढेर खड़ा है। उसकी चोटी के पास एक दरार में टीन का एक डिब्बा खोंसा है, और उसमें मुसाफ़िरों की छोड़ी पर्चियों की एक गड्डी।',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
-    '',
-  'Add a note of your own': '',
+    'एक पर्ची पर आपकी दादी की लिखावट में बस एक अक्षर का दस्तख़त है: ये। उसमें लिखा है कि सुई का नाका उतना बंद नहीं जितना लोग सोचते हैं, और खच्चरों को पहले जाना चाहिए।',
+  'Add a note of your own': 'अपनी भी एक पर्ची जोड़ें',
   "You write your name, the date, and that you are carrying Yeva's chest over. It goes in beside hers, where the next traveller will find the two of you together.":
-    '',
-  "Left a note in the guides' cairn on the Rattles.": '',
-  "Keep Grandmother's note": '',
+    'आप अपना नाम, तारीख़ और यह लिखती हैं कि आप येवा का संदूक पार ले जा रही हैं। पर्ची उनकी पर्ची के बगल में रखी जाती है, जहाँ अगला मुसाफ़िर आप दोनों को साथ पाएगा।',
+  "Left a note in the guides' cairn on the Rattles.": 'खड़खड़ाती ढलान पर गाइडों के ढेर में एक पर्ची छोड़ी।',
+  "Keep Grandmother's note": 'दादी की पर्ची रख लें',
   'You fold her note into your coat. Mules first, it says. So she went through the Eye herself, and thought of whoever would come after her.':
-    '',
-  'Set a stone on top': '',
+    'आप उनकी पर्ची तह करके कोट में रख लेती हैं। पहले खच्चर, उसमें लिखा है। यानी वे ख़ुद सुई के नाके से गुज़री थीं, और उन्होंने अपने बाद आने वाले की सोची थी।',
+  'Set a stone on top': 'ढेर पर एक पत्थर रखें',
   'You set a flat stone on top of the cairn, as guides do, and the cairn stands one stone taller, and so, somehow, do you.':
-    '',
+    'आप गाइडों की रीत से ढेर पर एक चपटा पत्थर रख देती हैं, और ढेर एक पत्थर ऊँचा हो जाता है, और जाने कैसे, आप भी।',
   'A golden eagle drops out of the sky and passes so low that you hear the wind in its feathers. The mules throw up their heads and start backing toward the edge.':
-    '',
-  'Blindfold the mules': '',
+    'आसमान से एक सुनहरा गरुड़ झपटता है और इतना नीचे से गुज़रता है कि उसके पंखों में हवा सुनाई देती है। खच्चर सिर उठाकर किनारे की ओर पीछे हटने लगते हैं।',
+  'Blindfold the mules': 'खच्चरों की आँखों पर पट्टी बाँधें',
   "Sacks over their eyes, and one by one past the eagle's rock. It takes an hour. The eagle watches the whole time, as if taking notes.":
-    '',
-  'Calm Maud and the rest will follow': '',
+    'आँखों पर बोरियाँ, और एक-एक करके गरुड़ की चट्टान के पास से। एक घंटा लगता है। गरुड़ पूरे वक़्त देखता रहता है, जैसे नोट्स ले रहा हो।',
+  'Calm Maud and the rest will follow': 'मॉड को शांत करें, बाक़ी पीछे आएँगे',
   "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.":
-    '',
+    'आप मॉड का सिर थामकर उससे ऊलजलूल बातें करती हैं जब तक उसका काँपना बंद न हो, और बाक़ी दोनों उसे शांत देखकर तय कर लेते हैं कि वे तो कभी डरे ही नहीं थे।',
   'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross with everyone else.':
-    '',
-  'Let Tamar talk to them': '',
+    'मॉड झटककर छूट जाती है और बार्ली उसके पीछे भाग खड़ा होता है। जब तक आप दोनों को पकड़ती हैं, सब छिले हुए, हाँफते और एक-दूसरे से चिढ़े होते हैं।',
+  'Let Tamar talk to them': 'तामार को उनसे बात करने दें',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
-    '',
+    'तामार हर लंबे कान में कुछ बुदबुदाती है। जो भी हो, काम करता है: वे बिना दोबारा देखे गरुड़ की चट्टान के पास से गुज़र जाते हैं।',
   'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    '',
-  'Rest here a long while': '',
+    'आख़िरी बर्फ़ीले मैदानों के नीचे स्लेट से एक सोता फूटकर पत्थर की एक नाँद में गिरता है, जो किसी ने बहुत पहले तराशी थी। पानी इतना ठंडा है कि दाँत दुखने लगें।',
+  'Rest here a long while': 'यहाँ देर तक आराम करें',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
-    '',
-  'Fill the water skins': '',
+    'खच्चर पानी पीकर हल्की धूप में ऊँघते हैं। आप नाँद में चेहरा और पैर तब तक धोती हैं जब तक वे दुखने न लगें, और नई-सी होकर उठती हैं।',
+  'Fill the water skins': 'मशकें भर लें',
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
-    '',
-  'Drink quickly and go': '',
+    'हर मशक और कुप्पी भर जाती है, और हर खच्चर जी भरकर पीता है। यहाँ से आगे बर्फ़ का पानी ही मिलेगा, और वह बड़ी मुश्किल से मिलता है।',
+  'Drink quickly and go': 'जल्दी से पीकर चल दें',
   'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    '',
+    'आप अंजुली से पीती हैं, ठंड से सिहर उठती हैं, और किसी के जमकर बैठने से पहले ही कारवाँ को फिर चला देती हैं।',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
-    '',
-  'Rebuild the road, stone by stone': '',
+    'अगले मोड़ पर राह बस ग़ायब है। एक धसकन उसे ले गई है, और जहाँ वह हुआ करती थी वहाँ ढलान पर ताज़ा स्लेट का एक लंबा घाव नीचे तक चला गया है।',
+  'Rebuild the road, stone by stone': 'पत्थर-दर-पत्थर राह फिर से बनाएँ',
   'Slab after flat slab, levered into a rough ledge, until the mules can cross. Your hands are raw. Three hours of the day are gone with them.':
-    '',
-  'Cross the loose slope above': '',
+    'चपटे पटिये एक के बाद एक, उचकाकर एक खुरदरी कगार बनाई जाती है, जब तक खच्चर पार न कर सकें। आपके हाथ छिल गए हैं। दिन के तीन घंटे भी उनके साथ चले गए।',
+  'Cross the loose slope above': 'ऊपर की ढीली ढलान से पार करें',
   'You edge across above the scar, one mule at a time. The slate shifts and whispers under you. It holds.':
-    '',
+    'आप घाव के ऊपर से एक-एक खच्चर को लेकर सरकती हुई पार जाती हैं। स्लेट पैरों तले खिसकती और फुसफुसाती है। पर टिकी रहती है।',
   'The slope moves. You scramble back with the mules, bruised and scraped, and lose half a day finding another way round.':
-    '',
-  'Ask Idrak for the mule stair': '',
+    'ढलान खिसक जाती है। आप खच्चरों के साथ हड़बड़ाकर पीछे लौटती हैं, चोट खाई और छिली हुई, और दूसरा रास्ता ढूँढने में आधा दिन गँवा देती हैं।',
+  'Ask Idrak for the mule stair': 'इदराक से खच्चरों की सीढ़ी पूछें',
   'Idrak frowns at the slope, then climbs to a mossy ledge and kicks it. Under the moss are steps, cut for mules long before you were born.':
-    '',
+    'इदराक ढलान को त्योरी चढ़ाकर देखता है, फिर काई लगी एक कगार पर चढ़कर उसे ठोकर मारता है। काई के नीचे सीढ़ियाँ हैं, जो आपके पैदा होने से बहुत पहले खच्चरों के लिए काटी गई थीं।',
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
-    '',
-  'Chase the tarp': '',
+    'चोटी के ऊपर से हवा का एक झोंका किसी दानव के धक्के की तरह आता है। संदूक पर पड़ा तिरपाल एक बार फड़फड़ाता है, रस्सियों से छूटता है, और ढलान पर उड़ चलता है।',
+  'Chase the tarp': 'तिरपाल के पीछे दौड़ें',
   'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    '',
+    'आप दौड़ती हैं, फिसलती हैं, और किनारे से एक गज़ पहले उस पर कूद पड़ती हैं। फिर उसे पकड़े गए हंस की तरह बाँहों में समेटे लौटती हैं।',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
-    '',
-  'Secure the load, then fetch it': '',
+    'आप ढलान पर उसका पीछा करती हैं जब तक वह किनारे से उठकर घाटी के ऊपर तैरता हुआ दूर नहीं चला जाता। अब से संदूक बिना ढके चलेगा।',
+  'Secure the load, then fetch it': 'पहले सामान कसें, फिर तिरपाल लाएँ',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
-    '',
-  'Let the tarp go': '',
+    'पहले सब कुछ रस्सी से कसा जाता है, फिर तिरपाल की खोज। वह नीचे एक चट्टान में अटका मिलता है, और लौटाकर आप उसे दुगनी मज़बूती से बाँधती हैं।',
+  'Let the tarp go': 'तिरपाल को जाने दें',
   'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    '',
+    'वह किसी स्लेटी पक्षी की तरह घाटी के ऊपर उड़ जाता है, और संदूक खुला ही चलता है, ऊपर आसमान के सिवा कुछ नहीं।',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
-    '',
-  'Climb fast while it is fine': '',
+    'अब चट्टानों की छाँव में पुरानी बर्फ़ पड़ी है, और साँस से धुआँ निकलता है। आगे, पहाड़ के दो सफ़ेद कंधों के बीच, आख़िरकार दर्रा दिखता है।',
+  'Climb fast while it is fine': 'मौसम साफ़ है, तेज़ी से चढ़ें',
   'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    '',
-  'Climb steadily and feed the mules': '',
+    'आप पहली लंबी चढ़ाई पर खच्चरों को कसकर हाँकती हैं। वे अच्छी रफ़्तार पकड़ते हैं, और चोटी से बहुत पहले हाँफने और भाप छोड़ने लगते हैं।',
+  'Climb steadily and feed the mules': 'धीरे-धीरे चढ़ें और खच्चरों को खिलाएँ',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
-    '',
-  'Stop and look at the pass': '',
+    'हर घंटे आप रुककर हर खच्चर को मुट्ठी भर जौ का आटा देती हैं। वे धीरे चढ़ते हैं। मज़बूती से चढ़ते हैं।',
+  'Stop and look at the pass': 'रुककर दर्रे को देखें',
   'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    '',
+    'आप एक चट्टान पर बैठकर उसे देखती हैं: आसमान का वह खाँचा जिसे दादी ने तीस साल पहले, उलटी दिशा में जाते हुए पार किया था। कल आपकी बारी है।',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
-    '',
+    'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: अधरास्ता सराय। बाहर एक बड़ा दाढ़ी वाला आदमी लकड़ी चीर रहा है, और बूढ़ी तामार जहाँ की तहाँ ठिठक जाती है।',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
-    '',
-  '“Go on, Tamar. Knock.”': '',
+    'वह ऑस्क है, मेरा भाई। उन्नीस साल से मैं माँ की केतली लेकर यहाँ तक आती हूँ, उसे देने के इरादे से, और उन्नीस साल से इसी मोड़ से लौट जाती हूँ।',
+  '“Go on, Tamar. Knock.”': '“जाइए, तामार। दरवाज़ा खटखटाइए।”',
   'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    '',
-  "Old Tamar knocked on her brother's door at last.": '',
-  'Knock for her': '',
+    'तामार केतली को लालटेन की तरह आगे किए पगडंडी पर चढ़ती है। ऑस्क की कुल्हाड़ी छूट जाती है। फिर दोनों रो रहे होते हैं, और फिर, जाने कैसे, सबका पेट भर जाता है।',
+  "Old Tamar knocked on her brother's door at last.":
+    'बूढ़ी तामार ने आख़िरकार अपने भाई का दरवाज़ा खटखटाया।',
+  'Knock for her': 'उसकी ओर से दरवाज़ा खटखटाएँ',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    '',
-  "Knocked on Osk's door for Old Tamar.": '',
+    'आप दरवाज़ा खटखटाती हैं। ऑस्क खोलता है, आपके पार तामार को देखता है, और उसका नाम ऐसे लेता है जैसे उन्नीस साल से सँजोकर रखा हो। जल्द ही केतली उसके चूल्हे पर चढ़ी होती है।',
+  "Knocked on Osk's door for Old Tamar.": 'बूढ़ी तामार की ओर से ऑस्क का दरवाज़ा खटखटाया।',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
-    '',
-  "“We can't stop, Tamar.”": '',
+    'आप दरवाज़ा खटखटाती हैं, और तामार भाग खड़ी होती है। ऑस्क दरवाज़ा खोलता है तो सीढ़ी पर एक अकेली अजनबी खड़ी है, और आप मुड़ती हैं तो वह अपनी केतली लिए पहाड़ से नीचे जा चुकी होती है।',
+  "“We can't stop, Tamar.”": '“हम रुक नहीं सकते, तामार।”',
   'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    '',
-  "We can't stop, Tamar.": '',
+    'तामार बहुत जल्दी सिर हिलाती है और झोंपड़ी की ओर देखे बिना आगे निकल जाती है। बाक़ी दिन केतली उसकी पीठ पर खनकती रहती है, और बस यही आवाज़ उससे निकलती है।',
+  "We can't stop, Tamar.": 'हम रुक नहीं सकते, तामार।',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    '',
-  'Buy stew and fodder (4 coins)': '',
+    'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: अधरास्ता सराय। एक बड़ा दाढ़ी वाला आदमी दरवाज़े से टिका खड़ा है। “शोरबा,” वह पेशकश करता है, “और चारा।”',
+  'Buy stew and fodder (4 coins)': 'शोरबा और चारा ख़रीदें (4 सिक्के)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    '',
-  'Buy stew and fodder': '',
-  'Ask Osk about the road ahead': '',
+    'ऑस्क का शोरबा जौ और भेड़ के गोश्त से गाढ़ा है, और वह बिना कहे खच्चरों के आगे मीठी घास डाल देता है।',
+  'Buy stew and fodder': 'शोरबा और चारा ख़रीदें',
+  'Ask Osk about the road ahead': 'ऑस्क से आगे की राह पूछें',
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
-    '',
-  'Greet him and pass by': '',
+    'आज रात पाला पड़ेगा, कड़ा पाला, बर्फ़ आने से भी पहले। आपके पास जो भी जम सकता है, अँधेरे के बाद उसे अपने पास रखिए।',
+  'Greet him and pass by': 'दुआ-सलाम करके निकल जाएँ',
   'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.':
-    '',
+    'ऑस्क सलाम में कुल्हाड़ी उठाता है और फिर लकड़ी में लग जाता है। आप आगे बढ़ती हैं। काफ़ी ऊपर तक उसकी चिमनी की महक आती रहती है।',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     '',

@@ -582,180 +582,184 @@ const days: Record<string, string> = {
     'Tetap di batu sabak yang gelap. Itu tua dan kokoh. Yang pucat itu baru, dan bergerak. Pernah kulihat batu itu merenggut sepatu bot seseorang sampai lepas.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
-    '',
+    'Di tengah lereng batu sabak terdengar retakan seperti tembakan, dan gerobak oleng ke sisi dekat. Dua jari-jari roda dekat patah bersih.',
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
-    '',
-  'Put on the spare wheel': '',
+    'Kamu kenal roda itu. Ia bernyanyi untukmu sejak Kesunyian, dan kamu malah bernyanyi lebih keras alih-alih mendengarkan. Kini ia berhenti bernyanyi untuk selamanya.',
+  'Put on the spare wheel': 'Pasang roda cadangan',
   'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    '',
-  'Changed the broken wheel for the spare.': '',
-  'Let Tamar mend it': '',
+    'Kamu mendongkrak gerobak di atas batu datar dan mengganti roda. Dalam sejam kamu melaju lagi, roda yang patah ikut di belakang seperti orang sakit.',
+  'Changed the broken wheel for the spare.': 'Mengganti roda yang patah dengan roda cadangan.',
+  'Let Tamar mend it': 'Biarkan Tamar memperbaikinya',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
-    '',
-  'Old Tamar mended the broken wheel on the slate.': '',
-  'Lash the spokes with rope': '',
+    'Tamar membebat jari-jari dengan besi panci dan kawat, bicara pada roda sepanjang waktu, memarahi dan membujuk. Selesai, roda itu berputar semulus di Thornwick.',
+  'Old Tamar mended the broken wheel on the slate.':
+    'Tamar Tua memperbaiki roda yang patah di lereng batu sabak.',
+  'Lash the spokes with rope': 'Ikat jari-jari dengan tali',
   'You bind the spokes and wet the rope so it shrinks tight. The wheel wobbles. It holds. The cart crawls on up the slate, and you do not breathe for a while.':
-    '',
+    'Kamu mengikat jari-jari dan membasahi talinya agar menyusut kencang. Rodanya goyah. Tapi bertahan. Gerobak merayap naik, dan kamu menahan napas cukup lama.',
   'The rope holds for a hundred yards, and then the wheel folds. You load the chest and what you can onto the mules, and leave the cart where it lies.':
-    '',
-  'The wheel gave way and the cart was left behind.': '',
-  'Brace it with a branch': '',
+    'Talinya bertahan seratus langkah, lalu rodanya remuk. Kamu memuat peti dan apa yang bisa ke punggung bagal, dan meninggalkan gerobak di tempatnya.',
+  'The wheel gave way and the cart was left behind.': 'Rodanya remuk dan gerobak ditinggalkan.',
+  'Brace it with a branch': 'Sangga dengan dahan',
   'A stout branch, three hours and all your temper. The cart moves again, groaning at every turn of the wheel.':
-    '',
+    'Sebatang dahan kokoh, tiga jam, dan seluruh kesabaranmu. Gerobak bergerak lagi, mengerang di setiap putaran roda.',
   'The branch cracks on the first stone and the wheel goes with it. There is nothing for it: the chest goes onto Maud, and the cart stays where it fell.':
-    '',
-  'Abandon the cart': '',
+    'Dahan itu patah di batu pertama dan rodanya ikut hancur. Tak ada pilihan: peti dinaikkan ke punggung Maud, dan gerobak tetap di tempatnya jatuh.',
+  'Abandon the cart': 'Tinggalkan gerobak',
   "You rope the chest onto Maud's back and load the others with what food they can carry. The cart stays on the slate, tipped on its side like a sleeping animal.":
-    '',
-  'Abandoned the cart on the slate of the Rattles.': '',
+    'Kamu mengikat peti ke punggung Maud dan memuati yang lain dengan makanan sebisa mereka bawa. Gerobak tetap di lereng, rebah miring seperti hewan yang tidur.',
+  'Abandoned the cart on the slate of the Rattles.':
+    'Meninggalkan gerobak di lereng Batu Berderak.',
   'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    '',
-  'Go at his pace': '',
+    'Idrak terduduk keras di atas lempeng batu dan mencengkeram lutut sakitnya dengan kedua tangan. Tidak apa-apa, katanya. Wajahnya berkata lain.',
+  'Go at his pace': 'Ikuti langkahnya',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
-    '',
-  'Let him ride on the cart': '',
+    'Kamu memperlambat seluruh karavan mengikuti pincangnya Idrak. Ia menggerutu kamu terlalu repot, sepanjang pendakian, dan di puncak ia berterima kasih dengan memarahi Maud karena lambat.',
+  'Let him ride on the cart': 'Biarkan dia naik gerobak',
   'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.':
-    '',
-  'Bind his knee with herbs': '',
+    'Ia menggerutu bahwa gerobak itu untuk kubis, lalu naik juga dan menempuh sisa lereng dengan mata terpejam dan rahang terkatup.',
+  'Bind his knee with herbs': 'Balut lututnya dengan herba',
   'You pack the knee with warm herbs and bind it tight. He hisses. Then he sighs, stands, and takes a step, and then another.':
-    '',
-  "“We can't wait, Idrak.”": '',
+    'Kamu membalut lututnya dengan herba hangat dan mengikatnya kencang. Ia mendesis. Lalu menghela napas, berdiri, dan melangkah, lalu melangkah lagi.',
+  "“We can't wait, Idrak.”": '“Kita tak bisa menunggu, Idrak.”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
-    '',
+    'Ia bangkit sendiri, pucat di sekitar mulut, dan terpincang-pincang mengikuti karavan. Ia tak bicara lagi padamu sampai di puncak lereng.',
   "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    '',
-  "We can't wait, Idrak.": '',
+    'Idrak menatapmu lama, lalu berbalik menuruni batu sabak. “Aku pernah ditinggalkan di gunung ini,” katanya. Kamu tak melihatnya lagi.',
+  "We can't wait, Idrak.": 'Kita tak bisa menunggu, Idrak.',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
-    '',
-  '“Walk with us. Please.”': '',
+    'Sebutir batu berderak jatuh di samping Maud. Di punggung bukit atas, seorang perempuan bertudung menunjuk tegas ke jalan di depan, dan saat kamu berhenti, selembar batu sabak longsor di tempat kamu tadi akan lewat.',
+  '“Walk with us. Please.”': '“Berjalanlah bersama kami. Kumohon.”',
   'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    '',
-  'Walk with us. Please.': '',
-  '“Come, then. But why follow us?”': '',
+    'Ia turun menghampirimu, ringan di atas batu-batu lepas. Ia tidak bilang ya. Ia mengambil tempat di samping Maud, dan tetap di sana.',
+  'Walk with us. Please.': 'Berjalanlah bersama kami. Kumohon.',
+  '“Come, then. But why follow us?”': '“Ayo, kalau begitu. Tapi kenapa mengikuti kami?”',
   'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    '',
-  'Come, then. But why follow us?': '',
-  'Wave your thanks and go on': '',
+    'Ia mengangkat bahu. “Jalannya sama,” hanya itu katanya. Tapi saat karavan bergerak, ia berjalan di sampingnya, seolah selalu begitu.',
+  'Come, then. But why follow us?': 'Ayo, kalau begitu. Tapi kenapa mengikuti kami?',
+  'Wave your thanks and go on': 'Lambaikan terima kasih dan lanjutkan',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
-    '',
+    'Kamu melambaikan topimu padanya, dan ia mengangkat tangan membalas. Butuh waktu untuk mencari jalan memutari longsoran. Saat itu punggung bukit sudah kosong.',
   'A herd of wild goats is crossing the slope above, and every step they take sends slate skittering down across the road in little grey rivers.':
-    '',
-  'Wait for the herd to pass': '',
+    'Sekawanan kambing liar menyeberangi lereng di atas, dan setiap langkah mereka membuat batu sabak berjatuhan melintasi jalan seperti sungai-sungai kecil kelabu.',
+  'Wait for the herd to pass': 'Tunggu kawanan itu lewat',
   'The goats take their time. They stop to eat, to fight, to stare at you. Two hours later the last of them hops out of sight.':
-    '',
-  'Dash through between the falls': '',
+    'Kambing-kambing itu tak terburu-buru. Mereka berhenti untuk makan, berkelahi, menatapmu. Dua jam kemudian yang terakhir melompat hilang dari pandangan.',
+  'Dash through between the falls': 'Berlari menembus sela jatuhan batu',
   'You run the mules through a gap in the falling stones and out the far side, laughing, without a scratch on any of you.':
-    '',
+    'Kamu melarikan bagal-bagal melalui celah di antara batu-batu yang jatuh dan keluar di sisi seberang, tertawa, tanpa segores luka pun.',
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
-    '',
-  'Let Thimble talk to them': '',
+    'Selempeng batu sabak menghantam rusuk Clove. Ia kabur belasan langkah sebelum kamu bisa menghentikannya, dan ia kesakitan sepanjang sisa hari.',
+  'Let Thimble talk to them': 'Biarkan Thimble bicara dengan mereka',
   'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    '',
+    'Thimble memanjat ke kawanan itu dan mengembikkan sesuatu yang kasar. Kambing-kambing liar menatapnya, lalu berkeliaran ke atas. Mina bangga setengah mati.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
-    '',
+    'Sebuah tugu batu para pemandu yang tinggi berdiri di tikungan lereng. Terselip di celah dekat puncaknya ada kotak kaleng, dan di dalamnya setumpuk catatan dari para pengelana.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
-    '',
-  'Add a note of your own': '',
+    'Satu catatan ditandatangani dengan satu huruf Y dalam tulisan tangan nenekmu. Isinya: Lubang Jarum tak setertutup yang orang kira, dan bagal harus lewat lebih dulu.',
+  'Add a note of your own': 'Tambahkan catatanmu sendiri',
   "You write your name, the date, and that you are carrying Yeva's chest over. It goes in beside hers, where the next traveller will find the two of you together.":
-    '',
-  "Left a note in the guides' cairn on the Rattles.": '',
-  "Keep Grandmother's note": '',
+    'Kamu menulis namamu, tanggal, dan bahwa kamu membawa peti Yeva menyeberang. Catatan itu masuk di samping catatannya, tempat pengelana berikutnya akan menemukan kalian berdua bersama.',
+  "Left a note in the guides' cairn on the Rattles.":
+    'Meninggalkan catatan di tugu batu pemandu di Batu Berderak.',
+  "Keep Grandmother's note": 'Simpan catatan Nenek',
   'You fold her note into your coat. Mules first, it says. So she went through the Eye herself, and thought of whoever would come after her.':
-    '',
-  'Set a stone on top': '',
+    'Kamu melipat catatannya ke dalam mantelmu. Bagal dulu, tulisnya. Jadi ia sendiri melewati Lubang Jarum, dan memikirkan siapa pun yang datang sesudahnya.',
+  'Set a stone on top': 'Letakkan batu di puncaknya',
   'You set a flat stone on top of the cairn, as guides do, and the cairn stands one stone taller, and so, somehow, do you.':
-    '',
+    'Kamu meletakkan batu pipih di puncak tugu, seperti kebiasaan para pemandu, dan tugu itu berdiri satu batu lebih tinggi, dan entah bagaimana, kamu juga.',
   'A golden eagle drops out of the sky and passes so low that you hear the wind in its feathers. The mules throw up their heads and start backing toward the edge.':
-    '',
-  'Blindfold the mules': '',
+    'Seekor elang emas menukik dari langit dan melintas begitu rendah hingga kamu mendengar angin di bulunya. Bagal-bagal mendongak dan mulai mundur ke arah tepi jurang.',
+  'Blindfold the mules': 'Tutup mata bagal',
   "Sacks over their eyes, and one by one past the eagle's rock. It takes an hour. The eagle watches the whole time, as if taking notes.":
-    '',
-  'Calm Maud and the rest will follow': '',
+    'Karung menutupi mata mereka, dan satu per satu melewati batu si elang. Butuh sejam. Elang itu mengawasi sepanjang waktu, seolah sedang mencatat.',
+  'Calm Maud and the rest will follow': 'Tenangkan Maud, yang lain akan ikut',
   "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.":
-    '',
+    'Kamu memegang kepala Maud dan mengoceh padanya sampai ia berhenti gemetar, dan dua yang lain, melihatnya tenang, memutuskan mereka tak pernah takut sama sekali.',
   'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross with everyone else.':
-    '',
-  'Let Tamar talk to them': '',
+    'Maud menyentak lepas dan Barley kabur mengejarnya. Saat kamu berhasil menangkap keduanya, semua orang tergores, terengah, dan kesal satu sama lain.',
+  'Let Tamar talk to them': 'Biarkan Tamar bicara dengan mereka',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
-    '',
+    'Tamar menggumamkan sesuatu ke setiap telinga panjang. Apa pun itu, berhasil: mereka berjalan melewati batu si elang tanpa menoleh dua kali.',
   'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    '',
-  'Rest here a long while': '',
+    'Di bawah padang salju terakhir, sebuah mata air keluar dari batu sabak ke palung batu yang dipahat seseorang dulu sekali. Airnya begitu dingin hingga gigimu ngilu.',
+  'Rest here a long while': 'Beristirahat lama di sini',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
-    '',
-  'Fill the water skins': '',
+    'Bagal-bagal minum dan terkantuk di bawah matahari tipis. Kamu membasuh wajah dan kaki di palung sampai ngilu, dan pergi dengan rasa baru.',
+  'Fill the water skins': 'Isi kantong-kantong air',
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
-    '',
-  'Drink quickly and go': '',
+    'Setiap kantong dan botol terisi, dan setiap bagal minum sepuasnya. Mulai dari sini airnya air salju, dan air salju susah didapat.',
+  'Drink quickly and go': 'Minum cepat dan berangkat',
   'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    '',
+    'Kamu minum dari telapak tangan, tersentak oleh dinginnya, dan membuat karavan bergerak lagi sebelum ada yang sempat duduk.',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
-    '',
-  'Rebuild the road, stone by stone': '',
+    'Di tikungan berikutnya, jalannya lenyap begitu saja. Longsoran merenggutnya, dan bekas luka panjang batu sabak segar membentang menuruni lereng di tempat jalan itu dulu.',
+  'Rebuild the road, stone by stone': 'Bangun ulang jalan, batu demi batu',
   'Slab after flat slab, levered into a rough ledge, until the mules can cross. Your hands are raw. Three hours of the day are gone with them.':
-    '',
-  'Cross the loose slope above': '',
+    'Lempeng demi lempeng pipih, diungkit menjadi birai kasar, sampai bagal bisa menyeberang. Tanganmu lecet. Tiga jam hari itu ikut hilang bersamanya.',
+  'Cross the loose slope above': 'Seberangi lereng lepas di atasnya',
   'You edge across above the scar, one mule at a time. The slate shifts and whispers under you. It holds.':
-    '',
+    'Kamu beringsut menyeberang di atas bekas longsoran, satu bagal sekali jalan. Batu sabak bergeser dan berbisik di bawahmu. Tapi bertahan.',
   'The slope moves. You scramble back with the mules, bruised and scraped, and lose half a day finding another way round.':
-    '',
-  'Ask Idrak for the mule stair': '',
+    'Lerengnya bergerak. Kamu bergegas mundur bersama bagal, memar dan lecet, dan kehilangan setengah hari mencari jalan memutar.',
+  'Ask Idrak for the mule stair': 'Tanya Idrak soal tangga bagal',
   'Idrak frowns at the slope, then climbs to a mossy ledge and kicks it. Under the moss are steps, cut for mules long before you were born.':
-    '',
+    'Idrak mengernyit menatap lereng, lalu memanjat ke birai berlumut dan menendangnya. Di bawah lumut ada anak tangga, dipahat untuk bagal jauh sebelum kamu lahir.',
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
-    '',
-  'Chase the tarp': '',
+    'Embusan angin datang dari balik punggung bukit seperti dorongan tangan raksasa. Terpal di atas peti berderak sekali, robek lepas dari talinya, dan terbang menuruni lereng.',
+  'Chase the tarp': 'Kejar terpalnya',
   'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    '',
+    'Kamu berlari, tergelincir, dan menjatuhkan diri di atasnya selangkah dari tepi. Kamu kembali dengan terpal tergulung di pelukan seperti angsa yang tertangkap.',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
-    '',
-  'Secure the load, then fetch it': '',
+    'Kamu mengejarnya menuruni lereng sampai ia terangkat dari tepi dan melayang jauh di atas lembah. Mulai sekarang peti itu terbuka tanpa penutup.',
+  'Secure the load, then fetch it': 'Amankan muatan, lalu ambil terpalnya',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
-    '',
-  'Let the tarp go': '',
+    'Semuanya diikat dulu, lalu mengejar terpal. Ternyata tersangkut di batu di bawah, dan saat kamu membawanya kembali, kamu mengikatnya dua kali lebih kuat.',
+  'Let the tarp go': 'Relakan terpalnya',
   'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    '',
+    'Terpal itu terbang jauh di atas lembah seperti burung kelabu, dan peti melaju terbuka, tanpa penutup selain langit.',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
-    '',
-  'Climb fast while it is fine': '',
+    'Salju lama kini tergeletak di bayangan bebatuan, dan napasmu beruap. Di depan, di antara dua bahu gunung yang putih, akhirnya kamu bisa melihat celah itu.',
+  'Climb fast while it is fine': 'Mendaki cepat selagi cerah',
   'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    '',
-  'Climb steadily and feed the mules': '',
+    'Kamu memacu bagal-bagal keras menaiki lereng panjang pertama. Mereka cepat, dan sudah terengah dan beruap jauh sebelum puncak.',
+  'Climb steadily and feed the mules': 'Mendaki tenang dan beri makan bagal',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
-    '',
-  'Stop and look at the pass': '',
+    'Setiap jam kamu berhenti dan memberi setiap bagal segenggam tepung jelai. Mereka mendaki pelan. Mereka mendaki kuat.',
+  'Stop and look at the pass': 'Berhenti dan pandangi celah itu',
   'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    '',
+    'Kamu duduk di atas batu dan memandanginya: takik di langit yang dilintasi Nenek tiga puluh tahun lalu, ke arah sebaliknya. Besok giliranmu.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
-    '',
+    'Sebuah pondok batu mendekam di tepi jalan, asap mengepul dari cerobongnya: Rumah Separuh Jalan. Seorang lelaki besar berjanggut membelah kayu di luar, dan Tamar Tua berhenti mendadak.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
-    '',
-  '“Go on, Tamar. Knock.”': '',
+    'Itu Osk, saudaraku. Sembilan belas tahun aku datang sejauh ini membawa ketel Ibu, berniat memberikannya, dan sembilan belas tahun aku berbalik di tikungan ini.',
+  '“Go on, Tamar. Knock.”': '“Ayo, Tamar. Ketuklah.”',
   'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    '',
-  "Old Tamar knocked on her brother's door at last.": '',
-  'Knock for her': '',
+    'Tamar berjalan menaiki jalan setapak dengan ketel terulur di depannya seperti lentera. Osk menjatuhkan kapaknya. Lalu keduanya menangis, lalu, entah bagaimana, semua orang kenyang.',
+  "Old Tamar knocked on her brother's door at last.":
+    'Tamar Tua akhirnya mengetuk pintu saudaranya.',
+  'Knock for her': 'Ketukkan untuknya',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    '',
-  "Knocked on Osk's door for Old Tamar.": '',
+    'Kamu mengetuk. Osk membuka, memandang melewatimu ke arah Tamar, dan menyebut namanya seolah ia menyimpannya selama sembilan belas tahun. Tak lama, ketel itu sudah di atas tungkunya.',
+  "Knocked on Osk's door for Old Tamar.": 'Mengetuk pintu Osk untuk Tamar Tua.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
-    '',
-  "“We can't stop, Tamar.”": '',
+    'Kamu mengetuk, dan Tamar kabur. Osk membuka pintu dan mendapati orang asing sendirian di depan rumahnya, dan saat kamu berbalik, Tamar sudah menuruni gunung bersama ketelnya.',
+  "“We can't stop, Tamar.”": '“Kita tak bisa berhenti, Tamar.”',
   'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    '',
-  "We can't stop, Tamar.": '',
+    'Tamar mengangguk terlalu cepat dan berjalan melewati pondok tanpa menoleh. Ketel itu berdentang di punggungnya sepanjang sisa hari, dan hanya itu suara yang ia buat.',
+  "We can't stop, Tamar.": 'Kita tak bisa berhenti, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    '',
-  'Buy stew and fodder (4 coins)': '',
+    'Sebuah pondok batu mendekam di tepi jalan, asap mengepul dari cerobongnya: Rumah Separuh Jalan. Seorang lelaki besar berjanggut bersandar di ambang pintu. “Rebusan,” tawarnya, “dan jerami.”',
+  'Buy stew and fodder (4 coins)': 'Beli rebusan dan pakan (4 koin)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    '',
-  'Buy stew and fodder': '',
-  'Ask Osk about the road ahead': '',
+    'Rebusan Osk kental dengan jelai dan daging domba, dan ia menggarpu jerami manis untuk bagal tanpa diminta.',
+  'Buy stew and fodder': 'Beli rebusan dan pakan',
+  'Ask Osk about the road ahead': 'Tanya Osk soal jalan di depan',
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
-    '',
-  'Greet him and pass by': '',
+    'Malam ini beku, beku yang keras, sebelum salju datang. Apa pun yang kamu bawa yang bisa membeku, simpan dekat tubuhmu setelah gelap.',
+  'Greet him and pass by': 'Sapa dia dan lewat',
   'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.':
-    '',
+    'Osk mengangkat kapaknya sebagai salam dan kembali ke kayunya. Kamu lanjut. Lama sekali di jalan mendaki kamu masih bisa mencium asap cerobongnya.',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     '',

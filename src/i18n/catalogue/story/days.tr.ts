@@ -567,7 +567,7 @@ const days: Record<string, string> = {
   'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
     'Süpürgelerini istifleyip sıkıca bağlıyorsun, o da zahmetine karşılık sana bir tane veriyor. Sahip olduğun en iyi katır fırçası çıkıyor.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
-    "Yol Çakıllık'a tırmanıyor; her toynağın altında şıngırdayıp kayan gevşek arduvaz taşlarıyla kaplı koca bir yamaç. Burada bir kayış, araba taşlarla birlikte aşağı.",
+    "Yol Çakıllık'a tırmanıyor; her toynağın altında şıngırdayıp kayan gevşek arduvaz taşlarıyla kaplı koca bir yamaç. Burada bir kez kayarsan araba taşlarla birlikte aşağı gider.",
   "Walk at the mules' heads": 'Katırların başında yürü',
   "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
     "Bir elin Maud'un yularında, ikiniz için her adımı seçerek yürüyorsun. Yavaş ve sinir bozucu. Hiçbir şey kaymıyor.",
@@ -581,180 +581,183 @@ const days: Record<string, string> = {
     'Koyu arduvazdan ayrılma. Eskidir, sağlam oturur. Açık renkli olan yenidir, oynar. Bir keresinde bir adamın çizmelerini ayağından söküp aldığını gördüm.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
-    '',
+    'Arduvaz yamacın ortasında silah sesi gibi bir çatırtı duyuluyor ve araba yakın yanına yıkılıyor. Yakın tekerleğin iki parmağı tam ortadan kırılmış.',
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
-    '',
-  'Put on the spare wheel': '',
+    "O tekerleği tanıyorsun. Sessizlik'ten beri sana şarkı söylüyordu; sen dinlemek yerine daha yüksek sesle söyledin. Artık sonsuza dek sustu.",
+  'Put on the spare wheel': 'Yedek tekerleği tak',
   'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    '',
-  'Changed the broken wheel for the spare.': '',
-  'Let Tamar mend it': '',
+    'Arabayı düz bir taşın üstünde kaldırıp tekerleği değiştiriyorsun. Bir saat içinde yeniden yoldasın; kırık tekerlek arkada bir hasta gibi yolculuk ediyor.',
+  'Changed the broken wheel for the spare.': 'Kırık tekerleği yedeğiyle değiştirdim.',
+  'Let Tamar mend it': 'Tamar onarsın',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
-    '',
-  'Old Tamar mended the broken wheel on the slate.': '',
-  'Lash the spokes with rope': '',
+    "Tamar parmakları tencere demiri ve telle sarıyor, bu sırada tekerlekle durmadan konuşuyor, azarlıyor, tatlı dil döküyor. İşi bitince tekerlek Thornwick'teki kadar tatlı dönüyor.",
+  'Old Tamar mended the broken wheel on the slate.':
+    'Yaşlı Tamar kırık tekerleği arduvazların üstünde onardı.',
+  'Lash the spokes with rope': 'Parmakları halatla bağla',
   'You bind the spokes and wet the rope so it shrinks tight. The wheel wobbles. It holds. The cart crawls on up the slate, and you do not breathe for a while.':
-    '',
+    'Parmakları bağlayıp halatı ıslatıyorsun ki çekip sıkılaşsın. Tekerlek yalpalıyor. Dayanıyor. Araba arduvazda sürünerek ilerliyor; bir süre nefes bile almıyorsun.',
   'The rope holds for a hundred yards, and then the wheel folds. You load the chest and what you can onto the mules, and leave the cart where it lies.':
-    '',
-  'The wheel gave way and the cart was left behind.': '',
-  'Brace it with a branch': '',
+    'Halat yüz adım dayanıyor, sonra tekerlek katlanıp çöküyor. Sandığı ve alabildiğini katırlara yüklüyor, arabayı olduğu yerde bırakıyorsun.',
+  'The wheel gave way and the cart was left behind.': 'Tekerlek çöktü ve araba geride kaldı.',
+  'Brace it with a branch': 'Bir dalla destekle',
   'A stout branch, three hours and all your temper. The cart moves again, groaning at every turn of the wheel.':
-    '',
+    'Sağlam bir dal, üç saat ve bütün sabrın. Araba yeniden yürüyor, tekerleğin her dönüşünde inleyerek.',
   'The branch cracks on the first stone and the wheel goes with it. There is nothing for it: the chest goes onto Maud, and the cart stays where it fell.':
-    '',
-  'Abandon the cart': '',
+    "Dal ilk taşta kırılıyor, tekerlek de onunla gidiyor. Yapacak bir şey yok: sandık Maud'un sırtına, araba düştüğü yerde kalıyor.",
+  'Abandon the cart': 'Arabayı bırak',
   "You rope the chest onto Maud's back and load the others with what food they can carry. The cart stays on the slate, tipped on its side like a sleeping animal.":
-    '',
-  'Abandoned the cart on the slate of the Rattles.': '',
+    "Sandığı Maud'un sırtına bağlıyor, ötekilere taşıyabildikleri kadar yiyecek yüklüyorsun. Araba arduvazın üstünde, uyuyan bir hayvan gibi yan yatmış kalıyor.",
+  'Abandoned the cart on the slate of the Rattles.': "Arabayı Çakıllık'ın arduvazlarında bıraktım.",
   'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    '',
-  'Go at his pace': '',
+    'Idrak bir taş levhanın üstüne çöküp sakat dizini iki eliyle kavrıyor. Bir şey yok, diyor. Yüzü başka söylüyor.',
+  'Go at his pace': 'Onun hızında git',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
-    '',
-  'Let him ride on the cart': '',
+    "Bütün kervanı Idrak'ın topallayışına göre yavaşlatıyorsun. Yokuş boyunca fazla telaş ettiğini söyleyip söyleniyor; tepede de Maud'u yavaşlığı için azarlayarak teşekkür ediyor.",
+  'Let him ride on the cart': 'Arabaya binsin',
   'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.':
-    '',
-  'Bind his knee with herbs': '',
+    'Arabaların lahana için olduğunu söyleyip homurdanıyor, sonra yine de biniyor ve yamacın kalanını gözleri kapalı, çenesi kasılı geçiyor.',
+  'Bind his knee with herbs': 'Dizini otlarla sar',
   'You pack the knee with warm herbs and bind it tight. He hisses. Then he sighs, stands, and takes a step, and then another.':
-    '',
-  "“We can't wait, Idrak.”": '',
+    'Dizine ılık otlar koyup sıkıca sarıyorsun. Tıslıyor. Sonra iç çekiyor, kalkıyor ve bir adım atıyor, sonra bir adım daha.',
+  "“We can't wait, Idrak.”": '“Bekleyemeyiz, Idrak.”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
-    '',
+    'Dudaklarının çevresi bembeyaz, kendi başına kalkıyor ve topallayarak kervanın ardından geliyor. Yamacın tepesine kadar seninle bir daha konuşmuyor.',
   "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    '',
-  "We can't wait, Idrak.": '',
+    'Idrak sana uzun uzun bakıyor, sonra arduvazdan aşağı dönüyor. “Bu dağda daha önce de bırakıldım,” diyor. Onu bir daha görmüyorsun.',
+  "We can't wait, Idrak.": 'Bekleyemeyiz, Idrak.',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
-    '',
-  '“Walk with us. Please.”': '',
+    "Maud'un yanına bir taş takırdayarak düşüyor. Yukarıdaki sırtta kukuletalı bir kadın ilerideki yolu sertçe gösteriyor; sen durunca, olacağın yerde koca bir arduvaz tabakası kayıp gidiyor.",
+  '“Walk with us. Please.”': '“Bizimle yürü. Lütfen.”',
   'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    '',
-  'Walk with us. Please.': '',
-  '“Come, then. But why follow us?”': '',
+    "Gevşek taşların üstünde hafifçe sana iniyor. Evet demiyor. Maud'un yanında yerini alıyor ve orada kalıyor.",
+  'Walk with us. Please.': 'Bizimle yürü. Lütfen.',
+  '“Come, then. But why follow us?”': '“Gel öyleyse. Ama neden bizi izliyorsun?”',
   'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    '',
-  'Come, then. But why follow us?': '',
-  'Wave your thanks and go on': '',
+    'Omuz silkiyor. “Yol aynı,” demekle yetiniyor. Ama kervan yola koyulunca, hep öyle yapmış gibi yanında yürüyor.',
+  'Come, then. But why follow us?': 'Gel öyleyse. Ama neden bizi izliyorsun?',
+  'Wave your thanks and go on': 'Teşekkür için el salla ve devam et',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
-    '',
+    'Ona şapkanı sallıyorsun, o da elini kaldırıp karşılık veriyor. Kaymanın çevresinden dolanacak yol bulmak zaman alıyor. O zamana dek sırt boşalmış.',
   'A herd of wild goats is crossing the slope above, and every step they take sends slate skittering down across the road in little grey rivers.':
-    '',
-  'Wait for the herd to pass': '',
+    'Yukarıda bir yaban keçisi sürüsü yamacı geçiyor; attıkları her adım yola küçük gri dereler hâlinde arduvaz döküyor.',
+  'Wait for the herd to pass': 'Sürünün geçmesini bekle',
   'The goats take their time. They stop to eat, to fight, to stare at you. Two hours later the last of them hops out of sight.':
-    '',
-  'Dash through between the falls': '',
+    'Keçiler hiç acele etmiyor. Yemek, kavga etmek, sana bakmak için duruyorlar. İki saat sonra sonuncusu da sekerek gözden kayboluyor.',
+  'Dash through between the falls': 'Taş yağmurunun arasından koş',
   'You run the mules through a gap in the falling stones and out the far side, laughing, without a scratch on any of you.':
-    '',
+    'Katırları düşen taşların arasındaki bir boşluktan koşturup öbür yana çıkıyorsun; gülerek, hiçbirinizde bir çizik bile yok.',
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
-    '',
-  'Let Thimble talk to them': '',
+    "Bir arduvaz levhası Clove'un böğrüne çarpıyor. Onu durduramadan on iki adım fırlıyor ve günün kalanında her yeri sızlıyor.",
+  'Let Thimble talk to them': 'Thimble onlarla konuşsun',
   'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    '',
+    'Thimble sürüye tırmanıp kaba bir şey meliyor. Yaban keçileri ona bakıyor, sonra yokuş yukarı dağılıyor. Mina çekilmez derecede gururlu.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
-    '',
+    'Yamacın bir dönemecinde rehberlerin taşlarından yüksek bir kerkit duruyor. Tepesine yakın bir oyukta teneke bir kutu var, içinde yolcuların bıraktığı bir tomar not.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
-    '',
-  'Add a note of your own': '',
+    "Notlardan biri büyükannenin el yazısıyla tek bir Y harfiyle imzalanmış. İğne Deliği'nin sanıldığı kadar kapalı olmadığını, katırların önden gitmesi gerektiğini yazıyor.",
+  'Add a note of your own': 'Kendi notunu ekle',
   "You write your name, the date, and that you are carrying Yeva's chest over. It goes in beside hers, where the next traveller will find the two of you together.":
-    '',
-  "Left a note in the guides' cairn on the Rattles.": '',
-  "Keep Grandmother's note": '',
+    "Adını, tarihi ve Yeva'nın sandığını karşıya taşıdığını yazıyorsun. Not onunkinin yanına giriyor; sonraki yolcu ikinizi orada yan yana bulacak.",
+  "Left a note in the guides' cairn on the Rattles.":
+    "Çakıllık'taki rehber kerkidine bir not bıraktım.",
+  "Keep Grandmother's note": 'Büyükannenin notunu al',
   'You fold her note into your coat. Mules first, it says. So she went through the Eye herself, and thought of whoever would come after her.':
-    '',
-  'Set a stone on top': '',
+    "Notunu paltonun içine katlıyorsun. Önce katırlar, diyor. Demek İğne Deliği'nden kendisi geçmiş ve ardından gelecek olanı düşünmüş.",
+  'Set a stone on top': 'Tepesine bir taş koy',
   'You set a flat stone on top of the cairn, as guides do, and the cairn stands one stone taller, and so, somehow, do you.':
-    '',
+    'Rehberlerin yaptığı gibi kerkidin tepesine yassı bir taş koyuyorsun; kerkit bir taş boyu yükseliyor ve nasılsa sen de.',
   'A golden eagle drops out of the sky and passes so low that you hear the wind in its feathers. The mules throw up their heads and start backing toward the edge.':
-    '',
-  'Blindfold the mules': '',
+    'Gökten bir kaya kartalı süzülüyor ve öyle alçaktan geçiyor ki tüylerindeki rüzgârı duyuyorsun. Katırlar başlarını kaldırıp uçuruma doğru geri geri gitmeye başlıyor.',
+  'Blindfold the mules': 'Katırların gözlerini bağla',
   "Sacks over their eyes, and one by one past the eagle's rock. It takes an hour. The eagle watches the whole time, as if taking notes.":
-    '',
-  'Calm Maud and the rest will follow': '',
+    'Gözlerine çuval, birer birer kartalın kayasının önünden. Bir saat sürüyor. Kartal baştan sona, not alır gibi izliyor.',
+  'Calm Maud and the rest will follow': "Maud'u yatıştır, ötekiler onu izler",
   "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.":
-    '',
+    "Maud'un başını tutup titremesi geçene dek ona saçma sapan şeyler anlatıyorsun; öteki ikisi de onu sakin görünce hiç korkmadıklarına karar veriyor.",
   'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross with everyone else.':
-    '',
-  'Let Tamar talk to them': '',
+    'Maud silkinip kurtuluyor, Barley de peşinden fırlıyor. İkisini yakalayana dek herkes çizik içinde, soluk soluğa ve birbirine kızgın.',
+  'Let Tamar talk to them': 'Tamar onlarla konuşsun',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
-    '',
+    'Tamar her uzun kulağa bir şeyler mırıldanıyor. Her neyse işe yarıyor: kartalın kayasının önünden dönüp bakmadan geçiyorlar.',
   'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    '',
-  'Rest here a long while': '',
+    'Son kar alanlarının altında bir pınar arduvazdan çıkıp birinin çok önceleri oyduğu taş bir yalağa dökülüyor. Su öyle soğuk ki dişlerini sızlatıyor.',
+  'Rest here a long while': 'Burada uzun uzun dinlen',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
-    '',
-  'Fill the water skins': '',
+    'Katırlar içip cılız güneşte uyukluyor. Yüzünü ve ayaklarını sızlayana dek yalakta yıkıyor, yenilenmiş gibi ayrılıyorsun.',
+  'Fill the water skins': 'Su tulumlarını doldur',
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
-    '',
-  'Drink quickly and go': '',
+    'Her tulum ve şişe doluyor, her katır kana kana içiyor. Buradan sonra kar suyu olacak, kar suyu da zor kazanılır.',
+  'Drink quickly and go': 'Çabucak iç ve git',
   'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    '',
+    'Avuçlarından içiyor, soğuktan nefesin kesiliyor ve kimse yerleşemeden kervanı yeniden yola koyuyorsun.',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
-    '',
-  'Rebuild the road, stone by stone': '',
+    'Bir sonraki virajı dönünce yol düpedüz yok olmuş. Bir kayma onu almış; eskiden yolun olduğu yerde yamaçtan aşağı uzun, taze bir arduvaz yarası uzanıyor.',
+  'Rebuild the road, stone by stone': 'Yolu taş taş yeniden yap',
   'Slab after flat slab, levered into a rough ledge, until the mules can cross. Your hands are raw. Three hours of the day are gone with them.':
-    '',
-  'Cross the loose slope above': '',
+    'Yassı levha ardına levha, kaba bir sekiye dizilip katırlar geçebilene dek. Ellerin yara bere içinde. Günün üç saati de onlarla birlikte gitti.',
+  'Cross the loose slope above': 'Yukarıdaki gevşek yamaçtan geç',
   'You edge across above the scar, one mule at a time. The slate shifts and whispers under you. It holds.':
-    '',
+    'Yaranın üstünden, her seferinde bir katırla kenar kenar geçiyorsun. Arduvaz altında kıpırdayıp fısıldıyor. Dayanıyor.',
   'The slope moves. You scramble back with the mules, bruised and scraped, and lose half a day finding another way round.':
-    '',
-  'Ask Idrak for the mule stair': '',
+    'Yamaç kayıyor. Katırlarla, çürük ve sıyrık içinde, geri kaçışıyorsun; başka bir yol bulmak yarım gününü alıyor.',
+  'Ask Idrak for the mule stair': "Idrak'a katır merdivenini sor",
   'Idrak frowns at the slope, then climbs to a mossy ledge and kicks it. Under the moss are steps, cut for mules long before you were born.':
-    '',
+    'Idrak yamaca kaşlarını çatıyor, sonra yosunlu bir sekiye tırmanıp tekmeliyor. Yosunun altında basamaklar var; sen doğmadan çok önce katırlar için oyulmuş.',
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
-    '',
-  'Chase the tarp': '',
+    'Sırtın üstünden dev bir elin itişi gibi bir rüzgâr geliyor. Sandığın üstündeki branda bir kez şaklıyor, iplerinden kopuyor ve yamaçtan aşağı uçup gidiyor.',
+  'Chase the tarp': 'Brandanın peşinden koş',
   'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    '',
+    'Koşuyor, kayıyor ve uçurumun bir adım berisinde üstüne atılıyorsun. Onu yakalanmış bir kaz gibi kucağında tomar edip geri dönüyorsun.',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
-    '',
-  'Secure the load, then fetch it': '',
+    'Onu yamaçtan aşağı kovalıyorsun, ta ki uçurumdan havalanıp vadinin üstünden süzülüp gidene dek. Artık sandık açıkta yolculuk ediyor.',
+  'Secure the load, then fetch it': 'Önce yükü sağlama al, sonra getir',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
-    '',
-  'Let the tarp go': '',
+    'Önce her şey bağlanıyor, sonra brandanın peşine. Aşağıda bir kayaya takılmış; geri getirince onu iki kat sağlam bağlıyorsun.',
+  'Let the tarp go': 'Brandayı bırak gitsin',
   'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    '',
+    'Gri bir kuş gibi vadinin üstünden uçup gidiyor; sandık da açıkta, üstünde gökyüzünden başka bir şey olmadan yoluna devam ediyor.',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
-    '',
-  'Climb fast while it is fine': '',
+    'Artık kayaların gölgesinde eski kar yatıyor, nefesin buhar oluyor. İleride, dağın iki beyaz omzunun arasında sonunda geçidi görebiliyorsun.',
+  'Climb fast while it is fine': 'Hava güzelken hızla tırman',
   'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    '',
-  'Climb steadily and feed the mules': '',
+    'Katırları ilk uzun yokuşta zorluyorsun. İyi yol alıyorlar; tepeye varmadan çok önce soluk soluğa, buğu içindeler.',
+  'Climb steadily and feed the mules': 'Ağır ağır tırman, katırları besle',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
-    '',
-  'Stop and look at the pass': '',
+    'Her saat durup her katıra bir avuç arpa unu veriyorsun. Yavaş tırmanıyorlar. Güçlü tırmanıyorlar.',
+  'Stop and look at the pass': 'Durup geçide bak',
   'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    '',
+    'Bir kayaya oturup ona bakıyorsun: büyükannenin otuz yıl önce, öbür yöne geçtiği gökteki çentik. Yarın sıra sende.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
-    '',
+    'Yol kenarına taş bir kulübe çömelmiş, bacasından duman kıvrılıyor: Yarı Yol Hanı. Dışarıda iri, sakallı bir adam odun yarıyor; Yaşlı Tamar olduğu yerde kalakalıyor.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
-    '',
-  '“Go on, Tamar. Knock.”': '',
+    'O Osk, kardeşim. On dokuz yıldır Annemin çaydanlığıyla buraya kadar gelirim, ona vermek niyetiyle; on dokuz yıldır da bu virajda geri dönerim.',
+  '“Go on, Tamar. Knock.”': '“Hadi, Tamar. Kapıyı çal.”',
   'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    '',
-  "Old Tamar knocked on her brother's door at last.": '',
-  'Knock for her': '',
+    'Tamar çaydanlığı bir fener gibi önünde tutarak patikadan çıkıyor. Osk baltasını düşürüyor. Sonra ikisi de ağlıyor, sonra nasılsa herkesin karnı doyuyor.',
+  "Old Tamar knocked on her brother's door at last.":
+    'Yaşlı Tamar sonunda kardeşinin kapısını çaldı.',
+  'Knock for her': 'Onun yerine kapıyı çal',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    '',
-  "Knocked on Osk's door for Old Tamar.": '',
+    "Kapıyı çalıyorsun. Osk açıyor, senin ötende Tamar'a bakıyor ve adını on dokuz yıldır saklıyormuş gibi söylüyor. Çok geçmeden çaydanlık onun ocağında.",
+  "Knocked on Osk's door for Old Tamar.": "Yaşlı Tamar için Osk'un kapısını çaldım.",
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
-    '',
-  "“We can't stop, Tamar.”": '',
+    'Kapıyı çalıyorsun ve Tamar kaçıyor. Osk kapıyı eşiğinde tek başına duran bir yabancıya açıyor; döndüğünde Tamar çaydanlığıyla dağdan aşağı inmekte.',
+  "“We can't stop, Tamar.”": '“Duramayız, Tamar.”',
   'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    '',
-  "We can't stop, Tamar.": '',
+    'Tamar fazla çabuk başını sallıyor ve kulübeye bakmadan geçip gidiyor. Çaydanlık günün kalanında sırtında takırdıyor; çıkardığı tek ses bu.',
+  "We can't stop, Tamar.": 'Duramayız, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    '',
-  'Buy stew and fodder (4 coins)': '',
+    'Yol kenarına taş bir kulübe çömelmiş, bacasından duman kıvrılıyor: Yarı Yol Hanı. İri, sakallı bir adam kapıya yaslanmış. “Yahni,” diyor, “bir de saman.”',
+  'Buy stew and fodder (4 coins)': 'Yahni ve yem al (4 sikke)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    '',
-  'Buy stew and fodder': '',
-  'Ask Osk about the road ahead': '',
+    "Osk'un yahnisi arpa ve koyun etiyle koyu; katırlara da istenmeden yabayla tatlı saman atıyor.",
+  'Buy stew and fodder': 'Yahni ve yem al',
+  'Ask Osk about the road ahead': "Osk'a ilerideki yolu sor",
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
-    '',
-  'Greet him and pass by': '',
+    'Bu gece ayaz var, hem de sert, kar gelmeden önce. Donabilecek ne taşıyorsan karanlık basınca yanında tut.',
+  'Greet him and pass by': 'Selamla ve geç',
   'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.':
-    '',
+    'Osk selam verir gibi baltasını kaldırıp oduna dönüyor. Sen yoluna devam ediyorsun. Yol boyunca uzun süre bacasının kokusunu duymaya devam ediyorsun.',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     '',
