@@ -754,176 +754,178 @@ const days: Record<string, string> = {
     'ऑस्क सलाम में कुल्हाड़ी उठाता है और फिर लकड़ी में लग जाता है। आप आगे बढ़ती हैं। काफ़ी ऊपर तक उसकी चिमनी की महक आती रहती है।',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
-    '',
+    'सड़क के एक मोड़ पर एक पुराना राह-पत्थर खड़ा है, और उस पर खुदा है, लगभग घिसकर चिकना, एक दीया: वही छोटा दीया जो आपके संदूक पर है।',
   "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    '',
+    'मैं मैरोज़ एंड के दीपघर की रखवाली करती हूँ। मैं येवा नाम की एक औरत को ढूँढने पहाड़ पार करके आई थी, जो तीस साल पहले हमारी एक चीज़ ले गई थी। मुझे उसकी क़ब्र मिली।',
   'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    '',
-  'Show her the lamp on the chest': '',
+    'सॉरेल रुककर नक़्क़ाशी पर हाथ रख देती है। वह देर तक वहीं खड़ी उस राह को देखती रहती है जिससे आप आए हैं, जैसे मील गिन रही हो।',
+  'Show her the lamp on the chest': 'उसे संदूक पर बना दीया दिखाएँ',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
-    '',
-  'Showed Sorrel the lamp mark on the chest.': '',
-  '“She never stole a thing in her life.”': '',
+    'सॉरेल देर तक संदूक पर बने दीये को देखती है। फिर दोनों हथेलियाँ ढक्कन पर टिकाकर हँसती है, और रोती है, और हँसती है। “उन्होंने इन्हें सँभाले रखा,” वह कहती है।',
+  'Showed Sorrel the lamp mark on the chest.': 'सॉरेल को संदूक पर दीये का निशान दिखाया।',
+  '“She never stole a thing in her life.”': '“उन्होंने ज़िंदगी में कभी कुछ नहीं चुराया।”',
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
-    '',
-  'She never stole a thing in her life.': '',
-  'Say nothing': '',
+    '“मैं जानती हूँ,” सॉरेल कहती है। “मैंने कभी ऐसा कहा भी नहीं।” वह और कुछ सुनने को रुकती है। आप संदूक की बात अपने तक रखती हैं, और वह पल गुज़र जाता है।',
+  'She never stole a thing in her life.': 'उन्होंने ज़िंदगी में कभी कुछ नहीं चुराया।',
+  'Say nothing': 'कुछ न कहें',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
-    '',
+    'कुछ देर बाद सॉरेल पत्थर से हाथ हटा लेती है, और आप साथ चल पड़ती हैं, और राह-पत्थर का दीया पीछे छूट जाता है।',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
-    '',
+    'चुप्पी इतनी लंबी खिंचती है कि जवाब बन जाती है। अगले मोड़ पर सॉरेल बकरियों की एक पगडंडी पर मुड़ जाती है, और पहाड़ उसे आँखों से ओझल कर देता है।',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
-    '',
+    'इदराक दर्रे की तंग खोह के सामने इतनी देर खड़ा रहता है कि खच्चर कसमसाने लगते हैं। उसका मुँह पुरानी स्लेट से अटा है, और आगे चट्टान सिकुड़कर एक दरार बन जाती है। आख़िर मॉड उसे कोहनी मारती है।',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    '',
-  'Go through the Eye with him': '',
+    'वह रहा: सुई का नाका। जब येवा और मैं उस संदूक के साथ इससे निकले, तो मैंने पूरी घाटी से कहा कि यह ढह गया। मेरा सबसे अच्छा खच्चर बाहर नहीं आया।',
+  'Go through the Eye with him': 'उसके साथ सुई के नाके से निकलें',
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    '',
-  "Went through the Needle's Eye with Idrak.": '',
-  '“It was thirty years ago. Let it go.”': '',
+    'इदराक आगे-आगे चलता है, धीमे और पक्के क़दमों से, चलते-चलते चट्टान से बातें करता हुआ। उस छोर पर वह धूप में खड़ा होकर किसी जवान की तरह हँसता है। पूरा एक दिन बच गया।',
+  "Went through the Needle's Eye with Idrak.": 'इदराक के साथ सुई के नाके से निकले।',
+  '“It was thirty years ago. Let it go.”': '“तीस साल पुरानी बात है। अब छोड़ दीजिए।”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
-    '',
-  'Told Idrak to lay his old guilt down.': '',
-  '“You lied to all of us.”': '',
+    'वह मुँह फेर लेता है। जब वापस मुड़ता है, तो तीस साल से उसके भीतर जकड़ी कोई चीज़ ढीली पड़ चुकी होती है। “तुम्हारी दादी भी यही कहती थीं,” वह कहता है।',
+  'Told Idrak to lay his old guilt down.': 'इदराक से कहा कि पुराना अपराध-बोध छोड़ दे।',
+  '“You lied to all of us.”': '“आपने हम सबसे झूठ बोला।”',
   'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    '',
-  'You lied to all of us.': '',
+    'इदराक ऐसे सिहर जाता है जैसे आपने उसे मारा हो। वह बाक़ी सबके साथ घुमावदार लंबी राह से चलता है, लँगड़ाता, नज़रें ज़मीन पर, और दोबारा बोलने तक अँधेरा हो चुका होता है।',
+  'You lied to all of us.': 'आपने हम सबसे झूठ बोला।',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
-    '',
-  '“Idrak, look at this map.”': '',
+    'इदराक पुरानी स्लेट से अटी एक तंग खोह के मुहाने पर रुकता है। वह जबड़ा भींचे उसमें झाँकता है, फिर मुँह फेरकर आगे बढ़ जाता है।',
+  '“Idrak, look at this map.”': '“इदराक, यह नक्शा देखिए।”',
   'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    '',
-  'Idrak, look at this map.': '',
-  '“What is it, Idrak?”': '',
-  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.': '',
-  'What is it, Idrak?': '',
-  'Let him be': '',
+    'आप अपना नक्शा आगे करती हैं। इदराक चोटी के बीच से बने रास्ते को देखता है, फिर आपको, और उसके हाथ काँपने लगते हैं।',
+  'Idrak, look at this map.': 'इदराक, यह नक्शा देखिए।',
+  '“What is it, Idrak?”': '“क्या बात है, इदराक?”',
+  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
+    'आज नहीं। कुछ रास्ते बंद ही रहें तो अच्छा, और यह उन्हीं में से एक है। खच्चरों का ध्यान रखो।',
+  'What is it, Idrak?': 'क्या बात है, इदराक?',
+  'Let him be': 'उसे रहने दें',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
-    '',
+    'खोह में उसने जो भी देखा, उसे वह पहाड़ पर साथ ढोता है, और वह बाक़ी दिन उसे बूढ़ा बना देता है।',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    '',
-  'Try the Eye by the map': '',
+    'आपके पास का नक्शा ठीक यहीं चोटी के बीच से एक रास्ता बताता है। सामने स्लेट से अटी एक खोह है, इतनी तंग कि खच्चर मुश्किल से निकलें।',
+  'Try the Eye by the map': 'नक्शे के सहारे सुई का नाका आज़माएँ',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    '',
-  "Found the way through the Needle's Eye by the map.": '',
+    'खोह मुड़ती और सिकुड़ती है और फिर एकाएक चोटी के उस पार धूप में खुल जाती है। आपने पूरा एक दिन बचा लिया।',
+  "Found the way through the Needle's Eye by the map.": 'नक्शे से सुई के नाके का रास्ता खोज लिया।',
   'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    '',
-  'Keep to the road': '',
+    'खोह गिरी चट्टानों की एक दीवार पर ख़त्म होती है। आप खच्चरों को क़दम-क़दम पीछे निकालती हैं, छिली और ठिठुरी हुई, और दो घंटे की रोशनी चली जाती है।',
+  'Keep to the road': 'सड़क पर ही रहें',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
-    '',
+    'आप नक्शा तह करके रख देती हैं। कुछ छोटे रास्ते छोटे होते हैं, और कुछ बस चोट देते हैं। घुमावदार लंबी राह आपकी खाल सलामत रखती है।',
   'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    '',
+    'रात साफ़ और ठहरी हुई उतरती है, और उसके साथ ठंड। तारे कीलों जैसे पैने हैं। आग के पास, आपके देखते-देखते बर्तन के पानी पर बर्फ़ की परत जम जाती है।',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
-    '',
+    'देखो, खच्चर बार-बार संदूक की ओर देख रहे हैं? वे कहते हैं कि अंदर जो है वह ज़िंदा है, और सो रहा है। आज रात उसे जमना नहीं चाहिए, वरना वह जागेगा नहीं।',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
-    '',
-  'Leave the chest out in the cold': '',
+    'आग की रोशनी में आपको लाख में वह दरार दिखती है जो नदी छोड़ गई थी। अब वह काली दिखती है, और ठंड भीतर घुसने का रास्ता ढूँढ रही है।',
+  'Leave the chest out in the cold': 'संदूक को ठंड में बाहर रहने दें',
   'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    '',
+    'इसके बदले आप जागती पड़ी रहती हैं। दो बार उठकर ढक्कन पर हाथ रखती हैं। पाला उस पर रोएँ-सा जम गया है, पर बलूत बस ठंडा है, और भीतर कुछ नहीं घुस रहा।',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
-    '',
-  'Left the chest out in the frost night.': '',
-  'Sleep curled around the chest': '',
+    'आग बुझने से पहले ही संदूक पाले से सफ़ेद हो जाता है और बर्फ़ उसके जोड़ों में रेंगने लगती है। बस लकड़ी ही तो है, आप ख़ुद से कहती हैं। बस ठंड ही तो है।',
+  'Left the chest out in the frost night.': 'पाले की रात संदूक को बाहर छोड़ दिया।',
+  'Sleep curled around the chest': 'संदूक से लिपटकर सोएँ',
   'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    '',
-  'Slept the frost night wrapped around the chest.': '',
-  'Wrap it in the wool blanket': '',
+    'आप संदूक को बाँहों में भरकर, पीठ हवा की ओर किए लेट जाती हैं। रात बड़ी तकलीफ़ की होगी, पर बलूत आपसे सटा गर्म है।',
+  'Slept the frost night wrapped around the chest.': 'पाले की रात संदूक से लिपटकर सोई।',
+  'Wrap it in the wool blanket': 'ऊनी कंबल में लपेटें',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
-    '',
-  'Wrapped the chest in the wool blanket for the night.': '',
-  "Carry it in to Osk's stove": '',
+    'आप कंबल को संदूक के चारों ओर बच्चे की रज़ाई की तरह खोंस देती हैं। घंटे भर में ऊन पर पाला है, और नीचे ज़रा भी नहीं।',
+  'Wrapped the chest in the wool blanket for the night.': 'रात के लिए संदूक को ऊनी कंबल में लपेटा।',
+  "Carry it in to Osk's stove": 'ऑस्क के चूल्हे के पास ले जाएँ',
   'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    '',
-  "Kept the chest by Osk's stove through the frost.": '',
+    'ऑस्क एक सिरा थामकर उसे मेहमान की तरह अपने चूल्हे के पास रख देता है। आज रात बाहर पाला जो चाहे करे, संदूक को पता भी नहीं चलेगा।',
+  "Kept the chest by Osk's stove through the frost.": 'पाले भर संदूक को ऑस्क के चूल्हे के पास रखा।',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
-    '',
-  'Let Maud test the ice': '',
+    'राह में एक छोटी झील पड़ी है, किनारे से किनारे तक जमी और बर्फ़ से धूसर। सड़क सीधे उसके ऊपर से जाती है, या चट्टानों के रास्ते लंबा घेरा लेकर।',
+  'Let Maud test the ice': 'बर्फ़ को मॉड को परखने दें',
   'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    '',
+    'मॉड खुर से बर्फ़ को ठकठकाती है, सुनती है, और उस पर चल पड़ती है। बाक़ी क़तार में उसके पीछे जाते हैं, और आप सबसे आख़िर में बच्चे की तरह किलकारी भरती फिसलकर पार जाती हैं।',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
-    '',
-  'Go the long way round': '',
+    'बर्फ़ कराहती है, और क्लोव किनारे पर घुटनों तक धँस जाती है। उसे खींचकर निकालने और जो भी जल सके उसकी आग पर सुखाने में एक घंटा लगता है।',
+  'Go the long way round': 'घूमकर लंबी राह से जाएँ',
   'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.':
-    '',
+    'किनारे-किनारे, चट्टानों पर से और बर्फ़ के ढेरों के बीच से। दो घंटे, और पूरे रास्ते बर्फ़ वहाँ इतराती पड़ी रहती है।',
   'Among a stand of golden larches, a wood-seller sits on a stack of split logs. He grins at your caravan as if it were a market come to visit him.':
-    '',
-  'Swap food for firewood': '',
+    'सुनहरे लार्च पेड़ों के एक झुरमुट में एक लकड़ीवाला चिरे लट्ठों के ढेर पर बैठा है। वह आपके कारवाँ को देखकर ऐसे मुस्कुराता है जैसे कोई पूरा बाज़ार उससे मिलने आया हो।',
+  'Swap food for firewood': 'खाने के बदले लकड़ी लें',
   'A loaf for an armful of dry larch, which he swears burns sweeter than any wood on the mountain. He is right, you find that night.':
-    '',
-  'Swap the dye for a blanket': '',
+    'एक रोटी के बदले सूखी लार्च की एक बाँह भर लकड़ी, जिसके बारे में वह क़सम खाता है कि पहाड़ की किसी भी लकड़ी से मीठी जलती है। उस रात आपको पता चलता है कि वह सही था।',
+  'Swap the dye for a blanket': 'रंग के बदले कंबल लें',
   'He turns the jar in his fingers and trades you a thick wool blanket for it, moth-holed at one corner and warm as a sheep.':
-    '',
-  'Buy a bundle of wood (2 coins)': '',
-  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.': '',
-  'Thank him and go on': '',
+    'वह शीशी को उँगलियों में घुमाता है और बदले में एक मोटा ऊनी कंबल दे देता है, एक कोने में कीड़ों के छेद वाला और भेड़ जितना गर्म।',
+  'Buy a bundle of wood (2 coins)': 'लकड़ी का एक गट्ठर ख़रीदें (2 सिक्के)',
+  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.':
+    'दो सिक्कों में सूखी टहनियों का एक गट्ठर और उसके चचेरे भाई का एक लंबा क़िस्सा। टहनियाँ बढ़िया हैं।',
+  'Thank him and go on': 'शुक्रिया कहकर आगे बढ़ें',
   'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.':
-    '',
+    'वह हाथ हिलाकर आपको विदा करता है और फिर लकड़ी छीलने में लग जाता है, और पीछे लार्च अपनी सुनहरी सुइयाँ बर्फ़ पर गिराते हैं।',
   'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.':
-    '',
+    'सड़क पर एक परिवार आपकी ओर उतरता आ रहा है: माँ, पिता, तीन बच्चे और बर्तनों-बिस्तरों से लदा एक टट्टू। वे बर्फ़ से पहले घाटी छोड़ रहे हैं।',
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
-    '',
-  'Share a meal with them': '',
+    'अब मैरोज़ एंड में गुज़ारा नहीं। आधे घर ख़ाली पड़े हैं। दीपघर की रखवाली करने वाली भी हफ़्तों पहले सफ़र पर निकली थी, और अब तक नहीं लौटी।',
+  'Share a meal with them': 'उनके साथ खाना बाँटें',
   'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    '',
-  'Ask about the Lamp House': '',
+    'आप सब हवा से बचकर चट्टानों पर साथ खाते हैं। बच्चे बार्ली को रोटी के टुकड़े खिलाते रहते हैं जब तक उसे खींचकर हटाना न पड़े, और घंटे भर कोई कहीं नहीं जा रहा होता।',
+  'Ask about the Lamp House': 'दीपघर के बारे में पूछें',
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
-    '',
-  'Wish them a safe road': '',
+    'वहीं दीया जलता है, ऊपर पुराने खेतों के पास। जब से किसी को याद है, तब से जल रहा है। क्यों, यह रखवाली करने वाली के सिवा कोई नहीं जानता।',
+  'Wish them a safe road': 'उन्हें सुरक्षित सफ़र की दुआ दें',
   'You wish each other a safe road, going opposite ways. The smallest child waves. She is still waving when the family goes out of sight.':
-    '',
+    'उलटी दिशाओं में जाते हुए आप एक-दूसरे को सुरक्षित सफ़र की दुआ देते हैं। सबसे छोटी बच्ची हाथ हिलाती है। परिवार के आँखों से ओझल होने तक वह हाथ हिलाती रहती है।',
   'The first deep drift lies across the road, smooth and blue in the shade. Maud puts her nose into it, sneezes, and looks round at you for a better idea.':
-    '',
-  'Shovel a way through': '',
+    'बर्फ़ का पहला गहरा ढेर सड़क के आर-पार पड़ा है, छाँव में चिकना और नीला। मॉड उसमें नाक घुसाती है, छींकती है, और किसी बेहतर तरकीब के लिए आपकी ओर मुड़कर देखती है।',
+  'Shovel a way through': 'फावड़े से रास्ता बनाएँ',
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
-    '',
-  'Charge it with the mules': '',
+    'फावड़े और हाथों से दो घंटे, जब तक पीठ दुखने न लगे और खाई काफ़ी गहरी न हो जाए। दोनों ओर बर्फ़ की दीवारें आपसे ऊँची हैं।',
+  'Charge it with the mules': 'खच्चरों के साथ धावा बोलें',
   'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    '',
+    'बर्फ़ के एक झोंके के साथ कारवाँ ढेर में घुसता है, आर-पार होता है, और उस ओर निकल आता है, सब कानों तक सफ़ेद और चिल्लाते हुए।',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
-    '',
-  'Tread it down together': '',
+    'खच्चर छाती तक छटपटाते हुए फँस जाते हैं। आप खोदती हैं। वे काँपते हैं। निकलने तक ठंड उनकी हड्डियों तक उतर चुकी होती है।',
+  'Tread it down together': 'मिलकर रौंदकर रास्ता बनाएँ',
   'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    '',
+    'आप बाँह में बाँह डालकर, ताल के लिए गाते हुए, ढेर में पाँव पटककर राह बनाते हैं। बेतुका है, धीमा है, और दिन का सबसे अच्छा घंटा है।',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
-    '',
-  'Wait for the hare to go': '',
+    'सड़क के बीच एक सफ़ेद ख़रगोश बैठा है और हिलने का नाम नहीं लेता। वह खच्चरों को देखता है, खच्चर उसे, और किसी को समझ नहीं आता कि आगे क्या करें।',
+  'Wait for the hare to go': 'ख़रगोश के जाने का इंतज़ार करें',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
-    '',
-  'Snare it for supper': '',
+    'आप सब खड़े इंतज़ार करते हैं। बड़ी देर बाद ख़रगोश कान खुजाता है, आपको तौलता है, और फुदकता हुआ बर्फ़ में चला जाता है, और लगता है जैसे आशीर्वाद मिल गया हो।',
+  'Snare it for supper': 'रात के खाने के लिए फंदा लगाएँ',
   'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    '',
+    'आप डोरी का फंदा लेकर दबे पाँव उसके पीछे जाती हैं, और आपकी हैरानी का ठिकाना नहीं, काम बन जाता है। आज रात बर्तन में गोश्त होगा।',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
-    '',
-  'Walk on round it': '',
+    'आप डोरी का फंदा लेकर दबे पाँव उसके पीछे जाती हैं, और ख़रगोश पूरे वक़्त आपको आते देखता है, फिर बिना जल्दबाज़ी के चला जाता है।',
+  'Walk on round it': 'उसके गिर्द घूमकर निकलें',
   'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    '',
+    'आप खच्चरों को ख़रगोश के गिर्द एक चौड़े, शिष्ट घेरे में घुमा ले जाती हैं। वह ज़रा भी नहीं हिलता। आख़िर सड़क उसकी है।',
   'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    '',
+    'आप काँच जैसे साफ़ और सख़्त आसमान तले जागती हैं। दर्रा ऊपर खुला खड़ा है, सफ़ेद, नीला और ख़ामोश, और हवा इतनी ठंडी है कि खनकती है।',
   "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    '',
-  'Leave at first light': '',
+    'सुई के नाके की बदौलत आप उससे घंटों आगे हैं जितना डर था। आज सुबह, पहली बार, वक़्त है, और यह दौलत जैसा लगता है।',
+  'Leave at first light': 'पौ फटते ही निकलें',
   'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    '',
-  'Eat a good breakfast first': '',
+    'सूरज के चोटी पार करने से पहले ही आप राह पर हैं, खच्चर बड़बड़ाते और भाप छोड़ते, दर्रा हर क़दम के साथ थोड़ा और पास।',
+  'Eat a good breakfast first': 'पहले अच्छा नाश्ता करें',
   'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    '',
+    'आप बचा-खुचा आख़िरी बेकन जौ के साथ तलती हैं और धूप में बैठकर धीरे-धीरे खाती हैं, जैसे वे लोग खाते हैं जिन्हें किसी कठिन जगह जाना हो।',
   'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    '',
-  'Climb roped together': '',
+    'आप बर्फ़ के बोझ तले जागती हैं। रात भर बर्फ़ गिरी है और अब भी गिर रही है, नरम और घनी, और दर्रे की राह उसके नीचे ग़ायब हो गई है।',
+  'Climb roped together': 'रस्सी से बँधकर साथ चढ़ें',
   'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    '',
+    'खच्चरों से रस्सी बँधी, आप सफ़ेदी में एक लंबी क़तार में चढ़ती हैं। धीमा, कड़वा सफ़र। कोई नहीं खोता।',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
-    '',
-  'Lead the way with the lantern': '',
+    'एक खच्चर फिसलता है तो रस्सी टिकी रहती है, पर खाने की एक बोरी लुढ़ककर सफ़ेदी में खो जाती है। आप हिली हुई और हल्की होकर चढ़ती रहती हैं, खच्चर पस्त।',
+  'Lead the way with the lantern': 'लालटेन लेकर आगे चलें',
   'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    '',
+    'आप लालटेन ऊँची उठाए आगे चलती हैं, और खच्चर बर्फ़ में उस छोटी-सी सुनहरी रोशनी के पीछे चलते हैं। तेल चल जाता है। बस बाल-बाल।',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
-    '',
-  'Follow where Maud leads': '',
+    'आधी चढ़ाई पर हवा में लालटेन बुझ जाती है। बाक़ी रास्ता आप अंधों की तरह टटोल-टटोलकर चढ़ती हैं, और ऊपर तक खच्चर पस्त हो चुके होते हैं।',
+  'Follow where Maud leads': 'मॉड जहाँ ले जाए, वहीं चलें',
   'Maud puts her head down and ploughs on, the others in her track, and never once loses the road. You will owe her apples for the rest of her life.':
-    '',
+    'मॉड सिर झुकाकर बर्फ़ चीरती बढ़ती जाती है, बाक़ी उसके निशानों पर, और एक बार भी राह नहीं खोती। आप उसकी बाक़ी ज़िंदगी उसे सेबों की क़र्ज़दार रहेंगी।',
   "Maud loses the road in the whiteness. You wander for an hour before you find it again, and by then there is nothing left in anyone's legs.":
-    '',
+    'सफ़ेदी में मॉड राह खो देती है। उसे फिर से पाने तक आप घंटे भर भटकती हैं, और तब तक किसी की टाँगों में जान नहीं बचती।',
 };
 
 export default days;

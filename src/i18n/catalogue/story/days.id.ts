@@ -762,176 +762,181 @@ const days: Record<string, string> = {
     'Osk mengangkat kapaknya sebagai salam dan kembali ke kayunya. Kamu lanjut. Lama sekali di jalan mendaki kamu masih bisa mencium asap cerobongnya.',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
-    '',
+    'Di sebuah tikungan berdiri penanda jalan tua, dan terukir di sana, nyaris aus licin, sebuah lampu: lampu kecil yang sama dengan tanda di petimu.',
   "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    '',
+    "Aku penjaga Rumah Lampu di Marrow's End. Aku menyeberangi gunung untuk mencari perempuan bernama Yeva, yang membawa pergi sesuatu milik kami tiga puluh tahun lalu. Yang kutemukan kuburnya.",
   'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    '',
-  'Show her the lamp on the chest': '',
+    'Sorrel berhenti dan meletakkan tangannya di ukiran itu. Ia berdiri lama di sana, memandang kembali ke jalan yang sudah kalian tempuh, seolah menghitung mil.',
+  'Show her the lamp on the chest': 'Tunjukkan lampu di peti padanya',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
-    '',
-  'Showed Sorrel the lamp mark on the chest.': '',
-  '“She never stole a thing in her life.”': '',
+    'Sorrel lama menatap lampu di peti itu. Lalu ia meletakkan kedua telapak tangannya di tutupnya dan tertawa, dan menangis, dan tertawa. “Ia menyimpannya,” katanya.',
+  'Showed Sorrel the lamp mark on the chest.': 'Menunjukkan tanda lampu di peti kepada Sorrel.',
+  '“She never stole a thing in her life.”': '“Ia tak pernah mencuri apa pun seumur hidupnya.”',
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
-    '',
-  'She never stole a thing in her life.': '',
-  'Say nothing': '',
+    '“Aku tahu,” kata Sorrel. “Aku tak pernah bilang begitu.” Ia menunggu kelanjutannya. Kamu menyimpan peti itu untuk dirimu sendiri, dan saat itu pun berlalu.',
+  'She never stole a thing in her life.': 'Ia tak pernah mencuri apa pun seumur hidupnya.',
+  'Say nothing': 'Diam saja',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
-    '',
+    'Beberapa saat kemudian Sorrel mengangkat tangannya dari batu, dan kalian berjalan bersama, dan lampu di penanda jalan tertinggal di belakang.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
-    '',
+    'Keheningan memanjang sampai menjadi jawaban. Di tikungan berikutnya Sorrel berbelok ke jalur kambing, dan gunung menelannya dari pandangan.',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
-    '',
+    'Idrak berdiri di depan jurang sempit itu begitu lama hingga bagal-bagal mulai gelisah. Mulutnya tersumbat batu sabak tua, dan di baliknya batu menyempit jadi celah. Akhirnya Maud menyenggolnya.',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    '',
-  'Go through the Eye with him': '',
+    'Itu dia: Lubang Jarum. Kubilang pada seluruh lembah bahwa ia runtuh, setelah Yeva dan aku keluar melewatinya membawa peti itu. Bagal terbaikku tidak keluar.',
+  'Go through the Eye with him': 'Lewati Lubang Jarum bersamanya',
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    '',
-  "Went through the Needle's Eye with Idrak.": '',
-  '“It was thirty years ago. Let it go.”': '',
+    'Idrak memimpin, pelan dan mantap, bicara pada batu sambil berjalan. Di ujung seberang ia berdiri di bawah matahari dan tertawa seperti pemuda. Satu hari penuh dimenangkan.',
+  "Went through the Needle's Eye with Idrak.": 'Melewati Lubang Jarum bersama Idrak.',
+  '“It was thirty years ago. Let it go.”': '“Itu tiga puluh tahun lalu. Relakan saja.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
-    '',
-  'Told Idrak to lay his old guilt down.': '',
-  '“You lied to all of us.”': '',
+    'Ia memalingkan wajah. Saat menoleh kembali, sesuatu yang mencengkeram dirinya selama tiga puluh tahun telah terlepas. “Nenekmu juga bilang begitu,” katanya.',
+  'Told Idrak to lay his old guilt down.': 'Meminta Idrak meletakkan rasa bersalah lamanya.',
+  '“You lied to all of us.”': '“Kamu membohongi kami semua.”',
   'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    '',
-  'You lied to all of us.': '',
+    'Idrak tersentak seolah kamu memukulnya. Ia menempuh jalan memutar yang panjang bersama kalian semua, terpincang, mata ke tanah, dan hari sudah gelap sebelum ia bicara lagi.',
+  'You lied to all of us.': 'Kamu membohongi kami semua.',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
-    '',
-  '“Idrak, look at this map.”': '',
+    'Idrak berhenti di mulut jurang sempit yang tersumbat batu sabak tua. Ia menatap ke dalamnya, rahangnya mengeras, lalu berpaling dan berjalan terus.',
+  '“Idrak, look at this map.”': '“Idrak, lihat peta ini.”',
   'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    '',
-  'Idrak, look at this map.': '',
-  '“What is it, Idrak?”': '',
-  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.': '',
-  'What is it, Idrak?': '',
-  'Let him be': '',
+    'Kamu mengulurkan petamu. Idrak memandang jalan yang ditandai menembus punggung bukit, lalu memandangmu, dan tangannya mulai gemetar.',
+  'Idrak, look at this map.': 'Idrak, lihat peta ini.',
+  '“What is it, Idrak?”': '“Ada apa, Idrak?”',
+  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
+    'Jangan hari ini. Beberapa jalan lebih baik tetap tertutup, dan itu salah satunya. Awasi bagal-bagalmu.',
+  'What is it, Idrak?': 'Ada apa, Idrak?',
+  'Let him be': 'Biarkan dia',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
-    '',
+    'Apa pun yang ia lihat di jurang itu, ia membawanya mendaki gunung, dan itu membuatnya jadi lelaki tua sepanjang sisa hari.',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    '',
-  'Try the Eye by the map': '',
+    'Peta yang kamu bawa menandai jalan tembus punggung bukit tepat di sini. Di depanmu ada jurang sempit tersumbat batu sabak, begitu sempit hingga bagal nyaris tak bisa lewat.',
+  'Try the Eye by the map': 'Coba Lubang Jarum sesuai peta',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    '',
-  "Found the way through the Needle's Eye by the map.": '',
+    'Jurang itu berkelok dan menyempit, lalu tiba-tiba terbuka ke cahaya matahari di sisi seberang punggung bukit. Kamu memenangkan satu hari penuh.',
+  "Found the way through the Needle's Eye by the map.":
+    'Menemukan jalan melewati Lubang Jarum berkat peta.',
   'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    '',
-  'Keep to the road': '',
+    'Jurang itu berakhir di dinding batu runtuhan. Kamu memundurkan bagal-bagal keluar, langkah demi langkah, lecet dan kedinginan, dan dua jam cahaya hilang.',
+  'Keep to the road': 'Tetap di jalan',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
-    '',
+    'Kamu melipat petamu. Ada jalan pintas yang memang pintas, ada yang cuma bikin luka. Jalan memutar yang panjang menjaga kulitmu tetap utuh.',
   'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    '',
+    'Malam turun cerah dan hening, membawa dingin. Bintang-bintang setajam paku. Di dekat api, air di panci berselaput es selagi kamu memandanginya.',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
-    '',
+    'Bagal-bagal terus memandangi peti itu, lihat? Kata mereka isinya hidup, dan sedang tidur. Malam ini ia tak boleh membeku, atau ia takkan bangun.',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
-    '',
-  'Leave the chest out in the cold': '',
+    'Dalam cahaya api kamu melihat retakan yang ditinggalkan sungai di lak itu. Kini tampak hitam, dan dingin mulai merayap masuk.',
+  'Leave the chest out in the cold': 'Biarkan peti di luar dalam dingin',
   'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    '',
+    'Kamu malah terjaga. Dua kali kamu bangun untuk meletakkan tangan di tutupnya. Embun beku menyelimutinya, tapi kayu ek itu hanya dingin, dan tak ada yang masuk.',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
-    '',
-  'Left the chest out in the frost night.': '',
-  'Sleep curled around the chest': '',
+    'Sebelum api padam, peti sudah putih oleh embun beku dan bunga es merayap masuk di sepanjang sambungannya. Itu cuma kayu, katamu pada diri sendiri. Cuma dingin.',
+  'Left the chest out in the frost night.': 'Meninggalkan peti di luar pada malam beku.',
+  'Sleep curled around the chest': 'Tidur meringkuk memeluk peti',
   'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    '',
-  'Slept the frost night wrapped around the chest.': '',
-  'Wrap it in the wool blanket': '',
+    'Kamu berbaring memeluk peti dengan punggung menghadang angin. Malam ini bakal menyiksa, tapi kayu ek itu hangat di dekatmu.',
+  'Slept the frost night wrapped around the chest.': 'Tidur memeluk peti sepanjang malam beku.',
+  'Wrap it in the wool blanket': 'Bungkus dengan selimut wol',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
-    '',
-  'Wrapped the chest in the wool blanket for the night.': '',
-  "Carry it in to Osk's stove": '',
+    'Kamu menyelimuti peti seperti selimut anak kecil. Dalam sejam ada embun beku di wolnya dan sama sekali tak ada di bawahnya.',
+  'Wrapped the chest in the wool blanket for the night.':
+    'Membungkus peti dengan selimut wol untuk malam itu.',
+  "Carry it in to Osk's stove": 'Bawa masuk ke tungku Osk',
   'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    '',
-  "Kept the chest by Osk's stove through the frost.": '',
+    'Osk memegang satu ujungnya dan meletakkannya di dekat tungkunya seperti tamu. Apa pun yang dilakukan embun beku di luar malam ini, peti itu takkan merasakannya.',
+  "Kept the chest by Osk's stove through the frost.":
+    'Menjaga peti di dekat tungku Osk selama malam beku.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
-    '',
-  'Let Maud test the ice': '',
+    'Sebuah danau kecil melintang di jalan, membeku dari tepi ke tepi dan bertabur salju. Jalan lurus melintasinya, atau memutar jauh lewat bebatuan.',
+  'Let Maud test the ice': 'Biarkan Maud menguji esnya',
   'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    '',
+    'Maud mengetuk es dengan kukunya, mendengarkan, lalu berjalan ke atasnya. Yang lain mengikuti berbaris, dan kamu meluncur menyeberang paling akhir, bersorak seperti anak kecil.',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
-    '',
-  'Go the long way round': '',
+    'Esnya mengerang, dan Clove terperosok sampai lutut di tepinya. Menariknya keluar dan mengeringkannya di api dari apa saja yang bisa dibakar makan waktu sejam.',
+  'Go the long way round': 'Ambil jalan memutar',
   'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.':
-    '',
+    'Memutari tepian, melewati bebatuan dan timbunan salju. Dua jam, dan es itu tergeletak di sana dengan puas sepanjang jalan.',
   'Among a stand of golden larches, a wood-seller sits on a stack of split logs. He grins at your caravan as if it were a market come to visit him.':
-    '',
-  'Swap food for firewood': '',
+    'Di tengah rumpun larch keemasan, seorang penjual kayu duduk di atas tumpukan kayu belah. Ia menyeringai pada karavanmu seolah pasar datang mengunjunginya.',
+  'Swap food for firewood': 'Tukar makanan dengan kayu bakar',
   'A loaf for an armful of dry larch, which he swears burns sweeter than any wood on the mountain. He is right, you find that night.':
-    '',
-  'Swap the dye for a blanket': '',
+    'Sebongkah roti untuk sepelukan kayu larch kering, yang ia sumpah terbakar lebih harum dari kayu mana pun di gunung. Malam itu kamu tahu ia benar.',
+  'Swap the dye for a blanket': 'Tukar pewarna dengan selimut',
   'He turns the jar in his fingers and trades you a thick wool blanket for it, moth-holed at one corner and warm as a sheep.':
-    '',
-  'Buy a bundle of wood (2 coins)': '',
-  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.': '',
-  'Thank him and go on': '',
+    'Ia memutar botol itu di jarinya dan menukarnya dengan selimut wol tebal, berlubang ngengat di satu sudut dan hangat seperti domba.',
+  'Buy a bundle of wood (2 coins)': 'Beli seikat kayu (2 koin)',
+  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.':
+    'Dua koin untuk seikat kayu bakar kecil dan cerita panjang tentang sepupunya. Kayunya bagus.',
+  'Thank him and go on': 'Berterima kasih dan lanjutkan',
   'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.':
-    '',
+    'Ia melambaikanmu pergi dan kembali meraut kayunya, dan di belakangmu pohon-pohon larch menjatuhkan jarum emasnya ke salju.',
   'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.':
-    '',
+    'Sebuah keluarga turun di jalan ke arahmu: ibu, ayah, tiga anak, dan kuda poni bertumpuk panci dan perlengkapan tidur. Mereka meninggalkan lembah sebelum salju.',
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
-    '',
-  'Share a meal with them': '',
+    "Tak bisa lagi hidup di Marrow's End sekarang. Separuh rumah kosong. Bahkan penjaga Rumah Lampu pergi berkelana berminggu-minggu lalu, dan belum kembali.",
+  'Share a meal with them': 'Makan bersama mereka',
   'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    '',
-  'Ask about the Lamp House': '',
+    'Kalian makan bersama di bebatuan, terlindung dari angin. Anak-anak menyuapi Barley kerak roti sampai ia harus ditarik menjauh, dan selama sejam tak ada yang pergi ke mana pun.',
+  'Ask about the Lamp House': 'Tanya soal Rumah Lampu',
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
-    '',
-  'Wish them a safe road': '',
+    'Di situlah lampu menyala, di atas dekat ladang-ladang tua. Sudah menyala selama orang bisa ingat. Tak ada yang tahu kenapa, kecuali penjaganya.',
+  'Wish them a safe road': 'Doakan mereka selamat di jalan',
   'You wish each other a safe road, going opposite ways. The smallest child waves. She is still waving when the family goes out of sight.':
-    '',
+    'Kalian saling mendoakan selamat di jalan, menuju arah berlawanan. Anak terkecil melambai. Ia masih melambai saat keluarga itu hilang dari pandangan.',
   'The first deep drift lies across the road, smooth and blue in the shade. Maud puts her nose into it, sneezes, and looks round at you for a better idea.':
-    '',
-  'Shovel a way through': '',
+    'Timbunan salju dalam pertama melintang di jalan, licin dan biru di tempat teduh. Maud menyodokkan hidungnya ke sana, bersin, dan menoleh padamu meminta ide yang lebih baik.',
+  'Shovel a way through': 'Sekop jalan menembusnya',
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
-    '',
-  'Charge it with the mules': '',
+    'Dua jam dengan sekop dan tanganmu, sampai punggungmu pegal dan paritnya cukup dalam. Dinding salju di kedua sisi lebih tinggi darimu.',
+  'Charge it with the mules': 'Terjang dengan bagal',
   'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    '',
+    'Dalam semburan salju karavan menerjang masuk, menembus, dan keluar di sisi seberang, semua putih sampai ke telinga dan berteriak-teriak.',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
-    '',
-  'Tread it down together': '',
+    'Bagal-bagal terperosok sampai dada dan terjebak. Kamu menggali. Mereka menggigil. Saat mereka keluar, dingin sudah menembus tubuh mereka.',
+  'Tread it down together': 'Injak bersama-sama',
   'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    '',
+    'Kalian bergandengan lengan dan menghentak jalan menembus timbunan, bernyanyi menjaga irama. Konyol, lambat, dan jam terbaik hari itu.',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
-    '',
-  'Wait for the hare to go': '',
+    'Seekor kelinci putih duduk di tengah jalan dan tak mau bergerak. Ia memandang bagal-bagal, bagal-bagal memandangnya, dan tak ada yang tahu harus berbuat apa.',
+  'Wait for the hare to go': 'Tunggu kelinci itu pergi',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
-    '',
-  'Snare it for supper': '',
+    'Kalian semua berdiri menunggu. Lama kemudian kelinci itu menggaruk telinga, menimbang-nimbangmu, lalu melompat-lompat ke salju, dan rasanya seperti diberkati.',
+  'Snare it for supper': 'Jerat untuk makan malam',
   'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    '',
+    'Kamu mengendap ke belakangnya dengan simpul tali, dan betapa terkejutnya kamu, berhasil. Malam ini ada daging di panci.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
-    '',
-  'Walk on round it': '',
+    'Kamu mengendap ke belakangnya dengan simpul tali, dan kelinci itu memperhatikanmu sepanjang jalan, lalu pergi, tanpa tergesa.',
+  'Walk on round it': 'Jalan memutarinya',
   'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    '',
+    'Kamu menuntun bagal-bagal memutari kelinci dalam lingkaran lebar yang sopan. Ia tak bergeser sedikit pun. Bagaimanapun, ini jalannya.',
   'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    '',
+    'Kamu bangun di bawah langit sejernih dan sekeras kaca. Celah terbuka di atasmu, putih dan biru dan sunyi, dan udaranya begitu dingin hingga berdenting.',
   "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    '',
-  'Leave at first light': '',
+    'Berkat Lubang Jarum, kamu berjam-jam lebih cepat dari yang kamu takutkan. Pagi ini, untuk sekali, ada waktu, dan rasanya seperti kekayaan.',
+  'Leave at first light': 'Berangkat saat fajar',
   'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    '',
-  'Eat a good breakfast first': '',
+    'Kamu sudah di jalan sebelum matahari melewati punggung bukit, bagal-bagal menggerutu dan beruap, celah itu sedikit lebih dekat di setiap langkah.',
+  'Eat a good breakfast first': 'Sarapan yang enak dulu',
   'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    '',
+    'Kamu menggoreng sisa daging asap terakhir dengan jelai dan memakannya sambil duduk di bawah matahari, pelan-pelan, seperti cara makan orang yang punya tujuan berat.',
   'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    '',
-  'Climb roped together': '',
+    'Kamu bangun di bawah timbunan salju. Salju turun semalaman dan masih turun, lembut dan tebal, dan jalan ke celah lenyap di bawahnya.',
+  'Climb roped together': 'Mendaki terikat tali bersama',
   'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    '',
+    'Terikat tali ke bagal-bagal, kamu mendaki dalam satu barisan panjang menembus putih. Perjalanan lambat dan pahit. Tak ada yang hilang.',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
-    '',
-  'Lead the way with the lantern': '',
+    'Talinya bertahan saat seekor bagal tergelincir, tapi sekarung makanan terguling lenyap ke dalam putih. Kamu terus mendaki, terguncang dan lebih ringan, bagal-bagal kehabisan tenaga.',
+  'Lead the way with the lantern': 'Pimpin jalan dengan lentera',
   'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    '',
+    'Kamu berjalan di depan dengan lentera terangkat tinggi, dan bagal-bagal mengikuti cahaya emas kecil itu menembus salju. Minyaknya cukup. Nyaris saja.',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
-    '',
-  'Follow where Maud leads': '',
+    'Lentera padam ditiup angin di tengah pendakian. Kamu mendaki sisanya tanpa melihat, meraba-raba jalan, dan bagal-bagal kehabisan tenaga di puncak.',
+  'Follow where Maud leads': 'Ikuti ke mana Maud memimpin',
   'Maud puts her head down and ploughs on, the others in her track, and never once loses the road. You will owe her apples for the rest of her life.':
-    '',
+    'Maud menunduk dan terus menerabas, yang lain di jejaknya, dan tak sekali pun kehilangan jalan. Kamu berutang apel padanya seumur hidupnya.',
   "Maud loses the road in the whiteness. You wander for an hour before you find it again, and by then there is nothing left in anyone's legs.":
-    '',
+    'Maud kehilangan jalan di tengah putihnya salju. Kamu berkeliaran sejam sebelum menemukannya lagi, dan saat itu tak tersisa tenaga di kaki siapa pun.',
 };
 
 export default days;

@@ -738,7 +738,7 @@ const days: Record<string, string> = {
     'Yaşlı Tamar sonunda kardeşinin kapısını çaldı.',
   'Knock for her': 'Onun yerine kapıyı çal',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    "Kapıyı çalıyorsun. Osk açıyor, senin ötende Tamar'a bakıyor ve adını on dokuz yıldır saklıyormuş gibi söylüyor. Çok geçmeden çaydanlık onun ocağında.",
+    "Kapıyı çalıyorsun. Osk açıyor, senin ötende Tamar'a bakıyor ve adını on dokuz yıldır saklıyormuş gibi söylüyor. Çok geçmeden çaydanlık onun sobasının üstünde.",
   "Knocked on Osk's door for Old Tamar.": "Yaşlı Tamar için Osk'un kapısını çaldım.",
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Kapıyı çalıyorsun ve Tamar kaçıyor. Osk kapıyı eşiğinde tek başına duran bir yabancıya açıyor; döndüğünde Tamar çaydanlığıyla dağdan aşağı inmekte.',
@@ -757,179 +757,185 @@ const days: Record<string, string> = {
     'Bu gece ayaz var, hem de sert, kar gelmeden önce. Donabilecek ne taşıyorsan karanlık basınca yanında tut.',
   'Greet him and pass by': 'Selamla ve geç',
   'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.':
-    'Osk selam verir gibi baltasını kaldırıp oduna dönüyor. Sen yoluna devam ediyorsun. Yol boyunca uzun süre bacasının kokusunu duymaya devam ediyorsun.',
+    'Osk selam verir gibi baltasını kaldırıp oduna dönüyor. Sen yoluna devam ediyorsun. Yokuş boyunca bacasının kokusu uzun süre burnundan gitmiyor.',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
-    '',
+    'Yolun bir dönemecinde eski bir yol işareti duruyor; üstüne, neredeyse silinmiş, bir lamba oyulmuş: sandığındaki küçük lambanın aynısı.',
   "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    '',
+    "Marrow's End'deki Lamba Evi'nin bekçisi benim. Otuz yıl önce bizden bir şey götüren Yeva adında bir kadını bulmak için dağı aştım. Mezarını buldum.",
   'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    '',
-  'Show her the lamp on the chest': '',
+    'Sorrel durup elini oymanın üstüne koyuyor. Uzun süre orada, geldiğiniz yola dönüp bakarak, milleri sayar gibi duruyor.',
+  'Show her the lamp on the chest': 'Ona sandıktaki lambayı göster',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
-    '',
-  'Showed Sorrel the lamp mark on the chest.': '',
-  '“She never stole a thing in her life.”': '',
+    'Sorrel sandıktaki lambaya uzun uzun bakıyor. Sonra iki avucunu kapağa yapıştırıp gülüyor, ağlıyor, gülüyor. “Saklamış onları,” diyor.',
+  'Showed Sorrel the lamp mark on the chest.': "Sorrel'e sandıktaki lamba işaretini gösterdim.",
+  '“She never stole a thing in her life.”': '“Ömründe tek bir şey çalmadı o.”',
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
-    '',
-  'She never stole a thing in her life.': '',
-  'Say nothing': '',
+    '“Biliyorum,” diyor Sorrel. “Çaldı demedim ki.” Devamını bekliyor. Sandığı kendine saklıyorsun ve an geçip gidiyor.',
+  'She never stole a thing in her life.': 'Ömründe tek bir şey çalmadı o.',
+  'Say nothing': 'Hiçbir şey deme',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
-    '',
+    'Bir süre sonra Sorrel elini taştan çekiyor, birlikte yürüyorsunuz; yol işaretindeki lamba geride kalıyor.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
-    '',
+    'Sessizlik bir cevap olana dek uzuyor. Bir sonraki virajda Sorrel bir keçi yoluna sapıyor ve dağ onu gözden saklıyor.',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
-    '',
+    'Idrak boğazın önünde öyle uzun duruyor ki katırlar kıpırdanmaya başlıyor. Ağzı eski arduvazla tıkanmış, ötesinde kaya daralıp bir yarığa dönüşüyor. Sonunda Maud onu dürtüyor.',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    '',
-  'Go through the Eye with him': '',
+    "İşte orada: İğne Deliği. Yeva'yla o sandıkla içinden çıktıktan sonra bütün vadiye çöktü dedim. En iyi katırım çıkamadı.",
+  'Go through the Eye with him': "Onunla İğne Deliği'nden geç",
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    '',
-  "Went through the Needle's Eye with Idrak.": '',
-  '“It was thirty years ago. Let it go.”': '',
+    'Idrak önden gidiyor, yavaş ve emin, yürürken kayayla konuşarak. Öbür uçta güneşte durup bir delikanlı gibi gülüyor. Koca bir gün kazanıldı.',
+  "Went through the Needle's Eye with Idrak.": "Idrak'la İğne Deliği'nden geçtim.",
+  '“It was thirty years ago. Let it go.”': '“Otuz yıl önceydi. Bırak artık.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
-    '',
-  'Told Idrak to lay his old guilt down.': '',
-  '“You lied to all of us.”': '',
+    'Yüzünü çeviriyor. Geri döndüğünde, içinde otuz yıldır kenetli duran bir şey çözülmüş. “Büyükannen de öyle derdi,” diyor.',
+  'Told Idrak to lay his old guilt down.': "Idrak'a eski suçluluğunu bırakmasını söyledim.",
+  '“You lied to all of us.”': '“Hepimize yalan söyledin.”',
   'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    '',
-  'You lied to all of us.': '',
+    'Idrak sanki ona vurmuşsun gibi irkiliyor. Uzun yoldan sizinle birlikte dolaşıyor, topallayarak, gözleri yerde; yeniden konuştuğunda hava kararmış oluyor.',
+  'You lied to all of us.': 'Hepimize yalan söyledin.',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
-    '',
-  '“Idrak, look at this map.”': '',
+    'Idrak eski arduvazla tıkanmış dar bir boğazın ağzında duruyor. Çenesi kasılı içeri bakıyor, sonra başını çevirip yürümeye devam ediyor.',
+  '“Idrak, look at this map.”': '“Idrak, şu haritaya bak.”',
   'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    '',
-  'Idrak, look at this map.': '',
-  '“What is it, Idrak?”': '',
-  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.': '',
-  'What is it, Idrak?': '',
-  'Let him be': '',
+    'Haritanı uzatıyorsun. Idrak sırttan geçen işaretli yola, sonra sana bakıyor ve elleri titremeye başlıyor.',
+  'Idrak, look at this map.': 'Idrak, şu haritaya bak.',
+  '“What is it, Idrak?”': '“Ne oldu, Idrak?”',
+  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
+    'Bugün değil. Bazı yollar kapalı kalsa daha iyi, bu da onlardan biri. Katırlara dikkat et.',
+  'What is it, Idrak?': 'Ne oldu, Idrak?',
+  'Let him be': 'Onu kendi hâline bırak',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
-    '',
+    'Boğazda her ne gördüyse onu dağa kadar yanında taşıyor ve bu, günün kalanında onu yaşlı bir adama çeviriyor.',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    '',
-  'Try the Eye by the map': '',
+    'Taşıdığın harita, sırttan geçen bir yolu tam burada gösteriyor. Önünde arduvazla tıkanmış, katırların zor sığacağı kadar dar bir boğaz var.',
+  'Try the Eye by the map': "Haritaya bakıp İğne Deliği'ni dene",
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    '',
-  "Found the way through the Needle's Eye by the map.": '',
+    'Boğaz kıvrılıp daralıyor, sonra birden sırtın öbür yanında güneş ışığına açılıyor. Koca bir gün kazandın.',
+  "Found the way through the Needle's Eye by the map.":
+    "Haritayla İğne Deliği'nden geçen yolu buldum.",
   'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    '',
-  'Keep to the road': '',
+    'Boğaz yıkılmış kayalardan bir duvarla bitiyor. Katırları adım adım, sıyrık içinde ve üşüyerek geri çıkarıyorsun; iki saatlik gün ışığı gitti.',
+  'Keep to the road': 'Yoldan ayrılma',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
-    '',
+    'Haritayı katlayıp kaldırıyorsun. Bazı kestirmeler kısadır, bazıları yalnızca keser. Uzun yol derini yerinde tutar.',
   'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    '',
+    'Gece açık ve durgun iniyor, soğuğu da yanında. Yıldızlar çivi gibi keskin. Ateşin başında, sen bakarken tenceredeki suyun üstü buz tutuyor.',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
-    '',
+    'Katırlar durmadan sandığa bakıyor, görüyor musun? İçindekinin canlı olduğunu, uyuduğunu söylüyorlar. Bu gece donmamalı, yoksa uyanmaz.',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
-    '',
-  'Leave the chest out in the cold': '',
+    'Ateşin ışığında nehrin mumda bıraktığı çatlağı görüyorsun. Şimdi kapkara görünüyor ve soğuk içeri yolunu buluyor.',
+  'Leave the chest out in the cold': 'Sandığı soğukta dışarıda bırak',
   'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    '',
+    'Bunun yerine uyanık yatıyorsun. İki kez kalkıp elini kapağa koyuyorsun. Kırağı onu kürk gibi sarmış ama meşe yalnızca soğuk; içeri hiçbir şey girmiyor.',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
-    '',
-  'Left the chest out in the frost night.': '',
-  'Sleep curled around the chest': '',
+    'Ateş sönmeden sandık kırağıdan bembeyaz oluyor, buz ek yerlerinden içeri sızıyor. Alt tarafı tahta, diyorsun kendi kendine. Alt tarafı soğuk.',
+  'Left the chest out in the frost night.': 'Ayaz gecesinde sandığı dışarıda bıraktım.',
+  'Sleep curled around the chest': 'Sandığa sarılıp kıvrılarak uyu',
   'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    '',
-  'Slept the frost night wrapped around the chest.': '',
-  'Wrap it in the wool blanket': '',
+    'Kollarını sandığa dolayıp sırtını rüzgâra vererek yatıyorsun. Berbat bir gece olacak ama meşe sana sıcacık geliyor.',
+  'Slept the frost night wrapped around the chest.':
+    'Ayaz gecesini sandığa sarılıp uyuyarak geçirdim.',
+  'Wrap it in the wool blanket': 'Yün battaniyeye sar',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
-    '',
-  'Wrapped the chest in the wool blanket for the night.': '',
-  "Carry it in to Osk's stove": '',
+    'Battaniyeyi sandığın çevresine bir çocuk yorganı gibi sıkıştırıyorsun. Bir saat içinde yünün üstü kırağı tutuyor, altında ise hiç yok.',
+  'Wrapped the chest in the wool blanket for the night.':
+    'Sandığı gece için yün battaniyeye sardım.',
+  "Carry it in to Osk's stove": "Osk'un sobasının yanına taşı",
   'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    '',
-  "Kept the chest by Osk's stove through the frost.": '',
+    'Osk bir ucundan tutup onu bir misafir gibi sobasının yanına koyuyor. Ayaz bu gece dışarıda ne yaparsa yapsın, sandık hissetmeyecek.',
+  "Kept the chest by Osk's stove through the frost.":
+    "Ayaz boyunca sandığı Osk'un sobasının yanında tuttum.",
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
-    '',
-  'Let Maud test the ice': '',
+    'Yolun üstünde küçük bir göl uzanıyor, kıyıdan kıyıya donmuş ve karla tozlanmış. Yol ya dümdüz üstünden geçiyor ya da kayalardan uzun uzun dolanıyor.',
+  'Let Maud test the ice': 'Buzu Maud yoklasın',
   'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    '',
+    'Maud toynağıyla buza vurup dinliyor ve üstüne çıkıyor. Ötekiler sıra hâlinde onu izliyor; sen de en son, bir çocuk gibi çığlık atarak kayıp geçiyorsun.',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
-    '',
-  'Go the long way round': '',
+    'Buz inliyor ve Clove kıyıda dizlerine kadar içine düşüyor. Onu çıkarıp yanan ne bulduysan onunla yakılmış bir ateşte kurutmak bir saat sürüyor.',
+  'Go the long way round': 'Uzun yoldan dolaş',
   'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.':
-    '',
+    'Kıyı boyunca, kayaların üstünden, kar yığınlarının içinden. İki saat; buz da bütün yol boyunca kendini beğenmiş bir hâlde orada yatıyor.',
   'Among a stand of golden larches, a wood-seller sits on a stack of split logs. He grins at your caravan as if it were a market come to visit him.':
-    '',
-  'Swap food for firewood': '',
+    'Altın rengi melez çamlarının arasında bir oduncu, yarılmış kütüklerden bir yığının üstüne oturmuş. Kervanına, onu ziyarete bir pazar gelmiş gibi sırıtıyor.',
+  'Swap food for firewood': 'Yiyeceği odunla takas et',
   'A loaf for an armful of dry larch, which he swears burns sweeter than any wood on the mountain. He is right, you find that night.':
-    '',
-  'Swap the dye for a blanket': '',
+    'Bir kucak kuru melez çamı için bir somun; dağdaki her odundan daha tatlı yandığına yemin ediyor. O gece haklı olduğunu anlıyorsun.',
+  'Swap the dye for a blanket': 'Boyayı bir battaniyeyle takas et',
   'He turns the jar in his fingers and trades you a thick wool blanket for it, moth-holed at one corner and warm as a sheep.':
-    '',
-  'Buy a bundle of wood (2 coins)': '',
-  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.': '',
-  'Thank him and go on': '',
+    'Kavanozu parmaklarında çevirip karşılığında sana kalın bir yün battaniye veriyor; bir köşesi güve yemiş, bir koyun kadar sıcak.',
+  'Buy a bundle of wood (2 coins)': 'Bir bağ odun al (2 sikke)',
+  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.':
+    'İki sikkeye bir bağ çıra ve kuzeni hakkında uzun bir hikâye. Çıra iyi.',
+  'Thank him and go on': 'Teşekkür et ve yoluna git',
   'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.':
-    '',
+    'El sallayıp seni uğurluyor ve yontmacılığına dönüyor; arkanda melez çamları altın iğnelerini karın üstüne döküyor.',
   'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.':
-    '',
+    'Yoldan sana doğru bir aile iniyor: bir anne, bir baba, üç çocuk ve tencere, yatak yüklü bir midilli. Kar gelmeden vadiyi terk ediyorlar.',
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
-    '',
-  'Share a meal with them': '',
+    "Artık Marrow's End'de yaşanmıyor. Evlerin yarısı boş. Lamba Evi'nin bekçisi bile haftalar önce yola çıktı, hâlâ dönmedi.",
+  'Share a meal with them': 'Onlarla yemek paylaş',
   'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    '',
-  'Ask about the Lamp House': '',
+    "Rüzgârdan korunaklı kayaların üstünde birlikte yiyorsunuz. Çocuklar Barley'ye, onu zorla çekmek gerekene dek ekmek kabuğu yediriyor; bir saat boyunca kimse hiçbir yere gitmiyor.",
+  'Ask about the Lamp House': "Lamba Evi'ni sor",
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
-    '',
-  'Wish them a safe road': '',
+    'Lambanın yandığı yer orası, eski tarlaların yukarısında. Kimsenin hatırlayamadığı zamandan beri yanıyor. Nedenini bekçisinden başka kimse bilmiyor.',
+  'Wish them a safe road': 'Onlara iyi yolculuklar dile',
   'You wish each other a safe road, going opposite ways. The smallest child waves. She is still waving when the family goes out of sight.':
-    '',
+    'Ters yönlere giderken birbirinize iyi yolculuklar diliyorsunuz. En küçük çocuk el sallıyor. Aile gözden kaybolurken hâlâ el sallıyor.',
   'The first deep drift lies across the road, smooth and blue in the shade. Maud puts her nose into it, sneezes, and looks round at you for a better idea.':
-    '',
-  'Shovel a way through': '',
+    'İlk derin kar yığını yolun üstüne yayılmış, gölgede pürüzsüz ve mavi. Maud burnunu içine sokuyor, hapşırıyor ve daha iyi bir fikir bekler gibi sana dönüp bakıyor.',
+  'Shovel a way through': 'Küreyle yol aç',
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
-    '',
-  'Charge it with the mules': '',
+    'Kürek ve ellerinle iki saat, sırtın ağrıyana ve hendek yeterince derinleşene dek. İki yandaki kar duvarları senden uzun.',
+  'Charge it with the mules': 'Katırlarla üstüne sür',
   'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    '',
+    'Bir kar patlamasıyla kervan yığına dalıyor, içinden geçiyor ve öbür yandan çıkıyor; herkes kulaklarına kadar bembeyaz, bağırıp çağırıyor.',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
-    '',
-  'Tread it down together': '',
+    'Katırlar göğüslerine kadar debelenip saplanıyor. Sen kazıyorsun. Onlar titriyor. Çıktıklarında iliklerine kadar üşümüşler.',
+  'Tread it down together': 'Birlikte çiğneyip bastırın',
   'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    '',
+    'Kol kola girip kar yığınının içinden tempolu şarkılarla tepinerek bir yol açıyorsunuz. Saçma, yavaş ve günün en güzel saati.',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
-    '',
-  'Wait for the hare to go': '',
+    'Yolun ortasında beyaz bir tavşan oturuyor ve kımıldamıyor. Katırlara bakıyor, katırlar ona bakıyor; kimse ne yapacağını bilmiyor.',
+  'Wait for the hare to go': 'Tavşanın gitmesini bekle',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
-    '',
-  'Snare it for supper': '',
+    'Hep birlikte durup bekliyorsunuz. Uzun bir süre sonra tavşan kulağını kaşıyor, seni süzüyor ve sekerek karın içine gidiyor; kutsanmış gibi hissediyorsun.',
+  'Snare it for supper': 'Akşam yemeği için tuzak kur',
   'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    '',
+    'Bir ip ilmeğiyle arkasından dolanıyorsun ve büyük bir şaşkınlıkla işe yarıyor. Bu gece tencerede et olacak.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
-    '',
-  'Walk on round it': '',
+    'Bir ip ilmeğiyle arkasından dolanıyorsun; tavşan baştan sona gelişini izliyor, sonra acele etmeden gidiyor.',
+  'Walk on round it': 'Çevresinden dolaş',
   'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    '',
+    'Katırları tavşanın çevresinden geniş, kibar bir daire çizerek geçiriyorsun. Bir milim kıpırdamıyor. Ne de olsa yol onun.',
   'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    '',
+    'Cam gibi berrak ve sert bir gökyüzü altında uyanıyorsun. Geçit yukarıda açık duruyor, beyaz, mavi ve sessiz; hava öyle soğuk ki çınlıyor.',
   "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    '',
-  'Leave at first light': '',
+    'İğne Deliği sayesinde korktuğundan saatlerce öndesin. Bu sabah bir kez olsun vakit var ve bu, zenginlik gibi geliyor.',
+  'Leave at first light': 'İlk ışıkla yola çık',
   'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    '',
-  'Eat a good breakfast first': '',
+    'Güneş sırtı aşmadan yoldasın; katırlar homurdanıp buhar saçıyor, geçit her adımda biraz daha yakın.',
+  'Eat a good breakfast first': 'Önce güzel bir kahvaltı et',
   'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    '',
+    'Son pastırmayı arpayla kızartıp güneşte oturarak, ağır ağır yiyorsun; zor bir yere gidecek insanların yediği gibi.',
   'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    '',
-  'Climb roped together': '',
+    'Bir kar yükünün altında uyanıyorsun. Bütün gece yağmış, hâlâ yağıyor, yumuşak ve yoğun; geçide giden yol altında kaybolmuş.',
+  'Climb roped together': 'Birbirinize halatla bağlı tırmanın',
   'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    '',
+    'Katırlara halatla bağlı, beyazlığın içinden uzun tek bir sıra hâlinde tırmanıyorsun. Yavaş, acı bir yol. Kimse kaybolmuyor.',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
-    '',
-  'Lead the way with the lantern': '',
+    'Bir katır kaydığında halat dayanıyor ama bir yiyecek çuvalı yuvarlanıp beyazlığa karışıyor. Sarsılmış ve hafiflemiş, tırmanmayı sürdürüyorsun; katırların takati kalmamış.',
+  'Lead the way with the lantern': 'Fenerle önden git',
   'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    '',
+    'Feneri yukarı kaldırıp önden yürüyorsun; katırlar kardaki küçük altın ışığı izliyor. Yağ yetiyor. Kıl payı.',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
-    '',
-  'Follow where Maud leads': '',
+    'Yarı yolda fener rüzgârda sönüyor. Kalanını körlemesine, yolu el yordamıyla bularak tırmanıyorsun; tepede katırların takati kalmamış.',
+  'Follow where Maud leads': 'Maud nereye götürürse oraya git',
   'Maud puts her head down and ploughs on, the others in her track, and never once loses the road. You will owe her apples for the rest of her life.':
-    '',
+    'Maud başını eğip karı yararak ilerliyor, ötekiler onun izinde; yolu bir kez bile kaybetmiyor. Ömrü boyunca ona elma borçlu olacaksın.',
   "Maud loses the road in the whiteness. You wander for an hour before you find it again, and by then there is nothing left in anyone's legs.":
-    '',
+    'Maud beyazlıkta yolu kaybediyor. Yeniden bulana dek bir saat dolanıyorsun; o zamana dek kimsenin bacağında derman kalmamış.',
 };
 
 export default days;
