@@ -4,208 +4,213 @@
 const days: Record<string, string> = {
   // Block 4: d1_yard to d2_idrak2.
   "Grandmother Yeva's yard is still dark and smells of frost and mule. Maud, Clove and Barley stand in the shafts of her old cart, breathing clouds at the lantern.":
-    '',
+    'O quintal da avó Yeva ainda está escuro e cheira a geada e a mula. Maud, Clove e Barley esperam entre os varais da velha carroça dela, soltando nuvens de vapor contra a lanterna.',
   'Roped down in the middle of the cart sits the chest: oak, iron at the corners, its lid sealed with red wax pressed with a little lamp. It is heavier than it looks.':
-    '',
+    'Amarrado bem no meio da carroça vai o baú: carvalho, ferro nos cantos e a tampa selada com lacre vermelho, marcado com uma pequena lamparina. Pesa mais do que parece.',
   "Under the rope is her note, in the shaky hand of her last winter: “To the keeper of the Lamp House, Marrow's End. Before the snow. Do not open it.” There is room for one thing more.":
-    '',
-  'Left Thornwick at first light, packed and ready.': '',
-  'Pack the coil of rope': '',
+    "Debaixo da corda está o bilhete dela, na letra trêmula do seu último inverno: “Para quem guarda a Casa da Lamparina, Marrow's End. Antes da neve. Não abra.” Ainda cabe mais uma coisa.",
+  'Left Thornwick at first light, packed and ready.':
+    'Saí de Thornwick ao raiar do dia, de carga pronta.',
+  'Pack the coil of rope': 'Levar o rolo de corda',
   'You sling the coil over the cart rail where she always kept one, because a rope is never needed until nothing else will do.':
-    '',
-  'Packed a coil of rope for the road.': '',
-  'Pack the herb pouch': '',
+    'Você pendura o rolo na grade da carroça, onde ela sempre deixava um, porque corda nunca faz falta até que nada mais sirva.',
+  'Packed a coil of rope for the road.': 'Levei um rolo de corda para a estrada.',
+  'Pack the herb pouch': 'Levar a bolsinha de ervas',
   'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.':
-    '',
-  "Packed Grandmother's pouch of herbs.": '',
-  'Pack a spare flask of lamp oil': '',
+    'A bolsinha ainda tem o cheiro da cozinha dela. Confrei, tanaceto e uma coisa amarga que ela jurava curar mulas doentes e netas emburradas.',
+  "Packed Grandmother's pouch of herbs.": 'Levei a bolsinha de ervas da avó.',
+  'Pack a spare flask of lamp oil': 'Levar um frasco extra de óleo',
   'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.':
-    '',
-  'Packed a spare flask of lamp oil.': '',
+    'Você acomoda o frasco na palha, ao lado da lanterna. Lá em cima as noites chegam cedo. Um segundo frasco é uma segunda noite.',
+  'Packed a spare flask of lamp oil.': 'Levei um frasco extra de óleo de lamparina.',
   "Thornwick's market is all shutters at this hour. One stall is open, lit by a candle stub, and its keeper is already counting your coins with her eyes.":
-    '',
+    'A esta hora a feira de Thornwick é só janelas fechadas. Uma única barraca está aberta, iluminada por um toco de vela, e a feirante já conta suas moedas com os olhos.',
   "Over the pass, this late in the year? Then you'll want a wheel, or a blanket, or something to eat. I take coins, not stories.":
-    '',
-  'Buy the spare wheel (6 coins)': '',
+    'Atravessar o desfiladeiro, tão tarde no ano? Então vai querer uma roda, ou um cobertor, ou alguma coisa para comer. Aceito moedas, não histórias.',
+  'Buy the spare wheel (6 coins)': 'Comprar a roda reserva (6 moedas)',
   "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.":
-    '',
-  'Bought a spare wheel at the last stall in town.': '',
-  'Buy the wool blanket (5 coins)': '',
+    'Ela a tira rolando de baixo do balcão como uma abóbora premiada: freixo firme, aro de ferro, a medida exata do seu eixo. Estava guardando para algum doido que fosse cruzar o desfiladeiro.',
+  'Bought a spare wheel at the last stall in town.':
+    'Comprei uma roda reserva na última barraca da cidade.',
+  'Buy the wool blanket (5 coins)': 'Comprar o cobertor de lã (5 moedas)',
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
-    '',
-  'Bought a thick wool blanket at the market.': '',
-  'Buy a sack of barley meal (4 coins)': '',
+    'Cinzento, áspero e grosso como um cão pastor. Você vai xingá-lo nos terraços e amá-lo de paixão na montanha.',
+  'Bought a thick wool blanket at the market.': 'Comprei um cobertor de lã grosso na feira.',
+  'Buy a sack of barley meal (4 coins)': 'Comprar um saco de farinha de cevada (4 moedas)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
-    '',
-  'Buy a sack of barley meal': '',
-  'Keep your coins for the road': '',
-  'Suit yourself. The mountain charges more than I do, and it never gives change.': '',
+    'Você ergue o saco para a carroça e o calça contra o baú. Farinha para mingau, farinha para pão achatado, farinha para os dias ruins.',
+  'Buy a sack of barley meal': 'Comprar um saco de farinha de cevada',
+  'Keep your coins for the road': 'Guardar as moedas para a estrada',
+  'Suit yourself. The mountain charges more than I do, and it never gives change.':
+    'Como quiser. A montanha cobra mais caro que eu, e nunca dá troco.',
   'The Last Kettle leans over the road where the terraces give out. An old man with a stick sits on the bench outside and stares at your cart as if it owes him money.':
-    '',
+    'A Última Chaleira se debruça sobre a estrada onde os terraços acabam. Um velho de bengala, sentado no banco da porta, encara sua carroça como se ela lhe devesse dinheiro.',
   "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
-    '',
+    'Essa é a carroça da Yeva. Eu reconheceria essas rodas em qualquer lugar. Atravessei o desfiladeiro ao lado delas trinta anos atrás, antes de o meu joelho estragar.',
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
-    '',
-  '“Climb aboard, Idrak.”': '',
+    "Meu nome é Idrak. Conheço cada curva daqui até Marrow's End. Me leve junto e eu faço por merecer o lugar, com joelho ou sem joelho.",
+  '“Climb aboard, Idrak.”': '“Suba, Idrak.”',
   'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
-    '',
-  'Climb aboard, Idrak.': '',
-  '“What do you know of the pass?”': '',
-  'What do you know of the pass?': '',
-  '“Thank you, but no.”': '',
+    'Ele se iça para o seu lado com um grunhido, apoia a bengala entre os joelhos e começa, na mesma hora, a criticar o jeito como você atrelou as mulas.',
+  'Climb aboard, Idrak.': 'Suba, Idrak.',
+  '“What do you know of the pass?”': '“O que você sabe do desfiladeiro?”',
+  'What do you know of the pass?': 'O que você sabe do desfiladeiro?',
+  '“Thank you, but no.”': '“Obrigada, mas não.”',
   "As you wish. The road's wide enough for two stubborn people. Mind the river, though. It's not what it was.":
-    '',
-  'Thank you, but no.': '',
+    'Como quiser. A estrada é larga o bastante para dois teimosos. Mas cuidado com o rio. Ele já não é o que era.',
+  'Thank you, but no.': 'Obrigada, mas não.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    '',
+    'Três coisas. O Poço Frio está cheio depois da chuva. O Silêncio engole os sons, então mantenha as mulas por perto. E o desfiladeiro fecha no dia que ele quer, não no dia que você gostaria.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
-    '',
-  '“Then come with us.”': '',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.': '',
-  '“Come, then. But why watch the chest?”': '',
+    'Enquanto fala, os olhos dele não param de escorregar para o baú na carroça, para a pequena lamparina no lacre. Ele olha um instante a mais, depois desvia.',
+  '“Then come with us.”': '“Então venha com a gente.”',
+  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
+    'Ele assente uma vez, como se não esperasse outra coisa, e sobe para o seu lado, bengala primeiro.',
+  '“Come, then. But why watch the chest?”': '“Venha, então. Mas por que vigia o baú?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
-    '',
-  "“I'll manage on my own.”": '',
+    'Caixas velhas fazem velhos pensarem em dívidas velhas. Um dia eu conto, diante de um bom fogo. Agora, vamos?',
+  "“I'll manage on my own.”": '“Eu me viro sozinha.”',
   'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
-    '',
+    'Ele dá de ombros e bate de leve no joelho ruim. Você segue em frente. Quando olha para trás da primeira curva, ele ainda está no banco, ainda de olho no baú.',
   'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
-    '',
-  'Help clear the lane': '',
+    'Um muro de terraço desabou sobre a trilha, pedras e torrões por toda parte. Um lavrador está parado no meio, com as mãos na cintura, como se esperasse que o muro pedisse desculpas.',
+  'Help clear the lane': 'Ajudar a limpar a trilha',
   'Two hours of lifting and grumbling clear the lane. The farmer pays in apples and a story about his uncle, who once built this wall and is, he says, to blame.':
-    '',
-  'Detour through the field': '',
+    'Duas horas de levantar pedra e resmungar liberam a trilha. O lavrador paga em maçãs e com uma história sobre o tio, que construiu este muro e é, segundo ele, o culpado.',
+  'Detour through the field': 'Desviar pelo campo',
   'The cart lurches over the furrows, the mules straining at every ridge, and you come back onto the lane muddier and no wiser.':
-    '',
+    'A carroça sacoleja sobre os sulcos, as mulas forçando a cada leira, e você volta à trilha mais enlameada e nem um pouco mais sábia.',
   'A swarm of bees hangs from the signpost like a humming brown beard. Beneath it a beekeeper in a veiled hat holds an empty basket, very still.':
-    '',
+    'Um enxame de abelhas pende da placa como uma barba marrom que zumbe. Embaixo, uma apicultora de chapéu com véu segura um cesto vazio, imóvel.',
   "The queen's in there somewhere, thinking. Give her time and she'll go into the basket. Startle her and she'll go into your mules.":
-    '',
-  'Wait for the swarm to move': '',
+    'A rainha está aí dentro, pensando. Dê tempo e ela entra no cesto. Assuste-a e ela entra nas suas mulas.',
+  'Wait for the swarm to move': 'Esperar o enxame se mover',
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
-    '',
-  'Lead the mules past very quietly': '',
+    'Por fim o enxame escorre para o cesto como mel lento, e a apicultora ergue o véu para agradecer com um favo, embrulhado numa folha de labaça.',
+  'Lead the mules past very quietly': 'Passar com as mulas bem de mansinho',
   'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    '',
+    'Maud pisa como um gato, e as outras a imitam. Nem uma abelha se mexe. Do outro lado, você percebe que passou cinquenta metros sem respirar.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
-    '',
-  'Calm the bees with a smoky rag': '',
+    'Barley bufa na pior hora, e o enxame persegue a caravana inteira por meia milha, até que não sobra mula sem ferroada no focinho.',
+  'Calm the bees with a smoky rag': 'Acalmar as abelhas com um pano fumegante',
   'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.':
-    '',
+    'Um pano, um pingo de óleo de lamparina, um fio preguiçoso de fumaça. As abelhas ficam sonolentas, a rainha cai no cesto e a apicultora paga você em mel.',
   'The harvest supper in the big barn by the lane began last night and has not stopped. Fiddle music spills out of the door, and someone in it waves a drumstick at you.':
-    '',
-  'Stay for a dance and a plate': '',
+    'A ceia da colheita no celeiro grande à beira da trilha começou ontem à noite e ainda não parou. A música da rabeca transborda pela porta, e alguém lá dentro acena para você com uma coxa de frango.',
+  'Stay for a dance and a plate': 'Ficar para uma dança e um prato',
   'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.':
-    '',
-  'Trade news at the door': '',
+    'Você dança mal, come bem e vai embora com um pacote de torta e uma melodia de rabeca grudada na cabeça pelo resto do dia.',
+  'Trade news at the door': 'Trocar notícias na porta',
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
-    '',
-  'Wave and roll on': '',
+    'As notícias de Thornwick pelas notícias dos sítios do morro. Um lavrador acha que levou a melhor e ainda acrescenta duas moedas e um pão.',
+  'Wave and roll on': 'Acenar e seguir viagem',
   'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    '',
+    'A música acompanha você um bom pedaço trilha acima, mais fina a cada curva, até restar só o rangido das rodas.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
-    '',
-  'Lower a loop of rope': '',
+    'Um menino chora ao lado de uma vala. Lá embaixo, no meio das amoreiras, o cordeiro dele bale e esperneia, e cada coice o enrosca mais nos espinhos.',
+  'Lower a loop of rope': 'Baixar um laço de corda',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    '',
-  'Climb down into the thorns': '',
+    'O laço envolve o cordeiro, e lá vem ele, com lã, espinhos e tudo. A mãe do menino desce correndo do sítio com um pote de coalhada e não aceita de volta de jeito nenhum.',
+  'Climb down into the thorns': 'Descer no meio dos espinhos',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    '',
-  'Send the boy for his father': '',
+    'Você sai arranhada do pulso ao cotovelo, com o cordeiro debaixo do braço. O menino olha para você como se tivesse matado um dragão.',
+  'Send the boy for his father': 'Mandar o menino chamar o pai',
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    '',
+    'O menino desce o morro correndo atrás do pai. Você segue viagem. O balido acompanha você por uma milha longa e incômoda.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
-    '',
-  'Sit down and eat beside it': '',
+    'Um velho marco de pedra se inclina à beira da estrada, com musgo nos ombros. Abaixo das milhas, alguém riscou uma pequena lamparina, o mesmo sinal que a avó gravou no lacre.',
+  'Sit down and eat beside it': 'Sentar e comer ao lado dele',
   'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    '',
-  'Dig at its foot': '',
+    'Pão e queijo, as costas na pedra, as mulas pastando no acostamento. É quase como sentar com ela de novo.',
+  'Dig at its foot': 'Cavar ao pé do marco',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
-    '',
-  'Dug a scrap of old map from under a milestone.': '',
+    'Seus dedos encontram uma caixa de lata. Dentro, embrulhado em oleado, há um pedaço de mapa na letra da avó: a serra abaixo do desfiladeiro e uma linha fina que a atravessa de ponta a ponta.',
+  'Dug a scrap of old map from under a milestone.':
+    'Desenterrei um pedaço de mapa antigo debaixo de um marco.',
   'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    '',
-  'Touch the mark and move on': '',
+    'Você cava até as unhas ficarem pretas. Minhocas, raízes e um botão velho, que você guarda, porque fez por merecer.',
+  'Touch the mark and move on': 'Tocar a marca e seguir',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
-    '',
+    'Você aperta o polegar na pequena lamparina, como ela talvez tenha feito um dia, trinta anos e uma vida inteira atrás.',
   'The lane forks at a leaning signpost. The ridge road climbs short and steep; the low road wanders off round the hill like a man with nowhere to be.':
-    '',
-  'Take the ridge road': '',
+    'A trilha se divide numa placa torta. O caminho da serra sobe curto e íngreme; o caminho de baixo contorna o morro sem pressa, como quem não tem aonde ir.',
+  'Take the ridge road': 'Pegar o caminho da serra',
   'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.':
-    '',
-  'Take the low road': '',
+    'As mulas fincam os cascos e puxam a carroça serra acima, bufando, e a hora que poupam custa a elas mais do que uma hora.',
+  'Take the low road': 'Pegar o caminho de baixo',
   'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.':
-    '',
-  'Ask Idrak which way': '',
+    'O caminho de baixo passeia entre pomares. Uma mulher no alto de uma escada joga umas ameixas na carroça quando você passa, para dar sorte, diz ela, ou para as mulas.',
+  'Ask Idrak which way': 'Perguntar a Idrak por onde ir',
   "The ridge is for young knees, the low road for old ones. There's a sheep track between the two. Follow me.":
-    '',
+    'A serra é para joelhos jovens; o caminho de baixo, para os velhos. Entre os dois tem uma trilha de ovelhas. Venha atrás de mim.',
   'A ribbon pedlar stands in the lane with a broken strap and his tray tipped over. Red and yellow ribbons stream away over the walls, and he chases them in circles.':
-    '',
-  'Help catch the ribbons': '',
+    'Um mascate de fitas está parado na trilha com a alça arrebentada e o tabuleiro virado. Fitas vermelhas e amarelas voam por cima dos muros, e ele corre atrás delas em círculos.',
+  'Help catch the ribbons': 'Ajudar a pegar as fitas',
   'Out of the hedges, off the thistles, down from a surprised cow: his ribbons come back one by one. He pays two coins, and ties a green bow on Maud.':
-    '',
-  'Give him a ride to the next farm': '',
+    'Das sebes, dos cardos, do lombo de uma vaca espantada: as fitas voltam uma a uma. Ele paga duas moedas e amarra um laço verde na Maud.',
+  'Give him a ride to the next farm': 'Levá-lo até o próximo sítio',
   'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.':
-    '',
-  'Wish him better luck with the wind': '',
+    'Ele vai sentado na traseira falando o caminho todo, de fitas, da esposa e do preço da linha. Na porteira do sítio, paga três moedas, de bom grado.',
+  'Wish him better luck with the wind': 'Desejar mais sorte com o vento',
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
-    '',
+    'Ele acena para você com uma fita em agradecimento e se lança atrás de outra. E mais outra. A última vez que você o vê, ele está ganhando.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    '',
-  'Go straight down to the ford': '',
+    'Você ouve o rio muito antes de vê-lo: um rugido fundo e barrento. O Poço Frio desceu cheio das terras altas, arrastando galhos e meia cerca.',
+  'Go straight down to the ford': 'Descer direto para o vau',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
-    '',
-  'Scout upstream for the old shallows': '',
+    'Você desce a trilha enlameada até o vau, que continua onde sempre esteve, só que mais largo, mais barrento e muito mais barulhento.',
+  'Scout upstream for the old shallows': 'Procurar rio acima as antigas partes rasas',
   'Upstream the river spreads thin over a bar of gravel. You wade it twice, to the thighs and back, and mark the line with sticks.':
-    '',
-  'Ask Idrak where he used to cross': '',
+    'Rio acima, a água se espalha rasa sobre um banco de cascalho. Você o atravessa duas vezes, com água pelas coxas, e marca a linha com estacas.',
+  'Ask Idrak where he used to cross': 'Perguntar a Idrak por onde ele cruzava',
   'Above the big willow, where the water runs wide and grumbles. Wide water is shallow water. Deep water keeps quiet.':
-    '',
+    'Acima do salgueiro grande, onde a água corre larga e resmungona. Água larga é água rasa. Água funda fica calada.',
   'On the bank a girl of about fourteen is arguing with a white goat. Her hands are stained blue-green to the wrists, and the goat is winning.':
-    '',
+    'Na margem, uma menina de uns catorze anos discute com uma cabra branca. As mãos dela estão manchadas de verde-azulado até os pulsos, e a cabra está ganhando.',
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
-    '',
-  '“Here, lead the grey one.”': '',
+    'Eu sou a Mina, e esta é a Thimble. A gente precisa atravessar a montanha, rápido. Eu sei trabalhar. Levo uma mula, cozinho, remendo, qualquer coisa. Por favor.',
+  '“Here, lead the grey one.”': '“Tome, leve a cinzenta.”',
   "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    '',
-  'Here, lead the grey one.': '',
-  '“You can come, if you can pay.”': '',
+    'Ela pega o cabresto da Maud como se fosse de ouro, e vai conversando com ela até a beira da água, quase sempre sobre como elas vão ser rápidas.',
+  'Here, lead the grey one.': 'Tome, leve a cinzenta.',
+  '“You can come, if you can pay.”': '“Pode vir, se puder pagar.”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
-    '',
-  'You can come, if you can pay.': '',
-  "“There's no room, I'm sorry.”": '',
+    'Ela remexe a trouxa e estende um pote de tinta azul-garça, brilhante como um martim-pescador. “É a melhor coisa que eu tenho”, diz ela. “Então agora eu vou.”',
+  'You can come, if you can pay.': 'Pode vir, se puder pagar.',
+  "“There's no room, I'm sorry.”": '“Não tem lugar, sinto muito.”',
   "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
-    '',
-  "There's no room, I'm sorry.": '',
+    'Tudo bem. Eu e a Thimble vamos a pé. A gente é mais rápida que vocês, com esse caixote enorme atrasando tudo.',
+  "There's no room, I'm sorry.": 'Não tem lugar, sinto muito.',
   'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.':
-    '',
+    'O vau se revolve barrento e veloz, e a outra margem parece muito longe. Você amarra o baú no meio da carroça e confere cada nó duas vezes.',
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
-    '',
-  'Drive straight across': '',
+    'Rio acima, onde a água corre larga e resmungando sobre o cascalho, ficam as antigas partes rasas. Não é seguro, mas é mais seguro.',
+  'Drive straight across': 'Atravessar direto',
   'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    '',
+    'As mulas mergulham com Maud na frente e não perdem o pé em momento algum. Você sobe a outra margem escorrendo água, rindo feito boba.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
-    '',
-  'The chest fell into the Cold Linn at the ford.': '',
-  'Rope the cart and cross slowly': '',
+    'No meio da travessia a carroça tomba, e o baú escorrega para o rio. Você o arrasta de volta, mas dois sacos se foram correnteza abaixo e a água entrou em cada fresta.',
+  'The chest fell into the Cold Linn at the ford.': 'O baú caiu no Poço Frio, no vau.',
+  'Rope the cart and cross slowly': 'Amarrar a carroça e cruzar devagar',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
-    '',
+    'Você amarra a corda num amieiro e vai soltando palmo a palmo. Trabalho lento, frio e cuidadoso. Nada se perde, nem uma meia.',
   'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
-    '',
-  'Carry everything over by hand': '',
+    'A corda aguenta, mas a correnteza arranca um saco de farinha da traseira, e você só pode vê-lo boiar para longe, rumo ao mar.',
+  'Carry everything over by hand': 'Levar tudo para o outro lado à mão',
   'Load by load, the sacks and then the chest go over on your back, and last of all the empty cart. By the end you are soaked to the bone and shaking.':
-    '',
+    'Carga por carga, os sacos e depois o baú atravessam nas suas costas, e por último a carroça vazia. No fim você está encharcada até os ossos e tremendo.',
   'On the far bank a small fire smokes among the reeds. Idrak sits beside it drying his boots, as if he has been waiting for you since dawn.':
-    '',
+    'Na outra margem, uma pequena fogueira fumega entre os juncos. Idrak está sentado ao lado, secando as botas, como se esperasse você desde o amanhecer.',
   "Crossed at first light, before the water rose. I'll ask you once more and never again: let me walk with you to the pass.":
-    '',
-  '“All right. Come with us.”': '',
+    'Atravessei ao primeiro raio de luz, antes de a água subir. Vou pedir uma vez mais e nunca de novo: deixe-me ir com você até o desfiladeiro.',
+  '“All right. Come with us.”': '“Está bem. Venha com a gente.”',
   'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.':
-    '',
-  'All right. Come with us.': '',
-  '“No. But thank you.”': '',
+    'Ele apaga o fogo com o pé e sobe sem uma única palavra de triunfo, e você gosta dele por isso.',
+  'All right. Come with us.': 'Está bem. Venha com a gente.',
+  '“No. But thank you.”': '“Não. Mas obrigada.”',
   "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
-    '',
-  'No. But thank you.': '',
+    'Então vou seguir meu caminho. Cuide desse baú, menina da Yeva. Ele já carregou mais do que palha no seu tempo.',
+  'No. But thank you.': 'Não. Mas obrigada.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
     '',
