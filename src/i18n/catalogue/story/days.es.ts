@@ -213,195 +213,196 @@ const days: Record<string, string> = {
   'No. But thank you.': 'No. Pero gracias.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
-    '',
-  'Help weave the weir': '',
+    'Un pescador, metido en los bajíos hasta los muslos, trenza mimbre para una nasa. En su hoguera de la orilla se ahúman unas truchas, y las mulas lo huelen antes que tú.',
+  'Help weave the weir': 'Ayudar a trenzar la nasa',
   'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
-    '',
-  'Buy smoked trout (3 coins)': '',
+    'Aprendes a trenzar mimbre mal, luego menos mal, luego casi bien. Te paga con trucha ahumada y con el secreto de su adobo de pimienta, que es sobre todo pimienta.',
+  'Buy smoked trout (3 coins)': 'Comprar trucha ahumada (3 monedas)',
   'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
-    '',
-  'Call a greeting and pass by': '',
+    'Envuelve cuatro truchas doradas en hojas de romaza, y el olor viaja contigo una milla entera, y a todos les entra hambre y buen humor a la vez.',
+  'Call a greeting and pass by': 'Saludar de lejos y seguir',
   "He lifts a hand without looking up from his willow, and the river's roar closes over the space between you.":
-    '',
+    'Levanta una mano sin apartar los ojos del mimbre, y el rugido del río se cierra sobre el espacio que os separa.',
   'An old chain ferry lies tied up at the bank, its cabin turned into a tiny shop. A widow sits knitting in the doorway, a kettle on a brazier at her feet.':
-    '',
-  'Buy lamp oil (3 coins)': '',
+    'Un viejo transbordador de cadena está amarrado a la orilla, con la cabina convertida en una tienda diminuta. Una viuda teje sentada en la puerta, con una tetera sobre un brasero a sus pies.',
+  'Buy lamp oil (3 coins)': 'Comprar aceite de lámpara (3 monedas)',
   'She fills your flask from a stone jar and corks it with her teeth. “Dark comes early up there,” she says.':
-    '',
-  'Buy a coil of rope (3 coins)': '',
+    'Te llena el frasco con una tinaja de barro y lo tapona con los dientes. “Allá arriba oscurece pronto”, dice.',
+  'Buy a coil of rope (3 coins)': 'Comprar un rollo de cuerda (3 monedas)',
   'A coil of good hemp rope, and free with it a lecture on knots that lasts longer than the tea.':
-    '',
-  "Sit and drink the widow's tea": '',
+    'Un rollo de buena cuerda de cáñamo y, de regalo, una lección sobre nudos que dura más que el té.',
+  "Sit and drink the widow's tea": 'Sentarse a tomar el té de la viuda',
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
-    '',
+    'Su té es negro, dulce y tan fuerte que en él se tendría en pie una cuchara. Te habla de su marido, del transbordador y de los peces, por ese orden de importancia.',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    '',
-  'Shelter until the rain passes': '',
+    'La lluvia cae a cántaros. Junto al arroyo se alza un batán vacío, con la puerta colgando abierta y la gran rueda quieta.',
+  'Shelter until the rain passes': 'Refugiarse hasta que pase la lluvia',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    '',
-  'Search the mill while you wait': '',
+    'Esperas bajo el alero que gotea mientras las mulas dormitan. Cuando vuelve el sol, todo echa vapor, tú incluida.',
+  'Search the mill while you wait': 'Registrar el molino mientras esperas',
   'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    '',
+    'En el desván cuelgan de las vigas manojos de hierbas secas, olvidados. Coges un buen puñado. Hace años que nadie los echa de menos.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
-    '',
-  'Keep going in the rain': '',
+    'Telarañas, un ratón muerto y un clavo que te atraviesa la bota. La lluvia, claro, para justo cuando sales cojeando.',
+  'Keep going in the rain': 'Seguir bajo la lluvia',
   'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.':
-    '',
+    'La lluvia se te mete por el cuello, en las botas y, no se sabe cómo, en el pan, cosa que no creías posible.',
   'The track dips into black mud and the cart sinks to its hubs with a long wet sigh. The mules stand in it up to their knees, looking betrayed.':
-    '',
-  'Push while the mules pull': '',
+    'La senda se hunde en un barro negro y la carreta se atasca hasta los bujes con un largo suspiro húmedo. Las mulas se quedan metidas hasta las rodillas, con cara de traicionadas.',
+  'Push while the mules pull': 'Empujar mientras tiran las mulas',
   'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
-    '',
-  'Lay cut brushwood under the wheels': '',
+    'Tú empujas, las mulas tiran y, con un largo chasquido de succión, la carreta se suelta y deja a todos negros hasta la cintura.',
+  'Lay cut brushwood under the wheels': 'Poner ramaje cortado bajo las ruedas',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
-    '',
-  'Haul out with rope round a willow': '',
+    'Brazada tras brazada, el ramaje va bajo las ruedas. Lleva dos horas. Luego la carreta sale rodando a tierra firme, lisa como un camino.',
+  'Haul out with rope round a willow': 'Sacarla con la cuerda atada a un sauce',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
-    '',
+    'Una lazada al sauce, la cuerda al eje, y el árbol hace el trabajo. La carreta sale limpia, y te permites sentirte lista.',
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
-    '',
-  'Stop to watch them': '',
+    'Unas nutrias juegan entre los juncos, se deslizan por la orilla y vuelven a asomar. Las mulas se han parado en seco a mirarlas, y no hay quien las mueva.',
+  'Stop to watch them': 'Pararse a mirarlas',
   'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    '',
-  'Drive the mules past': '',
+    'Te sientas en la trasera una hora a mirar. Una nutria sube con un pez y se lo come flotando boca arriba. Está presumiendo, decides, y tiene todo el derecho.',
+  'Drive the mules past': 'Hacer pasar a las mulas',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
-    '',
+    'Un chasquido de lengua, un tirón del ronzal de Maud, y ya has pasado, mientras a tu espalda las nutrias siguen deslizándose, perfectamente indiferentes.',
   "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    '',
+    'Una nutria asoma justo bajo el hocico de Clove. Sale disparada, la carreta salta a una cuneta y pasa una eternidad hasta que todos se calman.',
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
-    '',
-  'Carry the crate across for him': '',
+    'Una pasarela de cuerda se balancea sobre un arroyo. Un buhonero con un cajón de gallinas está al borde, mirando el agua, luego las gallinas, luego a ti.',
+  'Carry the crate across for him': 'Cruzarle tú el cajón',
   'You inch across with the crate in your arms and the hens complaining at every step. He pays three coins, and names the loudest hen after you.':
-    '',
-  'Take him and his hens on the cart': '',
+    'Cruzas palmo a palmo con el cajón en brazos y las gallinas quejándose a cada paso. Te paga tres monedas y bautiza con tu nombre a la gallina más escandalosa.',
+  'Take him and his hens on the cart': 'Subirlo con sus gallinas a la carreta',
   'He rides with you as far as the next bend, the hens clucking on the sacks. At parting he gives you six brown eggs and a song, and the song is the better gift.':
-    '',
-  'Wish him luck': '',
+    'Viaja contigo hasta la curva siguiente, con las gallinas cloqueando sobre los sacos. Al despedirse te da seis huevos morenos y una canción, y la canción es el mejor regalo.',
+  'Wish him luck': 'Desearle suerte',
   'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.':
-    '',
+    'Asiente. Respira hondo. Se queda exactamente donde está, y cuando miras atrás desde la loma, él y sus gallinas siguen pensándose lo del puente.',
   'The pines close over the road and the light turns green and dim. This is the Hush. Every sound dies a few steps away, even the creak of the wheels.':
-    '',
-  'Follow the old cart ruts': '',
+    'Los pinos se cierran sobre el camino y la luz se vuelve verde y tenue. Esto es el Silencio. Cada sonido muere a unos pasos, hasta el crujido de las ruedas.',
+  'Follow the old cart ruts': 'Seguir las viejas rodadas',
   'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope the carts knew where they were going.':
-    '',
-  'Follow the axe marks on the trunks': '',
+    'Las rodadas son hondas y antiguas, abiertas por carretas como la tuya. Las sigues hacia la oscuridad entre los troncos y esperas que aquellas carretas supieran adónde iban.',
+  'Follow the axe marks on the trunks': 'Seguir las marcas de hacha en los troncos',
   'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
-    '',
-  'Let the goat pick the way': '',
+    'Hace mucho, alguien hizo una muesca en uno de cada diez árboles. Cada una que encuentras es una pequeña amabilidad de un desconocido, que todavía funciona.',
+  'Let the goat pick the way': 'Dejar que la cabra elija el camino',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    '',
+    'Thimble trota delante, olfateando, y no pone ni una pezuña en falso, y Mina se pone insoportable con eso durante millas.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
-    '',
+    'Thimble te lleva por una senda de ciervos hasta un matorral, donde se come un helecho. Sacar la carreta marcha atrás te cuesta una hora y toda tu paciencia.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    '',
+    'Una carretilla cargada de ollas y teteras se ha quedado trabada en una raíz. A su lado, una anciana robusta les habla a tus mulas, bajito, como si fueran viejas amigas.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    '',
-  'Free her cart and offer her the road': '',
+    'Le rasca la quijada a Maud y frunce el ceño ante tu rueda cercana. “Esa lleva una canción dentro”, dice. “Y no es alegre. No le quites el oído.” Luego mira su propia carretilla y suspira.',
+  'Free her cart and offer her the road': 'Liberar su carretilla y ofrecerle el camino',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
-    '',
-  'Free her cart and wish her well': '',
+    'Vaya, les caes bien a las mulas, y las mulas nunca se equivocan. Soy Tamar. Engancharé mi carretilla detrás, y tendré el oído puesto en esa rueda.',
+  'Free her cart and wish her well': 'Liberar su carretilla y desearle suerte',
   'Together you lever her wheel off the root. She thanks you, then thanks each mule by name, which she has somehow learned, and rattles away between the pines.':
-    '',
-  'Buy a mule bell from her (3 coins)': '',
+    'Entre las dos sacáis la rueda de la raíz con una palanca. Te da las gracias, luego se las da a cada mula por su nombre, que de algún modo ha averiguado, y se aleja traqueteando entre los pinos.',
+  'Buy a mule bell from her (3 coins)': 'Comprarle un cencerro (3 monedas)',
   "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”":
-    '',
-  'Buy a mule bell from her': '',
+    'Elige un cencerro de latón de nota dulce y grave. “Maud quiere este”, dice. “No me preguntes cómo lo sé. Pregúntaselo a ella.”',
+  'Buy a mule bell from her': 'Comprarle un cencerro',
   'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.':
-    '',
+    'La chica del tinte del vado está sentada en un tronco, con una bota quitada y una ampolla del tamaño de una moneda. Cerca, Thimble bala en una zarza, enganchada por su propia barba.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
-    '',
-  'Free the goat and say nothing': '',
+    'No digas nada. Ni se te ocurra decir nada. Íbamos perfectamente hasta hace cosa de una hora.',
+  'Free the goat and say nothing': 'Soltar a la cabra sin decir nada',
   'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    '',
-  '“Your feet could use a ride.”': '',
-  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.": '',
-  'Your feet could use a ride.': '',
-  'Leave them to it': '',
+    'Desenredas a Thimble, con barba y todo, y le tiendes la mano. Mina la acepta y sube a la carreta, y por una vez en su vida no tiene nada que comentar.',
+  '“Your feet could use a ride.”': '“A tus pies les vendría bien un viaje.”',
+  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
+    'Solo por la ampolla. Y solo porque Thimble está cansada. Yo no estoy cansada en absoluto.',
+  'Your feet could use a ride.': 'A tus pies les vendría bien un viaje.',
+  'Leave them to it': 'Dejarlas con lo suyo',
   'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    '',
+    'Pasas de largo. Los balidos te siguen mucho rato. Luego una bota choca contra un árbol con un golpe seco, y los balidos paran.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    '',
-  'Saw through the trunk': '',
+    'Un pino ha caído atravesado en el camino, tan reciente que sus agujas aún están verdes. A un lado, sus raíces se alzan como un muro. Al otro, espera un cenagal.',
+  'Saw through the trunk': 'Serrar el tronco',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
-    '',
-  'Lead the cart through the bog': '',
+    'Tres horas serrando, con resina hasta los codos. Cuando por fin el tronco rueda a un lado, tus brazos son de otra persona.',
+  'Lead the cart through the bog': 'Pasar la carreta por el cenagal',
   'You test every step with a pole, and the mules follow exactly in your tracks, the cart wobbling behind them round the roots and out onto the road.':
-    '',
+    'Tanteas cada paso con una pértiga, y las mulas te siguen justo sobre tus huellas, con la carreta bamboleándose tras ellas entre las raíces, hasta salir al camino.',
   'Clove sinks to her belly, and the cart goes in after her. It takes all your strength and an hour of light to drag them out.':
-    '',
-  "Use Tamar's block and tackle": '',
+    'Clove se hunde hasta la barriga, y la carreta se mete detrás. Sacarlas te cuesta todas tus fuerzas y una hora de luz.',
+  "Use Tamar's block and tackle": 'Usar el polipasto de Tamar',
   'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.':
-    '',
+    'Tamar monta sus poleas en un tocón, tarareando. Las mulas tiran, y el pino se aparta como avergonzado de sí mismo.',
   'Under the pines a ring of fat brown mushrooms has pushed up through the needles. Most are ceps, good and meaty. A few look almost the same, which is the trouble.':
-    '',
-  "Pick only the ones you're sure of": '',
+    'Bajo los pinos, un corro de setas gordas y pardas ha brotado entre las agujas. Casi todas son boletus, buenos y carnosos. Unas pocas son casi iguales, y ahí está el problema.',
+  "Pick only the ones you're sure of": 'Coger solo las que conoces bien',
   'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.':
-    '',
-  'Fill the basket with all of them': '',
+    'Una bolsita de las que tienes claras. No es un festín, pero nadie se pasará la noche arrepintiéndose.',
+  'Fill the basket with all of them': 'Llenar la cesta con todas',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
-    '',
+    'Todas resultan ser boletus de verdad. La cesta pesa. Huele a otoño y a la cena de esta noche.',
   'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    '',
-  'Ask Tamar which to pick': '',
+    'La mitad resultan ser de las malas. Las tiras, pero no antes de que una te haga pasar una hora larga y miserable detrás de un árbol.',
+  'Ask Tamar which to pick': 'Preguntar a Tamar cuáles coger',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
-    '',
+    'Esta, sí. Esa, nunca, salvo que quieras conocer a tus antepasados. Esta, sí. Fíjate en las láminas, niña.',
   'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    '',
-  'Trade road news for a meal': '',
+    'Dos carboneros están sentados junto a un montón de tierra humeante, negros de las botas a las cejas. Hace un mes que no ven una cara nueva, y miran la tuya como a un espectáculo.',
+  'Trade road news for a meal': 'Cambiar noticias del camino por comida',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
-    '',
-  'Ask about the road ahead': '',
+    'Cada migaja de noticia que llevas sale por un cuenco de su guiso. Sabe a humo. Te piden oír las noticias dos veces, y el guiso lo vale.',
+  'Ask about the road ahead': 'Preguntar por el camino que viene',
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
-    '',
-  'Nod and pass on': '',
+    'Despejado hasta la torre. Solo hay otra alma en él: una mujer de capucha gris que camina sola. Deja leña para la gente. Qué cosa más rara.',
+  'Nod and pass on': 'Saludar con la cabeza y seguir',
   'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    '',
+    'Tú asientes, ellos asienten, y esa es toda la conversación. Es uno de los silencios más cómodos que has compartido nunca.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
-    '',
-  'Sing to the mules': '',
+    'Bajo los pinos hay una penumbra de anochecer, sea la hora que sea. Delante de la carreta, un búho bien despierto se posa en una rama, y a las mulas no les gusta cómo las mira.',
+  'Sing to the mules': 'Cantarles a las mulas',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
-    '',
-  'Light the lantern': '',
+    'Cantas la vieja canción de la hija del molinero, las nueve estrofas, y a la cuarta las mulas se han calmado. El búho no se calma nunca.',
+  'Light the lantern': 'Encender el farol',
   'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    '',
-  'Hurry them through': '',
+    'El farol dibuja un círculo cálido sobre las agujas, y la caravana camina dentro de él como una pequeña habitación ambulante.',
+  'Hurry them through': 'Meterles prisa',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
-    '',
+    'Un golpe de riendas, y la caravana sigue por la penumbra a un trote nervioso, espantándose de cada tocón. El miedo cansa mucho.',
   'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
-    '',
-  'Water and rest the mules': '',
+    'Un arroyo claro corre sobre piedras rojas, tan frío que duelen los dientes. El tomillo silvestre crece espeso en la orilla, y las mulas ya lo han visto.',
+  'Water and rest the mules': 'Dar de beber a las mulas y descansar',
   'The mules drink, roll in the thyme and come back smelling like a kitchen garden. You sit on a red stone with your boots off, and the hour goes by without asking.':
-    '',
-  'Gather herbs along the bank': '',
+    'Las mulas beben, se revuelcan en el tomillo y vuelven oliendo a huerto. Te sientas en una piedra roja, descalza, y la hora pasa sin pedir permiso.',
+  'Gather herbs along the bank': 'Recoger hierbas en la orilla',
   'Thyme, mint, and a bitter grey leaf that Grandmother used for sore hooves. It takes a while to find the right ones, and longer to be sure.':
-    '',
-  'Fill the water skins and go': '',
+    'Tomillo, menta y una hoja gris y amarga que la abuela usaba para los cascos doloridos. Cuesta un rato encontrar las buenas, y más aún estar segura.',
+  'Fill the water skins and go': 'Llenar los odres y seguir',
   'You fill the skins and splash your face, and the cold of it keeps you wide awake for the next hour.':
-    '',
+    'Llenas los odres y te mojas la cara, y ese frío te mantiene bien despierta la hora siguiente.',
   'By the road stands a neat stack of split firewood with a green sprig tucked on top. It has been left for whoever comes next.':
-    '',
+    'Junto al camino hay una pila ordenada de leña partida con una ramita verde encima. La han dejado para quien venga detrás.',
   "You think of the burners' hooded woman, who leaves firewood for folk. Somewhere ahead, someone is walking alone and being kind about it.":
-    '',
-  'Take the wood and leave a loaf': '',
+    'Te acuerdas de la mujer encapuchada de los carboneros, la que deja leña para la gente. En algún lugar más adelante, alguien camina sola y es amable sin hacer ruido.',
+  'Take the wood and leave a loaf': 'Coger la leña y dejar una hogaza',
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
-    '',
-  'Take the wood': '',
+    'Dejas una hogaza envuelta en un paño con la ramita encima. En la curva siguiente hay una ramita verde recién metida en la corteza de un pino: alguien un poco más adelante lo ha visto y ha respondido.',
+  'Take the wood': 'Coger la leña',
   "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    '',
-  'Leave it for someone colder': '',
+    'Cargas la leña en la carreta y, entre dientes, le das las gracias a quien la partió por la buena hoguera de esta noche.',
+  'Leave it for someone colder': 'Dejarla para alguien con más frío',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
-    '',
+    'Alguien que venga detrás puede necesitarla más. La idea te da calor durante una milla o dos, que es más de lo que hacen casi todas las ideas.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    '',
-  'Grease the hub with lamp oil': '',
+    'La rueda cercana ha empezado a cantar: un quejido fino y agudo a cada vuelta, como una tetera que ha perdido los nervios. Las mulas aplastan las orejas al oírlo.',
+  'Grease the hub with lamp oil': 'Engrasar el buje con aceite de lámpara',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    '',
-  'Stop and re-seat the wheel': '',
+    'Un chorrito de aceite, y el quejido se apaga en un murmullo satisfecho, como un gato al que por fin han dado de comer.',
+  'Stop and re-seat the wheel': 'Parar y volver a asentar la rueda',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
-    '',
-  'Sing louder than the wheel': '',
+    'Calzas la carreta, sacas la rueda a golpes y la vuelves a asentar bien recta. Dos horas de trabajo. Y luego, bendito silencio.',
+  'Sing louder than the wheel': 'Cantar más fuerte que la rueda',
   'You sing, the wheel sings, and the mules suffer. By the end you are winning. The wheel has not stopped, only lost the argument for now.':
-    '',
+    'Cantas tú, canta la rueda, y las mulas sufren. Al final vas ganando. La rueda no se ha callado; solo ha perdido la discusión, de momento.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
     '',
