@@ -295,7 +295,7 @@ const days: Record<string, string> = {
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
     'Una carretilla cargada de ollas y teteras se ha quedado trabada en una raíz. A su lado, una anciana robusta les habla a tus mulas, bajito, como si fueran viejas amigas.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    'Le rasca la quijada a Maud y frunce el ceño ante tu rueda cercana. “Esa lleva una canción dentro”, dice. “Y no es alegre. No le quites el oído.” Luego mira su propia carretilla y suspira.',
+    'Le rasca la quijada a Maud y frunce el ceño mirando tu rueda izquierda. “Esa lleva una canción dentro”, dice. “Y no es alegre. No le quites el oído.” Luego mira su propia carretilla y suspira.',
   'Free her cart and offer her the road': 'Liberar su carretilla y ofrecerle el camino',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
     'Vaya, les caes bien a las mulas, y las mulas nunca se equivocan. Soy Tamar. Engancharé mi carretilla detrás, y tendré el oído puesto en esa rueda.',
@@ -393,7 +393,7 @@ const days: Record<string, string> = {
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
     'Alguien que venga detrás puede necesitarla más. La idea te da calor durante una milla o dos, que es más de lo que hacen casi todas las ideas.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    'La rueda cercana ha empezado a cantar: un quejido fino y agudo a cada vuelta, como una tetera que ha perdido los nervios. Las mulas aplastan las orejas al oírlo.',
+    'La rueda izquierda ha empezado a cantar: un quejido fino y agudo a cada vuelta, como una tetera que ha perdido los nervios. Las mulas aplastan las orejas al oírlo.',
   'Grease the hub with lamp oil': 'Engrasar el buje con aceite de lámpara',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
     'Un chorrito de aceite, y el quejido se apaga en un murmullo satisfecho, como un gato al que por fin han dado de comer.',
