@@ -213,195 +213,196 @@ const days: Record<string, string> = {
   'No. But thank you.': 'Não. Mas obrigada.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
-    '',
-  'Help weave the weir': '',
+    'Um pescador, com água pelas coxas no raso, trança vime numa armadilha de peixe. Trutas defumam na fogueira dele na margem, e as mulas sentem o cheiro antes de você.',
+  'Help weave the weir': 'Ajudar a trançar a armadilha',
   'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
-    '',
-  'Buy smoked trout (3 coins)': '',
+    'Você aprende a trançar vime mal, depois menos mal, depois quase bem. Ele paga em truta defumada e com o segredo do seu tempero de pimenta, que é quase só pimenta.',
+  'Buy smoked trout (3 coins)': 'Comprar truta defumada (3 moedas)',
   'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
-    '',
-  'Call a greeting and pass by': '',
+    'Ele embrulha quatro trutas douradas em folhas de labaça, e o cheiro viaja com você por uma milha, deixando todo mundo com fome e de bom humor ao mesmo tempo.',
+  'Call a greeting and pass by': 'Cumprimentar de longe e seguir',
   "He lifts a hand without looking up from his willow, and the river's roar closes over the space between you.":
-    '',
+    'Ele levanta a mão sem tirar os olhos do vime, e o rugido do rio se fecha sobre o espaço entre vocês.',
   'An old chain ferry lies tied up at the bank, its cabin turned into a tiny shop. A widow sits knitting in the doorway, a kettle on a brazier at her feet.':
-    '',
-  'Buy lamp oil (3 coins)': '',
+    'Uma velha balsa de corrente está amarrada à margem, com a cabine transformada numa lojinha minúscula. Uma viúva tricota sentada na porta, com uma chaleira num braseiro aos pés.',
+  'Buy lamp oil (3 coins)': 'Comprar óleo de lamparina (3 moedas)',
   'She fills your flask from a stone jar and corks it with her teeth. “Dark comes early up there,” she says.':
-    '',
-  'Buy a coil of rope (3 coins)': '',
+    'Ela enche seu frasco de uma jarra de pedra e o arrolha com os dentes. “Lá em cima escurece cedo”, diz.',
+  'Buy a coil of rope (3 coins)': 'Comprar um rolo de corda (3 moedas)',
   'A coil of good hemp rope, and free with it a lecture on knots that lasts longer than the tea.':
-    '',
-  "Sit and drink the widow's tea": '',
+    'Um rolo de boa corda de cânhamo e, de brinde, uma aula sobre nós que dura mais que o chá.',
+  "Sit and drink the widow's tea": 'Sentar e tomar o chá da viúva',
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
-    '',
+    'O chá dela é preto, doce e forte a ponto de uma colher ficar de pé. Ela fala do marido, da balsa e dos peixes, nessa ordem de importância.',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    '',
-  'Shelter until the rain passes': '',
+    'A chuva cai em cordas. Um pisão de lã vazio fica à beira do riacho, com a porta escancarada e a grande roda parada.',
+  'Shelter until the rain passes': 'Abrigar-se até a chuva passar',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    '',
-  'Search the mill while you wait': '',
+    'Você espera sob o beiral que pinga enquanto as mulas cochilam. Quando o sol volta, tudo solta vapor, você inclusive.',
+  'Search the mill while you wait': 'Vasculhar o moinho enquanto espera',
   'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    '',
+    'No sótão, maços de ervas secas pendem esquecidos das vigas. Você pega um bom punhado. Faz anos que ninguém sente falta delas.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
-    '',
-  'Keep going in the rain': '',
+    'Teias de aranha, um rato morto e um prego atravessando sua bota. A chuva, é claro, para bem na hora em que você sai mancando.',
+  'Keep going in the rain': 'Seguir na chuva',
   'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.':
-    '',
+    'A chuva escorre pela sua gola, entra nas botas e, não se sabe como, no pão, o que você nem achava possível.',
   'The track dips into black mud and the cart sinks to its hubs with a long wet sigh. The mules stand in it up to their knees, looking betrayed.':
-    '',
-  'Push while the mules pull': '',
+    'A trilha afunda numa lama preta e a carroça atola até os cubos com um longo suspiro molhado. As mulas ficam enterradas até os joelhos, com cara de traídas.',
+  'Push while the mules pull': 'Empurrar enquanto as mulas puxam',
   'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
-    '',
-  'Lay cut brushwood under the wheels': '',
+    'Você empurra, as mulas puxam e, com um longo estalo de sucção, a carroça se solta, deixando todo mundo preto até a cintura.',
+  'Lay cut brushwood under the wheels': 'Pôr galhos cortados sob as rodas',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
-    '',
-  'Haul out with rope round a willow': '',
+    'Braçada após braçada, os galhos vão para baixo das rodas. Leva duas horas. Depois a carroça rola para o chão firme, lisa como numa estrada.',
+  'Haul out with rope round a willow': 'Puxar com a corda num salgueiro',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
-    '',
+    'Uma volta no salgueiro, a corda no eixo, e a árvore faz o trabalho. A carroça sai limpinha, e você se permite se sentir esperta.',
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
-    '',
-  'Stop to watch them': '',
+    'Lontras brincam entre os juncos, escorregando pela margem e reaparecendo. As mulas pararam de vez para olhar, e nada vai tirá-las dali.',
+  'Stop to watch them': 'Parar para olhar',
   'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    '',
-  'Drive the mules past': '',
+    'Você senta na traseira por uma hora e fica olhando. Uma lontra sobe com um peixe e o come boiando de costas. Ela está se exibindo, você conclui, e tem todo o direito.',
+  'Drive the mules past': 'Fazer as mulas passarem',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
-    '',
+    'Um estalo da língua, um puxão no cabresto da Maud, e você já passou, enquanto atrás as lontras continuam escorregando, perfeitamente indiferentes.',
   "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    '',
+    'Uma lontra surge bem debaixo do focinho da Clove. Ela dispara, a carroça pula para dentro de uma vala, e leva uma eternidade até todos se acalmarem.',
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
-    '',
-  'Carry the crate across for him': '',
+    'Uma ponte de corda balança sobre um riacho. Um mascate com um engradado de galinhas está na ponta dela, olhando para a água, depois para as galinhas, depois para você.',
+  'Carry the crate across for him': 'Levar o engradado até o outro lado',
   'You inch across with the crate in your arms and the hens complaining at every step. He pays three coins, and names the loudest hen after you.':
-    '',
-  'Take him and his hens on the cart': '',
+    'Você avança centímetro a centímetro com o engradado nos braços e as galinhas reclamando a cada passo. Ele paga três moedas e dá o seu nome à galinha mais barulhenta.',
+  'Take him and his hens on the cart': 'Levar ele e as galinhas na carroça',
   'He rides with you as far as the next bend, the hens clucking on the sacks. At parting he gives you six brown eggs and a song, and the song is the better gift.':
-    '',
-  'Wish him luck': '',
+    'Ele viaja com você até a curva seguinte, com as galinhas cacarejando em cima dos sacos. Na despedida dá seis ovos vermelhos e uma canção, e a canção é o melhor presente.',
+  'Wish him luck': 'Desejar boa sorte',
   'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.':
-    '',
+    'Ele assente. Respira fundo. Fica exatamente onde está, e quando você olha para trás do alto da subida, ele e as galinhas ainda estão pensando na ponte.',
   'The pines close over the road and the light turns green and dim. This is the Hush. Every sound dies a few steps away, even the creak of the wheels.':
-    '',
-  'Follow the old cart ruts': '',
+    'Os pinheiros se fecham sobre a estrada e a luz fica verde e fraca. Este é o Silêncio. Todo som morre a poucos passos, até o rangido das rodas.',
+  'Follow the old cart ruts': 'Seguir os velhos sulcos de roda',
   'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope the carts knew where they were going.':
-    '',
-  'Follow the axe marks on the trunks': '',
+    'Os sulcos são fundos e antigos, gastos por carroças como a sua. Você os segue para o escuro entre os troncos e torce para que aquelas carroças soubessem aonde iam.',
+  'Follow the axe marks on the trunks': 'Seguir as marcas de machado nos troncos',
   'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
-    '',
-  'Let the goat pick the way': '',
+    'Alguém fez um entalhe em cada décima árvore, muito tempo atrás. Cada um que você encontra é uma pequena gentileza de um desconhecido, ainda funcionando.',
+  'Let the goat pick the way': 'Deixar a cabra escolher o caminho',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    '',
+    'Thimble trota na frente, farejando, e não põe um casco errado, e Mina fica insuportável com isso por milhas.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
-    '',
+    'Thimble leva você por uma trilha de veados até um matagal, onde come uma samambaia. Tirar a carroça de ré de lá custa uma hora e toda a sua paciência.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    '',
+    'Um carrinho de mão cheio de panelas e chaleiras está preso numa raiz. Ao lado, uma velha corpulenta conversa com suas mulas, baixinho, como se fossem velhas amigas.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    '',
-  'Free her cart and offer her the road': '',
+    'Ela coça a queixada da Maud e franze a testa para a sua roda esquerda. “Essa aí tem uma canção dentro”, diz ela. “E não é uma canção alegre. Fique de ouvido nela.” Depois olha para o próprio carrinho e suspira.',
+  'Free her cart and offer her the road': 'Soltar o carrinho e oferecer a estrada',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
-    '',
-  'Free her cart and wish her well': '',
+    'Pois bem, as mulas gostam de você, e mula nunca se engana. Eu sou a Tamar. Vou prender meu carrinho atrás, e vou ficar de ouvido nessa roda.',
+  'Free her cart and wish her well': 'Soltar o carrinho e desejar boa sorte',
   'Together you lever her wheel off the root. She thanks you, then thanks each mule by name, which she has somehow learned, and rattles away between the pines.':
-    '',
-  'Buy a mule bell from her (3 coins)': '',
+    'Juntas, vocês tiram a roda dela da raiz com uma alavanca. Ela agradece, depois agradece a cada mula pelo nome, que de algum jeito já aprendeu, e se vai chacoalhando entre os pinheiros.',
+  'Buy a mule bell from her (3 coins)': 'Comprar um chocalho dela (3 moedas)',
   "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”":
-    '',
-  'Buy a mule bell from her': '',
+    'Ela escolhe um chocalho de latão de som doce e grave. “A Maud quer este”, diz. “Não me pergunte como eu sei. Pergunte a ela.”',
+  'Buy a mule bell from her': 'Comprar um chocalho dela',
   'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.':
-    '',
+    'A menina tintureira do vau está sentada num tronco, com uma bota tirada e uma bolha do tamanho de uma moeda. Perto dali, Thimble bale presa num espinheiro, enganchada pela própria barba.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
-    '',
-  'Free the goat and say nothing': '',
+    'Não diga nada. Nem ouse dizer nada. A gente estava indo muito bem até mais ou menos uma hora atrás.',
+  'Free the goat and say nothing': 'Soltar a cabra e não dizer nada',
   'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    '',
-  '“Your feet could use a ride.”': '',
-  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.": '',
-  'Your feet could use a ride.': '',
-  'Leave them to it': '',
+    'Você desenrosca a Thimble, com barba e tudo, e estende a mão. Mina a aceita e sobe na carroça, e pela primeira vez na vida não tem nenhum comentário a fazer.',
+  '“Your feet could use a ride.”': '“Seus pés bem que aceitariam uma carona.”',
+  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
+    'Só por causa da bolha. E só porque a Thimble está cansada. Eu não estou nem um pouco cansada.',
+  'Your feet could use a ride.': 'Seus pés bem que aceitariam uma carona.',
+  'Leave them to it': 'Deixar as duas se virarem',
   'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    '',
+    'Você passa direto. Os balidos continuam atrás de você por muito tempo. Depois uma bota acerta uma árvore com um baque, e os balidos param.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    '',
-  'Saw through the trunk': '',
+    'Um pinheiro caiu atravessado na estrada, tão recente que as agulhas ainda estão verdes. De um lado, as raízes se erguem como um muro. Do outro, espera um atoleiro.',
+  'Saw through the trunk': 'Serrar o tronco',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
-    '',
-  'Lead the cart through the bog': '',
+    'Três horas serrando, com resina até os cotovelos. Quando o tronco finalmente rola para o lado, seus braços pertencem a outra pessoa.',
+  'Lead the cart through the bog': 'Levar a carroça pelo atoleiro',
   'You test every step with a pole, and the mules follow exactly in your tracks, the cart wobbling behind them round the roots and out onto the road.':
-    '',
+    'Você testa cada passo com uma vara, e as mulas vêm exatamente nas suas pegadas, a carroça balançando atrás delas entre as raízes e saindo de volta na estrada.',
   'Clove sinks to her belly, and the cart goes in after her. It takes all your strength and an hour of light to drag them out.':
-    '',
-  "Use Tamar's block and tackle": '',
+    'Clove afunda até a barriga, e a carroça vai atrás. Tirá-las de lá custa toda a sua força e uma hora de luz.',
+  "Use Tamar's block and tackle": 'Usar as roldanas da Tamar',
   'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.':
-    '',
+    'Tamar arma as roldanas num toco, cantarolando. As mulas puxam, e o pinheiro desliza para o lado como se tivesse vergonha de si mesmo.',
   'Under the pines a ring of fat brown mushrooms has pushed up through the needles. Most are ceps, good and meaty. A few look almost the same, which is the trouble.':
-    '',
-  "Pick only the ones you're sure of": '',
+    'Debaixo dos pinheiros, um círculo de cogumelos gordos e marrons brotou entre as agulhas. Quase todos são boletos, bons e carnudos. Alguns parecem quase iguais, e aí é que está o problema.',
+  "Pick only the ones you're sure of": 'Colher só os que você conhece',
   'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.':
-    '',
-  'Fill the basket with all of them': '',
+    'Um saquinho dos que você tem certeza. Não é um banquete, mas ninguém vai passar a noite arrependido.',
+  'Fill the basket with all of them': 'Encher o cesto com todos',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
-    '',
+    'Todos são boletos de verdade. O cesto pesa. Tem cheiro de outono e do jantar de hoje à noite.',
   'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    '',
-  'Ask Tamar which to pick': '',
+    'Metade deles é do tipo errado. Você joga esses fora, mas não antes de um deles lhe render uma hora longa e miserável atrás de uma árvore.',
+  'Ask Tamar which to pick': 'Perguntar à Tamar quais colher',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
-    '',
+    'Este, sim. Esse, nunca, a não ser que queira conhecer seus antepassados. Este, sim. Olhe as lâminas, menina.',
   'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    '',
-  'Trade road news for a meal': '',
+    'Dois carvoeiros estão sentados junto a um monte de terra fumegante, pretos das botas às sobrancelhas. Faz um mês que não veem um rosto novo, e encaram o seu como se fosse um espetáculo.',
+  'Trade road news for a meal': 'Trocar notícias da estrada por comida',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
-    '',
-  'Ask about the road ahead': '',
+    'Cada migalha de notícia que você tem vale uma tigela do ensopado deles. Tem gosto de fumaça. Eles pedem para ouvir as notícias duas vezes, e o ensopado vale a pena.',
+  'Ask about the road ahead': 'Perguntar pela estrada adiante',
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
-    '',
-  'Nod and pass on': '',
+    'Livre até a torre. Só tem mais uma alma nela: uma mulher de capuz cinza, andando sozinha. Deixa lenha para o povo. Coisa esquisita.',
+  'Nod and pass on': 'Acenar com a cabeça e seguir',
   'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    '',
+    'Você acena, eles acenam, e essa é a conversa inteira. É um dos silêncios mais confortáveis que você já dividiu.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
-    '',
-  'Sing to the mules': '',
+    'Debaixo dos pinheiros é escuro como o fim da tarde, seja que hora for. À frente da carroça, uma coruja bem acordada está num galho, e as mulas não gostam do jeito que ela as olha.',
+  'Sing to the mules': 'Cantar para as mulas',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
-    '',
-  'Light the lantern': '',
+    'Você canta a velha canção da filha do moleiro, os nove versos, e no quarto as mulas já se acalmaram. A coruja, nunca.',
+  'Light the lantern': 'Acender a lanterna',
   'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    '',
-  'Hurry them through': '',
+    'A lanterna lança um círculo quente sobre as agulhas, e a caravana anda dentro dele como um pequeno quarto que viaja.',
+  'Hurry them through': 'Apressar as mulas',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
-    '',
+    'Um estalo das rédeas, e a caravana segue pela penumbra num trote assustado, refugando a cada toco. Medo cansa.',
   'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
-    '',
-  'Water and rest the mules': '',
+    'Um riacho claro corre sobre pedras vermelhas, tão frio que dói nos dentes. Tomilho selvagem cresce cerrado na margem, e as mulas já o viram.',
+  'Water and rest the mules': 'Dar água e descanso às mulas',
   'The mules drink, roll in the thyme and come back smelling like a kitchen garden. You sit on a red stone with your boots off, and the hour goes by without asking.':
-    '',
-  'Gather herbs along the bank': '',
+    'As mulas bebem, rolam no tomilho e voltam cheirando a horta. Você senta numa pedra vermelha, descalça, e a hora passa sem pedir licença.',
+  'Gather herbs along the bank': 'Colher ervas na margem',
   'Thyme, mint, and a bitter grey leaf that Grandmother used for sore hooves. It takes a while to find the right ones, and longer to be sure.':
-    '',
-  'Fill the water skins and go': '',
+    'Tomilho, hortelã e uma folha cinza e amarga que a avó usava para cascos doloridos. Leva um tempo para achar as certas, e mais ainda para ter certeza.',
+  'Fill the water skins and go': 'Encher os odres e seguir',
   'You fill the skins and splash your face, and the cold of it keeps you wide awake for the next hour.':
-    '',
+    'Você enche os odres e molha o rosto, e aquele frio a mantém bem acordada pela hora seguinte.',
   'By the road stands a neat stack of split firewood with a green sprig tucked on top. It has been left for whoever comes next.':
-    '',
+    'À beira da estrada há uma pilha arrumada de lenha rachada com um raminho verde por cima. Foi deixada para quem vier depois.',
   "You think of the burners' hooded woman, who leaves firewood for folk. Somewhere ahead, someone is walking alone and being kind about it.":
-    '',
-  'Take the wood and leave a loaf': '',
+    'Você se lembra da mulher encapuzada dos carvoeiros, a que deixa lenha para o povo. Em algum lugar adiante, alguém anda sozinha e é gentil sem alarde.',
+  'Take the wood and leave a loaf': 'Pegar a lenha e deixar um pão',
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
-    '',
-  'Take the wood': '',
+    'Você deixa um pão num pano com o raminho por cima. Na curva seguinte, um raminho verde fresco está enfiado na casca de um pinheiro: alguém logo adiante viu, e respondeu.',
+  'Take the wood': 'Pegar a lenha',
   "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    '',
-  'Leave it for someone colder': '',
+    'Você empilha a lenha na carroça e, baixinho, agradece a quem a rachou pela boa fogueira desta noite.',
+  'Leave it for someone colder': 'Deixar para alguém com mais frio',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
-    '',
+    'Alguém mais atrás pode precisar mais. A ideia aquece você por uma milha ou duas, o que é mais do que a maioria das ideias consegue.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    '',
-  'Grease the hub with lamp oil': '',
+    'A roda esquerda começou a cantar: um gemido fino e agudo a cada volta, como uma chaleira que perdeu a paciência. As mulas achatam as orelhas.',
+  'Grease the hub with lamp oil': 'Engraxar o cubo com óleo de lamparina',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    '',
-  'Stop and re-seat the wheel': '',
+    'Um pingo de óleo, e o gemido baixa para um resmungo satisfeito, como um gato que enfim ganhou comida.',
+  'Stop and re-seat the wheel': 'Parar e reassentar a roda',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
-    '',
-  'Sing louder than the wheel': '',
+    'Você escora a carroça, tira a roda a marteladas e a assenta de volta bem reta. Duas horas de trabalho. Depois, um silêncio abençoado.',
+  'Sing louder than the wheel': 'Cantar mais alto que a roda',
   'You sing, the wheel sings, and the mules suffer. By the end you are winning. The wheel has not stopped, only lost the argument for now.':
-    '',
+    'Você canta, a roda canta, e as mulas sofrem. No fim você está ganhando. A roda não parou, só perdeu a discussão por enquanto.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
     '',
