@@ -405,176 +405,181 @@ const days: Record<string, string> = {
     'Cantas tú, canta la rueda, y las mulas sufren. Al final vas ganando. La rueda no se ha callado; solo ha perdido la discusión, de momento.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
-    '',
+    'El camino se abre a un claro en torno a un pino enorme. De sus ramas bajas cuelgan cientos de cosas pequeñas: cintas, campanillas, botones, cucharas, un zapatito de bebé.',
   'They are luck tokens, left by travellers who crossed the Hush and meant to come back. Some are so old that the bark has grown around them.':
-    '',
-  'Hang something of your own on it': '',
+    'Son prendas de buena suerte que dejaron los viajeros que cruzaron el Silencio con intención de volver. Algunas son tan antiguas que la corteza ha crecido a su alrededor.',
+  'Hang something of your own on it': 'Colgar algo tuyo en el árbol',
   'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
-    '',
-  'Take a silver spoon': '',
+    'Atas a una rama baja una hebra de lana roja de tu bufanda. Es poca cosa para dejar. Aun así, te sientes más ligera.',
+  'Take a silver spoon': 'Llevarse una cuchara de plata',
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
-    '',
-  'Walk once around the tree': '',
+    'La cuchara se suelta arrancando un poco de corteza. Te darán tres monedas por ella. Pensarás en ella bastante más tiempo que eso.',
+  'Walk once around the tree': 'Dar una vuelta alrededor del árbol',
   'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    '',
+    'Despacio, como debió de hacerlo la abuela, dando la vuelta entera al gran tronco. Sobre tu cabeza, las prendas tintinean como una multitud que habla en voz baja.',
   'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    '',
+    'Despiertas a la orilla de los pinos con escarcha sobre las mantas. La correa que sujeta el cofre a la carreta cuelga partida en dos, con los extremos mojados y deshilachados.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
-    '',
+    'Thimble está junto a la rueda con un cabo de cuero en la boca, masticando despacio. Colina arriba se eleva el humo del campamento de un desconocido, pero la cabra no se atreve a mirarte.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
-    '',
-  'Check the chest first': '',
+    'Unas huellas pequeñas rodean la carreta en la escarcha y se detienen junto al cofre. Colina arriba se eleva un hilo de humo del campamento de otra persona.',
+  'Check the chest first': 'Revisar primero el cofre',
   'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.':
-    '',
-  '“Thimble, was that you?”': '',
+    'Te arrodillas junto al cofre y lo recorres con las manos: tapa, esquinas, hierro. Lo que mordió la correa no tenía ningún interés en lo que sujetaba.',
+  '“Thimble, was that you?”': '“Thimble, ¿has sido tú?”',
   'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down in the frost, and you knot a new strap between bouts of it.':
-    '',
-  'Thimble, was that you?': '',
-  'Blame the smoke on the hill': '',
+    'Thimble aparta la mirada y traga. Mina se pone roja y luego se ríe hasta tener que sentarse en la escarcha, y tú anudas una correa nueva entre carcajada y carcajada.',
+  'Thimble, was that you?': 'Thimble, ¿has sido tú?',
+  'Blame the smoke on the hill': 'Culpar al humo de la colina',
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
-    '',
+    'Te quedas mucho rato mirando el humo. Alguien viene siguiendo a la caravana. Ahora estás segura, y la idea se te asienta fría en el estómago.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    '',
+    'El páramo se alza pelado y pardo, y la lluvia te azota de lado. La Atalaya del Cernícalo se yergue delante en su otero, con medio muro caído, el único refugio en millas.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
-    '',
-  'Share your food and ask her name': '',
+    'Dentro, una mujer encapuchada alimenta el fuego con raíces de brezo. Su petate está cubierto de escarcha: anoche durmió al raso en la colina, y muchas noches antes en tu camino. Aparta su mochila para hacerte sitio.',
+  'Share your food and ask her name': 'Compartir tu comida y preguntarle el nombre',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
-    '',
-  'Sit by her fire in silence': '',
+    'Come despacio y luego te dice su nombre como quien da una moneda que le sobra: “Sorrel.” Cuando para la lluvia se carga la mochila y camina junto a la carreta.',
+  'Sit by her fire in silence': 'Sentarse junto a su fuego en silencio',
   'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    '',
-  '“Was it you, last night?”': '',
+    'Te secas las manos en su fuego. Ninguna de las dos habla, y no es un silencio hostil. Cuando para la lluvia se levanta, mira el camino y se pone a caminar junto a Maud.',
+  '“Was it you, last night?”': '“¿Fuiste tú, anoche?”',
   'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    '',
-  'Was it you, last night?': '',
-  'Keep apart, under the cart': '',
+    'Te mira largo rato y luego se baja más la capucha. Cuando amaina la lluvia se marcha primero. Toma sola el camino de delante y no mira atrás.',
+  'Was it you, last night?': '¿Fuiste tú, anoche?',
+  'Keep apart, under the cart': 'Quedarse aparte, bajo la carreta',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
-    '',
+    'Esperas a que pase la lluvia bajo la carreta, mojada hasta las rodillas, mientras su fuego chisporrotea a diez pasos. Cuando sales a gatas, solo queda el fuego.',
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
-    '',
-  'Buy a stick of sealing wax (3 coins)': '',
+    'Una carretilla sube chirriando por la senda, empujada por un hombre con un buen abrigo venido a menos. Dice que es Dorrigan, que vende lo que los viajeros necesitan y compra lo que no. No le quita los ojos a tu carreta.',
+  'Buy a stick of sealing wax (3 coins)': 'Comprar una barra de lacre (3 monedas)',
   'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    '',
-  'Buy a stick of sealing wax': '',
-  'Sell him the heron-blue dye': '',
+    'Envuelve la barra roja en papel como si fuera de plata. “Todo viajero prudente lleva un poco”, dice, y los ojos se le deslizan hacia la lona que tapa tu cofre.',
+  'Buy a stick of sealing wax': 'Comprar una barra de lacre',
+  'Sell him the heron-blue dye': 'Venderle el tinte azul garza',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
-    '',
-  '“Why do you keep looking at my cart?”': '',
-  'Why do you keep looking at my cart?': '',
-  'Wish him good day and move on': '',
+    'Levanta el tarro a la luz y silba entre dientes. Siete monedas, contadas deprisa, antes de que él se lo piense mejor, o tú.',
+  '“Why do you keep looking at my cart?”': '“¿Por qué no dejas de mirar mi carreta?”',
+  'Why do you keep looking at my cart?': '¿Por qué no dejas de mirar mi carreta?',
+  'Wish him good day and move on': 'Desearle buen día y seguir',
   'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.':
-    '',
+    'Se toca el sombrero y te deja pasar, y desde la loma siguiente, al mirar atrás, lo ves todavía junto a su carretilla, viendo alejarse la carreta.',
   'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.':
-    '',
+    'Dorrigan levanta una esquina de la lona, ve la lamparita del cofre y se queda muy callado. Luego cuenta cuarenta monedas sobre la tapa de su carretilla, en pilas ordenadas de diez.',
   'Forty, for the box just as it is. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.':
-    '',
-  'Take the forty coins': '',
+    'Cuarenta, por la caja tal como está. Sin preguntas, sin paso, sin nieve. Podrías estar en casa, en Thornwick, en tres días, con las mulas gordas.',
+  'Take the forty coins': 'Aceptar las cuarenta monedas',
   'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.':
-    '',
-  "Sold Grandmother's chest to Dorrigan for forty coins.": '',
-  '“Why would you pay so much?”': '',
+    'Le estrechas la mano. Sube el cofre a su carretilla como si no pesara nada, y la carreta, a tu espalda, queda de pronto horriblemente ligera.',
+  "Sold Grandmother's chest to Dorrigan for forty coins.":
+    'Vendí el cofre de la abuela a Dorrigan por cuarenta monedas.',
+  '“Why would you pay so much?”': '“¿Por qué pagarías tanto?”',
   "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    '',
-  '“It is not for sale.”': '',
+    "Porque en Marrow's End me pagarían el triple, amiga. Hay cosas que valen más para quienes las perdieron.",
+  '“It is not for sale.”': '“No está en venta.”',
   'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    '',
-  "Refused Dorrigan's forty coins for the chest.": '',
+    'Dejas caer la lona sobre el cofre. Dorrigan barre las monedas a su bolsa con un encogimiento de hombros que dice que ya ha oído otros noes, y que algún día oirá un sí.',
+  "Refused Dorrigan's forty coins for the chest.":
+    'Rechacé las cuarenta monedas de Dorrigan por el cofre.',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
-    '',
+    'Un jinete en un poni lanudo sube por el camino del páramo, todavía lejos. Mina lo ve primero y se queda inmóvil. “Pell”, susurra. “El hombre de mi amo.” Él aún no la ha visto.',
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
-    '',
-  '“Show him the colour is yours, Mina.”': '',
+    'Busco a una chica de manos azules, aprendiza contratada de mi amo el tintorero. Le debe dos años más, o doce monedas por su contrato. Tengo que llevarla de vuelta.',
+  '“Show him the colour is yours, Mina.”': '“Enséñale que el color es tuyo, Mina.”',
   'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    '',
-  'Mina proved the heron-blue was her own colour.': '',
-  'Pay her bond (12 coins)': '',
+    'Mina da un paso al frente y tiñe un trapo del azul que su amo vende como suyo. Pell mira el trapo y luego sus manos. “Así que nunca fue suyo”, dice, y se marcha solo.',
+  'Mina proved the heron-blue was her own colour.':
+    'Mina demostró que el azul garza era un color suyo.',
+  'Pay her bond (12 coins)': 'Pagar su contrato (12 monedas)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
-    '',
-  "Paid twelve coins to buy out Mina's bond.": '',
-  'Hide Mina in the cart': '',
+    'Cuentas doce monedas en el guante de Pell. Él escribe un recibo apoyado en la silla y se lo da a Mina, que lo dobla muy pequeñito y lo guarda en el zapato.',
+  "Paid twelve coins to buy out Mina's bond.":
+    'Pagué doce monedas para liberar a Mina de su contrato.',
+  'Hide Mina in the cart': 'Esconder a Mina en la carreta',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
-    '',
+    'Mina se acurruca detrás del cofre bajo la lona, con cabra y todo, antes de que él se acerque. Pell examina la carreta, olfatea y sigue su camino. Una risita ahogada lo acompaña.',
   'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    '',
-  '“This is not my quarrel.”': '',
+    'Thimble bala bajo la lona. Pell la levanta, suspira y sube a Mina a la grupa de su poni. Ella no mira atrás.',
+  '“This is not my quarrel.”': '“Esta no es mi pelea.”',
   'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    '',
-  'This is not my quarrel.': '',
+    'Mina te mira una sola vez y luego camina hacia el poni con la barbilla alta. Oyes balar a Thimble todo el camino páramo abajo, mucho después de dejar de verlas.',
+  'This is not my quarrel.': 'Esta no es mi pelea.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
-    '',
-  'Haul him out with the rope': '',
+    'La vieja calzada que cruza el cenagal ha perdido tres de sus troncos. Barley pisa en el hueco y se hunde hasta la barriga en agua negra, con los ojos en blanco.',
+  'Haul him out with the rope': 'Sacarlo con la cuerda',
   'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    '',
-  'Lay the tailboard over the gap': '',
+    'La cuerda pasa bajo su barriga y todos tiran. Barley sale del cenagal con un chasquido de succión y cara de profunda ofensa.',
+  'Lay the tailboard over the gap': 'Tender el tablero trasero sobre el hueco',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    '',
-  'Heave on his halter': '',
+    'Desatornillas el tablero trasero de la carreta y tiendes con él un puente sobre el hueco, lo que lleva dos horas y casi toda tu paciencia. Nadie más se cae.',
+  'Heave on his halter': 'Tirar con fuerza del ronzal',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
-    '',
+    'Tú tiras, Barley tira, y el cenagal lo suelta de golpe. Se queda sobre los troncos, chorreando, y se come una mata de brezo, como si ese hubiera sido el plan.',
   'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    '',
+    'Barley sale a trompicones, pero se ha torcido una pata, y el resto del día toda la caravana va al ritmo de su cojera.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
-    '',
-  'Steer by the echo of the mule bell': '',
+    'La niebla rueda sobre el páramo hasta que apenas ves las orejas de Maud. El camino ya no es más que una hilera de piedras hincadas, que surgen grises una tras otra y desaparecen.',
+  'Steer by the echo of the mule bell': 'Guiarse por el eco del cencerro',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
-    '',
-  'Scout ahead on foot and call back': '',
+    'Tocas el cencerro y escuchas. Cada piedra te devuelve la nota de un modo un poco distinto, y vas de eco en eco hasta que la niebla clarea.',
+  'Scout ahead on foot and call back': 'Explorar a pie delante y llamar',
   'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    '',
-  'Let the mules find the way': '',
+    'Avanzas de piedra en piedra, llamando, y la caravana sigue tu voz. Un trabajo lento, frío y ronco. Nadie se pierde.',
+  'Let the mules find the way': 'Dejar que las mulas encuentren el camino',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
-    '',
+    'Maud baja el hocico y sencillamente camina, y piedra tras piedra surge de la niebla justo donde ella decía que estaría.',
   'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    '',
+    'Las mulas se salen de la hilera hacia una hondonada de brezo mojado. Para cuando vuelves a dar con las piedras, se ha ido medio día.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
-    '',
-  'Cut the bird loose': '',
+    'Un cernícalo cuelga cabeza abajo de un espino junto al camino, enredado por las correas de cuero de sus patas. El ave de caza de alguien, escapada y muy enfadada por ello.',
+  'Cut the bird loose': 'Soltar al ave',
   'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    '',
-  'Cut it loose and dress its leg': '',
+    'Le sueltas las correas con un cuchillo mientras te destroza el guante. Libre, se posa en una roca, se sacude las plumas y se pierde en el viento.',
+  'Cut it loose and dress its leg': 'Soltarla y curarle la pata',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
-    '',
-  'Leave it for its owner': '',
+    'La liberas y le vendas la pata herida con hierbas y una tira de lino. Se deja. Eso os sorprende a las dos, y luego se va, rasando el brezo.',
+  'Leave it for its owner': 'Dejarla para su dueño',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
-    '',
+    'Sigues caminando. Sus chillidos te persiguen por el páramo mucho rato y luego, lo que es peor, se callan.',
   "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    '',
-  'Climb down on the rope': '',
+    'Al abrigo de un redil derruido, un pozo viejo se hunde en la oscuridad. A la altura de un hombre, en una repisa de piedra, hay algo de cuero encajado justo fuera de tu alcance.',
+  'Climb down on the rope': 'Bajar por la cuerda',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    '',
-  "Found a scrap of an old guide's map in the well.": '',
-  'Fish for it with a hooked stick': '',
+    'La cuerda aguanta, y tú también. En la repisa hay un tubo de cuero, y dentro, un trozo del mapa de un viejo guía: la cresta bajo el paso, y un camino a través de ella marcado como transitable.',
+  "Found a scrap of an old guide's map in the well.":
+    'Encontré en el pozo un trozo del mapa de un viejo guía.',
+  'Fish for it with a hooked stick': 'Pescarlo con un palo con gancho',
   'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    '',
+    'El gancho engancha al tercer intento. Sube un tubo de cuero, y dentro, un trozo de mapa con un camino marcado a través de la cresta bajo el paso.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    '',
-  'Just water the mules': '',
+    'El palo lo roza y cae de la repisa. Un chapoteo débil, muy abajo. Luego, nada de nada.',
+  'Just water the mules': 'Solo dar de beber a las mulas',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
-    '',
+    'Cubo tras cubo de agua fría para las mulas, y lo que haya en la repisa puede guardarse su secreto.',
   'A woman cutting heather has loaded her small donkey with brooms until only its ears show. Jars of dark moor honey clink in a basket at her feet.':
-    '',
-  'Buy a jar of honey (2 coins)': '',
+    'Una mujer que corta brezo ha cargado su burrito de escobas hasta que solo se le ven las orejas. En una cesta a sus pies tintinean tarros de oscura miel del páramo.',
+  'Buy a jar of honey (2 coins)': 'Comprar un tarro de miel (2 monedas)',
   'The honey tastes of heather and smoke. You eat a spoonful standing in the wind, then another, and the moor looks kinder for it.':
-    '',
-  'Ask her about the weather': '',
+    'La miel sabe a brezo y a humo. Te comes una cucharada de pie, al viento, y luego otra, y el páramo parece más amable.',
+  'Ask her about the weather': 'Preguntarle por el tiempo',
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
-    '',
-  'Help her load, for a broom': '',
+    'Este año nieva pronto en las cumbres. Las abejas lo sabían, y las liebres ya se han vuelto blancas. Mejor no te entretengas, cariño.',
+  'Help her load, for a broom': 'Ayudarla a cargar, a cambio de una escoba',
   'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    '',
+    'Apilas sus escobas y las atas bien fuerte, y te da una por la molestia. Resulta ser el mejor cepillo para mulas que has tenido nunca.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
-    '',
-  "Walk at the mules' heads": '',
+    'El camino sube al Pedregal, una ladera entera de pizarra suelta que tintinea y resbala bajo cada casco. Un resbalón aquí y la carreta se va abajo con las piedras.',
+  "Walk at the mules' heads": 'Caminar a la cabeza de las mulas',
   "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    '',
-  'Ride and trust the mules': '',
+    'Caminas con una mano en el ronzal de Maud, eligiendo cada paso por las dos. Se avanza despacio, y con los nervios de punta. No resbala nada.',
+  'Ride and trust the mules': 'Subir a la carreta y confiar en las mulas',
   'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    '',
+    'Las mulas suben por la pizarra como si hubieran nacido en ella, y por una vez te recuestas a mirar el paisaje: medio mundo que se despeña, azul.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
-    '',
-  'Let Idrak choose the line': '',
+    'Clove resbala y cae de rodillas, y la carreta patina un metro espantoso antes de detenerse. Se levanta temblando, y cojea.',
+  'Let Idrak choose the line': 'Dejar que Idrak elija el paso',
   "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
-    '',
+    'Ve por la pizarra oscura. Es vieja y asienta firme. La clara es nueva, y se mueve. Una vez vi cómo le arrancaba a un hombre las botas de cuajo.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
     '',
