@@ -405,176 +405,179 @@ const days: Record<string, string> = {
     'Você canta, a roda canta, e as mulas sofrem. No fim você está ganhando. A roda não parou, só perdeu a discussão por enquanto.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
-    '',
+    'A estrada se abre numa clareira em volta de um pinheiro enorme. Dos galhos baixos pendem centenas de coisinhas: fitas, sininhos, botões, colheres, um sapatinho de bebê.',
   'They are luck tokens, left by travellers who crossed the Hush and meant to come back. Some are so old that the bark has grown around them.':
-    '',
-  'Hang something of your own on it': '',
+    'São amuletos de sorte, deixados por viajantes que atravessaram o Silêncio e pretendiam voltar. Alguns são tão antigos que a casca cresceu em volta deles.',
+  'Hang something of your own on it': 'Pendurar algo seu na árvore',
   'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
-    '',
-  'Take a silver spoon': '',
+    'Você amarra num galho baixo um fio de lã vermelha do seu cachecol. É pouca coisa para deixar. Mesmo assim, você se sente mais leve.',
+  'Take a silver spoon': 'Pegar uma colher de prata',
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
-    '',
-  'Walk once around the tree': '',
+    'A colher se solta arrancando um pouco de casca. Vai render três moedas. Você vai pensar nela por bem mais tempo do que isso.',
+  'Walk once around the tree': 'Dar uma volta em torno da árvore',
   'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    '',
+    'Devagar, como a avó deve ter feito, dando a volta inteira no grande tronco. Acima da sua cabeça, os amuletos tilintam como uma multidão conversando baixinho.',
   'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    '',
+    'Você acorda na beira dos pinheiros com geada nos cobertores. A correia que prende o baú à carroça pende em dois pedaços, com as pontas molhadas e esfiapadas.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
-    '',
+    'Thimble está junto à roda com uma ponta de couro na boca, mastigando devagar. Lá no alto do morro sobe a fumaça do acampamento de um estranho, mas a cabra não tem coragem de olhar para você.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
-    '',
-  'Check the chest first': '',
+    'Pegadas pequenas rodeiam a carroça na geada e param junto ao baú. Lá no alto do morro, um fio de fumaça sobe do acampamento de outra pessoa.',
+  'Check the chest first': 'Conferir o baú primeiro',
   'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.':
-    '',
-  '“Thimble, was that you?”': '',
+    'Você se ajoelha junto ao baú e passa as mãos nele: tampa, cantos, ferro. O que roeu a correia não se importava nem um pouco com o que ela prendia.',
+  '“Thimble, was that you?”': '“Thimble, foi você?”',
   'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down in the frost, and you knot a new strap between bouts of it.':
-    '',
-  'Thimble, was that you?': '',
-  'Blame the smoke on the hill': '',
+    'Thimble desvia o olhar e engole. Mina fica vermelha, depois ri até ter de sentar na geada, e você amarra uma correia nova entre uma gargalhada e outra.',
+  'Thimble, was that you?': 'Thimble, foi você?',
+  'Blame the smoke on the hill': 'Culpar a fumaça no morro',
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
-    '',
+    'Você fica olhando a fumaça por muito tempo. Alguém vem seguindo a caravana. Agora você tem certeza, e a ideia assenta fria no seu estômago.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    '',
+    'A charneca se ergue nua e parda, e a chuva vem de lado. O Mirante do Peneireiro se levanta adiante no seu outeiro, com metade do muro caída, o único abrigo em milhas.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
-    '',
-  'Share your food and ask her name': '',
+    'Lá dentro, uma mulher encapuzada alimenta o fogo com raízes de urze. O saco de dormir dela está coberto de geada: ontem à noite ela dormiu ao relento no morro, e muitas noites antes na sua estrada. Ela afasta a mochila para abrir espaço.',
+  'Share your food and ask her name': 'Dividir a comida e perguntar o nome dela',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
-    '',
-  'Sit by her fire in silence': '',
+    'Ela come devagar e depois diz o nome como quem dá uma moeda que pode dispensar: “Sorrel.” Quando a chuva para, ela põe a mochila nas costas e caminha ao lado da carroça.',
+  'Sit by her fire in silence': 'Sentar junto ao fogo dela em silêncio',
   'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    '',
-  '“Was it you, last night?”': '',
+    'Você seca as mãos no fogo dela. Nenhuma das duas fala, e não é um silêncio hostil. Quando a chuva para, ela se levanta, olha a estrada e passa a caminhar ao lado da Maud.',
+  '“Was it you, last night?”': '“Foi você, ontem à noite?”',
   'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    '',
-  'Was it you, last night?': '',
-  'Keep apart, under the cart': '',
+    'Ela olha para você por um longo momento, depois puxa o capuz mais para baixo. Quando a chuva diminui, sai primeiro. Toma sozinha a estrada adiante, e não olha para trás.',
+  'Was it you, last night?': 'Foi você, ontem à noite?',
+  'Keep apart, under the cart': 'Ficar à parte, debaixo da carroça',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
-    '',
+    'Você espera a chuva passar debaixo da carroça, molhada até os joelhos, enquanto o fogo dela estala a dez passos. Quando você sai engatinhando, só resta o fogo.',
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
-    '',
-  'Buy a stick of sealing wax (3 coins)': '',
+    'Um carrinho de mão sobe rangendo a trilha, empurrado por um homem de casaco bom que já viu dias melhores. Diz que é Dorrigan, que vende o que os viajantes precisam e compra o que não precisam. Os olhos dele não saem da sua carroça.',
+  'Buy a stick of sealing wax (3 coins)': 'Comprar um bastão de lacre (3 moedas)',
   'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    '',
-  'Buy a stick of sealing wax': '',
-  'Sell him the heron-blue dye': '',
+    'Ele embrulha o bastão vermelho em papel como se fosse prata. “Todo viajante cuidadoso leva um pouco”, diz, e os olhos dele escorregam para a lona sobre o seu baú.',
+  'Buy a stick of sealing wax': 'Comprar um bastão de lacre',
+  'Sell him the heron-blue dye': 'Vender a ele a tinta azul-garça',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
-    '',
-  '“Why do you keep looking at my cart?”': '',
-  'Why do you keep looking at my cart?': '',
-  'Wish him good day and move on': '',
+    'Ele ergue o pote contra a luz e assobia entre os dentes. Sete moedas, contadas depressa, antes que ele pense melhor, ou você.',
+  '“Why do you keep looking at my cart?”': '“Por que você não para de olhar minha carroça?”',
+  'Why do you keep looking at my cart?': 'Por que você não para de olhar minha carroça?',
+  'Wish him good day and move on': 'Desejar bom dia e seguir',
   'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.':
-    '',
+    'Ele toca o chapéu e deixa você passar, e do alto da subida seguinte, olhando para trás, você o vê ainda junto ao carrinho, vendo a carroça se afastar.',
   'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.':
-    '',
+    'Dorrigan levanta uma ponta da lona, vê a pequena lamparina no baú e fica muito quieto. Depois conta quarenta moedas sobre a tampa do carrinho, em pilhas arrumadas de dez.',
   'Forty, for the box just as it is. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.':
-    '',
-  'Take the forty coins': '',
+    'Quarenta, pela caixa do jeito que está. Sem perguntas, sem desfiladeiro, sem neve. Você podia estar em casa, em Thornwick, em três dias, com as mulas gordas.',
+  'Take the forty coins': 'Aceitar as quarenta moedas',
   'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.':
-    '',
-  "Sold Grandmother's chest to Dorrigan for forty coins.": '',
-  '“Why would you pay so much?”': '',
+    'Você aperta a mão dele. Ele põe o baú no carrinho como se não pesasse nada, e a carroça atrás de você fica de repente horrivelmente leve.',
+  "Sold Grandmother's chest to Dorrigan for forty coins.":
+    'Vendi o baú da avó a Dorrigan por quarenta moedas.',
+  '“Why would you pay so much?”': '“Por que você pagaria tanto?”',
   "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    '',
-  '“It is not for sale.”': '',
+    "Porque Marrow's End me pagaria três vezes mais, amiga. Certas coisas valem mais para quem as perdeu.",
+  '“It is not for sale.”': '“Não está à venda.”',
   'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    '',
-  "Refused Dorrigan's forty coins for the chest.": '',
+    'Você deixa a lona cair de volta sobre o baú. Dorrigan varre as moedas para a bolsa com um dar de ombros que diz que já ouviu outros nãos, e que um dia vai ouvir um sim.',
+  "Refused Dorrigan's forty coins for the chest.":
+    'Recusei as quarenta moedas de Dorrigan pelo baú.',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
-    '',
+    'Um cavaleiro num pônei peludo sobe a estrada da charneca, ainda longe. Mina o vê primeiro e fica imóvel. “Pell”, sussurra. “O capataz do meu mestre.” Ele ainda não a viu.',
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
-    '',
-  '“Show him the colour is yours, Mina.”': '',
+    'Procuro uma menina de mãos azuis, aprendiz contratada do meu mestre, o tintureiro. Ela deve a ele mais dois anos, ou doze moedas pelo contrato. Tenho ordens de levá-la de volta.',
+  '“Show him the colour is yours, Mina.”': '“Mostre a ele que a cor é sua, Mina.”',
   'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    '',
-  'Mina proved the heron-blue was her own colour.': '',
-  'Pay her bond (12 coins)': '',
+    'Mina dá um passo à frente e tinge um trapo do azul que o mestre dele vende como seu. Pell olha do trapo para as mãos dela. “Então nunca foi dele”, diz, e vai embora sozinho.',
+  'Mina proved the heron-blue was her own colour.': 'Mina provou que o azul-garça era uma cor sua.',
+  'Pay her bond (12 coins)': 'Pagar o contrato dela (12 moedas)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
-    '',
-  "Paid twelve coins to buy out Mina's bond.": '',
-  'Hide Mina in the cart': '',
+    'Você conta doze moedas na luva de Pell. Ele escreve um recibo apoiado na sela e o entrega a Mina, que o dobra bem pequenininho e o guarda no sapato.',
+  "Paid twelve coins to buy out Mina's bond.": 'Paguei doze moedas para livrar Mina do contrato.',
+  'Hide Mina in the cart': 'Esconder Mina na carroça',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
-    '',
+    'Mina se encolhe atrás do baú debaixo da lona, com cabra e tudo, antes que ele chegue perto. Pell examina a carroça, funga e segue adiante. Uma risadinha abafada vai atrás dele.',
   'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    '',
-  '“This is not my quarrel.”': '',
+    'Thimble bale debaixo da lona. Pell a levanta, suspira e põe Mina na garupa do pônei. Ela não olha para trás.',
+  '“This is not my quarrel.”': '“Essa briga não é minha.”',
   'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    '',
-  'This is not my quarrel.': '',
+    'Mina olha para você uma única vez e depois caminha até o pônei de queixo erguido. Você ouve Thimble balindo por toda a descida da charneca, muito depois de não conseguir mais vê-las.',
+  'This is not my quarrel.': 'Essa briga não é minha.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
-    '',
-  'Haul him out with the rope': '',
+    'A velha passarela de troncos sobre o atoleiro perdeu três troncos. Barley pisa no vão e afunda até a barriga na água preta, revirando os olhos.',
+  'Haul him out with the rope': 'Puxar Barley com a corda',
   'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    '',
-  'Lay the tailboard over the gap': '',
+    'A corda passa por baixo da barriga dele, e todo mundo puxa. Barley sai do atoleiro com um estalo de sucção e um ar de profunda ofensa.',
+  'Lay the tailboard over the gap': 'Pôr a tábua traseira sobre o vão',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    '',
-  'Heave on his halter': '',
+    'Você desparafusa a tábua traseira da carroça e faz com ela uma ponte sobre o buraco, o que leva duas horas e quase toda a sua paciência. Ninguém mais cai.',
+  'Heave on his halter': 'Puxar com força o cabresto',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
-    '',
+    'Você puxa, Barley puxa, e o atoleiro o solta de uma vez. Ele fica em pé nos troncos, pingando, e come um tufo de urze, como se esse fosse o plano.',
   'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    '',
+    'Barley sai se debatendo, mas torceu uma perna, e pelo resto do dia a caravana inteira anda no ritmo do seu manquejar.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
-    '',
-  'Steer by the echo of the mule bell': '',
+    'A neblina rola sobre a charneca até você mal enxergar as orelhas da Maud. A estrada agora é só uma fileira de pedras fincadas, cada uma surgindo cinzenta e depois sumindo.',
+  'Steer by the echo of the mule bell': 'Guiar-se pelo eco do chocalho',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
-    '',
-  'Scout ahead on foot and call back': '',
+    'Você toca o chocalho e escuta. Cada pedra devolve a nota de um jeito um pouco diferente, e você vai de eco em eco até a neblina rarear.',
+  'Scout ahead on foot and call back': 'Ir a pé na frente e chamar',
   'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    '',
-  'Let the mules find the way': '',
+    'De pedra em pedra você vai na frente, chamando, e a caravana segue sua voz. Trabalho lento, frio e rouco. Ninguém se perde.',
+  'Let the mules find the way': 'Deixar as mulas acharem o caminho',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
-    '',
+    'Maud baixa o focinho e simplesmente anda, e pedra após pedra surge da neblina exatamente onde ela disse que estaria.',
   'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    '',
+    'As mulas saem da fileira para uma baixada de urze molhada. Quando você reencontra as pedras, já se foi meio dia.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
-    '',
-  'Cut the bird loose': '',
+    'Um peneireiro pende de cabeça para baixo num espinheiro à beira da estrada, enroscado pelas correias de couro das patas. A ave de caça de alguém, fugida e muito brava com isso.',
+  'Cut the bird loose': 'Soltar a ave',
   'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    '',
-  'Cut it loose and dress its leg': '',
+    'Você solta as correias com uma faca enquanto ela destroça sua luva. Livre, pousa numa pedra, se sacode e some no vento.',
+  'Cut it loose and dress its leg': 'Soltar a ave e tratar a pata',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
-    '',
-  'Leave it for its owner': '',
+    'Você a solta e enfaixa a pata ferida com ervas e uma tira de linho. Ela deixa. Isso surpreende as duas, e depois ela se vai, rente à urze.',
+  'Leave it for its owner': 'Deixar a ave para o dono',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
-    '',
+    'Você segue em frente. Os gritos dela acompanham você pela charneca por muito tempo, e depois, o que é pior, param.',
   "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    '',
-  'Climb down on the rope': '',
+    'Ao abrigo de um curral desmoronado, um poço velho desce para o escuro. A uma altura de homem, numa saliência de pedra, algo de couro está encaixado bem fora de alcance.',
+  'Climb down on the rope': 'Descer pela corda',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    '',
-  "Found a scrap of an old guide's map in the well.": '',
-  'Fish for it with a hooked stick': '',
+    'A corda aguenta, e você também. Na saliência há um tubo de couro, e dentro dele um pedaço do mapa de um velho guia: a serra abaixo do desfiladeiro, e uma passagem por ela marcada como transitável.',
+  "Found a scrap of an old guide's map in the well.":
+    'Achei no poço um pedaço do mapa de um velho guia.',
+  'Fish for it with a hooked stick': 'Pescar com uma vara de gancho',
   'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    '',
+    'O gancho prende na terceira tentativa. Sobe um tubo de couro, e dentro dele um pedaço de mapa com uma passagem marcada pela serra abaixo do desfiladeiro.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    '',
-  'Just water the mules': '',
+    'A vara encosta nele, e ele tomba da saliência. Um chape fraco, lá no fundo. Depois, nada.',
+  'Just water the mules': 'Só dar água às mulas',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
-    '',
+    'Balde após balde de água fria para as mulas, e o que estiver na saliência que guarde o seu segredo.',
   'A woman cutting heather has loaded her small donkey with brooms until only its ears show. Jars of dark moor honey clink in a basket at her feet.':
-    '',
-  'Buy a jar of honey (2 coins)': '',
+    'Uma mulher que corta urze carregou seu burrico de vassouras até só aparecerem as orelhas. Potes de mel escuro da charneca tilintam num cesto aos pés dela.',
+  'Buy a jar of honey (2 coins)': 'Comprar um pote de mel (2 moedas)',
   'The honey tastes of heather and smoke. You eat a spoonful standing in the wind, then another, and the moor looks kinder for it.':
-    '',
-  'Ask her about the weather': '',
+    'O mel tem gosto de urze e fumaça. Você come uma colherada em pé, no vento, e depois outra, e a charneca parece mais gentil.',
+  'Ask her about the weather': 'Perguntar a ela sobre o tempo',
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
-    '',
-  'Help her load, for a broom': '',
+    'Neve cedo nos cumes este ano. As abelhas sabiam, e as lebres já ficaram brancas. É melhor não demorar, querida.',
+  'Help her load, for a broom': 'Ajudar a carregar, por uma vassoura',
   'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    '',
+    'Você empilha as vassouras e as amarra bem firme, e ela lhe dá uma pelo trabalho. Acaba sendo a melhor escova de mula que você já teve.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
-    '',
-  "Walk at the mules' heads": '',
+    'A estrada sobe para o Cascalhal, uma encosta inteira de ardósia solta que tilinta e escorrega sob cada casco. Um escorregão aqui e a carroça desce junto com as pedras.',
+  "Walk at the mules' heads": 'Andar à frente das mulas',
   "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    '',
-  'Ride and trust the mules': '',
+    'Você anda com a mão no cabresto da Maud, escolhendo cada passo pelas duas. Avanço lento, e de nervos à flor da pele. Nada escorrega.',
+  'Ride and trust the mules': 'Ir na carroça e confiar nas mulas',
   'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    '',
+    'As mulas sobem a ardósia como se tivessem nascido nela, e pela primeira vez você se recosta e olha a vista: meio mundo caindo ao longe, azul.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
-    '',
-  'Let Idrak choose the line': '',
+    'Clove escorrega e cai de joelho, e a carroça derrapa um metro horrível antes de parar. Ela se levanta tremendo, e manca.',
+  'Let Idrak choose the line': 'Deixar Idrak escolher a passagem',
   "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
-    '',
+    'Fique na ardósia escura. É velha e assenta firme. A clara é nova, e se mexe. Uma vez vi ela arrancar as botas de um homem de uma vez só.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
     '',
