@@ -582,180 +582,184 @@ const days: Record<string, string> = {
     'Ve por la pizarra oscura. Es vieja y asienta firme. La clara es nueva, y se mueve. Una vez vi cómo le arrancaba a un hombre las botas de cuajo.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
-    '',
+    'A media subida por la pizarra se oye un crujido como un disparo, y la carreta se ladea sobre el costado izquierdo. Dos radios de la rueda izquierda se han partido de cuajo.',
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
-    '',
-  'Put on the spare wheel': '',
+    'Conoces esa rueda. Lleva cantándote desde el Silencio, y tú cantaste más fuerte en vez de escuchar. Ahora ha dejado de cantar para siempre.',
+  'Put on the spare wheel': 'Poner la rueda de repuesto',
   'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    '',
-  'Changed the broken wheel for the spare.': '',
-  'Let Tamar mend it': '',
+    'Calzas la carreta sobre una piedra plana y cambias la rueda. En menos de una hora vuelves a rodar, con la rota en la trasera como un enfermo.',
+  'Changed the broken wheel for the spare.': 'Cambié la rueda rota por la de repuesto.',
+  'Let Tamar mend it': 'Dejar que Tamar la arregle',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
-    '',
-  'Old Tamar mended the broken wheel on the slate.': '',
-  'Lash the spokes with rope': '',
+    'Tamar entablilla los radios con hierro de olla y alambre, hablándole a la rueda todo el rato, entre riñas y mimos. Cuando acaba, gira tan suave como en Thornwick.',
+  'Old Tamar mended the broken wheel on the slate.':
+    'La vieja Tamar arregló la rueda rota en la pizarra.',
+  'Lash the spokes with rope': 'Atar los radios con cuerda',
   'You bind the spokes and wet the rope so it shrinks tight. The wheel wobbles. It holds. The cart crawls on up the slate, and you do not breathe for a while.':
-    '',
+    'Atas los radios y mojas la cuerda para que encoja bien prieta. La rueda baila. Aguanta. La carreta sigue reptando pizarra arriba, y tú no respiras en un buen rato.',
   'The rope holds for a hundred yards, and then the wheel folds. You load the chest and what you can onto the mules, and leave the cart where it lies.':
-    '',
-  'The wheel gave way and the cart was left behind.': '',
-  'Brace it with a branch': '',
+    'La cuerda aguanta cien metros, y luego la rueda se dobla. Cargas el cofre y lo que puedes en las mulas, y dejas la carreta donde ha caído.',
+  'The wheel gave way and the cart was left behind.': 'La rueda cedió y la carreta se quedó atrás.',
+  'Brace it with a branch': 'Apuntalarla con una rama',
   'A stout branch, three hours and all your temper. The cart moves again, groaning at every turn of the wheel.':
-    '',
+    'Una rama recia, tres horas y toda tu paciencia. La carreta vuelve a moverse, gimiendo a cada vuelta de la rueda.',
   'The branch cracks on the first stone and the wheel goes with it. There is nothing for it: the chest goes onto Maud, and the cart stays where it fell.':
-    '',
-  'Abandon the cart': '',
+    'La rama se quiebra en la primera piedra y la rueda se va con ella. No hay remedio: el cofre va a lomos de Maud, y la carreta se queda donde cayó.',
+  'Abandon the cart': 'Abandonar la carreta',
   "You rope the chest onto Maud's back and load the others with what food they can carry. The cart stays on the slate, tipped on its side like a sleeping animal.":
-    '',
-  'Abandoned the cart on the slate of the Rattles.': '',
+    'Atas el cofre al lomo de Maud y cargas a las otras con la comida que pueden llevar. La carreta se queda en la pizarra, volcada de lado como un animal dormido.',
+  'Abandoned the cart on the slate of the Rattles.':
+    'Abandoné la carreta en la pizarra del Pedregal.',
   'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    '',
-  'Go at his pace': '',
+    'Idrak se sienta de golpe en una losa y se agarra la rodilla mala con las dos manos. No es nada, dice. Su cara dice otra cosa.',
+  'Go at his pace': 'Ir a su paso',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
-    '',
-  'Let him ride on the cart': '',
+    'Frenas toda la caravana al ritmo de la cojera de Idrak. Él refunfuña todo el camino que te preocupas demasiado, y arriba te da las gracias riñendo a Maud por lenta.',
+  'Let him ride on the cart': 'Dejar que vaya en la carreta',
   'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.':
-    '',
-  'Bind his knee with herbs': '',
+    'Refunfuña que las carretas son para las coles, pero sube de todos modos y hace el resto de la cuesta con los ojos cerrados y la mandíbula apretada.',
+  'Bind his knee with herbs': 'Vendarle la rodilla con hierbas',
   'You pack the knee with warm herbs and bind it tight. He hisses. Then he sighs, stands, and takes a step, and then another.':
-    '',
-  "“We can't wait, Idrak.”": '',
+    'Le cubres la rodilla de hierbas calientes y se la vendas bien prieta. Suelta un siseo. Luego suspira, se pone en pie y da un paso, y luego otro.',
+  "“We can't wait, Idrak.”": '“No podemos esperar, Idrak.”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
-    '',
+    'Se levanta solo, blanco alrededor de la boca, y sigue cojeando a la caravana. No vuelve a dirigirte la palabra hasta lo alto de la cuesta.',
   "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    '',
-  "We can't wait, Idrak.": '',
+    'Idrak te mira largo rato y luego se da la vuelta, pizarra abajo. “Ya me dejaron una vez en esta montaña”, dice. No vuelves a verlo.',
+  "We can't wait, Idrak.": 'No podemos esperar, Idrak.',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
-    '',
-  '“Walk with us. Please.”': '',
+    'Una piedra cae rodando junto a Maud. En la cresta, una mujer encapuchada señala con fuerza el camino de delante y, en cuanto te detienes, toda una lámina de pizarra se desliza justo donde habrías estado.',
+  '“Walk with us. Please.”': '“Camina con nosotros. Por favor.”',
   'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    '',
-  'Walk with us. Please.': '',
-  '“Come, then. But why follow us?”': '',
+    'Baja hasta ti, ligera sobre las piedras sueltas. No dice que sí. Ocupa su sitio junto a Maud, y allí se queda.',
+  'Walk with us. Please.': 'Camina con nosotros. Por favor.',
+  '“Come, then. But why follow us?”': '“Ven, pues. Pero ¿por qué nos sigues?”',
   'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    '',
-  'Come, then. But why follow us?': '',
-  'Wave your thanks and go on': '',
+    'Se encoge de hombros. “El mismo camino”, es todo lo que dice. Pero cuando la caravana se pone en marcha, camina a su lado, como si siempre lo hubiera hecho.',
+  'Come, then. But why follow us?': 'Ven, pues. Pero ¿por qué nos sigues?',
+  'Wave your thanks and go on': 'Darle las gracias con la mano y seguir',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
-    '',
+    'La saludas agitando el sombrero, y ella levanta una mano en respuesta. Cuesta un buen rato encontrar cómo rodear el desprendimiento. Para entonces la cresta está vacía.',
   'A herd of wild goats is crossing the slope above, and every step they take sends slate skittering down across the road in little grey rivers.':
-    '',
-  'Wait for the herd to pass': '',
+    'Un rebaño de cabras montesas cruza la ladera de arriba, y a cada paso que dan la pizarra baja corriendo por el camino en riachuelos grises.',
+  'Wait for the herd to pass': 'Esperar a que pase el rebaño',
   'The goats take their time. They stop to eat, to fight, to stare at you. Two hours later the last of them hops out of sight.':
-    '',
-  'Dash through between the falls': '',
+    'Las cabras se toman su tiempo. Se paran a comer, a pelearse, a mirarte. Dos horas después, la última desaparece de un salto.',
+  'Dash through between the falls': 'Pasar corriendo entre los desprendimientos',
   'You run the mules through a gap in the falling stones and out the far side, laughing, without a scratch on any of you.':
-    '',
+    'Lanzas a las mulas por un hueco entre las piedras que caen y salís por el otro lado, riendo, sin un rasguño.',
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
-    '',
-  'Let Thimble talk to them': '',
+    'Una losa de pizarra alcanza a Clove en el costado. Sale disparada una docena de metros antes de que puedas pararla, y le duele el resto del día.',
+  'Let Thimble talk to them': 'Dejar que Thimble hable con ellas',
   'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    '',
+    'Thimble sube hasta el rebaño y bala algo grosero. Las cabras montesas la miran y luego se alejan ladera arriba. Mina está insoportablemente orgullosa.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
-    '',
+    'Un mojón alto de piedras de guía se alza en una curva de la ladera. Metida en un hueco cerca de la cima hay una caja de hojalata, y dentro, un fajo de notas que dejaron los viajeros.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
-    '',
-  'Add a note of your own': '',
+    'Una nota está firmada con una sola Y, con la letra de tu abuela. Dice que el Ojo no está tan cerrado como la gente cree, y que las mulas deben ir primero.',
+  'Add a note of your own': 'Añadir una nota tuya',
   "You write your name, the date, and that you are carrying Yeva's chest over. It goes in beside hers, where the next traveller will find the two of you together.":
-    '',
-  "Left a note in the guides' cairn on the Rattles.": '',
-  "Keep Grandmother's note": '',
+    'Escribes tu nombre, la fecha y que llevas al otro lado el cofre de Yeva. La dejas junto a la suya, donde el próximo viajero os encontrará a las dos juntas.',
+  "Left a note in the guides' cairn on the Rattles.":
+    'Dejé una nota en el mojón de los guías del Pedregal.',
+  "Keep Grandmother's note": 'Quedarse la nota de la abuela',
   'You fold her note into your coat. Mules first, it says. So she went through the Eye herself, and thought of whoever would come after her.':
-    '',
-  'Set a stone on top': '',
+    'Doblas su nota y te la guardas en el abrigo. Las mulas primero, dice. Así que ella misma cruzó el Ojo, y pensó en quien vendría detrás.',
+  'Set a stone on top': 'Poner una piedra en lo alto',
   'You set a flat stone on top of the cairn, as guides do, and the cairn stands one stone taller, and so, somehow, do you.':
-    '',
+    'Colocas una piedra plana en lo alto del mojón, como hacen los guías, y el mojón queda una piedra más alto, y tú también, de algún modo.',
   'A golden eagle drops out of the sky and passes so low that you hear the wind in its feathers. The mules throw up their heads and start backing toward the edge.':
-    '',
-  'Blindfold the mules': '',
+    'Un águila real cae del cielo y pasa tan baja que oyes el viento entre sus plumas. Las mulas alzan la cabeza y empiezan a recular hacia el borde.',
+  'Blindfold the mules': 'Tapar los ojos a las mulas',
   "Sacks over their eyes, and one by one past the eagle's rock. It takes an hour. The eagle watches the whole time, as if taking notes.":
-    '',
-  'Calm Maud and the rest will follow': '',
+    'Sacos sobre los ojos, y una a una, más allá de la roca del águila. Lleva una hora. El águila lo mira todo, como si tomara apuntes.',
+  'Calm Maud and the rest will follow': 'Calmar a Maud y que las demás la sigan',
   "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.":
-    '',
+    'Sujetas la cabeza de Maud y le dices tonterías hasta que deja de temblar, y las otras dos, al verla tranquila, deciden que nunca tuvieron miedo.',
   'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross with everyone else.':
-    '',
-  'Let Tamar talk to them': '',
+    'Maud se suelta de un tirón y Barley sale tras ella. Para cuando las has atrapado a las dos, todos están arañados, sin aliento y enfadados con todos.',
+  'Let Tamar talk to them': 'Dejar que Tamar les hable',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
-    '',
+    'Tamar murmura algo en cada oreja larga. Sea lo que sea, funciona: pasan junto a la roca del águila sin mirarla dos veces.',
   'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    '',
-  'Rest here a long while': '',
+    'Bajo los últimos neveros, un manantial brota de la pizarra a un abrevadero de piedra que alguien talló hace mucho. El agua está tan fría que duelen los dientes.',
+  'Rest here a long while': 'Descansar aquí un buen rato',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
-    '',
-  'Fill the water skins': '',
+    'Las mulas beben y dormitan al sol tenue. Te lavas la cara y los pies en el abrevadero hasta que te duelen, y te vas como nueva.',
+  'Fill the water skins': 'Llenar los odres',
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
-    '',
-  'Drink quickly and go': '',
+    'Llenas todos los odres y frascos, y todas las mulas beben hasta hartarse. De aquí en adelante será agua de nieve, y el agua de nieve cuesta ganarla.',
+  'Drink quickly and go': 'Beber deprisa y seguir',
   'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    '',
+    'Bebes del hueco de las manos, ahogas un grito por el frío, y pones la caravana en marcha antes de que nadie se acomode.',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
-    '',
-  'Rebuild the road, stone by stone': '',
+    'Pasada la curva siguiente, el camino sencillamente ha desaparecido. Se lo ha llevado un desprendimiento, y una larga cicatriz de pizarra fresca baja por la ladera donde antes estaba.',
+  'Rebuild the road, stone by stone': 'Rehacer el camino, piedra a piedra',
   'Slab after flat slab, levered into a rough ledge, until the mules can cross. Your hands are raw. Three hours of the day are gone with them.':
-    '',
-  'Cross the loose slope above': '',
+    'Losa plana tras losa plana, encajadas a palanca en una cornisa tosca, hasta que las mulas pueden cruzar. Tienes las manos en carne viva. Tres horas del día se han ido con ellas.',
+  'Cross the loose slope above': 'Cruzar la ladera suelta por arriba',
   'You edge across above the scar, one mule at a time. The slate shifts and whispers under you. It holds.':
-    '',
+    'Avanzas de lado por encima de la cicatriz, una mula cada vez. La pizarra se mueve y susurra bajo tus pies. Aguanta.',
   'The slope moves. You scramble back with the mules, bruised and scraped, and lose half a day finding another way round.':
-    '',
-  'Ask Idrak for the mule stair': '',
+    'La ladera se mueve. Retrocedes a gatas con las mulas, con golpes y rasguños, y pierdes medio día buscando otro rodeo.',
+  'Ask Idrak for the mule stair': 'Preguntar a Idrak por la escalera de mulas',
   'Idrak frowns at the slope, then climbs to a mossy ledge and kicks it. Under the moss are steps, cut for mules long before you were born.':
-    '',
+    'Idrak frunce el ceño ante la ladera, luego sube a una cornisa musgosa y le da una patada. Bajo el musgo hay peldaños, tallados para las mulas mucho antes de que tú nacieras.',
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
-    '',
-  'Chase the tarp': '',
+    'Una ráfaga cruza la cresta como el empujón de la mano de un gigante. La lona del cofre restalla una vez, se suelta de sus cuerdas y sale volando ladera abajo.',
+  'Chase the tarp': 'Perseguir la lona',
   'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    '',
+    'Corres, resbalas y te tiras encima de ella a un metro del borde. Vuelves con ella en brazos, hecha un fardo, como si hubieras cazado un ganso.',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
-    '',
-  'Secure the load, then fetch it': '',
+    'La persigues ladera abajo hasta que se levanta por el borde y se aleja planeando sobre el valle. A partir de ahora el cofre viaja al descubierto.',
+  'Secure the load, then fetch it': 'Asegurar la carga y luego ir a por ella',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
-    '',
-  'Let the tarp go': '',
+    'Primero lo amarras todo, y luego vas tras la lona. Se ha enganchado en una roca más abajo, y cuando la traes la atas el doble de bien.',
+  'Let the tarp go': 'Dejar que se vaya la lona',
   'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    '',
+    'Se aleja volando sobre el valle como un pájaro gris, y el cofre sigue al descubierto, sin nada encima más que el cielo.',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
-    '',
-  'Climb fast while it is fine': '',
+    'Ya hay nieve vieja a la sombra de las rocas, y tu aliento humea. Delante, entre dos hombros blancos de la montaña, por fin ves el paso.',
+  'Climb fast while it is fine': 'Subir rápido mientras hace bueno',
   'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    '',
-  'Climb steadily and feed the mules': '',
+    'Fuerzas a las mulas por la primera cuesta larga. Avanzan a buen ritmo, y resoplan echando vapor mucho antes de llegar arriba.',
+  'Climb steadily and feed the mules': 'Subir a ritmo constante y alimentar a las mulas',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
-    '',
-  'Stop and look at the pass': '',
+    'Cada hora te paras y le das a cada mula un puñado de harina de cebada. Suben despacio. Suben fuertes.',
+  'Stop and look at the pass': 'Pararse a mirar el paso',
   'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    '',
+    'Te sientas en una roca y lo miras: la muesca en el cielo que cruzó la abuela hace treinta años, en sentido contrario. Mañana te toca a ti.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
-    '',
+    'Una cabaña de piedra se agazapa junto al camino, con humo saliendo de la chimenea: la Casa de Medio Camino. Un hombre grande y barbudo parte leña fuera, y la vieja Tamar se para en seco.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
-    '',
-  '“Go on, Tamar. Knock.”': '',
+    'Ese es Osk, mi hermano. Diecinueve años llevo llegando hasta aquí con la tetera de Madre, con intención de dársela, y diecinueve años me he dado la vuelta en esta curva.',
+  '“Go on, Tamar. Knock.”': '“Adelante, Tamar. Llama.”',
   'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    '',
-  "Old Tamar knocked on her brother's door at last.": '',
-  'Knock for her': '',
+    'Tamar sube por el sendero con la tetera por delante, como un farol. Osk suelta el hacha. Luego los dos lloran, y luego, no se sabe cómo, todo el mundo está comiendo.',
+  "Old Tamar knocked on her brother's door at last.":
+    'La vieja Tamar llamó por fin a la puerta de su hermano.',
+  'Knock for her': 'Llamar tú por ella',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    '',
-  "Knocked on Osk's door for Old Tamar.": '',
+    'Llamas. Osk abre, mira más allá de ti hacia Tamar y dice su nombre como si lo hubiera guardado diecinueve años. Pronto la tetera está en su fogón.',
+  "Knocked on Osk's door for Old Tamar.": 'Llamé a la puerta de Osk por la vieja Tamar.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
-    '',
-  "“We can't stop, Tamar.”": '',
+    'Llamas, y Tamar sale huyendo. Osk abre la puerta a una desconocida sola en su umbral, y cuando te vuelves, ella va ya montaña abajo con su tetera.',
+  "“We can't stop, Tamar.”": '“No podemos parar, Tamar.”',
   'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    '',
-  "We can't stop, Tamar.": '',
+    'Tamar asiente demasiado deprisa y pasa de largo ante la cabaña sin mirarla. La tetera le tintinea a la espalda el resto del día, y es el único sonido que hace.',
+  "We can't stop, Tamar.": 'No podemos parar, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    '',
-  'Buy stew and fodder (4 coins)': '',
+    'Una cabaña de piedra se agazapa junto al camino, con humo saliendo de la chimenea: la Casa de Medio Camino. Un hombre grande y barbudo está apoyado en la puerta. “Guiso”, ofrece, “y heno.”',
+  'Buy stew and fodder (4 coins)': 'Comprar guiso y forraje (4 monedas)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    '',
-  'Buy stew and fodder': '',
-  'Ask Osk about the road ahead': '',
+    'El guiso de Osk va espeso de cebada y cordero, y les echa heno dulce a las mulas sin que nadie se lo pida.',
+  'Buy stew and fodder': 'Comprar guiso y forraje',
+  'Ask Osk about the road ahead': 'Preguntar a Osk por el camino que viene',
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
-    '',
-  'Greet him and pass by': '',
+    'Esta noche helará, y fuerte, antes incluso de que llegue la nieve. Lo que lleves que pueda congelarse, tenlo cerca de ti cuando oscurezca.',
+  'Greet him and pass by': 'Saludarlo y pasar de largo',
   'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.':
-    '',
+    'Osk levanta el hacha a modo de saludo y vuelve a su leña. Sigues adelante. Durante un buen trecho camino arriba aún hueles su chimenea.',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     '',
