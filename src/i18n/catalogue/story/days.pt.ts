@@ -580,180 +580,183 @@ const days: Record<string, string> = {
     'Fique na ardósia escura. É velha e assenta firme. A clara é nova, e se mexe. Uma vez vi ela arrancar as botas de um homem de uma vez só.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
-    '',
+    'No meio da subida pela ardósia, ouve-se um estalo como um tiro, e a carroça tomba para o lado esquerdo. Dois raios da roda esquerda se partiram de vez.',
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
-    '',
-  'Put on the spare wheel': '',
+    'Você conhece essa roda. Ela vem cantando para você desde o Silêncio, e você cantou mais alto em vez de escutar. Agora ela parou de cantar para sempre.',
+  'Put on the spare wheel': 'Pôr a roda reserva',
   'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    '',
-  'Changed the broken wheel for the spare.': '',
-  'Let Tamar mend it': '',
+    'Você calça a carroça numa pedra chata e troca a roda. Em menos de uma hora está rodando de novo, com a quebrada na traseira feito um doente.',
+  'Changed the broken wheel for the spare.': 'Troquei a roda quebrada pela reserva.',
+  'Let Tamar mend it': 'Deixar a Tamar consertar',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
-    '',
-  'Old Tamar mended the broken wheel on the slate.': '',
-  'Lash the spokes with rope': '',
+    'Tamar entala os raios com ferro de panela e arame, falando com a roda o tempo todo, entre broncas e agrados. Quando termina, ela gira tão macia quanto em Thornwick.',
+  'Old Tamar mended the broken wheel on the slate.':
+    'A Velha Tamar consertou a roda quebrada na ardósia.',
+  'Lash the spokes with rope': 'Amarrar os raios com corda',
   'You bind the spokes and wet the rope so it shrinks tight. The wheel wobbles. It holds. The cart crawls on up the slate, and you do not breathe for a while.':
-    '',
+    'Você amarra os raios e molha a corda para que ela encolha bem firme. A roda bambeia. Aguenta. A carroça segue se arrastando ardósia acima, e você fica um bom tempo sem respirar.',
   'The rope holds for a hundred yards, and then the wheel folds. You load the chest and what you can onto the mules, and leave the cart where it lies.':
-    '',
-  'The wheel gave way and the cart was left behind.': '',
-  'Brace it with a branch': '',
+    'A corda aguenta uns cem metros, e então a roda se dobra. Você põe o baú e o que dá nas mulas, e deixa a carroça onde caiu.',
+  'The wheel gave way and the cart was left behind.': 'A roda cedeu e a carroça ficou para trás.',
+  'Brace it with a branch': 'Escorar a roda com um galho',
   'A stout branch, three hours and all your temper. The cart moves again, groaning at every turn of the wheel.':
-    '',
+    'Um galho grosso, três horas e toda a sua paciência. A carroça volta a andar, gemendo a cada volta da roda.',
   'The branch cracks on the first stone and the wheel goes with it. There is nothing for it: the chest goes onto Maud, and the cart stays where it fell.':
-    '',
-  'Abandon the cart': '',
+    'O galho racha na primeira pedra e a roda vai junto. Não tem jeito: o baú vai no lombo da Maud, e a carroça fica onde caiu.',
+  'Abandon the cart': 'Abandonar a carroça',
   "You rope the chest onto Maud's back and load the others with what food they can carry. The cart stays on the slate, tipped on its side like a sleeping animal.":
-    '',
-  'Abandoned the cart on the slate of the Rattles.': '',
+    'Você amarra o baú no lombo da Maud e carrega as outras com a comida que aguentam levar. A carroça fica na ardósia, tombada de lado como um bicho dormindo.',
+  'Abandoned the cart on the slate of the Rattles.': 'Abandonei a carroça na ardósia do Cascalhal.',
   'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    '',
-  'Go at his pace': '',
+    'Idrak senta com força numa laje e agarra o joelho ruim com as duas mãos. Não é nada, diz ele. A cara dele diz outra coisa.',
+  'Go at his pace': 'Ir no ritmo dele',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
-    '',
-  'Let him ride on the cart': '',
+    'Você reduz a caravana inteira ao passo manco de Idrak. Ele resmunga o caminho todo que você se preocupa demais, e lá em cima agradece dando bronca na Maud por ser lenta.',
+  'Let him ride on the cart': 'Deixar ele ir na carroça',
   'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.':
-    '',
-  'Bind his knee with herbs': '',
+    'Ele resmunga que carroça é para repolho, mas sobe assim mesmo e faz o resto da encosta de olhos fechados e queixo travado.',
+  'Bind his knee with herbs': 'Enfaixar o joelho com ervas',
   'You pack the knee with warm herbs and bind it tight. He hisses. Then he sighs, stands, and takes a step, and then another.':
-    '',
-  "“We can't wait, Idrak.”": '',
+    'Você cobre o joelho com ervas mornas e enfaixa bem firme. Ele solta um silvo. Depois suspira, se levanta e dá um passo, e depois outro.',
+  "“We can't wait, Idrak.”": '“Não podemos esperar, Idrak.”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
-    '',
+    'Ele se levanta sozinho, pálido em volta da boca, e vai mancando atrás da caravana. Não volta a falar com você até o alto da encosta.',
   "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    '',
-  "We can't wait, Idrak.": '',
+    'Idrak olha para você por um longo momento, depois dá meia-volta, ardósia abaixo. “Já me deixaram nesta montanha uma vez”, diz. Você não o vê nunca mais.',
+  "We can't wait, Idrak.": 'Não podemos esperar, Idrak.',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
-    '',
-  '“Walk with us. Please.”': '',
+    'Uma pedra desce chacoalhando ao lado da Maud. Na serra acima, uma mulher encapuzada aponta com força para a estrada adiante e, quando você para, uma placa inteira de ardósia desliza bem onde você estaria.',
+  '“Walk with us. Please.”': '“Ande com a gente. Por favor.”',
   'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    '',
-  'Walk with us. Please.': '',
-  '“Come, then. But why follow us?”': '',
+    'Ela desce até você, leve sobre as pedras soltas. Não diz que sim. Toma seu lugar ao lado da Maud, e fica lá.',
+  'Walk with us. Please.': 'Ande com a gente. Por favor.',
+  '“Come, then. But why follow us?”': '“Venha, então. Mas por que nos segue?”',
   'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    '',
-  'Come, then. But why follow us?': '',
-  'Wave your thanks and go on': '',
+    'Ela dá de ombros. “Mesma estrada”, é tudo o que diz. Mas quando a caravana segue, ela caminha ao lado, como se sempre tivesse caminhado.',
+  'Come, then. But why follow us?': 'Venha, então. Mas por que nos segue?',
+  'Wave your thanks and go on': 'Agradecer com um aceno e seguir',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
-    '',
+    'Você acena com o chapéu, e ela ergue a mão em resposta. Leva um tempo achar como contornar o deslizamento. Quando você consegue, a serra está vazia.',
   'A herd of wild goats is crossing the slope above, and every step they take sends slate skittering down across the road in little grey rivers.':
-    '',
-  'Wait for the herd to pass': '',
+    'Um bando de cabras-monteses atravessa a encosta acima, e cada passo delas manda ardósia rolando pela estrada em riachinhos cinzentos.',
+  'Wait for the herd to pass': 'Esperar o bando passar',
   'The goats take their time. They stop to eat, to fight, to stare at you. Two hours later the last of them hops out of sight.':
-    '',
-  'Dash through between the falls': '',
+    'As cabras não têm pressa. Param para comer, para brigar, para encarar você. Duas horas depois, a última some de vista aos pulos.',
+  'Dash through between the falls': 'Passar correndo entre as quedas',
   'You run the mules through a gap in the falling stones and out the far side, laughing, without a scratch on any of you.':
-    '',
+    'Você faz as mulas correrem por uma brecha entre as pedras que caem e saírem do outro lado, rindo, sem um arranhão em ninguém.',
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
-    '',
-  'Let Thimble talk to them': '',
+    'Uma laje de ardósia atinge a Clove no flanco. Ela dispara uma dúzia de metros antes que você consiga pará-la, e fica dolorida pelo resto do dia.',
+  'Let Thimble talk to them': 'Deixar a Thimble falar com elas',
   'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    '',
+    'Thimble sobe até o bando e bale algo grosseiro. As cabras-monteses olham para ela e depois se afastam morro acima. Mina fica insuportavelmente orgulhosa.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
-    '',
+    'Um alto marco de pedras dos guias se ergue numa curva da encosta. Enfiada numa fresta perto do topo há uma caixa de lata, e dentro, um maço de bilhetes deixados por viajantes.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
-    '',
-  'Add a note of your own': '',
+    'Um bilhete é assinado com um único Y, na letra da sua avó. Diz que o Buraco não é tão fechado quanto dizem, e que as mulas devem ir primeiro.',
+  'Add a note of your own': 'Deixar um bilhete seu',
   "You write your name, the date, and that you are carrying Yeva's chest over. It goes in beside hers, where the next traveller will find the two of you together.":
-    '',
-  "Left a note in the guides' cairn on the Rattles.": '',
-  "Keep Grandmother's note": '',
+    'Você escreve seu nome, a data e que está levando o baú da Yeva para o outro lado. Ele fica ao lado do dela, onde o próximo viajante vai encontrar as duas juntas.',
+  "Left a note in the guides' cairn on the Rattles.":
+    'Deixei um bilhete no marco dos guias do Cascalhal.',
+  "Keep Grandmother's note": 'Guardar o bilhete da avó',
   'You fold her note into your coat. Mules first, it says. So she went through the Eye herself, and thought of whoever would come after her.':
-    '',
-  'Set a stone on top': '',
+    'Você dobra o bilhete dela e guarda no casaco. As mulas primeiro, diz ele. Então ela mesma passou pelo Buraco, e pensou em quem viria depois.',
+  'Set a stone on top': 'Pôr uma pedra no topo',
   'You set a flat stone on top of the cairn, as guides do, and the cairn stands one stone taller, and so, somehow, do you.':
-    '',
+    'Você põe uma pedra chata no topo do marco, como fazem os guias, e o marco fica uma pedra mais alto, e você também, de algum jeito.',
   'A golden eagle drops out of the sky and passes so low that you hear the wind in its feathers. The mules throw up their heads and start backing toward the edge.':
-    '',
-  'Blindfold the mules': '',
+    'Uma águia-real despenca do céu e passa tão baixo que você ouve o vento nas penas dela. As mulas jogam a cabeça para cima e começam a recuar na direção da beirada.',
+  'Blindfold the mules': 'Vendar as mulas',
   "Sacks over their eyes, and one by one past the eagle's rock. It takes an hour. The eagle watches the whole time, as if taking notes.":
-    '',
-  'Calm Maud and the rest will follow': '',
+    'Sacos sobre os olhos e, uma a uma, passando pela rocha da águia. Leva uma hora. A águia observa tudo, como se estivesse tomando notas.',
+  'Calm Maud and the rest will follow': 'Acalmar a Maud e as outras vão atrás',
   "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.":
-    '',
+    'Você segura a cabeça da Maud e fala bobagens até ela parar de tremer, e as outras duas, vendo-a calma, decidem que nunca tiveram medo nenhum.',
   'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross with everyone else.':
-    '',
-  'Let Tamar talk to them': '',
+    'Maud se solta com um tranco e Barley dispara atrás dela. Quando você consegue pegar as duas, todo mundo está arranhado, sem fôlego e bravo com todo mundo.',
+  'Let Tamar talk to them': 'Deixar a Tamar falar com elas',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
-    '',
+    'Tamar murmura alguma coisa em cada orelha comprida. Seja o que for, funciona: elas passam pela rocha da águia sem olhar duas vezes.',
   'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    '',
-  'Rest here a long while': '',
+    'Abaixo dos últimos campos de neve, uma nascente sai da ardósia para um cocho de pedra que alguém talhou muito tempo atrás. A água é tão fria que dói nos dentes.',
+  'Rest here a long while': 'Descansar aqui um bom tempo',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
-    '',
-  'Fill the water skins': '',
+    'As mulas bebem e cochilam no sol fraco. Você lava o rosto e os pés no cocho até doerem, e sai se sentindo nova.',
+  'Fill the water skins': 'Encher os odres',
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
-    '',
-  'Drink quickly and go': '',
+    'Cada odre e cada frasco se enche, e cada mula bebe à vontade. Daqui em diante vai ser água de neve, e água de neve custa caro.',
+  'Drink quickly and go': 'Beber depressa e seguir',
   'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    '',
+    'Você bebe na concha das mãos, perde o fôlego com o frio e põe a caravana em marcha antes que alguém se acomode.',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
-    '',
-  'Rebuild the road, stone by stone': '',
+    'Depois da curva seguinte, a estrada simplesmente sumiu. Um deslizamento a levou, e uma longa cicatriz de ardósia fresca desce a encosta onde ela ficava.',
+  'Rebuild the road, stone by stone': 'Refazer a estrada, pedra por pedra',
   'Slab after flat slab, levered into a rough ledge, until the mules can cross. Your hands are raw. Three hours of the day are gone with them.':
-    '',
-  'Cross the loose slope above': '',
+    'Laje chata após laje chata, encaixadas na alavanca numa borda tosca, até as mulas poderem passar. Suas mãos estão em carne viva. Três horas do dia se foram com elas.',
+  'Cross the loose slope above': 'Cruzar a encosta solta por cima',
   'You edge across above the scar, one mule at a time. The slate shifts and whispers under you. It holds.':
-    '',
+    'Você avança de lado acima da cicatriz, uma mula de cada vez. A ardósia se mexe e sussurra debaixo de você. Aguenta.',
   'The slope moves. You scramble back with the mules, bruised and scraped, and lose half a day finding another way round.':
-    '',
-  'Ask Idrak for the mule stair': '',
+    'A encosta se mexe. Você volta aos tropeços com as mulas, machucada e arranhada, e perde meio dia procurando outro desvio.',
+  'Ask Idrak for the mule stair': 'Pedir a Idrak a escada das mulas',
   'Idrak frowns at the slope, then climbs to a mossy ledge and kicks it. Under the moss are steps, cut for mules long before you were born.':
-    '',
+    'Idrak franze a testa para a encosta, depois sobe numa saliência coberta de musgo e lhe dá um chute. Debaixo do musgo há degraus, talhados para mulas muito antes de você nascer.',
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
-    '',
-  'Chase the tarp': '',
+    'Uma rajada passa pela serra como o empurrão da mão de um gigante. A lona sobre o baú estala uma vez, se solta das cordas e sai voando encosta abaixo.',
+  'Chase the tarp': 'Correr atrás da lona',
   'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    '',
+    'Você corre, escorrega e se joga em cima dela a um metro da beirada. Volta com ela embolada nos braços como um ganso capturado.',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
-    '',
-  'Secure the load, then fetch it': '',
+    'Você a persegue encosta abaixo até ela passar da beirada e planar para longe sobre o vale. De agora em diante o baú viaja descoberto.',
+  'Secure the load, then fetch it': 'Prender a carga e depois buscá-la',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
-    '',
-  'Let the tarp go': '',
+    'Primeiro tudo bem amarrado, depois atrás da lona. Ela se prendeu numa pedra lá embaixo, e quando você a traz de volta, amarra duas vezes melhor.',
+  'Let the tarp go': 'Deixar a lona ir',
   'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    '',
+    'Ela voa para longe sobre o vale como um pássaro cinzento, e o baú segue descoberto, sem nada por cima além do céu.',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
-    '',
-  'Climb fast while it is fine': '',
+    'Agora há neve velha na sombra das pedras, e sua respiração solta fumaça. Adiante, entre dois ombros brancos da montanha, você enfim vê o desfiladeiro.',
+  'Climb fast while it is fine': 'Subir rápido enquanto o tempo está bom',
   'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    '',
-  'Climb steadily and feed the mules': '',
+    'Você força as mulas na primeira encosta longa. Elas rendem bem, e estão bufando e fumegando muito antes do topo.',
+  'Climb steadily and feed the mules': 'Subir num ritmo firme e alimentar as mulas',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
-    '',
-  'Stop and look at the pass': '',
+    'A cada hora você para e dá a cada mula um punhado de farinha de cevada. Elas sobem devagar. Sobem fortes.',
+  'Stop and look at the pass': 'Parar e olhar o desfiladeiro',
   'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    '',
+    'Você senta numa pedra e olha: o entalhe no céu que a avó atravessou trinta anos atrás, no sentido contrário. Amanhã é a sua vez.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
-    '',
+    'Uma cabana de pedra se agacha à beira da estrada, com fumaça saindo da chaminé: a Casa do Meio do Caminho. Um homem grandalhão e barbudo racha lenha do lado de fora, e a Velha Tamar para na hora.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
-    '',
-  '“Go on, Tamar. Knock.”': '',
+    'Aquele é o Osk, meu irmão. Há dezenove anos eu chego até aqui com a chaleira da Mãe, querendo entregar a ele, e há dezenove anos eu dou meia-volta nesta curva.',
+  '“Go on, Tamar. Knock.”': '“Vá, Tamar. Bata na porta.”',
   'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    '',
-  "Old Tamar knocked on her brother's door at last.": '',
-  'Knock for her': '',
+    'Tamar sobe o caminho com a chaleira erguida à frente como uma lanterna. Osk larga o machado. Então os dois estão chorando, e então, não se sabe como, todo mundo está comendo.',
+  "Old Tamar knocked on her brother's door at last.":
+    'A Velha Tamar enfim bateu na porta do irmão.',
+  'Knock for her': 'Bater na porta por ela',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    '',
-  "Knocked on Osk's door for Old Tamar.": '',
+    'Você bate. Osk abre, olha por cima do seu ombro para Tamar e diz o nome dela como se o tivesse guardado por dezenove anos. Logo a chaleira está no fogão dele.',
+  "Knocked on Osk's door for Old Tamar.": 'Bati na porta de Osk pela Velha Tamar.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
-    '',
-  "“We can't stop, Tamar.”": '',
+    'Você bate, e Tamar sai correndo. Osk abre a porta para uma estranha sozinha na soleira, e quando você se vira, ela já vai montanha abaixo com a chaleira.',
+  "“We can't stop, Tamar.”": '“Não podemos parar, Tamar.”',
   'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    '',
-  "We can't stop, Tamar.": '',
+    'Tamar assente depressa demais e passa pela cabana sem olhar. A chaleira tilinta nas costas dela pelo resto do dia, e é o único som que ela faz.',
+  "We can't stop, Tamar.": 'Não podemos parar, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    '',
-  'Buy stew and fodder (4 coins)': '',
+    'Uma cabana de pedra se agacha à beira da estrada, com fumaça saindo da chaminé: a Casa do Meio do Caminho. Um homem grandalhão e barbudo está encostado na porta. “Ensopado”, oferece, “e feno.”',
+  'Buy stew and fodder (4 coins)': 'Comprar ensopado e forragem (4 moedas)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    '',
-  'Buy stew and fodder': '',
-  'Ask Osk about the road ahead': '',
+    'O ensopado do Osk vem grosso de cevada e carneiro, e ele dá feno doce às mulas sem ninguém pedir.',
+  'Buy stew and fodder': 'Comprar ensopado e forragem',
+  'Ask Osk about the road ahead': 'Perguntar a Osk pela estrada adiante',
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
-    '',
-  'Greet him and pass by': '',
+    'Geada esta noite, e das fortes, antes mesmo de a neve chegar. O que você levar que possa congelar, mantenha perto de você depois que escurecer.',
+  'Greet him and pass by': 'Cumprimentar e seguir',
   'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.':
-    '',
+    'Osk levanta o machado num cumprimento e volta para a lenha. Você segue. Por um bom trecho estrada acima, ainda sente o cheiro da chaminé dele.',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     '',
