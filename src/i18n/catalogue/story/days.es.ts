@@ -762,176 +762,183 @@ const days: Record<string, string> = {
     'Osk levanta el hacha a modo de saludo y vuelve a su leña. Sigues adelante. Durante un buen trecho camino arriba aún hueles su chimenea.',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
-    '',
+    'En una curva del camino se alza un viejo hito, y tallada en él, gastada hasta casi borrarse, hay una lámpara: la misma lamparita que marca tu cofre.',
   "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    '',
+    "Soy la guardiana de la Casa de la Lámpara, en Marrow's End. Crucé la montaña en busca de una mujer llamada Yeva, que se llevó algo nuestro hace treinta años. Encontré su tumba.",
   'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    '',
-  'Show her the lamp on the chest': '',
+    'Sorrel se detiene y posa la mano sobre la talla. Se queda así un buen rato, mirando el camino por el que habéis venido, como si contara las millas.',
+  'Show her the lamp on the chest': 'Enseñarle la lámpara del cofre',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
-    '',
-  'Showed Sorrel the lamp mark on the chest.': '',
-  '“She never stole a thing in her life.”': '',
+    'Sorrel mira largo rato la lámpara del cofre. Luego apoya las dos manos en la tapa y ríe, y llora, y ríe. “Los guardó”, dice.',
+  'Showed Sorrel the lamp mark on the chest.':
+    'Le enseñé a Sorrel la marca de la lámpara del cofre.',
+  '“She never stole a thing in her life.”': '“No robó nada en toda su vida.”',
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
-    '',
-  'She never stole a thing in her life.': '',
-  'Say nothing': '',
+    '“Lo sé”, dice Sorrel. “Nunca he dicho que lo hiciera.” Espera algo más. Te guardas el cofre para ti, y el momento pasa.',
+  'She never stole a thing in her life.': 'No robó nada en toda su vida.',
+  'Say nothing': 'No decir nada',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
-    '',
+    'Al cabo de un rato Sorrel aparta la mano de la piedra, y seguís caminando juntas, y la lámpara del hito se queda atrás.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
-    '',
+    'El silencio se alarga hasta convertirse en una respuesta. En la curva siguiente Sorrel se desvía por una senda de cabras, y la montaña se la lleva de tu vista.',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
-    '',
+    'Idrak se queda tanto rato ante el barranco que las mulas empiezan a impacientarse. Su boca está taponada de pizarra vieja y, más allá, la roca se cierra en una grieta. Al fin Maud le da un empujoncito.',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    '',
-  'Go through the Eye with him': '',
+    'Ahí está: el Ojo de la Aguja. Le dije a todo el valle que se había hundido, después de que Yeva y yo saliéramos por él con ese cofre. Mi mejor mula no salió.',
+  'Go through the Eye with him': 'Cruzar el Ojo con él',
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    '',
-  "Went through the Needle's Eye with Idrak.": '',
-  '“It was thirty years ago. Let it go.”': '',
+    'Idrak abre la marcha, lento y seguro, hablándole a la roca mientras avanza. Al otro lado se planta al sol y se ríe como un muchacho. Habéis ganado un día entero.',
+  "Went through the Needle's Eye with Idrak.": 'Crucé el Ojo de la Aguja con Idrak.',
+  '“It was thirty years ago. Let it go.”': '“Fue hace treinta años. Déjalo ir.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
-    '',
-  'Told Idrak to lay his old guilt down.': '',
-  '“You lied to all of us.”': '',
+    'Aparta la cara. Cuando vuelve a mirarte, algo que llevaba treinta años encogido dentro de él se ha soltado. “Tu abuela también decía eso”, dice.',
+  'Told Idrak to lay his old guilt down.': 'Le dije a Idrak que soltara su vieja culpa.',
+  '“You lied to all of us.”': '“Nos mentiste a todos.”',
   'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    '',
-  'You lied to all of us.': '',
+    'Idrak se estremece como si lo hubieras golpeado. Toma el largo rodeo con los demás, cojeando, con la vista en el suelo, y anochece antes de que vuelva a hablar.',
+  'You lied to all of us.': 'Nos mentiste a todos.',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
-    '',
-  '“Idrak, look at this map.”': '',
+    'Idrak se detiene a la entrada de un barranco estrecho taponado de pizarra vieja. Lo mira fijamente, con la mandíbula apretada, y luego se da la vuelta y sigue andando.',
+  '“Idrak, look at this map.”': '“Idrak, mira este mapa.”',
   'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    '',
-  'Idrak, look at this map.': '',
-  '“What is it, Idrak?”': '',
-  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.': '',
-  'What is it, Idrak?': '',
-  'Let him be': '',
+    'Le tiendes tu mapa. Idrak mira el camino marcado a través de la cresta, luego a ti, y las manos le empiezan a temblar.',
+  'Idrak, look at this map.': 'Idrak, mira este mapa.',
+  '“What is it, Idrak?”': '“¿Qué pasa, Idrak?”',
+  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
+    'Hoy no. Hay caminos que es mejor dejar cerrados, y ese es uno. Cuidado con las mulas.',
+  'What is it, Idrak?': '¿Qué pasa, Idrak?',
+  'Let him be': 'Dejarlo tranquilo',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
-    '',
+    'Lo que sea que vio en el barranco, se lo lleva montaña arriba, y el resto del día lo convierte en un viejo.',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    '',
-  'Try the Eye by the map': '',
+    'El mapa que llevas marca un camino a través de la cresta justo aquí. Delante tienes un barranco taponado de pizarra, tan estrecho que las mulas apenas pasarán.',
+  'Try the Eye by the map': 'Probar el Ojo con el mapa',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    '',
-  "Found the way through the Needle's Eye by the map.": '',
+    'El barranco se retuerce y se estrecha y luego, de golpe, se abre a la luz del sol al otro lado de la cresta. Has ganado un día entero.',
+  "Found the way through the Needle's Eye by the map.":
+    'Encontré el paso del Ojo de la Aguja gracias al mapa.',
   'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    '',
-  'Keep to the road': '',
+    'El barranco acaba en un muro de roca caída. Sacas a las mulas marcha atrás, paso a paso, arañada y helada, y se han ido dos horas de luz.',
+  'Keep to the road': 'Seguir por el camino',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
-    '',
+    'Guardas el mapa. Algunos atajos acortan, y otros solo cortan. El largo rodeo te deja la piel entera.',
   'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    '',
+    'La noche cae clara y quieta, y el frío con ella. Las estrellas son afiladas como clavos. Junto al fuego, al agua de la olla le sale una piel de hielo mientras la miras.',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
-    '',
+    'Las mulas no paran de mirar el cofre, ¿ves? Dicen que lo que hay dentro está vivo, y dormido. Esta noche no debe helarse, o no despertará.',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
-    '',
-  'Leave the chest out in the cold': '',
+    'A la luz del fuego ves la grieta que el río dejó en el lacre. Ahora se ve negra, y el frío se está colando por ella.',
+  'Leave the chest out in the cold': 'Dejar el cofre fuera, al frío',
   'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    '',
+    'En vez de dormir, te quedas despierta. Dos veces te levantas a poner la mano en la tapa. La escarcha la cubre de pelusa, pero el roble solo está frío, y no entra nada.',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
-    '',
-  'Left the chest out in the frost night.': '',
-  'Sleep curled around the chest': '',
+    'Antes de que se consuma el fuego, el cofre está blanco de escarcha y la helada se le mete por las junturas. Solo es madera, te dices. Solo es frío.',
+  'Left the chest out in the frost night.': 'Dejé el cofre fuera en la noche de la helada.',
+  'Sleep curled around the chest': 'Dormir acurrucada alrededor del cofre',
   'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    '',
-  'Slept the frost night wrapped around the chest.': '',
-  'Wrap it in the wool blanket': '',
+    'Te tumbas abrazada al cofre, de espaldas al viento. Va a ser una noche espantosa, pero el roble está tibio contra tu cuerpo.',
+  'Slept the frost night wrapped around the chest.':
+    'Pasé la noche de la helada abrazada al cofre.',
+  'Wrap it in the wool blanket': 'Envolverlo en la manta de lana',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
-    '',
-  'Wrapped the chest in the wool blanket for the night.': '',
-  "Carry it in to Osk's stove": '',
+    'Arropas el cofre con la manta como a un niño con su colcha. En menos de una hora hay escarcha sobre la lana y ni rastro debajo.',
+  'Wrapped the chest in the wool blanket for the night.':
+    'Envolví el cofre en la manta de lana para pasar la noche.',
+  "Carry it in to Osk's stove": 'Llevarlo junto a la estufa de Osk',
   'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    '',
-  "Kept the chest by Osk's stove through the frost.": '',
+    'Osk coge un extremo y lo pone junto a su estufa como a un invitado. Haga lo que haga la helada ahí fuera esta noche, el cofre no la sentirá.',
+  "Kept the chest by Osk's stove through the frost.":
+    'Guardé el cofre junto a la estufa de Osk durante la helada.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
-    '',
-  'Let Maud test the ice': '',
+    'Un pequeño lago atraviesa el camino, helado de orilla a orilla y espolvoreado de nieve. El camino va derecho por encima, o da el largo rodeo por las rocas.',
+  'Let Maud test the ice': 'Dejar que Maud pruebe el hielo',
   'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    '',
+    'Maud golpea el hielo con un casco, escucha y sale caminando sobre él. Las demás la siguen en fila, y tú cruzas la última, deslizándote y gritando como una niña.',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
-    '',
-  'Go the long way round': '',
+    'El hielo gime, y Clove se hunde hasta las rodillas en la orilla. Sacarla y secarla junto a un fuego de lo que quiera arder lleva una hora.',
+  'Go the long way round': 'Dar el largo rodeo',
   'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.':
-    '',
+    'Bordeando la orilla, por las rocas y entre ventisqueros. Dos horas, y el hielo ahí tendido todo el rato, muy ufano.',
   'Among a stand of golden larches, a wood-seller sits on a stack of split logs. He grins at your caravan as if it were a market come to visit him.':
-    '',
-  'Swap food for firewood': '',
+    'Entre un bosquecillo de alerces dorados, un leñador está sentado sobre una pila de troncos partidos. Sonríe a tu caravana como si fuera un mercado que viene a visitarlo.',
+  'Swap food for firewood': 'Cambiar comida por leña',
   'A loaf for an armful of dry larch, which he swears burns sweeter than any wood on the mountain. He is right, you find that night.':
-    '',
-  'Swap the dye for a blanket': '',
+    'Una hogaza por una brazada de alerce seco, que jura que arde más dulce que cualquier leña de la montaña. Esa noche compruebas que tiene razón.',
+  'Swap the dye for a blanket': 'Cambiar el tinte por una manta',
   'He turns the jar in his fingers and trades you a thick wool blanket for it, moth-holed at one corner and warm as a sheep.':
-    '',
-  'Buy a bundle of wood (2 coins)': '',
-  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.': '',
-  'Thank him and go on': '',
+    'Hace girar el tarro entre los dedos y te lo cambia por una manta de lana gruesa, apolillada en una esquina y caliente como una oveja.',
+  'Buy a bundle of wood (2 coins)': 'Comprar un haz de leña (2 monedas)',
+  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.':
+    'Dos monedas te compran un haz de astillas y una larga historia sobre su primo. Las astillas son buenas.',
+  'Thank him and go on': 'Darle las gracias y seguir',
   'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.':
-    '',
+    'Te despide con la mano y vuelve a su talla, y a tu espalda los alerces dejan caer sus agujas doradas sobre la nieve.',
   'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.':
-    '',
+    'Una familia baja por el camino hacia ti: una madre, un padre, tres niños y un poni cargado de cacharros y ropa de cama. Se van del valle antes de la nieve.',
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
-    '',
-  'Share a meal with them': '',
+    "En Marrow's End ya no se puede vivir. La mitad de las casas están vacías. Hasta la guardiana de la Casa de la Lámpara se fue de viaje hace semanas, y no ha vuelto.",
+  'Share a meal with them': 'Compartir una comida con ellos',
   'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    '',
-  'Ask about the Lamp House': '',
+    'Coméis juntos en las rocas, al abrigo del viento. Los niños le dan cortezas a Barley hasta que hay que apartarlo a tirones, y durante una hora nadie se va a ninguna parte.',
+  'Ask about the Lamp House': 'Preguntar por la Casa de la Lámpara',
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
-    '',
-  'Wish them a safe road': '',
+    'Es donde arde la lámpara, allá arriba, junto a los campos viejos. Lleva encendida desde que se tiene memoria. Nadie sabe por qué, salvo la guardiana.',
+  'Wish them a safe road': 'Desearles buen camino',
   'You wish each other a safe road, going opposite ways. The smallest child waves. She is still waving when the family goes out of sight.':
-    '',
+    'Os deseáis buen camino, cada cual en su dirección. La niña más pequeña dice adiós con la mano. Sigue despidiéndose cuando la familia se pierde de vista.',
   'The first deep drift lies across the road, smooth and blue in the shade. Maud puts her nose into it, sneezes, and looks round at you for a better idea.':
-    '',
-  'Shovel a way through': '',
+    'El primer ventisquero hondo cruza el camino, liso y azul a la sombra. Maud mete el hocico, estornuda y se vuelve a mirarte esperando una idea mejor.',
+  'Shovel a way through': 'Abrir paso con la pala',
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
-    '',
-  'Charge it with the mules': '',
+    'Dos horas con la pala y las manos, hasta que te duele la espalda y la zanja es bastante honda. Las paredes de nieve a cada lado son más altas que tú.',
+  'Charge it with the mules': 'Cargar contra él con las mulas',
   'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    '',
+    'En una explosión de nieve la caravana entra en el ventisquero, lo cruza y sale por el otro lado, todos blancos hasta las orejas y gritando.',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
-    '',
-  'Tread it down together': '',
+    'Las mulas se hunden hasta el pecho y se quedan atascadas. Tú cavas. Ellas tiritan. Cuando por fin salen, están heladas hasta los huesos.',
+  'Tread it down together': 'Pisarlo entre todos',
   'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    '',
+    'Os cogéis del brazo y abrís una senda a pisotones por el ventisquero, cantando para llevar el paso. Es una tontería, y va despacio, y es la mejor hora del día.',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
-    '',
-  'Wait for the hare to go': '',
+    'Una liebre blanca está sentada en mitad del camino y no piensa moverse. Mira a las mulas, las mulas la miran a ella, y nadie parece saber qué hacer.',
+  'Wait for the hare to go': 'Esperar a que se vaya la liebre',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
-    '',
-  'Snare it for supper': '',
+    'Os quedáis todos quietos esperando. Al cabo de un buen rato la liebre se rasca una oreja, te mira pensativa y se aleja a saltitos por la nieve, y es como recibir una bendición.',
+  'Snare it for supper': 'Cazarla con un lazo para la cena',
   'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    '',
+    'Te acercas por detrás con un lazo de cordel y, para tu gran sorpresa, funciona. Esta noche habrá carne en la olla.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
-    '',
-  'Walk on round it': '',
+    'Te acercas por detrás con un lazo de cordel, y la liebre te ve venir todo el rato, y luego se va, sin prisa.',
+  'Walk on round it': 'Rodearla y seguir',
   'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    '',
+    'Llevas a las mulas alrededor de la liebre en un círculo amplio y educado. No se mueve ni un milímetro. Al fin y al cabo, el camino es suyo.',
   'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    '',
+    'Despiertas bajo un cielo tan claro y duro como el cristal. El paso se abre sobre ti, blanco y azul y silencioso, y el aire está tan frío que tintinea.',
   "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    '',
-  'Leave at first light': '',
+    'Gracias al Ojo de la Aguja, llevas horas de ventaja sobre lo que temías. Por una vez, esta mañana hay tiempo, y sabe a riqueza.',
+  'Leave at first light': 'Salir al alba',
   'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    '',
-  'Eat a good breakfast first': '',
+    'Estás en camino antes de que el sol asome por la cresta, con las mulas refunfuñando y echando vapor, y el paso un poco más cerca a cada paso.',
+  'Eat a good breakfast first': 'Desayunar bien primero',
   'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    '',
+    'Fríes lo que queda del tocino con cebada y te lo comes sentada al sol, despacio, como come quien tiene por delante un camino difícil.',
   'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    '',
-  'Climb roped together': '',
+    'Despiertas bajo un peso de nieve. Ha nevado toda la noche y sigue nevando, suave y espeso, y el camino al paso ha desaparecido debajo.',
+  'Climb roped together': 'Subir encordados',
   'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    '',
+    'Encordada a las mulas, subes en una sola fila larga a través del blanco. Una marcha lenta y amarga. No se pierde nadie.',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
-    '',
-  'Lead the way with the lantern': '',
+    'La cuerda aguanta cuando resbala una mula, pero un saco de comida se va rodando hacia el blanco. Sigues subiendo, temblorosa y con menos carga, con las mulas agotadas.',
+  'Lead the way with the lantern': 'Abrir la marcha con el farol',
   'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    '',
+    'Caminas delante con el farol en alto, y las mulas siguen la pequeña luz dorada a través de la nieve. El aceite dura. Por los pelos.',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
-    '',
-  'Follow where Maud leads': '',
+    'El farol se apaga con el viento a media subida. Haces el resto a ciegas, tanteando el camino, y arriba las mulas llegan agotadas.',
+  'Follow where Maud leads': 'Seguir por donde vaya Maud',
   'Maud puts her head down and ploughs on, the others in her track, and never once loses the road. You will owe her apples for the rest of her life.':
-    '',
+    'Maud agacha la cabeza y avanza abriendo surco, con las otras en su huella, y no pierde el camino ni una vez. Le deberás manzanas el resto de su vida.',
   "Maud loses the road in the whiteness. You wander for an hour before you find it again, and by then there is nothing left in anyone's legs.":
-    '',
+    'Maud pierde el camino en la blancura. Das vueltas una hora antes de volver a encontrarlo, y para entonces a nadie le quedan fuerzas en las piernas.',
 };
 
 export default days;
