@@ -759,176 +759,181 @@ const days: Record<string, string> = {
     'Osk levanta o machado num cumprimento e volta para a lenha. Você segue. Por um bom trecho estrada acima, ainda sente o cheiro da chaminé dele.',
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
-    '',
+    'Numa curva da estrada há um velho marco de caminho, e entalhada nele, gasta até ficar quase lisa, uma lamparina: a mesma pequena lamparina que marca o seu baú.',
   "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    '',
+    "Eu guardo a Casa da Lamparina, em Marrow's End. Atravessei a montanha para encontrar uma mulher chamada Yeva, que levou embora uma coisa nossa trinta anos atrás. Encontrei o túmulo dela.",
   'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    '',
-  'Show her the lamp on the chest': '',
+    'Sorrel para e pousa a mão no entalhe. Fica ali um bom tempo, olhando para trás, para a estrada por onde vocês vieram, como se contasse as milhas.',
+  'Show her the lamp on the chest': 'Mostrar a lamparina do baú',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
-    '',
-  'Showed Sorrel the lamp mark on the chest.': '',
-  '“She never stole a thing in her life.”': '',
+    'Sorrel olha por muito tempo para a lamparina no baú. Depois apoia as duas mãos na tampa e ri, e chora, e ri. “Ela guardou”, diz.',
+  'Showed Sorrel the lamp mark on the chest.': 'Mostrei a Sorrel a marca da lamparina no baú.',
+  '“She never stole a thing in her life.”': '“Ela nunca roubou nada na vida.”',
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
-    '',
-  'She never stole a thing in her life.': '',
-  'Say nothing': '',
+    '“Eu sei”, diz Sorrel. “Nunca disse que roubou.” Ela espera mais. Você guarda o baú para si, e o momento passa.',
+  'She never stole a thing in her life.': 'Ela nunca roubou nada na vida.',
+  'Say nothing': 'Não dizer nada',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
-    '',
+    'Depois de um tempo, Sorrel tira a mão da pedra, e vocês seguem juntas, e a lamparina do marco fica para trás.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
-    '',
+    'O silêncio se estica até virar uma resposta. Na curva seguinte, Sorrel entra numa trilha de cabras, e a montanha a tira de vista.',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
-    '',
+    'Idrak fica tanto tempo diante da ravina que as mulas começam a se agitar. A boca dela está entupida de ardósia velha e, mais além, a rocha se fecha numa fenda. Por fim a Maud lhe dá um cutucão.',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    '',
-  'Go through the Eye with him': '',
+    'Ali está: o Buraco da Agulha. Eu disse ao vale inteiro que ele tinha desabado, depois que eu e a Yeva saímos por ele com esse baú. Minha melhor mula não saiu.',
+  'Go through the Eye with him': 'Passar pelo Buraco com ele',
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    '',
-  "Went through the Needle's Eye with Idrak.": '',
-  '“It was thirty years ago. Let it go.”': '',
+    'Idrak vai na frente, devagar e seguro, falando com a rocha enquanto avança. Do outro lado, para no sol e ri como um rapaz. Vocês ganharam um dia inteiro.',
+  "Went through the Needle's Eye with Idrak.": 'Passei pelo Buraco da Agulha com Idrak.',
+  '“It was thirty years ago. Let it go.”': '“Faz trinta anos. Deixe isso para lá.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
-    '',
-  'Told Idrak to lay his old guilt down.': '',
-  '“You lied to all of us.”': '',
+    'Ele vira o rosto. Quando volta a olhar, algo que estava cerrado nele há trinta anos se soltou. “Sua avó também dizia isso”, diz.',
+  'Told Idrak to lay his old guilt down.': 'Disse a Idrak que deixasse de lado a velha culpa.',
+  '“You lied to all of us.”': '“Você mentiu para todos nós.”',
   'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    '',
-  'You lied to all of us.': '',
+    'Idrak se encolhe como se você o tivesse golpeado. Pega o longo desvio junto com os outros, mancando, de olhos no chão, e já é noite quando volta a falar.',
+  'You lied to all of us.': 'Você mentiu para todos nós.',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
-    '',
-  '“Idrak, look at this map.”': '',
+    'Idrak para na boca de uma ravina estreita entupida de ardósia velha. Olha fixo para dentro dela, de queixo travado, depois se vira e segue andando.',
+  '“Idrak, look at this map.”': '“Idrak, olhe este mapa.”',
   'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    '',
-  'Idrak, look at this map.': '',
-  '“What is it, Idrak?”': '',
-  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.': '',
-  'What is it, Idrak?': '',
-  'Let him be': '',
+    'Você estende o seu mapa. Idrak olha a passagem marcada pela serra, depois olha para você, e as mãos dele começam a tremer.',
+  'Idrak, look at this map.': 'Idrak, olhe este mapa.',
+  '“What is it, Idrak?”': '“O que foi, Idrak?”',
+  'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
+    'Hoje não. Tem caminhos que é melhor deixar fechados, e esse é um deles. Cuidado com as mulas.',
+  'What is it, Idrak?': 'O que foi, Idrak?',
+  'Let him be': 'Deixar ele em paz',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
-    '',
+    'O que quer que ele tenha visto na ravina, leva consigo montanha acima, e isso faz dele um velho pelo resto do dia.',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    '',
-  'Try the Eye by the map': '',
+    'O mapa que você leva marca uma passagem pela serra bem aqui. À sua frente há uma ravina entupida de ardósia, tão estreita que as mulas mal vão passar.',
+  'Try the Eye by the map': 'Tentar o Buraco pelo mapa',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    '',
-  "Found the way through the Needle's Eye by the map.": '',
+    'A ravina se torce e se estreita e então, de repente, se abre para a luz do sol do outro lado da serra. Você ganhou um dia inteiro.',
+  "Found the way through the Needle's Eye by the map.":
+    'Achei a passagem pelo Buraco da Agulha pelo mapa.',
   'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    '',
-  'Keep to the road': '',
+    'A ravina acaba num paredão de rocha caída. Você tira as mulas de ré, passo a passo, arranhada e gelada, e lá se foram duas horas de luz.',
+  'Keep to the road': 'Seguir pela estrada',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
-    '',
+    'Você guarda o mapa. Certos atalhos encurtam, e outros só cortam. O longo desvio mantém sua pele inteira.',
   'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    '',
+    'A noite desce clara e parada, e o frio com ela. As estrelas estão afiadas como pregos. Junto ao fogo, a água da panela cria uma película de gelo enquanto você olha.',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
-    '',
+    'As mulas não param de olhar para o baú, viu? Dizem que o que tem lá dentro está vivo, e dormindo. Não pode congelar esta noite, senão não acorda.',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
-    '',
-  'Leave the chest out in the cold': '',
+    'À luz do fogo você vê a rachadura que o rio deixou no lacre. Agora ela aparece preta, e o frio está achando o caminho para dentro.',
+  'Leave the chest out in the cold': 'Deixar o baú lá fora no frio',
   'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    '',
+    'Em vez de dormir, você fica acordada. Duas vezes se levanta para pôr a mão na tampa. A geada a cobre de penugem, mas o carvalho está só frio, e nada está entrando.',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
-    '',
-  'Left the chest out in the frost night.': '',
-  'Sleep curled around the chest': '',
+    'Antes de o fogo se apagar, o baú está branco de geada e a escarcha vai entrando pelas juntas. É só madeira, você diz a si mesma. Só frio.',
+  'Left the chest out in the frost night.': 'Deixei o baú lá fora na noite da geada.',
+  'Sleep curled around the chest': 'Dormir enrolada no baú',
   'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    '',
-  'Slept the frost night wrapped around the chest.': '',
-  'Wrap it in the wool blanket': '',
+    'Você se deita abraçada ao baú, de costas para o vento. Vai ser uma noite horrível, mas o carvalho está morno contra o seu corpo.',
+  'Slept the frost night wrapped around the chest.': 'Passei a noite da geada enrolada no baú.',
+  'Wrap it in the wool blanket': 'Envolver o baú no cobertor de lã',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
-    '',
-  'Wrapped the chest in the wool blanket for the night.': '',
-  "Carry it in to Osk's stove": '',
+    'Você ajeita o cobertor em volta do baú como a colcha de uma criança. Em menos de uma hora há geada sobre a lã e nenhuma por baixo.',
+  'Wrapped the chest in the wool blanket for the night.':
+    'Envolvi o baú no cobertor de lã para passar a noite.',
+  "Carry it in to Osk's stove": 'Levar o baú para o fogão de Osk',
   'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    '',
-  "Kept the chest by Osk's stove through the frost.": '',
+    'Osk pega uma ponta e o põe ao lado do fogão como um convidado. Faça a geada o que fizer lá fora esta noite, o baú não vai sentir.',
+  "Kept the chest by Osk's stove through the frost.":
+    'Guardei o baú junto ao fogão de Osk durante a geada.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
-    '',
-  'Let Maud test the ice': '',
+    'Um pequeno lago atravessa o caminho, congelado de margem a margem e polvilhado de neve. A estrada passa direto por cima, ou dá a volta longa pelas pedras.',
+  'Let Maud test the ice': 'Deixar a Maud testar o gelo',
   'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    '',
+    'Maud bate no gelo com o casco, escuta e sai andando por cima dele. As outras vêm atrás em fila, e você desliza por último, gritando de alegria feito criança.',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
-    '',
-  'Go the long way round': '',
+    'O gelo geme, e a Clove afunda até os joelhos na beirada. Tirá-la de lá e secá-la numa fogueira do que quiser queimar leva uma hora.',
+  'Go the long way round': 'Dar a volta longa',
   'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.':
-    '',
+    'Contornando a margem, por cima das pedras e entre montes de neve. Duas horas, e o gelo ali deitado o tempo todo, todo convencido.',
   'Among a stand of golden larches, a wood-seller sits on a stack of split logs. He grins at your caravan as if it were a market come to visit him.':
-    '',
-  'Swap food for firewood': '',
+    'Num bosque de lariços dourados, um vendedor de lenha está sentado numa pilha de toras rachadas. Ele sorri para a sua caravana como se fosse uma feira que veio visitá-lo.',
+  'Swap food for firewood': 'Trocar comida por lenha',
   'A loaf for an armful of dry larch, which he swears burns sweeter than any wood on the mountain. He is right, you find that night.':
-    '',
-  'Swap the dye for a blanket': '',
+    'Um pão por uma braçada de lariço seco, que ele jura queimar mais doce que qualquer lenha da montanha. Naquela noite você descobre que ele tem razão.',
+  'Swap the dye for a blanket': 'Trocar a tinta por um cobertor',
   'He turns the jar in his fingers and trades you a thick wool blanket for it, moth-holed at one corner and warm as a sheep.':
-    '',
-  'Buy a bundle of wood (2 coins)': '',
-  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.': '',
-  'Thank him and go on': '',
+    'Ele gira o pote nos dedos e troca por um cobertor de lã grosso, roído de traça num canto e quente como uma ovelha.',
+  'Buy a bundle of wood (2 coins)': 'Comprar um feixe de lenha (2 moedas)',
+  'Two coins buy a bundle of kindling and a long story about his cousin. The kindling is good.':
+    'Duas moedas compram um feixe de gravetos e uma longa história sobre o primo dele. Os gravetos são bons.',
+  'Thank him and go on': 'Agradecer e seguir',
   'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.':
-    '',
+    'Ele acena para você seguir e volta a entalhar, e atrás de você os lariços deixam cair suas agulhas douradas na neve.',
   'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.':
-    '',
+    'Uma família desce a estrada na sua direção: mãe, pai, três crianças e um pônei carregado de panelas e roupa de cama. Estão deixando o vale antes da neve.',
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
-    '',
-  'Share a meal with them': '',
+    "Não dá mais para viver em Marrow's End. Metade das casas está vazia. Até a guardiã da Casa da Lamparina partiu numa viagem semanas atrás, e não voltou.",
+  'Share a meal with them': 'Dividir uma refeição com eles',
   'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    '',
-  'Ask about the Lamp House': '',
+    'Vocês comem juntos nas pedras, ao abrigo do vento. As crianças dão casca de pão ao Barley até ele ter de ser puxado para longe, e por uma hora ninguém está indo embora de lugar nenhum.',
+  'Ask about the Lamp House': 'Perguntar pela Casa da Lamparina',
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
-    '',
-  'Wish them a safe road': '',
+    'É onde a lamparina fica acesa, lá em cima, perto dos campos velhos. Está acesa desde que alguém se lembra. Ninguém sabe por quê, só a guardiã.',
+  'Wish them a safe road': 'Desejar boa viagem',
   'You wish each other a safe road, going opposite ways. The smallest child waves. She is still waving when the family goes out of sight.':
-    '',
+    'Vocês desejam boa viagem uns aos outros, em sentidos opostos. A criança menor acena. Ainda está acenando quando a família some de vista.',
   'The first deep drift lies across the road, smooth and blue in the shade. Maud puts her nose into it, sneezes, and looks round at you for a better idea.':
-    '',
-  'Shovel a way through': '',
+    'O primeiro monte fundo de neve atravessa a estrada, liso e azul na sombra. Maud enfia o focinho, espirra e se vira para você esperando uma ideia melhor.',
+  'Shovel a way through': 'Abrir caminho com a pá',
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
-    '',
-  'Charge it with the mules': '',
+    'Duas horas de pá e de mãos, até suas costas doerem e a vala ficar funda o bastante. As paredes de neve dos dois lados são mais altas que você.',
+  'Charge it with the mules': 'Investir com as mulas',
   'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    '',
+    'Numa explosão de neve, a caravana entra no monte, atravessa e sai do outro lado, todo mundo branco até as orelhas e gritando.',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
-    '',
-  'Tread it down together': '',
+    'As mulas atolam até o peito e empacam. Você cava. Elas tremem. Quando enfim saem, estão geladas até os ossos.',
+  'Tread it down together': 'Pisotear a neve juntos',
   'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    '',
+    'Vocês dão os braços e abrem uma trilha a pisões pela neve, cantando para marcar o passo. É bobo, e lento, e a melhor hora do dia.',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
-    '',
-  'Wait for the hare to go': '',
+    'Uma lebre branca está sentada no meio da estrada e não quer sair. Ela olha para as mulas, as mulas olham para ela, e ninguém parece saber o que fazer.',
+  'Wait for the hare to go': 'Esperar a lebre ir embora',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
-    '',
-  'Snare it for supper': '',
+    'Vocês todos ficam parados esperando. Depois de um bom tempo, a lebre coça uma orelha, avalia você e sai saltitando pela neve, e é como receber uma bênção.',
+  'Snare it for supper': 'Laçar a lebre para o jantar',
   'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    '',
+    'Você dá a volta por trás dela com um laço de barbante e, para sua grande surpresa, funciona. Vai ter carne na panela esta noite.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
-    '',
-  'Walk on round it': '',
+    'Você dá a volta por trás dela com um laço de barbante, e a lebre vê você chegando o tempo todo, e depois vai embora, sem pressa.',
+  'Walk on round it': 'Contornar a lebre e seguir',
   'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    '',
+    'Você leva as mulas em volta da lebre num círculo largo e educado. Ela não se mexe um centímetro. Afinal, a estrada é dela.',
   'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    '',
+    'Você acorda sob um céu claro e duro como vidro. O desfiladeiro se abre acima de você, branco e azul e silencioso, e o ar está tão frio que tine.',
   "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    '',
-  'Leave at first light': '',
+    'Graças ao Buraco da Agulha, você está horas à frente do que temia. Pela primeira vez, há tempo nesta manhã, e isso parece riqueza.',
+  'Leave at first light': 'Partir ao raiar do dia',
   'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    '',
-  'Eat a good breakfast first': '',
+    'Você já está na estrada antes de o sol passar da serra, as mulas resmungando e fumegando, o desfiladeiro um pouco mais perto a cada passo.',
+  'Eat a good breakfast first': 'Tomar um bom café da manhã antes',
   'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    '',
+    'Você frita o resto do toucinho com cevada e come sentada ao sol, devagar, como come quem tem um caminho difícil pela frente.',
   'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    '',
-  'Climb roped together': '',
+    'Você acorda sob um peso de neve. Nevou a noite toda e ainda neva, macia e espessa, e a estrada para o desfiladeiro sumiu debaixo dela.',
+  'Climb roped together': 'Subir encordados',
   'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    '',
+    'Encordada às mulas, você sobe numa longa fila através do branco. Avanço lento e amargo. Ninguém se perde.',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
-    '',
-  'Lead the way with the lantern': '',
+    'A corda aguenta quando uma mula escorrega, mas um saco de comida sai rolando para o branco. Você segue subindo, abalada e mais leve, com as mulas esgotadas.',
+  'Lead the way with the lantern': 'Abrir caminho com a lanterna',
   'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    '',
+    'Você vai à frente com a lanterna erguida, e as mulas seguem a pequena luz dourada pela neve. O óleo dura. Por um triz.',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
-    '',
-  'Follow where Maud leads': '',
+    'A lanterna se apaga no vento no meio da subida. Você faz o resto às cegas, tateando a estrada, e as mulas chegam ao topo esgotadas.',
+  'Follow where Maud leads': 'Seguir para onde a Maud levar',
   'Maud puts her head down and ploughs on, the others in her track, and never once loses the road. You will owe her apples for the rest of her life.':
-    '',
+    'Maud baixa a cabeça e abre caminho, as outras no rastro dela, e não perde a estrada nem uma vez. Você vai dever maçãs a ela pelo resto da vida.',
   "Maud loses the road in the whiteness. You wander for an hour before you find it again, and by then there is nothing left in anyone's legs.":
-    '',
+    'Maud perde a estrada na brancura. Você vagueia por uma hora antes de reencontrá-la, e a essa altura ninguém tem mais força nas pernas.',
 };
 
 export default days;
