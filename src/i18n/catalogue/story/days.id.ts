@@ -4,571 +4,582 @@
 const days: Record<string, string> = {
   // Block 4: d1_yard to d2_idrak2.
   "Grandmother Yeva's yard is still dark and smells of frost and mule. Maud, Clove and Barley stand in the shafts of her old cart, breathing clouds at the lantern.":
-    '',
+    'Halaman Nenek Yeva masih gelap dan berbau embun beku dan bagal. Maud, Clove, dan Barley berdiri di antara gandar gerobak tuanya, mengembuskan uap ke arah lentera.',
   'Roped down in the middle of the cart sits the chest: oak, iron at the corners, its lid sealed with red wax pressed with a little lamp. It is heavier than it looks.':
-    '',
+    'Di tengah gerobak, terikat tali, ada peti itu: kayu ek, besi di sudut-sudutnya, tutupnya disegel lak merah bercap lampu kecil. Peti itu lebih berat daripada kelihatannya.',
   "Under the rope is her note, in the shaky hand of her last winter: “To the keeper of the Lamp House, Marrow's End. Before the snow. Do not open it.” There is room for one thing more.":
-    '',
-  'Left Thornwick at first light, packed and ready.': '',
-  'Pack the coil of rope': '',
+    "Di bawah tali terselip suratnya, dalam tulisan gemetar musim dingin terakhirnya: “Untuk penjaga Rumah Lampu, Marrow's End. Sebelum salju. Jangan dibuka.” Masih ada tempat untuk satu barang lagi.",
+  'Left Thornwick at first light, packed and ready.':
+    'Meninggalkan Thornwick saat fajar, sudah berkemas dan siap.',
+  'Pack the coil of rope': 'Bawa gulungan tali',
   'You sling the coil over the cart rail where she always kept one, because a rope is never needed until nothing else will do.':
-    '',
-  'Packed a coil of rope for the road.': '',
-  'Pack the herb pouch': '',
+    'Kamu menyampirkan gulungan itu di pagar gerobak, tempat Nenek selalu menyimpannya, sebab tali tak pernah dibutuhkan sampai tak ada hal lain yang bisa menolong.',
+  'Packed a coil of rope for the road.': 'Membawa segulung tali untuk perjalanan.',
+  'Pack the herb pouch': 'Bawa kantong herba',
   'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.':
-    '',
-  "Packed Grandmother's pouch of herbs.": '',
-  'Pack a spare flask of lamp oil': '',
+    'Kantongnya masih berbau dapurnya. Komfrey, feverfew, dan sesuatu yang pahit yang ia andalkan untuk bagal sakit dan cucu perempuan yang merajuk.',
+  "Packed Grandmother's pouch of herbs.": 'Membawa kantong herba milik Nenek.',
+  'Pack a spare flask of lamp oil': 'Bawa sebotol cadangan minyak lampu',
   'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.':
-    '',
-  'Packed a spare flask of lamp oil.': '',
+    'Kamu menyelipkan botol itu ke jerami di samping lentera. Di atas sana malam datang lebih awal. Botol kedua berarti malam kedua.',
+  'Packed a spare flask of lamp oil.': 'Membawa sebotol cadangan minyak lampu.',
   "Thornwick's market is all shutters at this hour. One stall is open, lit by a candle stub, and its keeper is already counting your coins with her eyes.":
-    '',
+    'Pasar Thornwick masih tertutup rapat pada jam ini. Hanya satu lapak yang buka, diterangi puntung lilin, dan pemiliknya sudah menghitung koinmu dengan matanya.',
   "Over the pass, this late in the year? Then you'll want a wheel, or a blanket, or something to eat. I take coins, not stories.":
-    '',
-  'Buy the spare wheel (6 coins)': '',
+    'Lewat celah gunung, selarut ini? Kalau begitu kamu perlu roda, atau selimut, atau sesuatu untuk dimakan. Aku terima koin, bukan cerita.',
+  'Buy the spare wheel (6 coins)': 'Beli roda cadangan (6 koin)',
   "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.":
-    '',
-  'Bought a spare wheel at the last stall in town.': '',
-  'Buy the wool blanket (5 coins)': '',
+    'Ia menggelindingkannya dari bawah meja seperti labu juara: kayu ash yang kokoh, lingkar besi, persis seukuran asmu. Ia menyimpannya untuk orang bodoh yang mau melintasi celah.',
+  'Bought a spare wheel at the last stall in town.':
+    'Membeli roda cadangan di lapak terakhir di kota.',
+  'Buy the wool blanket (5 coins)': 'Beli selimut wol (5 koin)',
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
-    '',
-  'Bought a thick wool blanket at the market.': '',
-  'Buy a sack of barley meal (4 coins)': '',
+    'Kelabu, gatal, dan setebal anjing gembala. Kamu akan mengutuknya di Bukit Teras dan sangat menyayanginya di gunung.',
+  'Bought a thick wool blanket at the market.': 'Membeli selimut wol tebal di pasar.',
+  'Buy a sack of barley meal (4 coins)': 'Beli sekarung tepung jelai (4 koin)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
-    '',
-  'Buy a sack of barley meal': '',
-  'Keep your coins for the road': '',
-  'Suit yourself. The mountain charges more than I do, and it never gives change.': '',
+    'Kamu mengangkat karung itu ke gerobak dan mengganjalnya ke peti. Tepung untuk bubur, tepung untuk roti pipih, tepung untuk hari-hari sulit.',
+  'Buy a sack of barley meal': 'Beli sekarung tepung jelai',
+  'Keep your coins for the road': 'Simpan koinmu untuk perjalanan',
+  'Suit yourself. The mountain charges more than I do, and it never gives change.':
+    'Terserah kamu. Gunung itu memungut lebih mahal daripada aku, dan tak pernah memberi kembalian.',
   'The Last Kettle leans over the road where the terraces give out. An old man with a stick sits on the bench outside and stares at your cart as if it owes him money.':
-    '',
+    'Ketel Terakhir condong di atas jalan tempat Bukit Teras berakhir. Seorang lelaki tua bertongkat duduk di bangku luar, menatap gerobakmu seolah gerobak itu berutang padanya.',
   "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
-    '',
+    'Itu gerobak Yeva. Roda-roda itu kukenali di mana saja. Tiga puluh tahun lalu aku berjalan melintasi celah di sampingnya, sebelum lututku rusak.',
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
-    '',
-  '“Climb aboard, Idrak.”': '',
+    "Namaku Idrak. Aku tahu setiap tikungan dari sini sampai Marrow's End. Ajak aku dan aku akan membayar tempat dudukku, dengan lutut atau tanpa lutut.",
+  '“Climb aboard, Idrak.”': '“Naiklah, Idrak.”',
   'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
-    '',
-  'Climb aboard, Idrak.': '',
-  '“What do you know of the pass?”': '',
-  'What do you know of the pass?': '',
-  '“Thank you, but no.”': '',
+    'Ia menarik tubuhnya naik ke sampingmu sambil mendengus, menyandarkan tongkat di antara lutut, dan langsung mulai mengkritik cara kamu memasang tali kekang.',
+  'Climb aboard, Idrak.': 'Naiklah, Idrak.',
+  '“What do you know of the pass?”': '“Apa yang kamu tahu soal celah itu?”',
+  'What do you know of the pass?': 'Apa yang kamu tahu soal celah itu?',
+  '“Thank you, but no.”': '“Terima kasih, tapi tidak.”',
   "As you wish. The road's wide enough for two stubborn people. Mind the river, though. It's not what it was.":
-    '',
-  'Thank you, but no.': '',
+    'Terserah. Jalan ini cukup lebar untuk dua orang keras kepala. Tapi hati-hati dengan sungai. Sungai itu tak seperti dulu.',
+  'Thank you, but no.': 'Terima kasih, tapi tidak.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    '',
+    'Tiga hal. Lubuk Dingin meluap sehabis hujan. Kesunyian menelan suara, jadi jaga bagalmu tetap dekat. Dan celah itu tertutup pada hari yang ia mau, bukan hari yang kamu mau.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
-    '',
-  '“Then come with us.”': '',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.': '',
-  '“Come, then. But why watch the chest?”': '',
+    'Sementara ia bicara, matanya terus melirik peti di gerobak, ke lampu kecil di lak itu. Ia menatapnya sedikit terlalu lama, lalu berpaling.',
+  '“Then come with us.”': '“Kalau begitu, ikutlah kami.”',
+  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
+    'Ia mengangguk sekali, seolah memang tak menduga yang lain, lalu naik ke sampingmu, tongkat lebih dulu.',
+  '“Come, then. But why watch the chest?”': '“Ayo, kalau begitu. Tapi kenapa mengawasi peti itu?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
-    '',
-  "“I'll manage on my own.”": '',
+    'Kotak tua membuat orang tua teringat utang lama. Suatu hari akan kuceritakan, di depan api unggun yang bagus. Nah, kita berangkat?',
+  "“I'll manage on my own.”": '“Aku bisa sendiri.”',
   'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
-    '',
+    'Ia mengangkat bahu dan menepuk lututnya yang sakit. Kamu melaju. Saat menoleh dari tikungan pertama, ia masih di bangku itu, masih menatap peti.',
   'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
-    '',
-  'Help clear the lane': '',
+    'Sebuah tembok teras longsor ke jalan kecil, batu dan rumput berserakan. Seorang petani berdiri di tengahnya, bertolak pinggang, seolah menunggu tembok itu minta maaf.',
+  'Help clear the lane': 'Bantu bersihkan jalan',
   'Two hours of lifting and grumbling clear the lane. The farmer pays in apples and a story about his uncle, who once built this wall and is, he says, to blame.':
-    '',
-  'Detour through the field': '',
+    'Dua jam mengangkat dan menggerutu membuat jalan bersih. Petani itu membayar dengan apel dan cerita tentang pamannya, yang dulu membangun tembok ini dan, katanya, patut disalahkan.',
+  'Detour through the field': 'Memutar lewat ladang',
   'The cart lurches over the furrows, the mules straining at every ridge, and you come back onto the lane muddier and no wiser.':
-    '',
+    'Gerobak terguncang di atas alur bajak, bagal-bagal menegang di setiap pematang, dan kamu kembali ke jalan lebih berlumpur dan tak lebih bijak.',
   'A swarm of bees hangs from the signpost like a humming brown beard. Beneath it a beekeeper in a veiled hat holds an empty basket, very still.':
-    '',
+    'Sekawanan lebah bergantung di tiang penunjuk jalan seperti janggut cokelat yang berdengung. Di bawahnya, seorang peternak lebah bertopi berkerudung memegang keranjang kosong, diam sekali.',
   "The queen's in there somewhere, thinking. Give her time and she'll go into the basket. Startle her and she'll go into your mules.":
-    '',
-  'Wait for the swarm to move': '',
+    'Ratunya ada di dalam sana, sedang berpikir. Beri dia waktu, nanti dia masuk keranjang. Kagetkan dia, nanti dia masuk ke bagal-bagalmu.',
+  'Wait for the swarm to move': 'Tunggu kawanan itu pindah',
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
-    '',
-  'Lead the mules past very quietly': '',
+    'Akhirnya kawanan itu tercurah ke keranjang seperti madu yang lambat, dan si peternak mengangkat kerudungnya untuk berterima kasih dengan sepotong sarang madu, dibungkus daun.',
+  'Lead the mules past very quietly': 'Tuntun bagal lewat diam-diam',
   'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    '',
+    'Maud menapakkan kukunya seperti kucing, dan yang lain menirunya. Tak seekor lebah pun bergerak. Di seberang, kamu sadar sudah menahan napas sepanjang lima puluh langkah.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
-    '',
-  'Calm the bees with a smoky rag': '',
+    'Barley mendengus di saat paling buruk, dan kawanan itu mengejar seluruh karavan sejauh setengah mil, sampai setiap bagal tersengat di hidungnya.',
+  'Calm the bees with a smoky rag': 'Tenangkan lebah dengan kain berasap',
   'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.':
-    '',
+    'Sehelai kain, sedikit minyak lampu, segulung asap yang malas. Lebah-lebah mengantuk, ratunya jatuh ke keranjang, dan si peternak membayarmu dengan madu.',
   'The harvest supper in the big barn by the lane began last night and has not stopped. Fiddle music spills out of the door, and someone in it waves a drumstick at you.':
-    '',
-  'Stay for a dance and a plate': '',
+    'Pesta panen di lumbung besar dekat jalan dimulai semalam dan belum berhenti. Musik biola tumpah dari pintu, dan seseorang di dalam melambaikan paha ayam padamu.',
+  'Stay for a dance and a plate': 'Mampir untuk berdansa dan makan',
   'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.':
-    '',
-  'Trade news at the door': '',
+    'Kamu berdansa dengan buruk, makan dengan lahap, dan pergi membawa sebungkus pai dan lagu biola yang terngiang sepanjang hari.',
+  'Trade news at the door': 'Bertukar kabar di pintu',
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
-    '',
-  'Wave and roll on': '',
+    'Kabar dari Thornwick ditukar kabar dari ladang-ladang bukit. Seorang petani menganggap tawaranmu lebih untung, dan menambahkan dua koin serta sebongkah roti.',
+  'Wave and roll on': 'Melambai dan terus jalan',
   'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    '',
+    'Musik itu mengikutimu jauh ke atas jalan, makin tipis di setiap tikungan, sampai yang tersisa hanya derit roda.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
-    '',
-  'Lower a loop of rope': '',
+    'Seorang bocah menangis di tepi parit. Di bawah, di semak berduri, anak dombanya mengembik dan menendang, dan setiap tendangan membuatnya makin terjerat.',
+  'Lower a loop of rope': 'Turunkan simpul tali',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    '',
-  'Climb down into the thorns': '',
+    'Simpulnya melingkari anak domba, dan keluarlah ia, bulu, duri, dan semuanya. Ibu si bocah berlari turun dari ladang membawa sepanci dadih dan tak mau menerimanya kembali.',
+  'Climb down into the thorns': 'Turun ke semak berduri',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    '',
-  'Send the boy for his father': '',
+    'Kamu keluar dengan goresan dari pergelangan sampai siku, anak domba di bawah satu lengan. Bocah itu menatapmu seolah kamu baru membunuh naga.',
+  'Send the boy for his father': 'Suruh bocah itu memanggil ayahnya',
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    '',
+    'Bocah itu berlari menuruni bukit mencari ayahnya. Kamu melaju. Suara embikan itu mengikutimu sepanjang satu mil yang panjang dan tak nyaman.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
-    '',
-  'Sit down and eat beside it': '',
+    'Sebuah batu penanda jarak tua miring di tepi jalan, berlumut di bahunya. Di bawah angka mil, seseorang menggores lampu kecil, tanda yang sama dengan yang dicapkan Nenek di lak itu.',
+  'Sit down and eat beside it': 'Duduk dan makan di sampingnya',
   'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    '',
-  'Dig at its foot': '',
+    'Roti dan keju, punggungmu bersandar ke batu, bagal-bagal merumput di tepi jalan. Rasanya hampir seperti duduk bersamanya lagi.',
+  'Dig at its foot': 'Gali di kakinya',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
-    '',
-  'Dug a scrap of old map from under a milestone.': '',
+    'Jarimu menemukan kotak kaleng. Di dalamnya, terbungkus kain minyak, ada sobekan peta dalam tulisan tangan Nenek: punggung bukit di bawah celah, dan garis tipis lurus menembusnya.',
+  'Dug a scrap of old map from under a milestone.':
+    'Menggali sobekan peta tua dari bawah batu penanda jarak.',
   'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    '',
-  'Touch the mark and move on': '',
+    'Kamu menggali sampai kukumu hitam. Cacing, akar, dan sebuah kancing tua, yang kamu simpan, karena kamu sudah pantas mendapatkannya.',
+  'Touch the mark and move on': 'Sentuh tanda itu dan lanjutkan',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
-    '',
+    'Kamu menekan ibu jarimu ke lampu kecil itu, seperti yang mungkin dulu ia lakukan, tiga puluh tahun dan seumur hidup yang lalu.',
   'The lane forks at a leaning signpost. The ridge road climbs short and steep; the low road wanders off round the hill like a man with nowhere to be.':
-    '',
-  'Take the ridge road': '',
+    'Jalan kecil bercabang di tiang penunjuk yang miring. Jalan punggung bukit mendaki pendek dan curam; jalan bawah berkelok memutari bukit seperti orang yang tak punya tujuan.',
+  'Take the ridge road': 'Ambil jalan punggung bukit',
   'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.':
-    '',
-  'Take the low road': '',
+    'Bagal-bagal menancapkan kaki dan menghela gerobak ke punggung bukit, terengah-engah, dan satu jam yang dihemat itu membuat mereka membayar lebih dari satu jam.',
+  'Take the low road': 'Ambil jalan bawah',
   'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.':
-    '',
-  'Ask Idrak which way': '',
+    'Jalan bawah melenggang melewati kebun buah. Seorang perempuan di atas tangga melempar beberapa buah prem ke gerobak saat kamu lewat, untuk keberuntungan, katanya, atau untuk bagal.',
+  'Ask Idrak which way': 'Tanya Idrak jalan mana',
   "The ridge is for young knees, the low road for old ones. There's a sheep track between the two. Follow me.":
-    '',
+    'Punggung bukit untuk lutut muda, jalan bawah untuk lutut tua. Ada jalur domba di antara keduanya. Ikuti aku.',
   'A ribbon pedlar stands in the lane with a broken strap and his tray tipped over. Red and yellow ribbons stream away over the walls, and he chases them in circles.':
-    '',
-  'Help catch the ribbons': '',
+    'Seorang penjaja pita berdiri di jalan dengan tali bahu putus dan bakinya terbalik. Pita merah dan kuning berhamburan melewati tembok, dan ia mengejarnya berputar-putar.',
+  'Help catch the ribbons': 'Bantu tangkap pita-pitanya',
   'Out of the hedges, off the thistles, down from a surprised cow: his ribbons come back one by one. He pays two coins, and ties a green bow on Maud.':
-    '',
-  'Give him a ride to the next farm': '',
+    'Dari pagar semak, dari rumpun onak, dari seekor sapi yang terkejut: pita-pitanya kembali satu per satu. Ia membayar dua koin, dan mengikat pita hijau di leher Maud.',
+  'Give him a ride to the next farm': 'Beri dia tumpangan ke ladang berikutnya',
   'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.':
-    '',
-  'Wish him better luck with the wind': '',
+    'Ia duduk di papan belakang dan bicara sepanjang jalan, tentang pita, istrinya, dan harga benang. Di gerbang ladang ia membayar tiga koin, dengan senang hati.',
+  'Wish him better luck with the wind': 'Doakan ia lebih beruntung dengan angin',
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
-    '',
+    'Ia melambaikan sehelai pita sebagai ucapan terima kasih, lalu menerjang mengejar yang lain. Dan yang lain lagi. Terakhir kamu melihatnya, ia sedang menang.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    '',
-  'Go straight down to the ford': '',
+    'Kamu mendengar sungai itu jauh sebelum melihatnya: gemuruh cokelat yang dalam. Lubuk Dingin turun meluap dari dataran tinggi, menyeret dahan-dahan dan separuh pagar.',
+  'Go straight down to the ford': 'Langsung turun ke tempat penyeberangan',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
-    '',
-  'Scout upstream for the old shallows': '',
+    'Menuruni jalan berlumpur ke tempat penyeberangan, yang masih di tempat biasanya, hanya lebih lebar, lebih cokelat, dan jauh lebih bising.',
+  'Scout upstream for the old shallows': 'Intai ke hulu mencari dangkalan lama',
   'Upstream the river spreads thin over a bar of gravel. You wade it twice, to the thighs and back, and mark the line with sticks.':
-    '',
-  'Ask Idrak where he used to cross': '',
+    'Di hulu, sungai melebar tipis di atas gosong kerikil. Kamu mengarunginya dua kali, sampai paha dan kembali, dan menandai jalurnya dengan ranting.',
+  'Ask Idrak where he used to cross': 'Tanya Idrak di mana dulu ia menyeberang',
   'Above the big willow, where the water runs wide and grumbles. Wide water is shallow water. Deep water keeps quiet.':
-    '',
+    'Di atas pohon dedalu besar, tempat air mengalir lebar dan menggerutu. Air yang lebar itu dangkal. Air yang dalam diam saja.',
   'On the bank a girl of about fourteen is arguing with a white goat. Her hands are stained blue-green to the wrists, and the goat is winning.':
-    '',
+    'Di tepi sungai, seorang gadis sekitar empat belas tahun sedang berdebat dengan seekor kambing putih. Tangannya bernoda biru kehijauan sampai pergelangan, dan kambingnya menang.',
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
-    '',
-  '“Here, lead the grey one.”': '',
+    'Aku Mina, dan ini Thimble. Kami harus menyeberangi gunung, cepat. Aku bisa bekerja. Aku bisa menuntun bagal, memasak, menambal, apa saja. Kumohon.',
+  '“Here, lead the grey one.”': '“Nih, tuntun yang kelabu.”',
   "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    '',
-  'Here, lead the grey one.': '',
-  '“You can come, if you can pay.”': '',
+    'Ia memegang tali kekang Maud seolah terbuat dari emas, dan mengajaknya bicara sepanjang jalan ke air, kebanyakan tentang betapa cepatnya mereka nanti.',
+  'Here, lead the grey one.': 'Nih, tuntun yang kelabu.',
+  '“You can come, if you can pay.”': '“Kamu boleh ikut, kalau bisa bayar.”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
-    '',
-  'You can come, if you can pay.': '',
-  "“There's no room, I'm sorry.”": '',
+    'Ia merogoh buntelannya dan mengulurkan sebotol pewarna biru bangau, cerah seperti burung raja udang. “Ini barang terbaik milikku,” katanya. “Jadi sekarang aku ikut.”',
+  'You can come, if you can pay.': 'Kamu boleh ikut, kalau bisa bayar.',
+  "“There's no room, I'm sorry.”": '“Tidak ada tempat, maaf.”',
   "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
-    '',
-  "There's no room, I'm sorry.": '',
+    'Baiklah. Thimble dan aku jalan kaki saja. Kami lebih cepat darimu, lagi pula, dengan kotak besar itu memperlambatmu.',
+  "There's no room, I'm sorry.": 'Tidak ada tempat, maaf.',
   'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.':
-    '',
+    'Arus di penyeberangan bergolak cokelat dan deras, dan tepi seberang tampak jauh sekali. Kamu mengikat peti di tengah gerobak dan memeriksa setiap simpul dua kali.',
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
-    '',
-  'Drive straight across': '',
+    'Di hulu, tempat sungai mengalir lebar dan menggerutu di atas kerikil, ada dangkalan lama. Tidak aman, tapi lebih aman.',
+  'Drive straight across': 'Seberangi langsung',
   'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    '',
+    'Bagal-bagal terjun dengan Maud di depan dan tetap tegak sepanjang jalan. Kamu naik ke tepi seberang basah kuyup, tertawa seperti orang bodoh.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
-    '',
-  'The chest fell into the Cold Linn at the ford.': '',
-  'Rope the cart and cross slowly': '',
+    'Di tengah jalan gerobak miring, dan peti meluncur ke sungai. Kamu menyeretnya kembali, tapi dua karung hanyut dan air sudah masuk ke setiap celah.',
+  'The chest fell into the Cold Linn at the ford.':
+    'Peti jatuh ke Lubuk Dingin di tempat penyeberangan.',
+  'Rope the cart and cross slowly': 'Ikat gerobak dengan tali, seberangi pelan-pelan',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
-    '',
+    'Kamu mengikat tali ke pohon alder dan mengulurnya sejengkal demi sejengkal. Kerja yang lambat, dingin, dan hati-hati. Tak ada yang hilang, bahkan kaus kaki pun tidak.',
   'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
-    '',
-  'Carry everything over by hand': '',
+    'Talinya bertahan, tapi arus menyambar sekarung tepung dari papan belakang, dan kamu hanya bisa melihatnya terombang-ambing menuju laut.',
+  'Carry everything over by hand': 'Pikul semuanya menyeberang',
   'Load by load, the sacks and then the chest go over on your back, and last of all the empty cart. By the end you are soaked to the bone and shaking.':
-    '',
+    'Muatan demi muatan, karung-karung lalu peti menyeberang di punggungmu, dan terakhir gerobak kosong. Pada akhirnya kamu basah sampai ke tulang dan menggigil.',
   'On the far bank a small fire smokes among the reeds. Idrak sits beside it drying his boots, as if he has been waiting for you since dawn.':
-    '',
+    'Di tepi seberang, api kecil berasap di antara alang-alang. Idrak duduk di sampingnya mengeringkan sepatu bot, seolah sudah menunggumu sejak subuh.',
   "Crossed at first light, before the water rose. I'll ask you once more and never again: let me walk with you to the pass.":
-    '',
-  '“All right. Come with us.”': '',
+    'Menyeberang saat fajar, sebelum air naik. Aku akan bertanya sekali lagi dan tak akan pernah lagi: biarkan aku berjalan bersamamu sampai ke celah.',
+  '“All right. Come with us.”': '“Baiklah. Ikutlah kami.”',
   'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.':
-    '',
-  'All right. Come with us.': '',
-  '“No. But thank you.”': '',
+    'Ia menendang padam apinya dan naik tanpa sepatah kata kemenangan pun, dan karena itu kamu menyukainya.',
+  'All right. Come with us.': 'Baiklah. Ikutlah kami.',
+  '“No. But thank you.”': '“Tidak. Tapi terima kasih.”',
   "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
-    '',
-  'No. But thank you.': '',
+    'Kalau begitu aku jalan sendiri. Jaga peti itu, cucu Yeva. Peti itu pernah membawa lebih dari sekadar jerami.',
+  'No. But thank you.': 'Tidak. Tapi terima kasih.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
-    '',
-  'Help weave the weir': '',
+    'Seorang nelayan berdiri setinggi paha di dangkalan, menganyam dedalu menjadi bubu. Ikan trout diasap di atas apinya di tepi sungai, dan bagal-bagal menciumnya lebih dulu daripada kamu.',
+  'Help weave the weir': 'Bantu menganyam bubu',
   'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
-    '',
-  'Buy smoked trout (3 coins)': '',
+    'Kamu belajar menganyam dedalu dengan buruk, lalu tak terlalu buruk, lalu hampir bagus. Ia membayar dengan trout asap dan rahasia bumbu ladanya, yang sebagian besar memang lada.',
+  'Buy smoked trout (3 coins)': 'Beli trout asap (3 koin)',
   'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
-    '',
-  'Call a greeting and pass by': '',
+    'Ia membungkus empat trout keemasan dengan daun, dan aromanya ikut bersamamu sejauh satu mil, membuat semua orang lapar dan riang sekaligus.',
+  'Call a greeting and pass by': 'Beri salam dan lewat',
   "He lifts a hand without looking up from his willow, and the river's roar closes over the space between you.":
-    '',
+    'Ia mengangkat tangan tanpa mendongak dari dedalunya, dan gemuruh sungai menutup jarak di antara kalian.',
   'An old chain ferry lies tied up at the bank, its cabin turned into a tiny shop. A widow sits knitting in the doorway, a kettle on a brazier at her feet.':
-    '',
-  'Buy lamp oil (3 coins)': '',
+    'Sebuah rakit berantai tua tertambat di tepi sungai, kabinnya diubah menjadi toko mungil. Seorang janda duduk merajut di ambang pintu, ketel di atas anglo di dekat kakinya.',
+  'Buy lamp oil (3 coins)': 'Beli minyak lampu (3 koin)',
   'She fills your flask from a stone jar and corks it with her teeth. “Dark comes early up there,” she says.':
-    '',
-  'Buy a coil of rope (3 coins)': '',
+    'Ia mengisi botolmu dari tempayan batu dan menyumbatnya dengan giginya. “Di atas sana, gelap datang lebih awal,” katanya.',
+  'Buy a coil of rope (3 coins)': 'Beli segulung tali (3 koin)',
   'A coil of good hemp rope, and free with it a lecture on knots that lasts longer than the tea.':
-    '',
-  "Sit and drink the widow's tea": '',
+    'Segulung tali rami yang bagus, ditambah gratis ceramah tentang simpul yang lebih lama daripada tehnya.',
+  "Sit and drink the widow's tea": 'Duduk dan minum teh si janda',
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
-    '',
+    'Tehnya hitam, manis, dan cukup kental untuk menegakkan sendok. Ia bercerita tentang suaminya, rakitnya, dan ikannya, sesuai urutan pentingnya.',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    '',
-  'Shelter until the rain passes': '',
+    'Hujan turun seperti tali. Sebuah kincir penggiling kain yang kosong berdiri di tepi sungai kecil, pintunya terbuka dan roda besarnya diam.',
+  'Shelter until the rain passes': 'Berteduh sampai hujan reda',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    '',
-  'Search the mill while you wait': '',
+    'Kamu menunggu di bawah atap yang menetes sementara bagal-bagal terkantuk. Saat matahari kembali, semuanya beruap, termasuk kamu.',
+  'Search the mill while you wait': 'Geledah kincir sambil menunggu',
   'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    '',
+    'Di loteng, ikatan herba kering tergantung terlupakan di kasau. Kamu mengambil segenggam besar. Bertahun-tahun tak ada yang mencarinya.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
-    '',
-  'Keep going in the rain': '',
+    'Sarang laba-laba, tikus mati, dan paku yang menembus sepatu botmu. Hujannya, tentu saja, berhenti tepat saat kamu keluar terpincang-pincang.',
+  'Keep going in the rain': 'Terus jalan di bawah hujan',
   'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.':
-    '',
+    'Air hujan mengalir ke kerahmu, ke sepatu botmu, dan entah bagaimana ke rotimu, yang tak kamu kira mungkin.',
   'The track dips into black mud and the cart sinks to its hubs with a long wet sigh. The mules stand in it up to their knees, looking betrayed.':
-    '',
-  'Push while the mules pull': '',
+    'Jalan menurun ke lumpur hitam dan gerobak amblas sampai ke porosnya dengan desahan basah yang panjang. Bagal-bagal berdiri di dalamnya sampai lutut, tampak merasa dikhianati.',
+  'Push while the mules pull': 'Dorong sementara bagal menarik',
   'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
-    '',
-  'Lay cut brushwood under the wheels': '',
+    'Kamu mendorong, bagal-bagal menghela, dan dengan bunyi plop yang panjang gerobak terlepas, meninggalkan semua orang hitam sampai pinggang.',
+  'Lay cut brushwood under the wheels': 'Taruh ranting di bawah roda',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
-    '',
-  'Haul out with rope round a willow': '',
+    'Berpelukan-pelukan ranting masuk ke bawah roda. Butuh dua jam. Lalu gerobak menggelinding ke tanah keras, mulus seperti jalan raya.',
+  'Haul out with rope round a willow': 'Tarik keluar dengan tali di pohon dedalu',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
-    '',
+    'Simpul di pohon dedalu, tali ke as roda, dan pohonnya yang bekerja. Gerobak meluncur keluar dengan mulus, dan kamu membiarkan dirimu merasa pintar.',
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
-    '',
-  'Stop to watch them': '',
+    'Berang-berang bermain di alang-alang, meluncur menuruni tebing dan muncul lagi. Bagal-bagal berhenti mendadak untuk menonton, dan tak ada yang bisa menggerakkan mereka.',
+  'Stop to watch them': 'Berhenti untuk menonton',
   'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    '',
-  'Drive the mules past': '',
+    'Kamu duduk di papan belakang selama sejam dan menonton. Seekor berang-berang membawa ikan dan memakannya sambil telentang mengapung. Ia sedang pamer, kamu putuskan, dan ia berhak.',
+  'Drive the mules past': 'Giring bagal lewat',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
-    '',
+    'Decak lidah, tarikan di tali kekang Maud, dan kamu sudah lewat, sementara di belakangmu berang-berang terus meluncur, sama sekali tak peduli.',
   "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    '',
+    'Seekor berang-berang muncul tepat di bawah hidung Clove. Ia kabur, gerobak terpental ke parit, dan butuh waktu lama sebelum ada yang tenang.',
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
-    '',
-  'Carry the crate across for him': '',
+    'Sebuah jembatan tali bergoyang di atas anak sungai. Seorang penjaja dengan peti berisi ayam berdiri di ujungnya, memandang air, lalu ayam-ayamnya, lalu kamu.',
+  'Carry the crate across for him': 'Bawakan petinya menyeberang',
   'You inch across with the crate in your arms and the hens complaining at every step. He pays three coins, and names the loudest hen after you.':
-    '',
-  'Take him and his hens on the cart': '',
+    'Kamu beringsut menyeberang dengan peti di pelukan dan ayam-ayam mengomel di setiap langkah. Ia membayar tiga koin, dan menamai ayam yang paling ribut dengan namamu.',
+  'Take him and his hens on the cart': 'Bawa dia dan ayamnya di gerobak',
   'He rides with you as far as the next bend, the hens clucking on the sacks. At parting he gives you six brown eggs and a song, and the song is the better gift.':
-    '',
-  'Wish him luck': '',
+    'Ia ikut sampai tikungan berikutnya, ayam-ayam berkotek di atas karung. Saat berpisah ia memberimu enam telur cokelat dan sebuah lagu, dan lagunya hadiah yang lebih baik.',
+  'Wish him luck': 'Doakan dia beruntung',
   'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.':
-    '',
+    'Ia mengangguk. Ia menarik napas dalam. Ia tetap di tempatnya, dan saat kamu menoleh dari tanjakan, ia dan ayam-ayamnya masih menimbang-nimbang jembatan itu.',
   'The pines close over the road and the light turns green and dim. This is the Hush. Every sound dies a few steps away, even the creak of the wheels.':
-    '',
-  'Follow the old cart ruts': '',
+    'Pohon-pohon pinus menutup jalan dan cahaya berubah hijau dan redup. Inilah Kesunyian. Setiap suara mati beberapa langkah jauhnya, bahkan derit roda.',
+  'Follow the old cart ruts': 'Ikuti bekas roda gerobak lama',
   'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope the carts knew where they were going.':
-    '',
-  'Follow the axe marks on the trunks': '',
+    'Bekas roda itu dalam dan tua, diukir gerobak-gerobak seperti milikmu. Kamu mengikutinya ke kegelapan di antara batang-batang pohon dan berharap gerobak itu tahu ke mana mereka pergi.',
+  'Follow the axe marks on the trunks': 'Ikuti bekas kapak di batang pohon',
   'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
-    '',
-  'Let the goat pick the way': '',
+    'Dulu sekali, seseorang menoreh takik di setiap pohon kesepuluh. Setiap takik yang kamu temukan adalah kebaikan kecil dari orang asing, yang masih bekerja.',
+  'Let the goat pick the way': 'Biarkan kambing memilih jalan',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    '',
+    'Thimble berlari kecil di depan, mengendus, tak pernah salah pijak, dan Mina jadi tak tertahankan soal itu sepanjang bermil-mil.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
-    '',
+    'Thimble menuntunmu menyusuri jalur rusa ke semak belukar, tempat ia makan pakis. Memundurkan gerobak keluar lagi butuh sejam dan seluruh kesabaranmu.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    '',
+    'Sebuah gerobak dorong penuh panci dan ketel tersangkut di akar. Di sampingnya, seorang perempuan tua bertubuh lebar sedang berbicara dengan bagal-bagalmu, pelan, seolah mereka kawan lama.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    '',
-  'Free her cart and offer her the road': '',
+    'Ia menggaruk rahang Maud dan mengernyit ke roda dekatmu. “Roda itu ada lagunya,” katanya. “Bukan lagu bahagia. Dengarkan baik-baik.” Lalu ia memandang gerobaknya sendiri dan menghela napas.',
+  'Free her cart and offer her the road': 'Bebaskan gerobaknya dan tawari dia ikut',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
-    '',
-  'Free her cart and wish her well': '',
+    'Yah, bagal-bagal menyukaimu, dan bagal tak pernah salah. Aku Tamar. Akan kukaitkan gerobakku di belakang, dan aku akan terus mendengarkan roda itu.',
+  'Free her cart and wish her well': 'Bebaskan gerobaknya dan doakan dia selamat',
   'Together you lever her wheel off the root. She thanks you, then thanks each mule by name, which she has somehow learned, and rattles away between the pines.':
-    '',
-  'Buy a mule bell from her (3 coins)': '',
+    'Bersama-sama kalian mengungkit rodanya dari akar. Ia berterima kasih padamu, lalu pada setiap bagal dengan namanya, yang entah bagaimana sudah ia ketahui, lalu berderak pergi di antara pinus.',
+  'Buy a mule bell from her (3 coins)': 'Beli lonceng bagal darinya (3 koin)',
   "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”":
-    '',
-  'Buy a mule bell from her': '',
+    'Ia memilih lonceng kuningan dengan nada rendah yang merdu. “Maud mau yang ini,” katanya. “Jangan tanya aku dari mana tahu. Tanya dia.”',
+  'Buy a mule bell from her': 'Beli lonceng bagal darinya',
   'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.':
-    '',
+    'Gadis tukang celup dari tempat penyeberangan duduk di atas batang kayu, satu sepatu bot terlepas dan lecet sebesar koin. Di dekatnya, Thimble mengembik di semak duri, tersangkut janggutnya sendiri.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
-    '',
-  'Free the goat and say nothing': '',
+    'Jangan bilang apa-apa. Awas kalau kamu bilang apa-apa. Kami baik-baik saja sampai kira-kira sejam yang lalu.',
+  'Free the goat and say nothing': 'Bebaskan kambingnya tanpa berkata apa-apa',
   'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    '',
-  '“Your feet could use a ride.”': '',
-  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.": '',
-  'Your feet could use a ride.': '',
-  'Leave them to it': '',
+    'Kamu melepaskan Thimble, janggut dan semuanya, lalu mengulurkan tangan. Mina meraihnya dan naik ke gerobak, dan untuk sekali dalam hidupnya ia tak punya komentar.',
+  '“Your feet could use a ride.”': '“Kakimu perlu tumpangan.”',
+  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
+    'Cuma karena lecetnya. Dan cuma karena Thimble capek. Aku sama sekali tidak capek.',
+  'Your feet could use a ride.': 'Kakimu perlu tumpangan.',
+  'Leave them to it': 'Biarkan mereka urus sendiri',
   'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    '',
+    'Kamu melaju lewat. Embikan itu terus terdengar di belakangmu lama sekali. Lalu sebuah sepatu bot menghantam pohon dengan bunyi gedebuk, dan embikan itu berhenti.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    '',
-  'Saw through the trunk': '',
+    'Sebatang pinus tumbang melintang di jalan, begitu baru hingga jarumnya masih hijau. Akarnya berdiri seperti tembok di satu sisi. Di sisi lain, rawa menanti.',
+  'Saw through the trunk': 'Gergaji batangnya',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
-    '',
-  'Lead the cart through the bog': '',
+    'Tiga jam menggergaji, getah sampai ke siku. Saat batangnya akhirnya terguling ke samping, lenganmu terasa milik orang lain.',
+  'Lead the cart through the bog': 'Tuntun gerobak melewati rawa',
   'You test every step with a pole, and the mules follow exactly in your tracks, the cart wobbling behind them round the roots and out onto the road.':
-    '',
+    'Kamu menguji setiap langkah dengan galah, dan bagal-bagal mengikuti tepat di jejakmu, gerobak bergoyang di belakang mereka memutari akar dan kembali ke jalan.',
   'Clove sinks to her belly, and the cart goes in after her. It takes all your strength and an hour of light to drag them out.':
-    '',
-  "Use Tamar's block and tackle": '',
+    'Clove amblas sampai perutnya, dan gerobak ikut masuk. Butuh seluruh tenagamu dan satu jam cahaya siang untuk menyeret mereka keluar.',
+  "Use Tamar's block and tackle": 'Pakai katrol dan tali milik Tamar',
   'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.':
-    '',
+    'Tamar memasang katrolnya ke tunggul sambil bersenandung. Bagal-bagal menarik, dan pinus itu bergeser ke samping seolah malu pada dirinya sendiri.',
   'Under the pines a ring of fat brown mushrooms has pushed up through the needles. Most are ceps, good and meaty. A few look almost the same, which is the trouble.':
-    '',
-  "Pick only the ones you're sure of": '',
+    'Di bawah pinus, selingkaran jamur cokelat gemuk menyembul dari sela jarum. Sebagian besar cep, bagus dan berdaging. Beberapa tampak hampir sama, dan di situlah masalahnya.',
+  "Pick only the ones you're sure of": 'Petik yang kamu yakini saja',
   'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.':
-    '',
-  'Fill the basket with all of them': '',
+    'Sekantong kecil jamur yang kamu yakini. Bukan pesta, tapi tak seorang pun akan menyesalinya semalaman.',
+  'Fill the basket with all of them': 'Penuhi keranjang dengan semuanya',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
-    '',
+    'Semuanya cep asli. Keranjangnya berat. Baunya seperti musim gugur dan makan malam nanti.',
   'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    '',
-  'Ask Tamar which to pick': '',
+    'Separuhnya ternyata jenis yang salah. Kamu membuangnya, tapi tidak sebelum salah satunya memberimu satu jam yang panjang dan menyiksa di balik pohon.',
+  'Ask Tamar which to pick': 'Tanya Tamar mana yang dipetik',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
-    '',
+    'Yang ini, ya. Yang itu, jangan pernah, kecuali kamu mau bertemu leluhurmu. Yang ini, ya. Perhatikan insangnya, Nak.',
   'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    '',
-  'Trade road news for a meal': '',
+    'Dua pembakar arang duduk di dekat gundukan tanah yang berasap, hitam dari sepatu sampai alis. Sebulan mereka tak melihat wajah baru, dan mereka menatap wajahmu seperti tontonan.',
+  'Trade road news for a meal': 'Tukar kabar jalan dengan makanan',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
-    '',
-  'Ask about the road ahead': '',
+    'Setiap potong kabar yang kamu punya ditukar semangkuk rebusan mereka. Rasanya seperti asap. Mereka minta kabarnya diulang dua kali, dan rebusannya sepadan.',
+  'Ask about the road ahead': 'Tanyakan jalan di depan',
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
-    '',
-  'Nod and pass on': '',
+    'Aman sampai ke menara. Cuma satu orang lain di jalan itu: perempuan bertudung kelabu, berjalan sendirian. Meninggalkan kayu bakar untuk orang-orang. Aneh, itu.',
+  'Nod and pass on': 'Mengangguk dan lewat',
   'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    '',
+    'Kamu mengangguk, mereka mengangguk, dan itulah seluruh percakapannya. Salah satu keheningan paling nyaman yang pernah kamu bagi.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
-    '',
-  'Sing to the mules': '',
+    'Di bawah pinus, remangnya seperti senja, jam berapa pun. Di depan gerobak seekor burung hantu duduk terjaga di dahan, dan bagal-bagal tak suka caranya menatap mereka.',
+  'Sing to the mules': 'Bernyanyi untuk bagal',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
-    '',
-  'Light the lantern': '',
+    'Kamu menyanyikan lagu lama tentang putri tukang giling, kesembilan baitnya, dan pada bait keempat bagal-bagal sudah tenang. Burung hantunya tidak pernah.',
+  'Light the lantern': 'Nyalakan lentera',
   'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    '',
-  'Hurry them through': '',
+    'Lentera menebar lingkaran hangat di atas jarum-jarum pinus, dan karavan berjalan di dalamnya seperti ruangan kecil yang berkelana.',
+  'Hurry them through': 'Percepat mereka lewat',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
-    '',
+    'Sentakan tali kekang, dan karavan melaju menembus kegelapan dengan derap gelisah, kaget di setiap tunggul. Rasa takut itu pekerjaan yang melelahkan.',
   'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
-    '',
-  'Water and rest the mules': '',
+    'Sungai kecil yang jernih mengalir di atas batu-batu merah, begitu dingin hingga gigimu ngilu. Timi liar tumbuh lebat di sepanjang tepi, dan bagal-bagal sudah melihatnya.',
+  'Water and rest the mules': 'Beri minum dan istirahatkan bagal',
   'The mules drink, roll in the thyme and come back smelling like a kitchen garden. You sit on a red stone with your boots off, and the hour goes by without asking.':
-    '',
-  'Gather herbs along the bank': '',
+    'Bagal-bagal minum, berguling di rumpun timi, dan kembali berbau seperti kebun dapur. Kamu duduk di batu merah tanpa sepatu, dan sejam berlalu tanpa permisi.',
+  'Gather herbs along the bank': 'Kumpulkan herba di sepanjang tepi',
   'Thyme, mint, and a bitter grey leaf that Grandmother used for sore hooves. It takes a while to find the right ones, and longer to be sure.':
-    '',
-  'Fill the water skins and go': '',
+    'Timi, mint, dan daun kelabu pahit yang dipakai Nenek untuk kuku yang sakit. Butuh waktu untuk menemukan yang tepat, dan lebih lama lagi untuk yakin.',
+  'Fill the water skins and go': 'Isi kantong air dan berangkat',
   'You fill the skins and splash your face, and the cold of it keeps you wide awake for the next hour.':
-    '',
+    'Kamu mengisi kantong-kantong air dan membasuh wajah, dan dinginnya membuatmu terjaga sepanjang jam berikutnya.',
   'By the road stands a neat stack of split firewood with a green sprig tucked on top. It has been left for whoever comes next.':
-    '',
+    'Di tepi jalan ada tumpukan rapi kayu bakar yang sudah dibelah, dengan setangkai daun hijau terselip di atasnya. Kayu itu ditinggalkan untuk siapa pun yang datang berikutnya.',
   "You think of the burners' hooded woman, who leaves firewood for folk. Somewhere ahead, someone is walking alone and being kind about it.":
-    '',
-  'Take the wood and leave a loaf': '',
+    'Kamu teringat perempuan bertudung dari cerita pembakar arang, yang meninggalkan kayu bakar untuk orang-orang. Di depan sana, seseorang berjalan sendirian dan berbuat baik karenanya.',
+  'Take the wood and leave a loaf': 'Ambil kayunya dan tinggalkan roti',
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
-    '',
-  'Take the wood': '',
+    'Kamu meninggalkan sebongkah roti dalam kain dengan tangkai daun di atasnya. Di tikungan berikutnya setangkai hijau baru terselip di kulit pinus: seseorang di depan sudah melihat, dan membalas.',
+  'Take the wood': 'Ambil kayunya',
   "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    '',
-  'Leave it for someone colder': '',
+    'Kamu menumpuk kayu itu di gerobak dan, sambil berbisik, berterima kasih pada siapa pun yang membelahnya untuk api unggun besar malam ini.',
+  'Leave it for someone colder': 'Tinggalkan untuk yang lebih kedinginan',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
-    '',
+    'Seseorang di belakang mungkin lebih membutuhkannya. Pikiran itu menghangatkanmu satu-dua mil, lebih dari yang bisa dilakukan kebanyakan pikiran.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    '',
-  'Grease the hub with lamp oil': '',
+    'Roda dekat mulai bernyanyi: rengekan tipis dan tinggi di setiap putaran, seperti ketel yang kehilangan kesabaran. Bagal-bagal menempelkan telinga mendengarnya.',
+  'Grease the hub with lamp oil': 'Lumasi poros dengan minyak lampu',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    '',
-  'Stop and re-seat the wheel': '',
+    'Sedikit minyak, dan rengekan itu surut jadi gumaman puas, seperti kucing yang akhirnya diberi makan.',
+  'Stop and re-seat the wheel': 'Berhenti dan pasang ulang rodanya',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
-    '',
-  'Sing louder than the wheel': '',
+    'Kamu mengganjal gerobak, melepas roda, dan memasangnya kembali dengan lurus. Dua jam kerja. Lalu, sunyi yang diberkati.',
+  'Sing louder than the wheel': 'Bernyanyi lebih keras dari rodanya',
   'You sing, the wheel sings, and the mules suffer. By the end you are winning. The wheel has not stopped, only lost the argument for now.':
-    '',
+    'Kamu bernyanyi, rodanya bernyanyi, dan bagal-bagal menderita. Pada akhirnya kamu menang. Rodanya tidak berhenti, hanya kalah berdebat untuk sementara.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
-    '',
+    'Jalan terbuka ke sebuah lapangan di sekeliling satu pinus raksasa. Dahan-dahan rendahnya digantungi ratusan benda kecil: pita, lonceng, kancing, sendok, sepatu bayi.',
   'They are luck tokens, left by travellers who crossed the Hush and meant to come back. Some are so old that the bark has grown around them.':
-    '',
-  'Hang something of your own on it': '',
+    'Itu jimat keberuntungan, ditinggalkan para pengelana yang melintasi Kesunyian dan berniat kembali. Beberapa begitu tua hingga kulit kayu tumbuh melingkupinya.',
+  'Hang something of your own on it': 'Gantungkan sesuatu milikmu',
   'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
-    '',
-  'Take a silver spoon': '',
+    'Kamu mengikat sejumput wol merah dari syalmu ke dahan rendah. Hanya benda kecil yang ditinggalkan. Tapi kamu merasa lebih ringan karenanya.',
+  'Take a silver spoon': 'Ambil sendok perak',
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
-    '',
-  'Walk once around the tree': '',
+    'Sendok itu terlepas dengan sedikit sobekan kulit kayu. Harganya tiga koin. Kamu akan memikirkannya jauh lebih lama dari itu.',
+  'Walk once around the tree': 'Berjalan sekali mengelilingi pohon',
   'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    '',
+    'Pelan-pelan, seperti yang pasti dulu dilakukan Nenek, memutari batang raksasa itu. Di atas kepalamu jimat-jimat berdenting seperti kerumunan yang berbincang pelan.',
   'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    '',
+    'Kamu terbangun di tepi hutan pinus dengan embun beku di selimut. Tali pengikat peti ke gerobak tergantung putus dua, ujung-ujungnya basah dan compang-camping.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
-    '',
+    'Thimble berdiri di dekat roda dengan ujung kulit di mulutnya, mengunyah pelan. Jauh di atas bukit, asap naik dari kemah orang asing, tapi kambing itu tak mau menatap matamu.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
-    '',
-  'Check the chest first': '',
+    'Jejak-jejak kecil mengitari gerobak di atas embun beku dan berhenti di peti. Jauh di atas bukit, segaris tipis asap naik dari kemah orang lain.',
+  'Check the chest first': 'Periksa peti lebih dulu',
   'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.':
-    '',
-  '“Thimble, was that you?”': '',
+    'Kamu berlutut di samping peti dan meraba seluruhnya, tutup, sudut, besi. Apa pun yang mengunyah tali itu tak peduli pada apa yang ditahannya.',
+  '“Thimble, was that you?”': '“Thimble, kamu ya?”',
   'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down in the frost, and you knot a new strap between bouts of it.':
-    '',
-  'Thimble, was that you?': '',
-  'Blame the smoke on the hill': '',
+    'Thimble berpaling dan menelan. Wajah Mina memerah, lalu ia tertawa sampai harus duduk di atas embun beku, dan kamu mengikat tali baru di sela-sela tawanya.',
+  'Thimble, was that you?': 'Thimble, kamu ya?',
+  'Blame the smoke on the hill': 'Salahkan asap di bukit',
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
-    '',
+    'Kamu menatap asap itu lama sekali. Seseorang telah membuntuti karavan. Kamu yakin sekarang, dan pikiran itu mengendap dingin di perutmu.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    '',
+    'Padang tandus menanjak gundul dan cokelat, dan hujan menerpamu dari samping. Intaian Alap-alap berdiri di depan di atas bukitnya, separuh temboknya runtuh, satu-satunya tempat berteduh bermil-mil.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
-    '',
-  'Share your food and ask her name': '',
+    'Di dalam, seorang perempuan bertudung menyuapi api dengan akar semak heather. Kasurnya berselaput embun beku: ia tidur di luar di bukit semalam, dan di jalanmu bermalam-malam sebelumnya. Ia menggeser ranselnya memberi tempat.',
+  'Share your food and ask her name': 'Bagi makananmu dan tanyakan namanya',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
-    '',
-  'Sit by her fire in silence': '',
+    'Ia makan pelan-pelan, lalu menyebut namanya seolah itu koin yang bisa ia lepaskan: “Sorrel.” Saat hujan reda ia memanggul ranselnya dan berjalan di samping gerobak.',
+  'Sit by her fire in silence': 'Duduk diam di dekat apinya',
   'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    '',
-  '“Was it you, last night?”': '',
+    'Kamu mengeringkan tangan di apinya. Tak seorang pun dari kalian bicara, dan itu tidak terasa tak ramah. Saat hujan reda ia bangkit, memandang jalan, dan berjalan di samping Maud.',
+  '“Was it you, last night?”': '“Apa itu kamu, semalam?”',
   'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    '',
-  'Was it you, last night?': '',
-  'Keep apart, under the cart': '',
+    'Ia menatapmu lama, lalu menarik tudungnya lebih rendah. Saat hujan mereda ia pergi lebih dulu. Ia menempuh jalan di depan sendirian, dan tak menoleh.',
+  'Was it you, last night?': 'Apa itu kamu, semalam?',
+  'Keep apart, under the cart': 'Menjauh, di bawah gerobak',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
-    '',
+    'Kamu menunggu hujan reda di bawah gerobak, basah sampai lutut, sementara apinya berderak sepuluh langkah jauhnya. Saat kamu merangkak keluar, yang tersisa hanya api.',
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
-    '',
-  'Buy a stick of sealing wax (3 coins)': '',
+    'Sebuah gerobak dorong berderit naik, didorong lelaki bermantel bagus yang sudah lusuh. Namanya Dorrigan, katanya, yang menjual apa yang dibutuhkan pengelana dan membeli yang tidak. Matanya tak lepas dari gerobakmu.',
+  'Buy a stick of sealing wax (3 coins)': 'Beli sebatang lak segel (3 koin)',
   'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    '',
-  'Buy a stick of sealing wax': '',
-  'Sell him the heron-blue dye': '',
+    'Ia membungkus batang merah itu dengan kertas seolah itu perak. “Setiap pengelana yang hati-hati membawa sedikit,” katanya, dan matanya melirik ke terpal di atas petimu.',
+  'Buy a stick of sealing wax': 'Beli sebatang lak segel',
+  'Sell him the heron-blue dye': 'Jual pewarna biru bangau padanya',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
-    '',
-  '“Why do you keep looking at my cart?”': '',
-  'Why do you keep looking at my cart?': '',
-  'Wish him good day and move on': '',
+    'Ia mengangkat botol itu ke cahaya dan bersiul di sela giginya. Tujuh koin, dihitung cepat, sebelum ia berubah pikiran, atau kamu.',
+  '“Why do you keep looking at my cart?”': '“Kenapa kamu terus melihat gerobakku?”',
+  'Why do you keep looking at my cart?': 'Kenapa kamu terus melihat gerobakku?',
+  'Wish him good day and move on': 'Ucapkan selamat jalan dan lanjutkan',
   'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.':
-    '',
+    'Ia mengangkat topinya dan membiarkanmu lewat, dan dari tanjakan berikutnya, saat menoleh, kamu melihatnya masih di samping gerobaknya, mengawasi gerobakmu pergi.',
   'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.':
-    '',
+    'Dorrigan menyingkap sudut terpal, melihat lampu kecil di peti, dan mendadak sangat diam. Lalu ia menghitung empat puluh koin di atas tutup gerobak dorongnya, dalam tumpukan rapi berisi sepuluh.',
   'Forty, for the box just as it is. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.':
-    '',
-  'Take the forty coins': '',
+    'Empat puluh, untuk kotak itu apa adanya. Tanpa pertanyaan, tanpa celah, tanpa salju. Kamu bisa pulang ke Thornwick dalam tiga hari, dengan bagal-bagal yang gemuk.',
+  'Take the forty coins': 'Ambil empat puluh koin itu',
   'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.':
-    '',
-  "Sold Grandmother's chest to Dorrigan for forty coins.": '',
-  '“Why would you pay so much?”': '',
+    'Kamu menjabat tangannya. Ia mengangkat peti ke gerobak dorongnya seolah tak berbobot, dan gerobak di belakangmu mendadak terasa ringan, mengerikan.',
+  "Sold Grandmother's chest to Dorrigan for forty coins.":
+    'Menjual peti Nenek kepada Dorrigan seharga empat puluh koin.',
+  '“Why would you pay so much?”': '“Kenapa kamu mau bayar semahal itu?”',
   "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    '',
-  '“It is not for sale.”': '',
+    "Karena Marrow's End mau membayarku tiga kali lipat, kawan. Beberapa barang paling berharga bagi orang yang kehilangannya.",
+  '“It is not for sale.”': '“Itu tidak dijual.”',
   'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    '',
-  "Refused Dorrigan's forty coins for the chest.": '',
+    'Kamu menurunkan terpal menutupi peti lagi. Dorrigan menyapu koin-koin ke kantongnya sambil mengangkat bahu, tanda ia sudah sering mendengar tidak, dan suatu hari akan mendengar ya.',
+  "Refused Dorrigan's forty coins for the chest.":
+    'Menolak empat puluh koin Dorrigan untuk peti itu.',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
-    '',
+    'Seorang penunggang kuda poni berbulu lebat datang menaiki jalan padang, masih jauh. Mina melihatnya lebih dulu dan terdiam. “Pell,” bisiknya. “Orang suruhan majikanku.” Ia belum melihat Mina.',
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
-    '',
-  '“Show him the colour is yours, Mina.”': '',
+    'Aku mencari gadis bertangan biru, murid terikat majikanku si tukang celup. Dua tahun lagi ia berutang padanya, atau dua belas koin untuk ikatannya. Aku harus membawanya pulang.',
+  '“Show him the colour is yours, Mina.”': '“Tunjukkan bahwa warna itu milikmu, Mina.”',
   'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    '',
-  'Mina proved the heron-blue was her own colour.': '',
-  'Pay her bond (12 coins)': '',
+    'Mina melangkah keluar dan mencelup kain dengan biru yang dijual majikannya sebagai buatannya sendiri. Pell memandang kain itu, lalu tangannya. “Jadi itu memang bukan miliknya,” katanya, lalu pergi sendirian.',
+  'Mina proved the heron-blue was her own colour.':
+    'Mina membuktikan biru bangau itu warna ciptaannya sendiri.',
+  'Pay her bond (12 coins)': 'Bayar ikatannya (12 koin)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
-    '',
-  "Paid twelve coins to buy out Mina's bond.": '',
-  'Hide Mina in the cart': '',
+    'Kamu menghitung dua belas koin ke sarung tangan Pell. Ia menulis tanda terima beralaskan pelananya dan menyerahkannya pada Mina, yang melipatnya kecil sekali dan menyimpannya di sepatunya.',
+  "Paid twelve coins to buy out Mina's bond.": 'Membayar dua belas koin untuk menebus ikatan Mina.',
+  'Hide Mina in the cart': 'Sembunyikan Mina di gerobak',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
-    '',
+    'Mina meringkuk di balik peti di bawah terpal, bersama kambingnya, sebelum Pell mendekat. Pell memeriksa gerobak, mengendus, lalu lanjut. Cekikikan tertahan mengikutinya.',
   'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    '',
-  '“This is not my quarrel.”': '',
+    'Thimble mengembik dari bawah terpal. Pell mengangkatnya, menghela napas, dan membawa Mina duduk di belakangnya di atas poni. Mina tak menoleh.',
+  '“This is not my quarrel.”': '“Ini bukan urusanku.”',
   'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    '',
-  'This is not my quarrel.': '',
+    'Mina menatapmu sekali, lalu berjalan ke poni dengan dagu terangkat. Kamu mendengar Thimble mengembik sepanjang jalan menuruni padang, lama setelah mereka tak terlihat.',
+  'This is not my quarrel.': 'Ini bukan urusanku.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
-    '',
-  'Haul him out with the rope': '',
+    'Jalan batang kayu tua di atas rawa kehilangan tiga batangnya. Barley melangkah ke celah dan amblas sampai perut di air hitam, matanya berputar-putar.',
+  'Haul him out with the rope': 'Tarik dia keluar dengan tali',
   'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    '',
-  'Lay the tailboard over the gap': '',
+    'Tali dilingkarkan ke bawah perutnya, dan semua orang menarik. Barley keluar dari rawa dengan bunyi plop dan raut tersinggung berat.',
+  'Lay the tailboard over the gap': 'Bentangkan papan belakang di atas celah',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    '',
-  'Heave on his halter': '',
+    'Kamu membuka baut papan belakang gerobak dan menjembatani lubang dengannya, yang makan dua jam dan sebagian besar kesabaranmu. Tak ada lagi yang tercebur.',
+  'Heave on his halter': 'Hela tali kekangnya',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
-    '',
+    'Kamu menghela, Barley menghela, dan rawa melepaskannya sekaligus. Ia berdiri di atas batang kayu, meneteskan air, dan makan sejumput heather, seolah memang itu rencananya.',
   'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    '',
+    'Barley meronta keluar, tapi kakinya terkilir, dan sepanjang sisa hari seluruh karavan berjalan mengikuti pincangnya.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
-    '',
-  'Steer by the echo of the mule bell': '',
+    'Kabut bergulung di atas padang sampai kamu nyaris tak bisa melihat telinga Maud. Jalan kini hanya sederet batu tegak, masing-masing menjulang kelabu lalu hilang.',
+  'Steer by the echo of the mule bell': 'Arahkan lewat gema lonceng bagal',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
-    '',
-  'Scout ahead on foot and call back': '',
+    'Kamu membunyikan lonceng dan mendengarkan. Setiap batu memantulkan nadanya sedikit berbeda, dan kamu berjalan dari gema ke gema sampai kabut menipis.',
+  'Scout ahead on foot and call back': 'Mengintai di depan berjalan kaki dan memanggil',
   'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    '',
-  'Let the mules find the way': '',
+    'Dari batu ke batu kamu berjalan di depan, memanggil, dan karavan mengikuti suaramu. Kerja lambat, dingin, dan serak. Tak ada yang tersesat.',
+  'Let the mules find the way': 'Biarkan bagal mencari jalan',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
-    '',
+    'Maud menunduk dan berjalan saja, dan batu demi batu muncul dari kabut tepat di tempat yang ia katakan.',
   'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    '',
+    'Bagal-bagal keluar jalur ke cekungan heather basah. Saat kamu menemukan batu-batu itu lagi, setengah hari sudah lewat.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
-    '',
-  'Cut the bird loose': '',
+    'Seekor alap-alap tergantung terbalik di semak duri di tepi jalan, terjerat tali kulit di kakinya. Burung pemburu milik seseorang, lepas dan sangat marah karenanya.',
+  'Cut the bird loose': 'Lepaskan burung itu',
   'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    '',
-  'Cut it loose and dress its leg': '',
+    'Kamu melepaskan talinya dengan pisau sementara ia mencabik sarung tanganmu. Begitu bebas, ia hinggap di batu, mengibaskan bulunya, dan lenyap ditelan angin.',
+  'Cut it loose and dress its leg': 'Lepaskan dan balut kakinya',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
-    '',
-  'Leave it for its owner': '',
+    'Kamu membebaskannya dan membalut kakinya yang robek dengan herba dan secarik linen. Ia membiarkanmu. Itu mengejutkan kalian berdua, lalu ia pergi terbang rendah di atas heather.',
+  'Leave it for its owner': 'Biarkan untuk pemiliknya',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
-    '',
+    'Kamu terus berjalan. Jeritannya mengikutimu melintasi padang lama sekali, lalu, yang lebih buruk, jeritan itu berhenti.',
   "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    '',
-  'Climb down on the rope': '',
+    'Di balik tembok kandang yang runtuh, sebuah sumur tua menghunjam ke kegelapan. Sedalam tinggi orang, di birai batu, sesuatu dari kulit terselip sedikit di luar jangkauan.',
+  'Climb down on the rope': 'Turun dengan tali',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    '',
-  "Found a scrap of an old guide's map in the well.": '',
-  'Fish for it with a hooked stick': '',
+    'Talinya bertahan, kamu juga. Di birai ada tabung kulit, dan di dalamnya sobekan peta pemandu tua: punggung bukit di bawah celah, dan jalan tembus yang ditandai bisa dilalui.',
+  "Found a scrap of an old guide's map in the well.":
+    'Menemukan sobekan peta pemandu tua di dalam sumur.',
+  'Fish for it with a hooked stick': 'Kail dengan tongkat berkait',
   'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    '',
+    'Kaitnya tersangkut pada percobaan ketiga. Naiklah sebuah tabung kulit, dan di dalamnya sobekan peta dengan jalan tembus yang ditandai di punggung bukit bawah celah.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    '',
-  'Just water the mules': '',
+    'Tongkatnya menyentuhnya, dan benda itu terguling dari birai. Cebur samar, jauh di bawah. Lalu tak ada apa-apa.',
+  'Just water the mules': 'Beri minum bagal saja',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
-    '',
+    'Ember demi ember air dingin untuk bagal, dan apa pun yang ada di birai boleh menyimpan rahasianya.',
   'A woman cutting heather has loaded her small donkey with brooms until only its ears show. Jars of dark moor honey clink in a basket at her feet.':
-    '',
-  'Buy a jar of honey (2 coins)': '',
+    'Seorang perempuan pemotong heather memuati keledai kecilnya dengan sapu sampai hanya telinganya yang terlihat. Stoples madu padang yang gelap berdenting di keranjang di kakinya.',
+  'Buy a jar of honey (2 coins)': 'Beli sestoples madu (2 koin)',
   'The honey tastes of heather and smoke. You eat a spoonful standing in the wind, then another, and the moor looks kinder for it.':
-    '',
-  'Ask her about the weather': '',
+    'Madunya berasa heather dan asap. Kamu makan sesendok sambil berdiri di tengah angin, lalu sesendok lagi, dan padang itu tampak lebih ramah karenanya.',
+  'Ask her about the weather': 'Tanyakan soal cuaca',
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
-    '',
-  'Help her load, for a broom': '',
+    'Salju datang awal di puncak tahun ini. Lebah-lebah sudah tahu, dan kelinci-kelinci sudah memutih. Sebaiknya jangan berlama-lama, Nak.',
+  'Help her load, for a broom': 'Bantu memuat, ditukar sapu',
   'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    '',
+    'Kamu menumpuk sapu-sapunya dan mengikatnya erat, dan ia memberimu satu sebagai upah. Ternyata itu sikat bagal terbaik yang pernah kamu punya.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
-    '',
-  "Walk at the mules' heads": '',
+    'Jalan mendaki ke Batu Berderak, seluruh lereng batu sabak lepas yang berdenting dan longsor di bawah setiap kuku. Sekali tergelincir di sini, gerobak ikut jatuh bersama bebatuan.',
+  "Walk at the mules' heads": 'Berjalan di depan kepala bagal',
   "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    '',
-  'Ride and trust the mules': '',
+    'Kamu berjalan dengan satu tangan di tali kekang Maud, memilih setiap langkah untuk kalian berdua. Lambat, dan menegangkan. Tak ada yang longsor.',
+  'Ride and trust the mules': 'Naik dan percayai bagal',
   'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    '',
+    'Bagal-bagal memilih jalan di atas batu sabak seolah lahir di sana, dan untuk sekali ini kamu bersandar dan menikmati pemandangan: separuh dunia, luruh membiru.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
-    '',
-  'Let Idrak choose the line': '',
+    'Clove tergelincir dan jatuh berlutut, dan gerobak selip satu langkah yang memualkan sebelum berhenti. Ia bangkit gemetar, dan pincang.',
+  'Let Idrak choose the line': 'Biarkan Idrak memilih jalur',
   "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
-    '',
+    'Tetap di batu sabak yang gelap. Itu tua dan kokoh. Yang pucat itu baru, dan bergerak. Pernah kulihat batu itu merenggut sepatu bot seseorang sampai lepas.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
     '',

@@ -4,571 +4,581 @@
 const days: Record<string, string> = {
   // Block 4: d1_yard to d2_idrak2.
   "Grandmother Yeva's yard is still dark and smells of frost and mule. Maud, Clove and Barley stand in the shafts of her old cart, breathing clouds at the lantern.":
-    '',
+    "Büyükanne Yeva'nın avlusu hâlâ karanlık; kırağı ve katır kokuyor. Maud, Clove ve Barley eski arabasının okları arasında durmuş, fenere doğru buhar soluyor.",
   'Roped down in the middle of the cart sits the chest: oak, iron at the corners, its lid sealed with red wax pressed with a little lamp. It is heavier than it looks.':
-    '',
+    'Arabanın ortasında iplerle bağlı sandık duruyor: meşe, köşeleri demir, kapağı küçük bir lamba basılmış kırmızı mumla mühürlü. Göründüğünden ağır.',
   "Under the rope is her note, in the shaky hand of her last winter: “To the keeper of the Lamp House, Marrow's End. Before the snow. Do not open it.” There is room for one thing more.":
-    '',
-  'Left Thornwick at first light, packed and ready.': '',
-  'Pack the coil of rope': '',
+    "İpin altında, son kışının titrek el yazısıyla notu: “Marrow's End'deki Lamba Evi'nin bekçisine. Kardan önce. Sakın açma.” Bir şeylik daha yer var.",
+  'Left Thornwick at first light, packed and ready.':
+    "İlk ışıkla Thornwick'ten çıktım, yükler bağlı, hazır.",
+  'Pack the coil of rope': 'Halat kangalını al',
   'You sling the coil over the cart rail where she always kept one, because a rope is never needed until nothing else will do.':
-    '',
-  'Packed a coil of rope for the road.': '',
-  'Pack the herb pouch': '',
+    'Kangalı, onun hep bir tane tuttuğu araba parmaklığına asıyorsun; çünkü halata, başka hiçbir şey işe yaramayana dek ihtiyaç duyulmaz.',
+  'Packed a coil of rope for the road.': 'Yol için bir kangal halat aldım.',
+  'Pack the herb pouch': 'Ot kesesini al',
   'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.':
-    '',
-  "Packed Grandmother's pouch of herbs.": '',
-  'Pack a spare flask of lamp oil': '',
+    'Kesesi hâlâ mutfağı gibi kokuyor. Karakafesotu, papatya ve hasta katırlarla surat asan torunlara iyi geldiğine yemin ettiği acı bir şey.',
+  "Packed Grandmother's pouch of herbs.": 'Büyükannemin ot kesesini aldım.',
+  'Pack a spare flask of lamp oil': 'Yedek bir şişe lamba yağı al',
   'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.':
-    '',
-  'Packed a spare flask of lamp oil.': '',
+    'Şişeyi fenerin yanındaki samanın arasına sıkıştırıyorsun. Yukarıda geceler erken iner. İkinci şişe, ikinci bir akşam demek.',
+  'Packed a spare flask of lamp oil.': 'Yedek bir şişe lamba yağı aldım.',
   "Thornwick's market is all shutters at this hour. One stall is open, lit by a candle stub, and its keeper is already counting your coins with her eyes.":
-    '',
+    'Thornwick pazarı bu saatte kepenk kepenk kapalı. Yalnızca bir tezgâh açık, bir mum kütüğüyle aydınlanıyor; sahibi de gözleriyle paralarını saymaya başlamış bile.',
   "Over the pass, this late in the year? Then you'll want a wheel, or a blanket, or something to eat. I take coins, not stories.":
-    '',
-  'Buy the spare wheel (6 coins)': '',
+    'Bu mevsimde, geçidin öbür yanına mı? O zaman bir tekerlek, bir battaniye ya da yiyecek bir şey istersin. Ben sikke alırım, hikâye değil.',
+  'Buy the spare wheel (6 coins)': 'Yedek tekerleği al (6 sikke)',
   "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.":
-    '',
-  'Bought a spare wheel at the last stall in town.': '',
-  'Buy the wool blanket (5 coins)': '',
+    'Tezgâhın altından ödüllü bir balkabağı gibi yuvarlıyor: sağlam dişbudak, demir çember, tam dingilinin ölçüsünde. Geçidi aşacak bir budala için saklıyormuş.',
+  'Bought a spare wheel at the last stall in town.':
+    'Kasabadaki son tezgâhtan yedek tekerlek aldım.',
+  'Buy the wool blanket (5 coins)': 'Yün battaniyeyi al (5 sikke)',
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
-    '',
-  'Bought a thick wool blanket at the market.': '',
-  'Buy a sack of barley meal (4 coins)': '',
+    'Gri, kaşındıran ve bir çoban köpeği kadar kalın. Teraslarda ona söveceksin, dağda ise bayılacaksın.',
+  'Bought a thick wool blanket at the market.': 'Pazardan kalın bir yün battaniye aldım.',
+  'Buy a sack of barley meal (4 coins)': 'Bir çuval arpa unu al (4 sikke)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
-    '',
-  'Buy a sack of barley meal': '',
-  'Keep your coins for the road': '',
-  'Suit yourself. The mountain charges more than I do, and it never gives change.': '',
+    'Çuvalı arabaya kaldırıp sandığa dayıyorsun. Lapa için un, bazlama için un, kötü günler için un.',
+  'Buy a sack of barley meal': 'Bir çuval arpa unu al',
+  'Keep your coins for the road': 'Sikkelerini yola sakla',
+  'Suit yourself. The mountain charges more than I do, and it never gives change.':
+    'Sen bilirsin. Dağ benden pahalıdır, üstelik hiç para üstü vermez.',
   'The Last Kettle leans over the road where the terraces give out. An old man with a stick sits on the bench outside and stares at your cart as if it owes him money.':
-    '',
+    'Son Kazan, terasların bittiği yerde yola doğru eğilmiş duruyor. Dışarıdaki bankta bastonlu yaşlı bir adam oturmuş, arabana ondan borçluymuş gibi bakıyor.',
   "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
-    '',
+    "Bu Yeva'nın arabası. O tekerlekleri nerede görsem tanırım. Otuz yıl önce, dizim bozulmadan, geçidi onların yanında yürüyerek aştım.",
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
-    '',
-  '“Climb aboard, Idrak.”': '',
+    "Adım Idrak. Buradan Marrow's End'e kadar her virajı bilirim. Beni de al, dizim olsa da olmasa da yerimi hak ederim.",
+  '“Climb aboard, Idrak.”': '“Atla bakalım, Idrak.”',
   'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
-    '',
-  'Climb aboard, Idrak.': '',
-  '“What do you know of the pass?”': '',
-  'What do you know of the pass?': '',
-  '“Thank you, but no.”': '',
+    'Homurdanarak yanına tırmanıyor, bastonunu dizlerinin arasına dayıyor ve hemen koşum bağlayışını eleştirmeye başlıyor.',
+  'Climb aboard, Idrak.': 'Atla bakalım, Idrak.',
+  '“What do you know of the pass?”': '“Geçit hakkında ne biliyorsun?”',
+  'What do you know of the pass?': 'Geçit hakkında ne biliyorsun?',
+  '“Thank you, but no.”': '“Sağ ol, ama olmaz.”',
   "As you wish. The road's wide enough for two stubborn people. Mind the river, though. It's not what it was.":
-    '',
-  'Thank you, but no.': '',
+    'Nasıl istersen. Yol iki inatçıya yetecek kadar geniş. Yalnız nehre dikkat et. Eskisi gibi değil.',
+  'Thank you, but no.': 'Sağ ol, ama olmaz.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    '',
+    'Üç şey. Soğuk Gölet yağmurdan sonra kabardı. Sessizlik sesi yutar, katırlarını yakında tut. Geçit de senin istediğin gün değil, kendi istediği gün kapanır.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
-    '',
-  '“Then come with us.”': '',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.': '',
-  '“Come, then. But why watch the chest?”': '',
+    'Konuşurken gözleri durmadan arabadaki sandığa, mumdaki küçük lambaya kayıyor. Ona bir an fazla uzun bakıyor, sonra başını çeviriyor.',
+  '“Then come with us.”': '“O hâlde bizimle gel.”',
+  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
+    'Başka bir şey beklemiyormuş gibi bir kez başını sallıyor ve önce bastonunu uzatıp yanına tırmanıyor.',
+  '“Come, then. But why watch the chest?”': '“Gel öyleyse. Ama neden sandığı gözlüyorsun?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
-    '',
-  "“I'll manage on my own.”": '',
+    'Eski sandıklar yaşlı adamlara eski borçları hatırlatır. Bir gün, güzel bir ateşin başında anlatırım. Hadi, gidelim mi?',
+  "“I'll manage on my own.”": '“Ben tek başıma idare ederim.”',
   'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
-    '',
+    'Omuz silkip sakat dizine vuruyor. Sürüp gidiyorsun. İlk virajdan dönüp baktığında hâlâ bankta, hâlâ sandığı izliyor.',
   'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
-    '',
-  'Help clear the lane': '',
+    'Bir teras duvarı patikaya çökmüş, taş ve çim her yerde. Ortasında bir çiftçi, elleri belinde, duvarın özür dilemesini bekler gibi dikiliyor.',
+  'Help clear the lane': 'Yolu açmaya yardım et',
   'Two hours of lifting and grumbling clear the lane. The farmer pays in apples and a story about his uncle, who once built this wall and is, he says, to blame.':
-    '',
-  'Detour through the field': '',
+    'İki saat kaldırıp söylenince yol açılıyor. Çiftçi elmayla ve bu duvarı zamanında ören amcasının hikâyesiyle ödüyor; ona göre suçlu da amcası.',
+  'Detour through the field': 'Tarladan dolaş',
   'The cart lurches over the furrows, the mules straining at every ridge, and you come back onto the lane muddier and no wiser.':
-    '',
+    'Araba sabanın açtığı izlerde yalpalıyor, katırlar her sırtta zorlanıyor; patikaya daha çamurlu ve hiç de akıllanmamış dönüyorsun.',
   'A swarm of bees hangs from the signpost like a humming brown beard. Beneath it a beekeeper in a veiled hat holds an empty basket, very still.':
-    '',
+    'Bir arı oğulu, vızıldayan kahverengi bir sakal gibi yol tabelasından sarkıyor. Altında peçeli şapkalı bir arıcı, elinde boş bir sepet, kıpırdamadan duruyor.',
   "The queen's in there somewhere, thinking. Give her time and she'll go into the basket. Startle her and she'll go into your mules.":
-    '',
-  'Wait for the swarm to move': '',
+    'Kraliçe içeride bir yerde, düşünüyor. Ona zaman tanırsan sepete girer. Ürkütürsen katırlarına girer.',
+  'Wait for the swarm to move': 'Oğulun gitmesini bekle',
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
-    '',
-  'Lead the mules past very quietly': '',
+    'Sonunda oğul, ağır akan bal gibi sepete dökülüyor; arıcı peçesini kaldırıp sana labada yaprağına sarılı bir petekle teşekkür ediyor.',
+  'Lead the mules past very quietly': 'Katırları çok sessizce geçir',
   'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    '',
+    'Maud toynaklarını bir kedi gibi basıyor, ötekiler de onu taklit ediyor. Tek bir arı kıpırdamıyor. Öbür tarafta, elli adım boyunca nefesini tuttuğunu fark ediyorsun.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
-    '',
-  'Calm the bees with a smoky rag': '',
+    'Barley tam en kötü anda fınlıyor ve oğul yarım mil boyunca bütün kervanı kovalıyor; sonunda her katırın burnu sokuluyor.',
+  'Calm the bees with a smoky rag': 'Arıları tüten bir bezle yatıştır',
   'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.':
-    '',
+    'Bir bez, biraz lamba yağı, tembel bir duman kıvrımı. Arılar uyuşuyor, kraliçe sepete düşüyor ve arıcı seni balla ödüllendiriyor.',
   'The harvest supper in the big barn by the lane began last night and has not stopped. Fiddle music spills out of the door, and someone in it waves a drumstick at you.':
-    '',
-  'Stay for a dance and a plate': '',
+    'Patikanın yanındaki büyük ambarda hasat şöleni dün gece başlamış ve hâlâ sürüyor. Kapıdan keman sesi taşıyor, içeriden biri sana bir tavuk budu sallıyor.',
+  'Stay for a dance and a plate': 'Bir dans ve bir tabak için kal',
   'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.':
-    '',
-  'Trade news at the door': '',
+    'Kötü dans ediyor, iyi yiyorsun; elinde bir paket börek ve gün boyu kafandan çıkmayan bir keman ezgisiyle ayrılıyorsun.',
+  'Trade news at the door': 'Kapıda haber değiş tokuş et',
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
-    '',
-  'Wave and roll on': '',
+    "Thornwick'in haberlerine karşılık tepe çiftliklerinin haberleri. Bir çiftçi senin haberlerini daha kârlı buluyor, üstüne iki sikke ve bir somun ekliyor.",
+  'Wave and roll on': 'El salla ve yoluna devam et',
   'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    '',
+    'Müzik seni patikada uzun süre izliyor, her virajda biraz daha inceliyor; sonunda yalnızca tekerleklerin gıcırtısı kalıyor.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
-    '',
-  'Lower a loop of rope': '',
+    'Bir oğlan bir hendeğin kenarında ağlıyor. Aşağıda, böğürtlenlerin arasında kuzusu meleyip tekmeleniyor; her tekme onu dikenlere biraz daha dolaştırıyor.',
+  'Lower a loop of rope': 'Bir halat ilmeği sarkıt',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    '',
-  'Climb down into the thorns': '',
+    'İlmek kuzunun çevresine geçiyor ve kuzu yünüyle, dikeniyle dışarı çıkıyor. Oğlanın annesi çiftlikten bir tencere lorla koşup geliyor ve geri almaya yanaşmıyor.',
+  'Climb down into the thorns': 'Dikenlerin arasına in',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    '',
-  'Send the boy for his father': '',
+    'Bileğinden dirseğine kadar çizik içinde, kuzu koltuğunun altında çıkıyorsun. Oğlan sana bir ejderha öldürmüşsün gibi bakıyor.',
+  'Send the boy for his father': 'Oğlanı babasını çağırmaya gönder',
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    '',
+    'Oğlan babasını çağırmak için yokuş aşağı koşuyor. Sen yoluna devam ediyorsun. Meleme sesi uzun, huzursuz bir mil boyunca peşini bırakmıyor.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
-    '',
-  'Sit down and eat beside it': '',
+    'Yol kenarında omuzları yosunlu eski bir mil taşı eğik duruyor. Millerin altına biri küçük bir lamba kazımış; büyükannenin muma bastığı işaretin aynısı.',
+  'Sit down and eat beside it': 'Yanına oturup bir şeyler ye',
   'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    '',
-  'Dig at its foot': '',
+    'Ekmek, peynir, sırtın taşa dayalı, katırlar yol kenarını otluyor. Neredeyse yeniden onunla oturmak gibi.',
+  'Dig at its foot': 'Dibini kaz',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
-    '',
-  'Dug a scrap of old map from under a milestone.': '',
+    'Parmakların teneke bir kutuya değiyor. İçinde, muşambaya sarılı, büyükannenin el yazısıyla bir harita parçası: geçidin altındaki sırt ve onu dümdüz kesen ince bir çizgi.',
+  'Dug a scrap of old map from under a milestone.':
+    'Bir mil taşının dibinden eski bir harita parçası çıkardım.',
   'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    '',
-  'Touch the mark and move on': '',
+    'Tırnakların kararana dek kazıyorsun. Solucanlar, kökler ve eski bir düğme; onu saklıyorsun, çünkü hak ettin.',
+  'Touch the mark and move on': 'İşarete dokun ve yoluna git',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
-    '',
+    'Başparmağını küçük lambaya bastırıyorsun; belki onun da bir zamanlar, otuz yıl ve koca bir ömür önce yaptığı gibi.',
   'The lane forks at a leaning signpost. The ridge road climbs short and steep; the low road wanders off round the hill like a man with nowhere to be.':
-    '',
-  'Take the ridge road': '',
+    'Patika eğri bir tabelanın önünde ikiye ayrılıyor. Sırt yolu kısa ve dik tırmanıyor; alt yol, gidecek yeri olmayan bir adam gibi tepeyi dolanıp gidiyor.',
+  'Take the ridge road': 'Sırt yolundan git',
   'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.':
-    '',
-  'Take the low road': '',
+    'Katırlar tırnaklarını geçirip arabayı soluk soluğa sırta çekiyor; kazandırdığı bir saat, onlara bir saatten pahalıya patlıyor.',
+  'Take the low road': 'Alt yoldan git',
   'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.':
-    '',
-  'Ask Idrak which way': '',
+    'Alt yol meyve bahçelerinin yanından ağır ağır geçiyor. Merdivendeki bir kadın, sen geçerken arabaya birkaç erik atıyor; uğur olsun diye, diyor, ya da katırlar için.',
+  'Ask Idrak which way': "Idrak'a hangi yol diye sor",
   "The ridge is for young knees, the low road for old ones. There's a sheep track between the two. Follow me.":
-    '',
+    'Sırt genç dizler için, alt yol yaşlılar için. İkisinin arasında bir koyun patikası var. Beni izle.',
   'A ribbon pedlar stands in the lane with a broken strap and his tray tipped over. Red and yellow ribbons stream away over the walls, and he chases them in circles.':
-    '',
-  'Help catch the ribbons': '',
+    'Bir kurdele satıcısı, kayışı kopmuş, tablası devrilmiş hâlde patikada duruyor. Kırmızı sarı kurdeleler duvarların üstünden uçuşup gidiyor, o da peşlerinde fır dönüyor.',
+  'Help catch the ribbons': 'Kurdeleleri yakalamaya yardım et',
   'Out of the hedges, off the thistles, down from a surprised cow: his ribbons come back one by one. He pays two coins, and ties a green bow on Maud.':
-    '',
-  'Give him a ride to the next farm': '',
+    "Çitlerden, devedikenlerinden, şaşkın bir ineğin üstünden: kurdeleleri tek tek geri geliyor. İki sikke veriyor ve Maud'a yeşil bir fiyonk bağlıyor.",
+  'Give him a ride to the next farm': 'Onu bir sonraki çiftliğe kadar götür',
   'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.':
-    '',
-  'Wish him better luck with the wind': '',
+    'Arka kapağa oturup yol boyu konuşuyor: kurdeleler, karısı, ipliğin fiyatı. Çiftlik kapısında seve seve üç sikke veriyor.',
+  'Wish him better luck with the wind': 'Rüzgârla şansı daha iyi olsun de',
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
-    '',
+    'Teşekkür için sana bir kurdele sallıyor, sonra bir başkasının peşine atılıyor. Sonra bir başkasının. Onu son gördüğünde kazanıyordu.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    '',
-  'Go straight down to the ford': '',
+    'Nehri görmeden çok önce duyuyorsun: derin, kahverengi bir uğultu. Soğuk Gölet yaylalardan kabarıp inmiş; dalları ve bir çitin yarısını sürüklüyor.',
+  'Go straight down to the ford': 'Doğruca sığ geçide in',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
-    '',
-  'Scout upstream for the old shallows': '',
+    'Çamurlu yoldan sığ geçide iniyorsun; hep olduğu yerde, yalnızca daha geniş, daha bulanık ve çok daha gürültülü.',
+  'Scout upstream for the old shallows': 'Eski sığlıklar için yukarıyı kolaçan et',
   'Upstream the river spreads thin over a bar of gravel. You wade it twice, to the thighs and back, and mark the line with sticks.':
-    '',
-  'Ask Idrak where he used to cross': '',
+    'Yukarıda nehir bir çakıl sığlığının üstüne ince ince yayılıyor. İki kez, uyluklarına kadar suya girip geri dönüyor ve yolu çubuklarla işaretliyorsun.',
+  'Ask Idrak where he used to cross': "Idrak'a eskiden nereden geçtiğini sor",
   'Above the big willow, where the water runs wide and grumbles. Wide water is shallow water. Deep water keeps quiet.':
-    '',
+    'Koca söğüdün yukarısında, suyun geniş akıp homurdandığı yerde. Geniş su sığ sudur. Derin su sesini çıkarmaz.',
   'On the bank a girl of about fourteen is arguing with a white goat. Her hands are stained blue-green to the wrists, and the goat is winning.':
-    '',
+    'Kıyıda on dört yaşlarında bir kız beyaz bir keçiyle tartışıyor. Elleri bileklerine dek mavi yeşil boyalı, keçi de tartışmayı kazanıyor.',
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
-    '',
-  '“Here, lead the grey one.”': '',
+    'Ben Mina, bu da Thimble. Dağı aşmamız lazım, hem de çabucak. Çalışabilirim. Katır çekerim, yemek yaparım, yama yaparım, ne olursa. Lütfen.',
+  '“Here, lead the grey one.”': '“Al, boz olanı sen çek.”',
   "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    '',
-  'Here, lead the grey one.': '',
-  '“You can come, if you can pay.”': '',
+    "Maud'un yularını altından yapılmış gibi tutuyor ve suya inene dek onunla konuşuyor, çoğunlukla ne kadar hızlı gideceklerini anlatarak.",
+  'Here, lead the grey one.': 'Al, boz olanı sen çek.',
+  '“You can come, if you can pay.”': '“Ödeyebilirsen gelebilirsin.”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
-    '',
-  'You can come, if you can pay.': '',
-  "“There's no room, I'm sorry.”": '',
+    'Bohçasını karıştırıp yalıçapkını kadar parlak bir kavanoz balıkçıl mavisi boya uzatıyor. “En değerli şeyim bu,” diyor. “Yani artık geliyorum.”',
+  'You can come, if you can pay.': 'Ödeyebilirsen gelebilirsin.',
+  "“There's no room, I'm sorry.”": '“Yer yok, üzgünüm.”',
   "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
-    '',
-  "There's no room, I'm sorry.": '',
+    "Peki. Thimble'la yürürüz. Zaten o koca kutu seni yavaşlatırken biz senden hızlıyız.",
+  "There's no room, I'm sorry.": 'Yer yok, üzgünüm.',
   'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.':
-    '',
+    'Sığ geçit bulanık ve hızlı çalkalanıyor, karşı kıyı çok uzakta görünüyor. Sandığı arabanın ortasına bağlıyor, her düğümü iki kez yokluyorsun.',
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
-    '',
-  'Drive straight across': '',
+    'Yukarıda, nehrin çakılların üstünden geniş ve homurdanarak aktığı yerde eski sığlıklar var. Güvenli değil ama daha güvenli.',
+  'Drive straight across': 'Dosdoğru karşıya geç',
   'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    '',
+    'Katırlar Maud önde suya dalıyor ve yol boyu ayaklarını sağlam basıyor. Karşı kıyıya sırılsıklam çıkıyor, bir budala gibi gülüyorsun.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
-    '',
-  'The chest fell into the Cold Linn at the ford.': '',
-  'Rope the cart and cross slowly': '',
+    'Yarı yolda araba yan yatıyor ve sandık nehre kayıyor. Onu geri çekiyorsun ama iki çuval akıntıya kapılmış, su da her ek yerine girmiş.',
+  'The chest fell into the Cold Linn at the ford.': "Sandık sığ geçitte Soğuk Gölet'e düştü.",
+  'Rope the cart and cross slowly': 'Arabayı halatla bağla, yavaşça geç',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
-    '',
+    'Halatı bir kızılağaca bağlayıp karış karış salıyorsun. Yavaş, soğuk, titiz bir iş. Hiçbir şey kaybolmuyor, bir çorap bile.',
   'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
-    '',
-  'Carry everything over by hand': '',
+    'Halat dayanıyor ama akıntı arka kapaktan bir çuval unu kapıyor; onun denize doğru sallana sallana gidişini izlemekten başka çaren yok.',
+  'Carry everything over by hand': 'Her şeyi elle karşıya taşı',
   'Load by load, the sacks and then the chest go over on your back, and last of all the empty cart. By the end you are soaked to the bone and shaking.':
-    '',
+    'Yük yük, önce çuvallar, sonra sandık sırtında karşıya geçiyor, en son da boş araba. Sonunda iliklerine kadar ıslanmış, titriyorsun.',
   'On the far bank a small fire smokes among the reeds. Idrak sits beside it drying his boots, as if he has been waiting for you since dawn.':
-    '',
+    'Karşı kıyıda sazların arasında küçük bir ateş tütüyor. Idrak yanında oturmuş çizmelerini kurutuyor, sanki şafaktan beri seni bekliyormuş gibi.',
   "Crossed at first light, before the water rose. I'll ask you once more and never again: let me walk with you to the pass.":
-    '',
-  '“All right. Come with us.”': '',
+    'Şafakta, su yükselmeden geçtim. Bir kez daha soracağım, bir daha da asla: bırak geçide kadar seninle yürüyeyim.',
+  '“All right. Come with us.”': '“Peki. Bizimle gel.”',
   'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.':
-    '',
-  'All right. Come with us.': '',
-  '“No. But thank you.”': '',
+    'Ateşi tekmeleyip söndürüyor ve tek bir zafer sözü etmeden arabaya tırmanıyor; bunun için ondan hoşlanıyorsun.',
+  'All right. Come with us.': 'Peki. Bizimle gel.',
+  '“No. But thank you.”': '“Hayır. Ama sağ ol.”',
   "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
-    '',
-  'No. But thank you.': '',
+    "O hâlde kendi yoluma giderim. O sandığa iyi bak, Yeva'nın kızı. Zamanında samandan fazlasını taşıdı o.",
+  'No. But thank you.': 'Hayır. Ama sağ ol.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
-    '',
-  'Help weave the weir': '',
+    'Bir balıkçı sığlıkta uyluklarına kadar suya girmiş, söğüt dallarından bir balık kapanı örüyor. Kıyıdaki ateşinde alabalıklar tütsüleniyor; katırlar kokuyu senden önce alıyor.',
+  'Help weave the weir': 'Kapanı örmeye yardım et',
   'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
-    '',
-  'Buy smoked trout (3 coins)': '',
+    'Söğüt örmeyi önce kötü, sonra daha az kötü, sonra neredeyse iyi öğreniyorsun. Tütsülenmiş alabalık ve biber karışımının sırrıyla ödüyor; sır dediği de çoğunlukla biber.',
+  'Buy smoked trout (3 coins)': 'Tütsülenmiş alabalık al (3 sikke)',
   'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
-    '',
-  'Call a greeting and pass by': '',
+    'Dört altın rengi alabalığı labada yapraklarına sarıyor; kokusu bir mil boyunca seninle geliyor, herkesi aynı anda hem acıktırıp hem neşelendiriyor.',
+  'Call a greeting and pass by': 'Selam ver ve geç',
   "He lifts a hand without looking up from his willow, and the river's roar closes over the space between you.":
-    '',
+    'Başını söğütlerinden kaldırmadan elini kaldırıyor; nehrin uğultusu aranızdaki boşluğu kapatıyor.',
   'An old chain ferry lies tied up at the bank, its cabin turned into a tiny shop. A widow sits knitting in the doorway, a kettle on a brazier at her feet.':
-    '',
-  'Buy lamp oil (3 coins)': '',
+    'Eski bir zincirli sal kıyıya bağlanmış, kamarası minicik bir dükkâna çevrilmiş. Kapı eşiğinde dul bir kadın örgü örüyor, ayaklarının dibinde mangalın üstünde bir çaydanlık.',
+  'Buy lamp oil (3 coins)': 'Lamba yağı al (3 sikke)',
   'She fills your flask from a stone jar and corks it with her teeth. “Dark comes early up there,” she says.':
-    '',
-  'Buy a coil of rope (3 coins)': '',
+    'Şişeni taş bir küpten dolduruyor ve dişleriyle mantarını takıyor. “Yukarıda karanlık erken çöker,” diyor.',
+  'Buy a coil of rope (3 coins)': 'Bir kangal halat al (3 sikke)',
   'A coil of good hemp rope, and free with it a lecture on knots that lasts longer than the tea.':
-    '',
-  "Sit and drink the widow's tea": '',
+    'İyi bir kangal kenevir halat, yanında da bedava, çaydan uzun süren bir düğüm dersi.',
+  "Sit and drink the widow's tea": 'Oturup dul kadının çayını iç',
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
-    '',
+    'Çayı siyah, tatlı ve kaşık dikecek kadar koyu. Sana kocasını, salı ve balıkları anlatıyor, önem sırasına göre.',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    '',
-  'Shelter until the rain passes': '',
+    'Yağmur sicim gibi yağıyor. Derenin kenarında boş bir çırpma değirmeni duruyor, kapısı açık sallanıyor, koca çarkı hareketsiz.',
+  'Shelter until the rain passes': 'Yağmur dinene kadar sığın',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    '',
-  'Search the mill while you wait': '',
+    'Katırlar uyuklarken damlayan saçağın altında bekliyorsun. Güneş geri geldiğinde her şey buharlar saçıyor, sen de dahil.',
+  'Search the mill while you wait': 'Beklerken değirmeni ara',
   'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    '',
+    'Tavan arasında kirişlerden unutulmuş kuru ot demetleri sarkıyor. Bir avuç dolusu alıyorsun. Yıllardır kimse aramamış onları.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
-    '',
-  'Keep going in the rain': '',
+    'Örümcek ağları, ölü bir fare ve çizmeni delen bir çivi. Yağmur da tabii tam sen topallayarak çıkarken diniyor.',
+  'Keep going in the rain': 'Yağmurda yola devam et',
   'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.':
-    '',
+    'Yağmur yakandan, çizmelerinden ve nasılsa ekmeğin içine kadar akıyor; bunun mümkün olduğunu hiç sanmazdın.',
   'The track dips into black mud and the cart sinks to its hubs with a long wet sigh. The mules stand in it up to their knees, looking betrayed.':
-    '',
-  'Push while the mules pull': '',
+    'Yol kara bir çamura dalıyor ve araba uzun, ıslak bir iç çekişle göbeklerine kadar batıyor. Katırlar dizlerine kadar çamurda, ihanete uğramış gibi bakıyor.',
+  'Push while the mules pull': 'Katırlar çekerken sen it',
   'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
-    '',
-  'Lay cut brushwood under the wheels': '',
+    'Sen itiyorsun, katırlar asılıyor ve uzun bir şapırtıyla araba kurtuluyor; herkes beline kadar kapkara.',
+  'Lay cut brushwood under the wheels': 'Tekerleklerin altına çalı çırpı ser',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
-    '',
-  'Haul out with rope round a willow': '',
+    'Kucak kucak çalı tekerleklerin altına giriyor. İki saat sürüyor. Sonra araba sağlam zemine, yol gibi pürüzsüz yuvarlanıyor.',
+  'Haul out with rope round a willow': 'Halatı söğüde dolayıp çek',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
-    '',
+    'Söğüde bir ilmek, halat dingile, işi ağaç görüyor. Araba tertemiz kayıp çıkıyor ve kendini akıllı hissetmene izin veriyorsun.',
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
-    '',
-  'Stop to watch them': '',
+    'Sazlıkta su samurları oynuyor; kıyıdan kayıp yeniden su yüzüne çıkıyorlar. Katırlar seyretmek için taş kesilmiş, hiçbir şey onları kımıldatamıyor.',
+  'Stop to watch them': 'Durup onları seyret',
   'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    '',
-  'Drive the mules past': '',
+    'Bir saat arka kapağa oturup seyrediyorsun. Bir samur bir balık çıkarıp sırtüstü yüzerek yiyor. Hava atıyor, diye karar veriyorsun; hakkı da var.',
+  'Drive the mules past': 'Katırları sür geç',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
-    '',
+    "Bir dil şaklatması, Maud'un yularına bir çekiş ve geçtin bile; arkanda samurlar hiç umursamadan kaymaya devam ediyor.",
   "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    '',
+    "Bir samur tam Clove'un burnunun dibinde beliriyor. Clove fırlıyor, araba sekerek hendeğe giriyor ve herkesin sakinleşmesi bir ömür sürüyor.",
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
-    '',
-  'Carry the crate across for him': '',
+    'Bir yan derenin üstünde ip köprü sallanıyor. Ucunda bir kafes tavukla bir seyyar satıcı duruyor; önce suya, sonra tavuklara, sonra sana bakıyor.',
+  'Carry the crate across for him': 'Kafesi onun için karşıya taşı',
   'You inch across with the crate in your arms and the hens complaining at every step. He pays three coins, and names the loudest hen after you.':
-    '',
-  'Take him and his hens on the cart': '',
+    'Kafes kucağında, tavuklar her adımda şikâyet ederken karış karış geçiyorsun. Üç sikke veriyor ve en gürültücü tavuğa senin adını koyuyor.',
+  'Take him and his hens on the cart': 'Onu tavuklarıyla arabana al',
   'He rides with you as far as the next bend, the hens clucking on the sacks. At parting he gives you six brown eggs and a song, and the song is the better gift.':
-    '',
-  'Wish him luck': '',
+    'Bir sonraki viraja kadar seninle geliyor, tavuklar çuvalların üstünde gıdaklıyor. Ayrılırken sana altı kahverengi yumurta ve bir şarkı veriyor; şarkı daha güzel bir hediye.',
+  'Wish him luck': 'Ona bol şans dile',
   'He nods. He takes a deep breath. He stays exactly where he is, and when you look back from the rise, he and his hens are still considering the bridge.':
-    '',
+    'Başını sallıyor. Derin bir nefes alıyor. Olduğu yerde kalıyor; yokuştan dönüp baktığında o ve tavukları hâlâ köprüyü düşünüyor.',
   'The pines close over the road and the light turns green and dim. This is the Hush. Every sound dies a few steps away, even the creak of the wheels.':
-    '',
-  'Follow the old cart ruts': '',
+    'Çamlar yolun üstünü kapatıyor, ışık yeşilleşip donuklaşıyor. Burası Sessizlik. Her ses birkaç adım ötede ölüyor, tekerleklerin gıcırtısı bile.',
+  'Follow the old cart ruts': 'Eski araba izlerini takip et',
   'The ruts are deep and old, worn by carts like yours. You follow them into the dark between the trunks and hope the carts knew where they were going.':
-    '',
-  'Follow the axe marks on the trunks': '',
+    'İzler derin ve eski, seninkine benzer arabaların açtığı. Onları gövdelerin arasındaki karanlığa doğru izliyor, o arabaların nereye gittiklerini bilmiş olmasını umuyorsun.',
+  'Follow the axe marks on the trunks': 'Gövdelerdeki balta izlerini takip et',
   'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
-    '',
-  'Let the goat pick the way': '',
+    'Biri çok önceleri her onuncu ağaca bir çentik atmış. Bulduğun her çentik, bir yabancının hâlâ işleyen küçük bir iyiliği.',
+  'Let the goat pick the way': 'Yolu keçi seçsin',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    '',
+    'Thimble koklaya koklaya önden gidiyor, bir kez bile yanlış basmıyor; Mina da kilometrelerce bununla övünüp çekilmez oluyor.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
-    '',
+    'Thimble seni bir geyik patikasından bir çalılığa götürüyor ve orada bir eğrelti yiyor. Arabayı geri geri çıkarmak bir saatini ve bütün sabrını alıyor.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    '',
+    'Tencere ve çaydanlıklarla dolu bir el arabası bir köke sıkışmış. Yanında iri yarı yaşlı bir kadın katırlarınla, eski dostlarıymış gibi usul usul konuşuyor.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    '',
-  'Free her cart and offer her the road': '',
+    "Maud'un çenesini kaşıyor ve yakın tekerleğe kaşlarını çatıyor. “Onun içinde bir şarkı var,” diyor. “Neşeli bir şarkı değil. Kulağın onda olsun.” Sonra kendi arabasına bakıp iç çekiyor.",
+  'Free her cart and offer her the road': 'Arabasını kurtar ve onu yola davet et',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
-    '',
-  'Free her cart and wish her well': '',
+    'Eh, katırlar seni seviyor, katırlar da hiç yanılmaz. Ben Tamar. El arabamı arkaya bağlarım, o tekerleği de dinlerim.',
+  'Free her cart and wish her well': 'Arabasını kurtar ve ona iyi yolculuklar dile',
   'Together you lever her wheel off the root. She thanks you, then thanks each mule by name, which she has somehow learned, and rattles away between the pines.':
-    '',
-  'Buy a mule bell from her (3 coins)': '',
+    'Birlikte tekerleğini kökten kaldırıyorsunuz. Sana teşekkür ediyor, sonra nasılsa öğrendiği adlarıyla her katıra tek tek teşekkür edip çamların arasında takırdayarak uzaklaşıyor.',
+  'Buy a mule bell from her (3 coins)': 'Ondan bir katır çanı al (3 sikke)',
   "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”":
-    '',
-  'Buy a mule bell from her': '',
+    'Tatlı, pes sesli pirinç bir çan seçiyor. “Maud bunu istiyor,” diyor. “Nereden bildiğimi bana sorma. Ona sor.”',
+  'Buy a mule bell from her': 'Ondan bir katır çanı al',
   'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.':
-    '',
+    'Sığ geçitteki boyacı kız bir kütüğün üstünde oturuyor; bir çizmesi çıkmış, ayağında sikke büyüklüğünde bir su toplaması. Yakında Thimble kendi sakalıyla bir böğürtlene takılmış, meliyor.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
-    '',
-  'Free the goat and say nothing': '',
+    'Hiçbir şey söyleme. Sakın bir şey söyleyeyim deme. Bir saat öncesine kadar gayet iyi gidiyorduk.',
+  'Free the goat and say nothing': 'Keçiyi kurtar ve hiçbir şey deme',
   'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    '',
-  '“Your feet could use a ride.”': '',
-  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.": '',
-  'Your feet could use a ride.': '',
-  'Leave them to it': '',
+    "Thimble'ı sakalıyla birlikte kurtarıp elini uzatıyorsun. Mina elini tutup arabaya tırmanıyor ve ömründe ilk kez söyleyecek bir lafı olmuyor.",
+  '“Your feet could use a ride.”': '“Ayakların biraz arabaya binse iyi olur.”',
+  "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
+    'Sadece su toplaması yüzünden. Bir de Thimble yorulduğu için. Ben hiç mi hiç yorulmadım.',
+  'Your feet could use a ride.': 'Ayakların biraz arabaya binse iyi olur.',
+  'Leave them to it': 'Onları kendi hâllerine bırak',
   'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    '',
+    'Yanlarından geçip gidiyorsun. Meleme arkanda uzun süre devam ediyor. Sonra bir çizme güm diye bir ağaca çarpıyor ve meleme kesiliyor.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    '',
-  'Saw through the trunk': '',
+    'Bir çam yolun üstüne devrilmiş, öyle taze ki iğneleri hâlâ yeşil. Bir yanda kökleri duvar gibi dikilmiş. Öbür yanda bir bataklık bekliyor.',
+  'Saw through the trunk': 'Gövdeyi testereyle kes',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
-    '',
-  'Lead the cart through the bog': '',
+    'Üç saat testere, dirseklere kadar reçine. Gövde sonunda kenara yuvarlandığında kolların artık başkasının.',
+  'Lead the cart through the bog': 'Arabayı bataklıktan geçir',
   'You test every step with a pole, and the mules follow exactly in your tracks, the cart wobbling behind them round the roots and out onto the road.':
-    '',
+    'Her adımı bir sırıkla yokluyorsun; katırlar tam izine basarak geliyor, araba da arkalarında sallana sallana köklerin çevresinden dolanıp yola çıkıyor.',
   'Clove sinks to her belly, and the cart goes in after her. It takes all your strength and an hour of light to drag them out.':
-    '',
-  "Use Tamar's block and tackle": '',
+    'Clove karnına kadar batıyor, araba da peşinden. Onları çıkarmak bütün gücünü ve bir saatlik gün ışığını alıyor.',
+  "Use Tamar's block and tackle": "Tamar'ın palangasını kullan",
   'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.':
-    '',
+    'Tamar mırıldanarak makaralarını bir kütüğe bağlıyor. Katırlar çekiyor ve çam, kendinden utanırmış gibi kenara kayıyor.',
   'Under the pines a ring of fat brown mushrooms has pushed up through the needles. Most are ceps, good and meaty. A few look almost the same, which is the trouble.':
-    '',
-  "Pick only the ones you're sure of": '',
+    'Çamların altında iğnelerin arasından bir halka tombul kahverengi mantar çıkmış. Çoğu çörek mantarı, iyi ve etli. Birkaçı neredeyse aynı görünüyor; dert de orada.',
+  "Pick only the ones you're sure of": 'Yalnızca emin olduklarını topla',
   'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.':
-    '',
-  'Fill the basket with all of them': '',
+    'Emin olduklarından küçük bir torba. Ziyafet değil ama kimse geceyi pişmanlıkla geçirmeyecek.',
+  'Fill the basket with all of them': 'Sepeti hepsiyle doldur',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
-    '',
+    'Hepsi hakiki çörek mantarı. Sepet ağır. Sonbahar ve bu akşamın yemeği kokuyor.',
   'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    '',
-  'Ask Tamar which to pick': '',
+    'Yarısı yanlış türden çıkıyor. Onları atıyorsun ama öncesinde biri sana bir ağacın arkasında uzun ve sefil bir saat yaşatıyor.',
+  'Ask Tamar which to pick': "Hangilerini toplayacağını Tamar'a sor",
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
-    '',
+    'Bu, evet. Şu, asla, ecdadınla tanışmak istemiyorsan. Bu, evet. Altındaki yapraklara bak, kızım.',
   'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    '',
-  'Trade road news for a meal': '',
+    'İki kömürcü tüten bir toprak yığınının başında oturuyor, çizmelerinden kaşlarına kadar kapkara. Bir aydır yeni bir yüz görmemişler, seninkine gösteri seyreder gibi bakıyorlar.',
+  'Trade road news for a meal': 'Yol haberlerini bir öğün yemeğe değiş',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
-    '',
-  'Ask about the road ahead': '',
+    'Bütün haberlerini bir kâse yahniye veriyorsun. Duman tadında. Haberleri iki kez dinlemek istiyorlar; yahni buna değer.',
+  'Ask about the road ahead': 'İlerideki yolu sor',
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
-    '',
-  'Nod and pass on': '',
+    'Kuleye kadar yol açık. Üstünde bir tek kişi var: gri kukuletalı bir kadın, yalnız yürüyor. Millete odun bırakıyor. Tuhaf iş.',
+  'Nod and pass on': 'Başını salla ve geç',
   'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    '',
+    'Sen başını sallıyorsun, onlar başını sallıyor; bütün sohbet bu. Paylaştığın en rahat sessizliklerden biri.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
-    '',
-  'Sing to the mules': '',
+    'Çamların altında saat kaç olursa olsun alacakaranlık gibi loş. Arabanın önünde bir baykuş dalda gözleri fal taşı gibi oturuyor; katırlar onlara bakışından hoşlanmıyor.',
+  'Sing to the mules': 'Katırlara şarkı söyle',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
-    '',
-  'Light the lantern': '',
+    'Değirmencinin kızı hakkındaki eski şarkıyı dokuz kıtasıyla söylüyorsun; dördüncüde katırlar yatışıyor. Baykuş hiç yatışmıyor.',
+  'Light the lantern': 'Feneri yak',
   'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    '',
-  'Hurry them through': '',
+    'Fener iğnelerin üstüne sıcak bir halka düşürüyor; kervan onun içinde, küçük, gezgin bir oda gibi yürüyor.',
+  'Hurry them through': 'Onları hızla geçir',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
-    '',
+    'Dizginlere bir şaplak, kervan loşlukta ürkek bir tırısla ilerliyor, her kütükte ürküyor. Korku yorucu bir iştir.',
   'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
-    '',
-  'Water and rest the mules': '',
+    'Berrak bir dere kırmızı taşların üstünden akıyor, öyle soğuk ki dişlerini sızlatıyor. Kıyı boyunca yabani kekik gür bitmiş; katırlar çoktan görmüş.',
+  'Water and rest the mules': 'Katırları sula ve dinlendir',
   'The mules drink, roll in the thyme and come back smelling like a kitchen garden. You sit on a red stone with your boots off, and the hour goes by without asking.':
-    '',
-  'Gather herbs along the bank': '',
+    'Katırlar içiyor, kekiklerin arasında yuvarlanıyor ve bir mutfak bahçesi gibi kokarak dönüyor. Sen çizmelerini çıkarıp kırmızı bir taşa oturuyorsun; saat sormadan geçip gidiyor.',
+  'Gather herbs along the bank': 'Kıyı boyunca ot topla',
   'Thyme, mint, and a bitter grey leaf that Grandmother used for sore hooves. It takes a while to find the right ones, and longer to be sure.':
-    '',
-  'Fill the water skins and go': '',
+    'Kekik, nane ve büyükannenin ağrıyan toynaklar için kullandığı acı, gri bir yaprak. Doğrularını bulmak zaman alıyor, emin olmak daha da uzun.',
+  'Fill the water skins and go': 'Su tulumlarını doldur ve git',
   'You fill the skins and splash your face, and the cold of it keeps you wide awake for the next hour.':
-    '',
+    'Tulumları doldurup yüzüne su çarpıyorsun; soğuğu seni bir saat boyunca dipdiri tutuyor.',
   'By the road stands a neat stack of split firewood with a green sprig tucked on top. It has been left for whoever comes next.':
-    '',
+    'Yol kenarında düzgünce istiflenmiş yarılmış odunlar var, üstlerinde yeşil bir filiz. Arkadan kim gelirse onun için bırakılmış.',
   "You think of the burners' hooded woman, who leaves firewood for folk. Somewhere ahead, someone is walking alone and being kind about it.":
-    '',
-  'Take the wood and leave a loaf': '',
+    'Kömürcülerin sözünü ettiği, millete odun bırakan kukuletalı kadını düşünüyorsun. İleride bir yerde biri yalnız yürüyor ve bunu iyilik ederek yapıyor.',
+  'Take the wood and leave a loaf': 'Odunu al ve bir somun bırak',
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
-    '',
-  'Take the wood': '',
+    'Bir beze sarılı bir somun bırakıp filizi üstüne koyuyorsun. Sonraki virajda bir çamın kabuğuna taze yeşil bir filiz sıkıştırılmış: az ileride biri görmüş ve karşılık vermiş.',
+  'Take the wood': 'Odunu al',
   "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    '',
-  'Leave it for someone colder': '',
+    'Odunları arabaya istifliyor ve bu gecenin büyük ateşi için onları yaran her kimse, ona içinden teşekkür ediyorsun.',
+  'Leave it for someone colder': 'Daha çok üşüyecek biri için bırak',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
-    '',
+    'Arkadan gelen birinin ona daha çok ihtiyacı olabilir. Bu düşünce seni bir iki mil ısıtıyor; çoğu düşünce bunu bile yapamaz.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    '',
-  'Grease the hub with lamp oil': '',
+    'Yakın tekerlek şarkı söylemeye başladı: her dönüşte ince, tiz bir vınlama, sabrı taşmış bir çaydanlık gibi. Katırlar kulaklarını geriye yatırıyor.',
+  'Grease the hub with lamp oil': 'Poyrayı lamba yağıyla yağla',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    '',
-  'Stop and re-seat the wheel': '',
+    'Biraz yağ, vınlama da sonunda karnı doyurulmuş bir kedi gibi memnun bir mırıltıya dönüşüyor.',
+  'Stop and re-seat the wheel': 'Dur ve tekerleği yeniden oturt',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
-    '',
-  'Sing louder than the wheel': '',
+    'Arabayı destekleyip tekerleği söküyor, yeniden düzgünce oturtuyorsun. İki saatlik iş. Sonra mübarek bir sessizlik.',
+  'Sing louder than the wheel': 'Tekerlekten yüksek sesle şarkı söyle',
   'You sing, the wheel sings, and the mules suffer. By the end you are winning. The wheel has not stopped, only lost the argument for now.':
-    '',
+    'Sen söylüyorsun, tekerlek söylüyor, katırlar çile çekiyor. Sonunda sen kazanıyorsun. Tekerlek susmadı, yalnızca şimdilik tartışmayı kaybetti.',
   // Block 6: d3_clearing to d5_open.
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
-    '',
+    'Yol, dev bir çamın çevresindeki bir açıklığa çıkıyor. Alçak dallarından yüzlerce küçük şey sarkıyor: kurdeleler, çanlar, düğmeler, kaşıklar, bir bebek ayakkabısı.',
   'They are luck tokens, left by travellers who crossed the Hush and meant to come back. Some are so old that the bark has grown around them.':
-    '',
-  'Hang something of your own on it': '',
+    "Bunlar uğur adakları; Sessizlik'i geçip geri dönmeye niyetlenen yolcular bırakmış. Bazıları öyle eski ki ağacın kabuğu çevrelerinde büyümüş.",
+  'Hang something of your own on it': 'Kendinden bir şey as',
   'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
-    '',
-  'Take a silver spoon': '',
+    'Atkından kopardığın bir tutam kırmızı yünü alçak bir dala bağlıyorsun. Bırakılan küçük bir şey. Yine de kendini hafiflemiş hissediyorsun.',
+  'Take a silver spoon': 'Gümüş bir kaşık al',
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
-    '',
-  'Walk once around the tree': '',
+    'Kaşık, kabuğu biraz yırtarak çıkıyor. Üç sikke eder. Onu bundan çok daha uzun süre düşüneceksin.',
+  'Walk once around the tree': 'Ağacın çevresinde bir kez dolaş',
   'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    '',
+    'Büyükannenin de yapmış olması gerektiği gibi, ağır ağır, koca gövdenin çevresini dolaşıyorsun. Başının üstünde adaklar, alçak sesle konuşan bir kalabalık gibi şıngırdıyor.',
   'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    '',
+    'Çamlığın kıyısında battaniyelerin üstü kırağıyla uyanıyorsun. Sandığı arabaya tutturan kayış iki parça sarkıyor, uçları ıslak ve lime lime.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
-    '',
+    'Thimble tekerleğin yanında, ağzında bir deri ucu, ağır ağır çiğniyor. Tepenin ta yukarısında bir yabancının kampından duman yükseliyor ama keçi gözünün içine bakmıyor.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
-    '',
-  'Check the chest first': '',
+    'Kırağıda küçük izler arabanın çevresini dolanıyor ve sandıkta bitiyor. Tepenin ta yukarısında başka birinin kampından ince bir duman yükseliyor.',
+  'Check the chest first': 'Önce sandığa bak',
   'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.':
-    '',
-  '“Thimble, was that you?”': '',
+    'Sandığın yanına diz çöküp ellerini üstünde gezdiriyorsun: kapak, köşeler, demir. Kayışı her ne çiğnediyse tuttuğu şeyi hiç umursamamış.',
+  '“Thimble, was that you?”': '“Thimble, sen mi yaptın?”',
   'Thimble looks away and swallows. Mina goes red, then laughs until she has to sit down in the frost, and you knot a new strap between bouts of it.':
-    '',
-  'Thimble, was that you?': '',
-  'Blame the smoke on the hill': '',
+    'Thimble başını çevirip yutkunuyor. Mina kızarıyor, sonra kırağının üstüne oturmak zorunda kalana dek gülüyor; sen de kahkaha nöbetlerinin arasında yeni bir kayış bağlıyorsun.',
+  'Thimble, was that you?': 'Thimble, sen mi yaptın?',
+  'Blame the smoke on the hill': 'Suçu tepedeki dumana at',
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
-    '',
+    'Dumana uzun uzun bakıyorsun. Biri kervanı izliyor. Artık eminsin ve bu düşünce midene soğuk bir taş gibi oturuyor.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    '',
+    'Bozkır çıplak ve kahverengi yükseliyor, yağmur yandan vuruyor. Kerkenez Gözetleği ileride tepeciğinin üstünde duruyor; duvarının yarısı yıkık, millerce tek sığınak.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
-    '',
-  'Share your food and ask her name': '',
+    'İçeride kukuletalı bir kadın ateşi süpürgeotu kökleriyle besliyor. Yatak rulosu kırağı tutmuş: dün gece tepede dışarıda uyumuş, ondan önce de nice gece senin yolunda. Sana yer açmak için çantasını çekiyor.',
+  'Share your food and ask her name': 'Yiyeceğini paylaş ve adını sor',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
-    '',
-  'Sit by her fire in silence': '',
+    'Yavaş yavaş yiyor, sonra adını gözden çıkarabileceği bir sikke gibi veriyor: “Sorrel.” Yağmur dinince çantasını omuzlayıp arabanın yanında yürüyor.',
+  'Sit by her fire in silence': 'Ateşinin yanında sessizce otur',
   'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    '',
-  '“Was it you, last night?”': '',
+    "Ellerini onun ateşinde kurutuyorsun. İkiniz de konuşmuyorsunuz ve bu hiç de soğuk değil. Yağmur dinince kalkıyor, yola bakıyor ve Maud'un yanına katılıyor.",
+  '“Was it you, last night?”': '“Dün gece sen miydin?”',
   'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    '',
-  'Was it you, last night?': '',
-  'Keep apart, under the cart': '',
+    'Sana uzun uzun bakıyor, sonra kukuletasını daha da indiriyor. Yağmur hafifleyince önce o çıkıyor. İlerideki yolu tek başına tutuyor ve dönüp bakmıyor.',
+  'Was it you, last night?': 'Dün gece sen miydin?',
+  'Keep apart, under the cart': 'Uzak dur, arabanın altına gir',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
-    '',
+    'Yağmuru arabanın altında, dizlerine kadar ıslak geçiriyorsun; onun ateşi on adım ötede çıtırdıyor. Sürünerek çıktığında geriye yalnızca ateş kalmış.',
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
-    '',
-  'Buy a stick of sealing wax (3 coins)': '',
+    "Bir el arabası gıcırdayarak patikadan çıkıyor; iteni, güzel ama eskimiş paltolu bir adam. Adı Dorrigan'mış; yolcuların ihtiyacını satar, ihtiyaç duymadıklarını alırmış. Gözleri arabanda.",
+  'Buy a stick of sealing wax (3 coins)': 'Bir çubuk mühür mumu al (3 sikke)',
   'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    '',
-  'Buy a stick of sealing wax': '',
-  'Sell him the heron-blue dye': '',
+    'Kırmızı çubuğu gümüşmüş gibi kâğıda sarıyor. “Her dikkatli yolcu biraz taşır,” diyor; gözleri sandığının üstündeki brandaya kayıyor.',
+  'Buy a stick of sealing wax': 'Bir çubuk mühür mumu al',
+  'Sell him the heron-blue dye': 'Balıkçıl mavisi boyayı ona sat',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
-    '',
-  '“Why do you keep looking at my cart?”': '',
-  'Why do you keep looking at my cart?': '',
-  'Wish him good day and move on': '',
+    'Kavanozu ışığa tutup dişlerinin arasından ıslık çalıyor. Yedi sikke, o ya da sen fikrinizi değiştirmeden, hızla sayılıyor.',
+  '“Why do you keep looking at my cart?”': '“Neden durmadan arabama bakıyorsun?”',
+  'Why do you keep looking at my cart?': 'Neden durmadan arabama bakıyorsun?',
+  'Wish him good day and move on': 'İyi günler dile ve yoluna git',
   'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.':
-    '',
+    'Şapkasını kaldırıp yol veriyor; bir sonraki yokuştan dönüp baktığında onu hâlâ el arabasının yanında, arabanın gidişini izlerken görüyorsun.',
   'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.':
-    '',
+    'Dorrigan brandanın bir köşesini kaldırıyor, sandıktaki küçük lambayı görüyor ve birden susuyor. Sonra el arabasının kapağına onarlık düzgün destelerle kırk sikke sayıyor.',
   'Forty, for the box just as it is. No questions, no pass, no snow. You could be home in Thornwick in three days, with your mules fat.':
-    '',
-  'Take the forty coins': '',
+    "Kırk, kutu olduğu gibi. Soru yok, geçit yok, kar yok. Üç günde Thornwick'te evinde olursun, katırların da semiz.",
+  'Take the forty coins': 'Kırk sikkeyi al',
   'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.':
-    '',
-  "Sold Grandmother's chest to Dorrigan for forty coins.": '',
-  '“Why would you pay so much?”': '',
+    'Elini sıkıyorsun. Sandığı hiç ağırlığı yokmuş gibi el arabasına kaldırıyor; arkandaki araba birden, korkunç biçimde hafifliyor.',
+  "Sold Grandmother's chest to Dorrigan for forty coins.":
+    "Büyükannemin sandığını kırk sikkeye Dorrigan'a sattım.",
+  '“Why would you pay so much?”': '“Neden bu kadar çok ödeyesin?”',
   "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    '',
-  '“It is not for sale.”': '',
+    "Çünkü Marrow's End bana bunun üç katını öder, dostum. Bazı şeyler en çok onları kaybedenler için değerlidir.",
+  '“It is not for sale.”': '“Satılık değil.”',
   'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    '',
-  "Refused Dorrigan's forty coins for the chest.": '',
+    'Brandayı yeniden sandığın üstüne indiriyorsun. Dorrigan sikkeleri kesesine süpürüyor; omuz silkişi, daha önce de hayır duyduğunu ve bir gün evet duyacağını söylüyor.',
+  "Refused Dorrigan's forty coins for the chest.":
+    "Dorrigan'ın sandık için verdiği kırk sikkeyi geri çevirdim.",
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
-    '',
+    'Bozkır yolundan tüylü bir midilliye binmiş bir atlı geliyor, daha çok uzakta. Mina onu ilk görüyor ve taş kesiliyor. “Pell,” diye fısıldıyor. “Ustamın adamı.” Adam onu henüz görmedi.',
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
-    '',
-  '“Show him the colour is yours, Mina.”': '',
+    'Elleri mavi bir kızı arıyorum; ustam boyacının sözleşmeli çırağı. Ona iki yıl daha borçlu, ya da sözleşmesi için on iki sikke. Onu geri götürmem gerek.',
+  '“Show him the colour is yours, Mina.”': '“Ona o rengin senin olduğunu göster, Mina.”',
   'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    '',
-  'Mina proved the heron-blue was her own colour.': '',
-  'Pay her bond (12 coins)': '',
+    'Mina öne çıkıp bir bezi, ustasının kendi malı diye sattığı maviye boyuyor. Pell bezden ellerine bakıyor. “Demek hiç onun değilmiş,” diyor ve tek başına dönüp gidiyor.',
+  'Mina proved the heron-blue was her own colour.':
+    'Mina balıkçıl mavisinin kendi rengi olduğunu kanıtladı.',
+  'Pay her bond (12 coins)': 'Sözleşmesini öde (12 sikke)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
-    '',
-  "Paid twelve coins to buy out Mina's bond.": '',
-  'Hide Mina in the cart': '',
+    "Pell'in eldivenine on iki sikke sayıyorsun. Eyerine dayayıp bir makbuz yazıyor ve Mina'ya veriyor; Mina onu minicik katlayıp ayakkabısına koyuyor.",
+  "Paid twelve coins to buy out Mina's bond.": "Mina'nın sözleşmesini on iki sikkeye satın aldım.",
+  'Hide Mina in the cart': "Mina'yı arabada sakla",
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
-    '',
+    'Pell yaklaşmadan Mina keçisiyle birlikte brandanın altında sandığın arkasına büzülüyor. Pell arabayı süzüyor, burnunu çekiyor ve geçip gidiyor. Arkasından boğuk bir kıkırtı geliyor.',
   'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    '',
-  '“This is not my quarrel.”': '',
+    "Thimble brandanın altından meliyor. Pell brandayı kaldırıyor, iç çekiyor ve Mina'yı midillisinde terkisine alıyor. Mina dönüp bakmıyor.",
+  '“This is not my quarrel.”': '“Bu benim kavgam değil.”',
   'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    '',
-  'This is not my quarrel.': '',
+    "Mina sana bir kez bakıyor, sonra başı dik midilliye yürüyor. Gözden kaybolduktan çok sonra bile Thimble'ın bozkır boyunca meleyişini duyuyorsun.",
+  'This is not my quarrel.': 'Bu benim kavgam değil.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
-    '',
-  'Haul him out with the rope': '',
+    'Bataklığın üstündeki eski kütük yol üç kütüğünü yitirmiş. Barley boşluğa basıyor ve gözleri dönerek kara suya karnına kadar batıyor.',
+  'Haul him out with the rope': 'Onu halatla çek çıkar',
   'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    '',
-  'Lay the tailboard over the gap': '',
+    'Halat karnının altından geçiriliyor ve herkes asılıyor. Barley bataklıktan bir şapırtıyla ve derinden gücenmiş bir ifadeyle çıkıyor.',
+  'Lay the tailboard over the gap': 'Arka kapağı boşluğun üstüne koy',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    '',
-  'Heave on his halter': '',
+    'Arabanın arka kapağını söküp deliğin üstüne köprü yapıyorsun; iki saatini ve sabrının çoğunu alıyor. Başka kimse düşmüyor.',
+  'Heave on his halter': 'Yularından asıl',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
-    '',
+    'Sen asılıyorsun, Barley asılıyor ve bataklık onu birden bırakıveriyor. Kütüklerin üstünde damlayarak durup bir tutam süpürgeotu yiyor, sanki plan buymuş gibi.',
   'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    '',
+    'Barley çırpınarak çıkıyor ama bir bacağını burkmuş; günün geri kalanında bütün kervan onun topallayışına uyuyor.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
-    '',
-  'Steer by the echo of the mule bell': '',
+    "Sis bozkırın üstüne öyle çöküyor ki Maud'un kulaklarını zor görüyorsun. Yol artık yalnızca bir sıra dikili taş; her biri gri gri beliriyor, sonra kayboluyor.",
+  'Steer by the echo of the mule bell': 'Katır çanının yankısıyla yön bul',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
-    '',
-  'Scout ahead on foot and call back': '',
+    'Çanı çalıp dinliyorsun. Her taş sesi biraz farklı geri veriyor; sis incelene dek yankıdan yankıya yürüyorsun.',
+  'Scout ahead on foot and call back': 'Önden yaya git ve seslen',
   'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    '',
-  'Let the mules find the way': '',
+    'Taştan taşa önden yürüyüp sesleniyorsun, kervan da sesini izliyor. Yavaş, soğuk, boğaz yırtan bir iş. Kimse yoldan sapmıyor.',
+  'Let the mules find the way': 'Yolu katırlar bulsun',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
-    '',
+    'Maud burnunu yere indirip yürüyüveriyor; taş taş ardına, tam onun dediği yerde sisin içinden beliriyor.',
   'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    '',
+    'Katırlar sıradan sapıp ıslak süpürgeotlarıyla dolu bir çukura giriyor. Taşları yeniden bulduğunda günün yarısı gitmiş.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
-    '',
-  'Cut the bird loose': '',
+    'Yol kenarındaki bir dikenli çalıda bir kerkenez baş aşağı asılı duruyor, ayaklarındaki deri kayışlara dolanmış. Birinin av kuşu; kaçmış ve buna çok kızgın.',
+  'Cut the bird loose': 'Kuşu kesip kurtar',
   'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    '',
-  'Cut it loose and dress its leg': '',
+    'O eldivenini didiklerken kayışları bıçakla gevşetiyorsun. Kurtulunca bir kayaya konuyor, silkiniyor ve rüzgâra karışıp gidiyor.',
+  'Cut it loose and dress its leg': 'Kurtar ve bacağını sar',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
-    '',
-  'Leave it for its owner': '',
+    'Onu kurtarıp yırtık bacağını otlar ve bir şerit ketenle sarıyorsun. Ses çıkarmıyor. Bu ikinizi de şaşırtıyor, sonra süpürgeotlarının üstünden alçaktan uçup gidiyor.',
+  'Leave it for its owner': 'Sahibine bırak',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
-    '',
+    'Yürüyüp gidiyorsun. Çığlıkları uzun süre bozkır boyunca peşinden geliyor, sonra, daha da kötüsü, kesiliyor.',
   "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    '',
-  'Climb down on the rope': '',
+    'Yıkık bir ağıl duvarının kuytusunda eski bir kuyu karanlığa iniyor. Bir boy aşağıda, taş bir çıkıntıda, deriden bir şey elinin yetişemeyeceği yere sıkışmış.',
+  'Climb down on the rope': 'Halatla aşağı in',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    '',
-  "Found a scrap of an old guide's map in the well.": '',
-  'Fish for it with a hooked stick': '',
+    'Halat dayanıyor, sen de. Çıkıntıda deri bir kılıf, içinde eski bir rehberin haritasından bir parça: geçidin altındaki sırt ve geçilebilir diye işaretlenmiş bir yol.',
+  "Found a scrap of an old guide's map in the well.":
+    'Kuyuda eski bir rehberin haritasından bir parça buldum.',
+  'Fish for it with a hooked stick': 'Çengelli bir sopayla avla',
   'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    '',
+    'Çengel üçüncü denemede takılıyor. Deri bir kılıf çıkıyor; içinde geçidin altındaki sırttan geçen bir yolun işaretlendiği bir harita parçası.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    '',
-  'Just water the mules': '',
+    'Sopa ona değiyor ve çıkıntıdan devriliyor. Çok aşağıdan hafif bir şıpırtı. Sonra hiçbir şey.',
+  'Just water the mules': 'Sadece katırları sula',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
-    '',
+    'Katırlara kova kova soğuk su; çıkıntıdaki her neyse sırrını saklayabilir.',
   'A woman cutting heather has loaded her small donkey with brooms until only its ears show. Jars of dark moor honey clink in a basket at her feet.':
-    '',
-  'Buy a jar of honey (2 coins)': '',
+    'Süpürgeotu kesen bir kadın küçük eşeğine öyle çok süpürge yüklemiş ki yalnızca kulakları görünüyor. Ayağının dibindeki sepette koyu bozkır balı kavanozları şıngırdıyor.',
+  'Buy a jar of honey (2 coins)': 'Bir kavanoz bal al (2 sikke)',
   'The honey tastes of heather and smoke. You eat a spoonful standing in the wind, then another, and the moor looks kinder for it.':
-    '',
-  'Ask her about the weather': '',
+    'Bal süpürgeotu ve duman tadında. Rüzgârda ayakta bir kaşık yiyorsun, sonra bir kaşık daha; bozkır bu sayede daha güler yüzlü görünüyor.',
+  'Ask her about the weather': 'Ona havayı sor',
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
-    '',
-  'Help her load, for a broom': '',
+    'Bu yıl tepelere kar erken düşecek. Arılar bildi, tavşanlar da şimdiden beyazladı. Oyalanmasan iyi olur, güzelim.',
+  'Help her load, for a broom': 'Bir süpürge karşılığı yüklemesine yardım et',
   'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    '',
+    'Süpürgelerini istifleyip sıkıca bağlıyorsun, o da zahmetine karşılık sana bir tane veriyor. Sahip olduğun en iyi katır fırçası çıkıyor.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
-    '',
-  "Walk at the mules' heads": '',
+    "Yol Çakıllık'a tırmanıyor; her toynağın altında şıngırdayıp kayan gevşek arduvaz taşlarıyla kaplı koca bir yamaç. Burada bir kayış, araba taşlarla birlikte aşağı.",
+  "Walk at the mules' heads": 'Katırların başında yürü',
   "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    '',
-  'Ride and trust the mules': '',
+    "Bir elin Maud'un yularında, ikiniz için her adımı seçerek yürüyorsun. Yavaş ve sinir bozucu. Hiçbir şey kaymıyor.",
+  'Ride and trust the mules': 'Arabada otur, katırlara güven',
   'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    '',
+    'Katırlar arduvazın üstünde orada doğmuşlar gibi yollarını buluyor; sen de bir kez olsun arkana yaslanıp manzaraya bakıyorsun: dünyanın yarısı, maviye dökülerek uzaklaşıyor.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
-    '',
-  'Let Idrak choose the line': '',
+    'Clove kayıp bir dizinin üstüne çöküyor, araba da durmadan önce mide bulandırıcı bir adım kayıyor. Titreyerek kalkıyor ve topallıyor.',
+  'Let Idrak choose the line': 'Yolu Idrak seçsin',
   "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
-    '',
+    'Koyu arduvazdan ayrılma. Eskidir, sağlam oturur. Açık renkli olan yenidir, oynar. Bir keresinde bir adamın çizmelerini ayağından söküp aldığını gördüm.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
     '',
