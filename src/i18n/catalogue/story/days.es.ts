@@ -623,7 +623,7 @@ const days: Record<string, string> = {
     'Le cubres la rodilla de hierbas calientes y se la vendas bien prieta. Suelta un siseo. Luego suspira, se pone en pie y da un paso, y luego otro.',
   "“We can't wait, Idrak.”": '“No podemos esperar, Idrak.”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
-    'Se levanta solo, blanco alrededor de la boca, y sigue cojeando a la caravana. No vuelve a dirigirte la palabra hasta lo alto de la cuesta.',
+    'Se levanta solo, con los labios blancos, y sigue cojeando a la caravana. No vuelve a dirigirte la palabra hasta lo alto de la cuesta.',
   "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
     'Idrak te mira largo rato y luego se da la vuelta, pizarra abajo. “Ya me dejaron una vez en esta montaña”, dice. No vuelves a verlo.',
   "We can't wait, Idrak.": 'No podemos esperar, Idrak.',
@@ -677,7 +677,7 @@ const days: Record<string, string> = {
   "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.":
     'Sujetas la cabeza de Maud y le dices tonterías hasta que deja de temblar, y las otras dos, al verla tranquila, deciden que nunca tuvieron miedo.',
   'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross with everyone else.':
-    'Maud se suelta de un tirón y Barley sale tras ella. Para cuando las has atrapado a las dos, todos están arañados, sin aliento y enfadados con todos.',
+    'Maud se suelta de un tirón y Barley sale tras ella. Para cuando los has atrapado a los dos, todos están arañados, sin aliento y enfadados con todos.',
   'Let Tamar talk to them': 'Dejar que Tamar les hable',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
     'Tamar murmura algo en cada oreja larga. Sea lo que sea, funciona: pasan junto a la roca del águila sin mirarla dos veces.',

@@ -674,7 +674,7 @@ const days: Record<string, string> = {
   "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.":
     'Você segura a cabeça da Maud e fala bobagens até ela parar de tremer, e as outras duas, vendo-a calma, decidem que nunca tiveram medo nenhum.',
   'Maud jerks free and Barley bolts after her. By the time you have caught them both, everyone is scratched, winded and cross with everyone else.':
-    'Maud se solta com um tranco e Barley dispara atrás dela. Quando você consegue pegar as duas, todo mundo está arranhado, sem fôlego e bravo com todo mundo.',
+    'Maud se solta com um tranco e Barley dispara atrás dela. Quando você consegue pegar os dois, todo mundo está arranhado, sem fôlego e bravo com todo mundo.',
   'Let Tamar talk to them': 'Deixar a Tamar falar com elas',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
     'Tamar murmura alguma coisa em cada orelha comprida. Seja o que for, funciona: elas passam pela rocha da águia sem olhar duas vezes.',
