@@ -192,7 +192,7 @@ const days: Record<string, string> = {
     'Di tengah jalan gerobak miring, dan peti meluncur ke sungai. Kamu menyeretnya kembali, tapi dua karung hanyut dan air sudah masuk ke setiap celah.',
   'The chest fell into the Cold Linn at the ford.':
     'Peti jatuh ke Lubuk Dingin di tempat penyeberangan.',
-  'Rope the cart and cross slowly': 'Ikat gerobak dengan tali, seberangi pelan-pelan',
+  'Rope the cart and cross slowly': 'Tambatkan gerobak, seberangi pelan',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
     'Kamu mengikat tali ke pohon alder dan mengulurnya sejengkal demi sejengkal. Kerja yang lambat, dingin, dan hati-hati. Tak ada yang hilang, bahkan kaus kaki pun tidak.',
   'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
@@ -522,7 +522,7 @@ const days: Record<string, string> = {
   'Steer by the echo of the mule bell': 'Arahkan lewat gema lonceng bagal',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
     'Kamu membunyikan lonceng dan mendengarkan. Setiap batu memantulkan nadanya sedikit berbeda, dan kamu berjalan dari gema ke gema sampai kabut menipis.',
-  'Scout ahead on foot and call back': 'Mengintai di depan berjalan kaki dan memanggil',
+  'Scout ahead on foot and call back': 'Jalan di depan sambil berseru',
   'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
     'Dari batu ke batu kamu berjalan di depan, memanggil, dan karavan mengikuti suaramu. Kerja lambat, dingin, dan serak. Tak ada yang tersesat.',
   'Let the mules find the way': 'Biarkan bagal mencari jalan',
