@@ -67,6 +67,18 @@ export default tseslint.config(
         'error',
         { property: 'innerHTML', message: 'Set text with textContent, never markup.' },
         { property: 'outerHTML', message: 'Set text with textContent, never markup.' },
+        {
+          object: 'localStorage',
+          property: 'clear',
+          message: 'Remove keys one by one: clear() passes by the account module’s change watch.',
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[property.name='clear'][object.property.name='localStorage']",
+          message: 'Remove keys one by one: clear() passes by the account module’s change watch.',
+        },
       ],
     },
   },

@@ -114,14 +114,35 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
       getComputedStyle(document.querySelector('.vm-toast')!).zIndex,
     ]);
     expect(z).toEqual(['2147480000', '2147480500', '2147481000']);
-    await page.evaluate(() => {
-      const s = document.createElement('div');
-      s.className = 'kvk-root';
-      s.style.cssText = 'position:fixed;inset:0;z-index:2147483000;background:#234';
-      document.body.appendChild(s);
+    // The real account sheet, opened from the Settings row, covers the hub and the cards.
+    await page.evaluate(() => hubBench.meta.back());
+    await page.evaluate(() => hubBench.meta.open('settings'));
+    expect(
+      await page.locator('#vm-root:not(.vm-out) .vm-acct').evaluate((e) => e.childElementCount),
+    ).toBe(1);
+    await page.locator('#vm-root:not(.vm-out) .vm-row', { hasText: 'Account & Sync' }).click();
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/hub-account-375.png' });
+    expect(await topAt(187, 600)).toBe('kvk-root');
+    // A meta toast lets taps through, so lend it pointer events to ask which layer is on top.
+    await page.evaluate(() => hubBench.meta.toast('Over the sheet?', 0));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.vm-toast')].some((t) => t.textContent === 'Over the sheet?'),
+    );
+    const mid = await page.evaluate(() => {
+      const t = [...document.querySelectorAll<HTMLElement>('.vm-toast')].find(
+        (e) => e.textContent === 'Over the sheet?',
+      )!;
+      t.style.pointerEvents = 'auto';
+      const r = t.getBoundingClientRect();
+      return [r.left + r.width / 2, r.top + r.height / 2];
     });
-    expect(await topAt(187, 370)).toBe('kvk-root');
-    await page.evaluate(() => document.querySelector('.kvk-root')!.remove());
+    expect(await topAt(mid[0]!, mid[1]!)).toBe('kvk-root');
+    expect(await page.evaluate(() => hubBench.meta.back())).toBe(true);
+    await page.waitForTimeout(600);
+    expect(
+      await page.evaluate(() => [!!document.querySelector('.kvk-root'), hubBench.meta.isOpen()]),
+    ).toEqual([false, true]);
     await page.evaluate(() => {
       hubBench.profile().open();
     });

@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// Fails when the import graph of src/ has a circle. Every import that stays in the built
+// Fails when the import graph of src/ or server/ has a circle. Every import that stays in the built
 // code counts (an `import { type X }` is kept as an empty import under our compiler
 // settings, so it counts too); only `import type` and `export type`, which vanish, do not.
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
@@ -7,7 +7,7 @@ import { dirname, join, relative, resolve } from 'node:path';
 import ts from 'typescript';
 
 const ROOT = resolve(new URL('..', import.meta.url).pathname);
-const SRC = join(ROOT, 'src');
+const DIRS = ['src', 'server'].map((d) => join(ROOT, d)).filter((d) => existsSync(d));
 
 function files(dir) {
   const out = [];
@@ -45,7 +45,7 @@ function edges(file) {
   return out;
 }
 
-const graph = new Map(files(SRC).map((f) => [f, edges(f)]));
+const graph = new Map(DIRS.flatMap(files).map((f) => [f, edges(f)]));
 const state = new Map();
 const stack = [];
 const circles = [];

@@ -53,6 +53,10 @@ export interface TextState {
   party: string;
   /** The near wheel: untested, mended at the Hush, or left weak. */
   wheel: 'untested' | 'mended' | 'weak';
+  /** The items held, by id. */
+  items: string;
+  /** The threads settled on the way up (the hut, the waymark, the Eye), for the talks that follow. */
+  settled: string;
   /** Whether Kestrel Watch has been reached (its scene seen and left). */
   tower: 0 | 1;
   day: number;
@@ -99,6 +103,14 @@ function stateOf(r: Run, scene: Scene | undefined): TextState {
       .map((c) => `${c}(${r.th[c] ?? '-'})`)
       .join(' '),
     wheel: wheelOf(r),
+    items: Object.entries(r.inv)
+      .filter(([, n]) => (n ?? 0) > 0)
+      .map(([id]) => id)
+      .sort()
+      .join(' '),
+    settled: [r.fl.g_hut ? 'hut' : '', r.seen.d6_sorrel ? 'waymark' : '', r.fl.g_eye ? 'eye' : '']
+      .filter(Boolean)
+      .join(' '),
     tower: r.seen.d4_tower && r.scene !== 'd4_tower' ? 1 : 0,
     day: r.day,
     slot: entry ? `${r.si}${entry.startsWith('*') ? '*' : ''}` : '',
@@ -284,6 +296,26 @@ const travels = (st: TextState, c: CompId): boolean =>
     ?.split(' ')
     .some((p) => p.startsWith(`${c}(`)) ?? false;
 
+const holding = (st: TextState, item: string): boolean => st.items.split(' ').includes(item);
+
+/** Items a text names as the caravan's own, and the scenes where they are come by. */
+const ITEM_RULES: readonly Rule[] = (
+  [
+    ['map', /\bmap\b/i, ['d1_milestone', 'd4_well']],
+    ['dye', /\bdye\b/i, ['d2_mina']],
+    ['bell', /\bbell\b/i, ['d3_tamar']],
+    ['herbs', /\bherbs\b/i, ['d1_yard', 'd2_mill', 'd3_stream']],
+    ['blanket', /\b(wool|the) blanket\b/i, ['d1_market', 'd6_larch']],
+    ['oil', /\blamp oil\b/i, ['d1_yard', 'd2_ferry']],
+  ] as const
+).map(([item, words, except]): Rule => ({
+  name: `the ${item}, which the caravan may not hold`,
+  where: (s) => s.kind !== 'epilogue' && s.kind !== 'log',
+  words,
+  holds: (st) => holding(st, item),
+  except,
+}));
+
 /** Words that belong to one stretch of the road, and the regions they belong to. */
 const PLACES: readonly [RegExp, readonly string[]][] = [
   [/\b(terraces?|orchards?|blackberr\w*|hedges?)\b/i, ['hills', 'valley']],
@@ -333,6 +365,7 @@ export const RULES: readonly Rule[] = [
     // These tell of the seal being broken, or of the broken seal itself.
     except: ['chest_open', 'c_after', 'end_opened', 'end_keeper'],
   },
+  ...ITEM_RULES,
   {
     name: 'a wheel still singing',
     words: /\bwheel\b[^.]*\bsing|\bsing(ing|s)?\b[^.]*\bwheel\b/i,
@@ -389,6 +422,18 @@ export const RULES: readonly Rule[] = [
     where: (s) => !!(SC[s.scene]?.camp || SC[s.scene]?.bend),
     words: PLACE_WORDS,
     holds: (st, s) => placesFit(s.text, st.region),
+  },
+  {
+    name: 'the Eye still ahead, in a talk that can follow it',
+    where: (s) => /^i\d$/.test(s.scene),
+    words: /\b(never told|haven't been through|show us the way)\b/i,
+    holds: (st) => !st.settled.includes('eye'),
+  },
+  {
+    name: "Tamar's brother still unvisited, in a talk that can follow the hut",
+    where: (s) => /^t\d$/.test(s.scene),
+    words: /\b(turned back|turn back|this time)\b/i,
+    holds: (st) => !st.settled.includes('hut'),
   },
   {
     name: 'Kestrel Watch, on the moor before it is reached',

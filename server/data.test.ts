@@ -48,7 +48,7 @@ describe('revisions', () => {
     { base: -1, force: false, status: 409, rev: 2, kept: ['auto'] },
     { base: 1, force: true, status: 200, rev: 3, kept: ['before-overwrite', 'auto'] },
     { base: -1, force: true, status: 200, rev: 3, kept: ['before-overwrite', 'auto'] },
-    { base: 2, force: true, status: 200, rev: 3, kept: ['auto', 'auto'] },
+    { base: 2, force: true, status: 200, rev: 3, kept: ['before-overwrite', 'auto'] },
   ])(
     'base_rev $base with force $force gives $status',
     async ({ base, force, status, rev, kept }) => {

@@ -1,6 +1,7 @@
 // A bench page for the browser tests: the meta layer with its rewards hub over a
 // stand-in for the game's canvas, which counts every input that reaches it.
 import '../../src/profile';
+import '../../src/corvane-sdk';
 import '../../src/orvik-meta';
 import type { OrvikMetaApi } from '../../src/orvik-meta';
 

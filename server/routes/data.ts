@@ -81,10 +81,11 @@ export function dataRoutes(app: FastifyInstance, store: Store, settings: Setting
       return store.tx(() => {
         const cur = store.copy(user.id, appId);
         const rev = cur?.rev ?? 0;
-        if (b.base_rev !== rev) {
-          if (!b.force) throw new HttpError(409, ERR.moved, { rev });
-          if (cur) keep(user.id, appId, cur, 'before-overwrite');
-        } else if (cur && now - store.lastAutoAt(user.id, appId) >= settings.versionIntervalMs) {
+        if (b.base_rev !== rev && !b.force) throw new HttpError(409, ERR.moved, { rev });
+        // A forced upload is the player choosing this device over the account: what it
+        // replaces is always kept, whichever revision it was based on.
+        if (b.force && cur) keep(user.id, appId, cur, 'before-overwrite');
+        else if (cur && now - store.lastAutoAt(user.id, appId) >= settings.versionIntervalMs) {
           keep(user.id, appId, cur, 'auto');
         }
         const next: CopyRow = { rev: rev + 1, updatedAt: now, data, device: b.device ?? '' };

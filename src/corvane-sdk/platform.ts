@@ -43,6 +43,8 @@ export interface AccountPlatform {
   userAgent(): string;
   /** The page's scheme (with its ":") and host name; empty where unknown. */
   location(): { protocol: string; hostname: string };
+  /** The profile module as it published itself (anything at all), for the snapshot. */
+  profile(): unknown;
   /** The page-wide `CORVANE_API`, as set (anything at all). */
   apiOverride(): unknown;
   reload(): void;
@@ -74,6 +76,7 @@ type PageGlobals = {
   };
   addEventListener?: (t: string, fn: (ev: { key?: string | null }) => void) => void;
   CORVANE_API?: unknown;
+  KVProfile?: unknown;
 };
 
 /** Marks a write or remove operation that already carries the watch. */
@@ -145,6 +148,7 @@ export function pagePlatform(g: PageGlobals = globalThis as PageGlobals): Accoun
       protocol: read(() => g.location?.protocol) ?? '',
       hostname: read(() => g.location?.hostname) ?? '',
     }),
+    profile: () => read(() => g.KVProfile),
     apiOverride: () => read(() => g.CORVANE_API),
     reload: () => {
       try {

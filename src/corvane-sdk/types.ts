@@ -74,6 +74,12 @@ export interface CloudCopy {
   [field: string]: unknown;
 }
 
+/** The view data of the `conflict` view: the account's copy, and whether this is the first sign-in. */
+export interface ConflictViewData {
+  copy: CloudCopy;
+  first: boolean;
+}
+
 /** The outcome of a conflict resolution. */
 export interface Resolution {
   merged: boolean;

@@ -2,7 +2,7 @@
  * Small helpers shared by the game and the modules. Plain logic with no browser object,
  * so the journey engine's own type-check (which has no DOM) can include them.
  */
-export { isObj, truthy, arr, type Obj } from './values';
+export { isObj, truthy, arr, ownValue, parseRecord, type Obj } from './values';
 export { clamp } from './maths';
 export { rrPath, type PathSink } from './paths';
 export type { KeyValueStore, Clock, RandomSource } from './platform';

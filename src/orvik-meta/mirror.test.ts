@@ -198,6 +198,20 @@ describe('absorbing a mirror', () => {
     expect(stored(store, 'g.cloud')?.meta).toMatchObject({ coins: 5000 });
   });
 
+  it('takes in a copy put under the key before its own pending write, once, and writes both', () => {
+    const { meta, store } = started();
+    meta.earn(3, 'here');
+    // The account module restores a copy while this device's write is still due.
+    store.data.set('g.cloud', foreign({ meta: { coins: 5000, owned: { lantern: 1 } } }));
+    vi.advanceTimersByTime(1500);
+    expect(meta._local().merged).toBe(1);
+    expect(meta.coins()).toBe(5000);
+    expect(stored(store, 'g.cloud')?.meta).toMatchObject({ coins: 5000, owned: { lantern: 1 } });
+    meta.earn(1, 'later');
+    meta.flush();
+    expect(meta._local().merged).toBe(1);
+  });
+
   it('ignores a mirrored save without a merge hook', () => {
     const importSave = vi.fn();
     const { meta, store } = started({ importSave });

@@ -80,6 +80,14 @@ export function writeMirror(s: Meta): void {
   if (!s.cfg || !s.rec) return;
   // A meta record that could not be read may be real progress: no mirror of the stand-in.
   if (s.locked.has(metaKey(s))) return;
+  // A copy the account module put here (a newer cloud copy, a restore) that has not been
+  // taken in yet would be lost under this device's own: absorb it first. The merge loses
+  // nothing of either side, and the merged mirror written below goes back up.
+  const there = readText(s, cloudKey(s), false);
+  if ('text' in there) {
+    const theirs = String(hash32(there.text));
+    if (theirs !== s.local.sig && theirs !== s.takenSig) absorbCloud(s);
+  }
   let text: string;
   try {
     text = JSON.stringify(mirrorObj(s));
@@ -154,6 +162,7 @@ export function absorbCloud(s: Meta): boolean {
     return false;
   }
   if (!isObj(m)) return false;
+  s.takenSig = String(hash32(r.text));
   try {
     takeIn(s, m);
   } catch {

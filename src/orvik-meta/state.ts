@@ -69,6 +69,8 @@ export interface Meta {
   local: DeviceRecord;
   /** The one pending mirror write. */
   mirrorTimer: TimerId | null;
+  /** The signature of the last foreign mirror taken in, so the same copy is absorbed once. */
+  takenSig: string;
   /** Keys whose read failed this page: never written over, since they may hold real progress. */
   locked: Set<string>;
   /** The profile hook and the page listeners are installed once per page. */
@@ -87,6 +89,7 @@ export function createState(
     rec: null,
     local: {},
     mirrorTimer: null,
+    takenSig: '',
     locked: new Set<string>(),
     hooked: false,
   } as unknown as Meta;

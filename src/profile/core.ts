@@ -42,7 +42,15 @@ export function createCore(
   // all are in place before the core is handed out.
   const c = core as Core;
   c.life = createLifecycle(c);
-  c.storage = createStorage(platform, rnd, () => c.life.flush());
+  c.storage = createStorage(
+    platform,
+    rnd,
+    () => c.life.flush(),
+    // Another page's record replaced this page's: the configured game's record is its now.
+    () => {
+      if (c.cfg) c.game = selectGame(c, c.cfg.id);
+    },
+  );
   c.parts = typeof parts === 'function' ? parts(c) : parts;
   return c;
 }

@@ -1,5 +1,5 @@
 /** Sessions, days played and visible play time of the configured game. */
-import { MAX_FLUSH_MS, SESSION_GAP_MS } from './constants';
+import { MAX_FLUSH_MS, SESSION_GAP_MS, STORAGE_KEY } from './constants';
 import type { Core } from './core';
 import { dayKey } from './format';
 
@@ -60,7 +60,9 @@ export function createLifecycle(core: Core): Lifecycle {
     flush();
     mark = 0;
     hiddenAt = platform.now();
-    core.storage.persist();
+    // Only a change of this page's own is written: a page left open beside another must
+    // not write back what it held before the other page played on.
+    core.storage.persistIfChanged();
   }
 
   const guarded = (fn: () => void) => (): void => {
@@ -90,8 +92,16 @@ export function createLifecycle(core: Core): Lifecycle {
         guarded(() => (visible() ? shown() : hidden())),
         guarded(() => {
           flush();
-          core.storage.persist();
+          core.storage.persistIfChanged();
         }),
+        (key, text) => {
+          if (key !== STORAGE_KEY) return;
+          try {
+            if (core.storage.adopt(text)) core.parts.overlay.refresh();
+          } catch {
+            // A listener of the page must never throw into it.
+          }
+        },
       );
     },
   };

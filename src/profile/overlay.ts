@@ -104,6 +104,7 @@ export function createOverlay(
     host,
     () => sheetOpen,
     () => back(),
+    (t) => setTab(t),
   );
 
   const guard =
@@ -346,9 +347,12 @@ export function createOverlay(
   }
 
   function stepBack(): boolean {
+    // Each step redraws the body, and with it whatever held the focus: the sheet takes it,
+    // as every transition of the edit screen does, rather than the page body.
     if (ui.confirm) {
       ui.confirm = false;
       render();
+      focusEl(ui.sheet);
       return true;
     }
     if (ui.mode === 'edit' && ui.guest === 0) {
@@ -356,6 +360,7 @@ export function createOverlay(
       ui.draft = null;
       ui.msg = '';
       render();
+      focusEl(ui.sheet);
       return true;
     }
     return false;

@@ -14,8 +14,15 @@ export type TimerId = ReturnType<typeof setTimeout>;
 export interface PagePort {
   /** True or false as the platform reports it; undefined when it reports nothing. */
   visible(): boolean | undefined;
-  /** Installs the two listeners; nothing where the page cannot take listeners. */
-  listen(onVisibility: () => void, onPageHide: () => void): void;
+  /**
+   * Installs the listeners; nothing where the page cannot take listeners. `onStorage` hears
+   * another page's writes to the store: the key and the new text.
+   */
+  listen(
+    onVisibility: () => void,
+    onPageHide: () => void,
+    onStorage?: (key: string | null, text: string | null) => void,
+  ): void;
 }
 
 export interface ProfilePlatform {
@@ -52,10 +59,18 @@ function pagePort(): PagePort | null {
       const v = doc.visibilityState;
       return typeof v === 'string' ? v === 'visible' : undefined;
     },
-    listen: (onVisibility, onPageHide) => {
+    listen: (onVisibility, onPageHide, onStorage) => {
       if (typeof doc.addEventListener === 'function')
         doc.addEventListener('visibilitychange', onVisibility);
-      if (typeof g.addEventListener === 'function') g.addEventListener('pagehide', onPageHide);
+      if (typeof g.addEventListener === 'function') {
+        g.addEventListener('pagehide', onPageHide);
+        if (onStorage) {
+          g.addEventListener('storage', (e: Event) => {
+            const s = e as StorageEvent;
+            onStorage(s.key, s.newValue);
+          });
+        }
+      }
     },
   };
 }

@@ -3,7 +3,7 @@ import { STORAGE_KEY } from './constants';
 import { createProfile } from './profile';
 import { makeRandom } from './random';
 import { normalise } from './record';
-import { fakePlatform, memStore, stored, type FakeStore } from './testing/fakes';
+import { fakePage, fakePlatform, memStore, stored, type FakeStore } from './testing/fakes';
 
 const T0 = Date.UTC(2025, 2, 3, 12, 0, 0);
 beforeEach(() => {
@@ -136,6 +136,59 @@ describe('a record from a newer version', () => {
     expect(p.points()).toBe(590);
     expect(store.writes).toEqual([]);
     expect(store.data.get(STORAGE_KEY)).toBe(newer);
+  });
+});
+
+describe('a stored record with texts that are not texts', () => {
+  it('keeps a working profile: the bad name and motto are cleaned like any bad value', () => {
+    const bad = JSON.stringify({
+      v: 1,
+      profile: { name: { toString: 0 }, motto: { toString: 0 }, avatar: 3 },
+    });
+    const p = start(memStore({ [STORAGE_KEY]: bad }));
+    expect(p.name()).toMatch(/^Player \d{4}$/);
+    expect(p.motto()).toBe('');
+    expect(p.init(GAME)).toBe(true);
+    expect(p.update({ name: 'Ada Vell' })).toBe(true);
+    expect(p.name()).toBe('Ada Vell');
+  });
+});
+
+describe('another page of the game', () => {
+  it('has its writes adopted, and a hide with no change of this page’s writes nothing', () => {
+    const store = memStore();
+    const page = fakePage();
+    const p = createProfile(fakePlatform(store, page));
+    p.init(GAME);
+    const other = JSON.stringify({
+      v: 1,
+      profile: { name: 'Ada Vell', avatar: 3 },
+      games: { vellacross: { points: 70, ach: {}, totals: {} } },
+    });
+    store.data.set(STORAGE_KEY, other);
+    page.storage(STORAGE_KEY, other);
+    expect(p.name()).toBe('Ada Vell');
+    expect(p.points()).toBe(70);
+    const before = store.writes.length;
+    page.show(false);
+    page.pageHide();
+    expect(store.writes.length).toBe(before);
+    expect(store.data.get(STORAGE_KEY)).toBe(other);
+    p.addPoints(5, 'test');
+    page.show(true);
+    page.show(false);
+    expect(stored(store)).toMatchObject({ profile: { name: 'Ada Vell' } });
+  });
+
+  it('ignores damaged text and other keys', () => {
+    const page = fakePage();
+    const p = createProfile(fakePlatform(memStore(), page));
+    p.init(GAME);
+    const name = p.name();
+    page.storage(STORAGE_KEY, '{"v":1,');
+    page.storage('elsewhere', JSON.stringify({ v: 1, profile: { name: 'Bea Moss' } }));
+    page.storage(STORAGE_KEY, null);
+    expect(p.name()).toBe(name);
   });
 });
 

@@ -3,6 +3,7 @@ import { SAVE_DELAY_MS, STORAGE_KEY } from './constants';
 import type { ProfilePlatform, TimerId } from './platform';
 import type { Random } from './random';
 import { normalise, type ProfileRecord } from './record';
+import { parseRecord } from '../lib';
 import { isObj } from './text';
 
 export interface Storage {
@@ -10,6 +11,13 @@ export interface Storage {
   load(): ProfileRecord;
   /** Writes the whole record now; true when written. */
   persist(): boolean;
+  /** Writes the whole record now unless it is as last written, read or adopted; true when written. */
+  persistIfChanged(): boolean;
+  /**
+   * Takes in the record another page wrote (`text`, as the store's change notice gives it);
+   * true when it did. A newer version is taken and never written over, as at the first read.
+   */
+  adopt(text: string | null): boolean;
   /** Writes within 600 ms; calls while a write is pending change nothing. */
   saveSoon(): void;
   /** False after a failed read or write, true again after a successful write. */
@@ -31,8 +39,11 @@ export function createStorage(
   platform: ProfilePlatform,
   rnd: Random,
   beforeWrite: () => void,
+  afterAdopt: () => void = () => {},
 ): Storage {
   let rec: ProfileRecord | null = null;
+  /** The record's text as last written, read or adopted: what the store is known to hold. */
+  let held: string | null = null;
   let ok = true;
   let readOnly = false;
   let readFailed = false;
@@ -70,7 +81,9 @@ export function createStorage(
     const store = platform.store();
     try {
       if (!store) throw new Error('no key-value store');
-      store.setItem(STORAGE_KEY, JSON.stringify(rec));
+      const text = JSON.stringify(rec);
+      store.setItem(STORAGE_KEY, text);
+      held = text;
       ok = true;
       return true;
     } catch {
@@ -84,6 +97,7 @@ export function createStorage(
     const value = read();
     if (isObj(value) && typeof value.v === 'number' && value.v > 1) readOnly = true;
     rec = normalise(value === EMPTY ? null : value, rnd);
+    held = JSON.stringify(rec);
     // Nothing usable was stored: keep the new default name and avatar for the next start.
     const unusable =
       value === EMPTY || value === null || value === false || value === 0 || value === '';
@@ -99,5 +113,31 @@ export function createStorage(
     }, SAVE_DELAY_MS);
   }
 
-  return { load, persist, saveSoon, storageOK: () => ok, readOnly: () => readOnly };
+  function persistIfChanged(): boolean {
+    if (!rec) return false;
+    beforeWrite();
+    return JSON.stringify(rec) === held ? false : persist();
+  }
+
+  function adopt(text: string | null): boolean {
+    const value = parseRecord(text);
+    if (!value) return false;
+    readOnly = typeof value.v === 'number' && value.v > 1;
+    // The store answers again: what it holds is now what this page holds.
+    readFailed = false;
+    rec = normalise(value, rnd);
+    held = JSON.stringify(rec);
+    afterAdopt();
+    return true;
+  }
+
+  return {
+    load,
+    persist,
+    persistIfChanged,
+    adopt,
+    saveSoon,
+    storageOK: () => ok,
+    readOnly: () => readOnly,
+  };
 }

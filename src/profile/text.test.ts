@@ -17,6 +17,8 @@ describe('cleaning names', () => {
     ['reads null as the empty text', null, ''],
     ['reads absent as the empty text', undefined, ''],
     ['converts a number to text', 1234, '1234'],
+    ['reads a value that cannot become text as the empty text', { toString: 0 }, ''],
+    ['reads an object without a text form as the empty text', Object.create(null), ''],
   ])('%s', (_what, input, want) => {
     expect(sanitizeName(input)).toBe(want);
   });
@@ -37,6 +39,7 @@ describe('cleaning mottos', () => {
     ['removes angle brackets', 'onward <over> the pass', 'onward over the pass'],
     ['folds a multi-line motto', 'onward\n\nand\vupward', 'onward and upward'],
     ['gives the empty text for white space alone', ' \n\t ', ''],
+    ['reads a value that cannot become text as the empty text', { toString: 0 }, ''],
   ])('%s', (_what, input, want) => {
     expect(sanitizeMotto(input)).toBe(want);
   });

@@ -38,9 +38,22 @@ const INVISIBLE =
 const ANGLES = /[<>]/g;
 const SPACES = /\s+/g;
 
+/**
+ * `v` as text; absent, or a value whose conversion to text throws (a stored object such as
+ * {"toString":0}), gives the empty text, which the cleaning rules then treat as any bad value.
+ */
+function asText(v: unknown): string {
+  if (v == null) return '';
+  try {
+    return String(v);
+  } catch {
+    return '';
+  }
+}
+
 /** A display text made safe and tidy: no controls or invisibles, single spaces, at most `max` code points. */
 export function cleanText(s: unknown, max: number, stripAngles: boolean): string {
-  let t = s == null ? '' : String(s);
+  let t = asText(s);
   t = t.replace(BREAKS, ' ').replace(INVISIBLE, '');
   if (stripAngles) t = t.replace(ANGLES, '');
   t = t.replace(SPACES, ' ').trim();
@@ -72,5 +85,5 @@ export function validPhoto(p: unknown): p is string {
 
 /** An outside id as text: absent gives the empty text. */
 export function idText(id: unknown): string {
-  return id == null ? '' : String(id);
+  return asText(id);
 }

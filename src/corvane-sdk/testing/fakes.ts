@@ -79,6 +79,7 @@ export function fakePage(
     fetch?: FakeFetch;
     api?: unknown;
     ua?: string;
+    profile?: unknown;
     protocol?: string;
     hostname?: string;
   } = {},
@@ -105,6 +106,7 @@ export function fakePage(
     document: doc,
     addEventListener: (t: string, fn: Handler) => add(t, fn),
     CORVANE_API: o.api,
+    KVProfile: o.profile,
   };
   return {
     g,

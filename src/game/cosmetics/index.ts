@@ -11,6 +11,7 @@ export {
   curLookIndex,
   saneLook,
   loadLooks,
+  adoptLooks,
   saveLooks,
   stepLook,
   type Look,

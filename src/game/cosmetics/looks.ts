@@ -3,6 +3,7 @@
  * open to every player; the choice belongs to this device alone, in a record of its own
  * that neither the sync mirror nor erasing the progress touches.
  */
+import { parseRecord } from '../../lib';
 import { setLookSource, type LookPart } from '../art';
 import { kv, type KVStore } from '../journey';
 
@@ -82,8 +83,14 @@ export function saneLook(o: unknown): Look {
  */
 export function loadLooks(store: KVStore | null = kv()): void {
   let o: unknown = null;
+  let txt: string | null | undefined;
   try {
-    const txt = store?.getItem(LOOKS_KEY);
+    txt = store?.getItem(LOOKS_KEY);
+  } catch {
+    // The store may still hold a real choice behind a passing fault: never write over it.
+    if (store) unread.add(store);
+  }
+  try {
     if (typeof txt === 'string') o = JSON.parse(txt);
   } catch {
     o = null;
@@ -92,8 +99,23 @@ export function loadLooks(store: KVStore | null = kv()): void {
   setLookSource({ curLook, LOOKS });
 }
 
+/** Stores whose read of the choice threw on this page; the choice is never written to them. */
+const unread = new WeakSet<KVStore>();
+
+/**
+ * Takes in the choice another page of the game stored (`text`, as the store's change notice
+ * gives it); nothing for absent or damaged text. The page then holds what the store holds.
+ */
+export function adoptLooks(text: string | null, store: KVStore | null = kv()): void {
+  const o = parseRecord(text);
+  if (!o) return;
+  Object.assign(look, saneLook(o));
+  if (store) unread.delete(store);
+}
+
 /** Writes the choice; a failing store is ignored, and the choice lasts until the app closes. */
 export function saveLooks(store: KVStore | null = kv()): void {
+  if (store && unread.has(store)) return;
   try {
     store?.setItem(LOOKS_KEY, JSON.stringify({ cv: look.cv, pn: look.pn, hn: look.hn }));
   } catch {

@@ -125,15 +125,21 @@ export function nextSolo(): string {
   return (TALKS.chest ?? []).find((t) => !r?.seen[t]) ?? 'solo_quiet';
 }
 
-/** Follows a go target: END, WATCH, SOLO, TALK:<companion>, or a scene id. */
+/**
+ * Follows a go target: END, WATCH, SOLO, TALK:<companion>, or a scene id. A target the
+ * story does not know moves on to the next scene, so no empty card is ever shown.
+ */
 export function goTo(target: string): void {
   const r = run();
   if (!r) return;
+  const talk = target.startsWith('TALK:') ? target.slice(5) : null;
   if (target === 'END') finish(pickEnding());
   else if (target === 'WATCH') enter(`w${Math.min(r.day, LAST_DAY - 1)}`);
   else if (target === 'SOLO') enter(nextSolo());
-  else if (target.startsWith('TALK:')) enter(nextTalk(target.slice(5) as CompId));
-  else enter(target);
+  else if (talk !== null && (COMPS as readonly string[]).includes(talk))
+    enter(nextTalk(talk as CompId));
+  else if (talk === null && Object.hasOwn(SC, target)) enter(target);
+  else nextScene();
 }
 
 /** Turns to the next page of the scene. */

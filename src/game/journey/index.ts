@@ -30,8 +30,9 @@ export {
   turnEndPage,
   eraseSave,
   showJourney,
+  saveIfChanged,
 } from './state';
-export { loadSave, resumeSave, saneSave, saneRun } from './save';
+export { loadSave, resumeSave, adoptSave, saneSave, saneRun, knownGo } from './save';
 export { rnd, shuffled, mulberry } from './random';
 export { newRun } from './start';
 export { roadDoneToday, roadScore, finishRoad } from './road';

@@ -38,8 +38,19 @@ export function localToday(): string {
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 }
 
+/**
+ * What the page knows of the save in its store: `blocked` after a read that threw (the store
+ * may still hold a real save behind a passing fault, so this page never writes over it);
+ * `held` the text of the save as last written, read or adopted, to tell a change.
+ */
+export interface SavedState {
+  blocked: boolean;
+  held: string | null;
+}
+
 /** Everything the engine was handed; `store` is read from the page on first use. */
 const host: {
+  saved: SavedState;
   store: KVStore | null | undefined;
   screen: string;
   screens: ScreenPort | null;
@@ -47,6 +58,7 @@ const host: {
   clock: Clock;
   random: RandomSource;
 } = {
+  saved: { blocked: false, held: null },
   store: undefined,
   screen: 'title',
   screens: null,
@@ -64,6 +76,14 @@ export function kv(): KVStore | null {
 /** Hands the engine a store (tests pass a fake; null means no storage at all). */
 export function useStore(s: KVStore | null): void {
   host.store = s;
+  // A new store: nothing is known of what it holds.
+  host.saved.blocked = false;
+  host.saved.held = null;
+}
+
+/** What the page knows of the save in its store (one record, changed in place). */
+export function savedState(): SavedState {
+  return host.saved;
 }
 
 /** Hands the engine the clock and the random source that seed a new run (tests pass fixed ones). */

@@ -116,7 +116,7 @@ export function campHub(n: number, t: readonly Beat[]): Scene {
             req: { prov: 2 },
             fx: { prov: -1, spirits: 3 },
             r: [
-              'Barley meal, an onion and a pinch of salt bubble in the pot, and the bowls are scraped clean before anyone thinks to talk.',
+              'Barley meal, an onion and a pinch of salt bubble in the pot, and the pot is scraped clean before a word is said.',
               'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.',
               'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.',
             ],

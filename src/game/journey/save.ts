@@ -1,34 +1,63 @@
 /** Reading the stored save: every record rebuilt from its defaults, runs kept only when usable. */
-import { isObj, truthy, type Obj } from '../../lib';
+import { isObj, parseRecord, truthy, type Obj } from '../../lib';
 import { COMPS, ENDS, GAUGE_MAX, LAST_DAY, SAVE_KEY } from './constants';
 import { kv } from './ports';
 import { SC } from './registry';
-import { R, S, freshSave, setRun, setSave } from './state';
+import { R, S, freshSave, markRead, setRun, setSave, takeSave } from './state';
 import type { Run, Save } from './types';
+
+/** How a read of the stored save went: nothing stored, read, the store threw, or the text is damaged. */
+type ReadOutcome = 'none' | 'read' | 'failed' | 'damaged';
+
+function readSave(): { save: Save; outcome: ReadOutcome } {
+  let txt: string | null | undefined;
+  try {
+    txt = kv()?.getItem(SAVE_KEY);
+  } catch {
+    return { save: freshSave(), outcome: 'failed' };
+  }
+  if (typeof txt !== 'string') return { save: freshSave(), outcome: 'none' };
+  let o: unknown;
+  try {
+    o = JSON.parse(txt);
+  } catch {
+    return { save: freshSave(), outcome: 'damaged' };
+  }
+  return { save: saneSave(o), outcome: isObj(o) ? 'read' : 'damaged' };
+}
 
 /** Reads the stored save; anything missing or unreadable gives a fresh one. Writes nothing. */
 export function loadSave(): Save {
-  let o: unknown = null;
-  try {
-    const txt = kv()?.getItem(SAVE_KEY);
-    if (typeof txt === 'string') o = JSON.parse(txt);
-  } catch {
-    o = null;
-  }
-  return saneSave(o);
+  return readSave().save;
 }
 
 /**
  * Makes the stored save the save and its journey the run on show, at start-up. A finished
  * journey is never resumed: its slot is emptied (in memory; the next write stores that).
+ * After a read that threw, nothing of this page writes the save; after damaged text, only
+ * the player's own next change does (the hide-time write leaves it).
  */
 export function resumeSave(): void {
-  setSave(loadSave());
+  const { save, outcome } = readSave();
+  setSave(save);
   setRun(S.run);
   if (R?.end) {
     S.run = null;
     setRun(null);
   }
+  markRead(outcome === 'failed');
+}
+
+/**
+ * Takes in the save that another page of the game wrote (`text`, as the store's change
+ * notice gives it): the run on show follows to its slot of that save. Writes nothing;
+ * damaged or absent text changes nothing.
+ */
+export function adoptSave(text: string | null): boolean {
+  const o = parseRecord(text);
+  if (!o) return false;
+  takeSave(saneSave(o));
+  return true;
 }
 
 const count = (v: unknown): number =>
@@ -99,14 +128,33 @@ const isNum = (v: unknown): v is number => typeof v === 'number' && Number.isFin
 const isText = (v: unknown): v is string => typeof v === 'string';
 const named = (id: unknown): boolean => isText(id) && Object.hasOwn(SC, id);
 
-/** A pending result the result page can show: text, change chips, target and roll. */
+const MODES = ['', 'gentle', 'hard', 'day'];
+const KINDS = ['mule', 'goat', 'search', 'hand', 'wheel', 'frost'];
+
+/** Whether the story can follow `go`: END, WATCH, SOLO, TALK: and a companion, or a scene id. */
+export function knownGo(go: unknown): go is string {
+  if (!isText(go)) return false;
+  if (go === 'END' || go === 'WATCH' || go === 'SOLO') return true;
+  if (go.startsWith('TALK:')) return (COMPS as readonly string[]).includes(go.slice(5));
+  return named(go);
+}
+
+/**
+ * A pending result the result page can show: text, change chips, target and roll. A target
+ * the story does not know is dropped (the story then goes on to the next scene), and a test
+ * kind it does not know reads as the mule's, rather than losing the journey.
+ */
 function usablePend(p: unknown): boolean {
   if (!isObj(p) || !isText(p.r) || !Array.isArray(p.d)) return false;
   if (!p.d.every((d) => isObj(d) && isText(d.k) && isNum(d.v))) return false;
   if (p.go != null && !isText(p.go)) return false;
+  if (p.go != null && !knownGo(p.go)) p.go = null;
   if (p.ch == null) return true;
   const ch = p.ch;
-  return isObj(ch) && isText(ch.w) && (ch.win === 0 || ch.win === 1) && isText(ch.kind);
+  if (!(isObj(ch) && isText(ch.w) && (ch.win === 0 || ch.win === 1) && isText(ch.kind)))
+    return false;
+  if (!KINDS.includes(ch.kind)) ch.kind = 'mule';
+  return true;
 }
 
 /**
@@ -121,6 +169,10 @@ export function saneRun(r: unknown): Run | null {
   if (!named(r.scene) || !Array.isArray(r.seq) || !Array.isArray(r.queue) || !Array.isArray(r.log))
     return null;
   if (!MAPS.every((k) => isObj(r[k]))) return null;
+  // Every frame shows the road's mode: one that is not one of the four (or not a text at
+  // all) would stop every frame, so it reads as the plain journey. Its slot decides the rest.
+  if (!MODES.includes(r.mode as string)) r.mode = '';
+  if (r.tw !== '' && !(COMPS as readonly unknown[]).includes(r.tw)) r.tw = '';
   const tr = r.tr as Obj;
   const comp = r.comp as Obj;
   for (const c of COMPS) {

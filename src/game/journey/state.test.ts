@@ -1,5 +1,18 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { R, S, freshSave, newRun, replaceSave, setRun, setSave, useStore } from './index';
+import {
+  R,
+  S,
+  adoptSave,
+  freshSave,
+  newRun,
+  replaceSave,
+  resumeSave,
+  save,
+  saveIfChanged,
+  setRun,
+  setSave,
+  useStore,
+} from './index';
 import { SAVE_KEY } from './constants';
 import type { Save } from './types';
 import { loadFixture, memStore } from './testing/fixture';
@@ -42,5 +55,54 @@ describe('replacing the save', () => {
   it('tells when the new save could not be written', () => {
     store.fail = true;
     expect(replaceSave(freshSave())).toBe(false);
+  });
+});
+
+describe('what the page knows of the stored save', () => {
+  const text = JSON.stringify({ v: 1, sound: 0, ends: { end_snow: 1 }, done: 3 });
+
+  it('never writes over a save whose read threw, not even on a change', () => {
+    store.data.set(SAVE_KEY, text);
+    store.fail = true;
+    resumeSave();
+    store.fail = false;
+    newRun(false, 1);
+    expect(save()).toBe(false);
+    expect(saveIfChanged()).toBe(false);
+    expect(store.data.get(SAVE_KEY)).toBe(text);
+  });
+
+  it('keeps damaged text through the hide-time write, and gives way to a change', () => {
+    store.data.set(SAVE_KEY, '{"v":1,');
+    resumeSave();
+    expect(saveIfChanged()).toBe(false);
+    expect(store.data.get(SAVE_KEY)).toBe('{"v":1,');
+    newRun(false, 1);
+    expect(JSON.parse(store.data.get(SAVE_KEY)!).run).not.toBeNull();
+  });
+
+  it('writes at a hide only what changed since the last write', () => {
+    resumeSave();
+    newRun(false, 1);
+    const writes = store.data.get(SAVE_KEY);
+    store.data.set(SAVE_KEY, 'another page');
+    expect(saveIfChanged()).toBe(false);
+    S.sound = 0;
+    expect(saveIfChanged()).toBe(true);
+    expect(store.data.get(SAVE_KEY)).not.toBe(writes);
+  });
+
+  it('adopts another page’s save without writing it, the run on show following its slot', () => {
+    newRun(false, 1);
+    const other = copy();
+    other.done = 5;
+    store.data.set(SAVE_KEY, JSON.stringify(other));
+    expect(adoptSave(JSON.stringify(other))).toBe(true);
+    expect(S.done).toBe(5);
+    expect(R).toBe(S.run);
+    expect(saveIfChanged()).toBe(false);
+    expect(adoptSave('{"v":')).toBe(false);
+    expect(adoptSave(null)).toBe(false);
+    expect(S.done).toBe(5);
   });
 });

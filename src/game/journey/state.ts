@@ -5,13 +5,39 @@
  */
 import { SAVE_KEY } from './constants';
 import { emit } from './events';
-import { kv } from './ports';
+import { kv, savedState } from './ports';
 import type { Run, Save } from './types';
 
 /** The save: everything the game keeps on this device. */
 export let S: Save = freshSave();
 /** The run on show: the very record in the save's `run` or `drun`, or null. */
 export let R: Run | null = null;
+
+const stored = savedState();
+
+/** Notes how the start-up read went; the save as it now stands counts as unchanged. */
+export function markRead(failed: boolean): void {
+  stored.blocked = failed;
+  stored.held = JSON.stringify(S);
+}
+
+/**
+ * Makes `next` (another page's save) the save, with no write: the run on show follows to the
+ * same slot. The page now holds what the store holds, so its own changes may be written again.
+ */
+export function takeSave(next: Save): void {
+  const slot = R === null ? null : R === S.drun ? 'drun' : R === S.run ? 'run' : null;
+  S = next;
+  R = slot ? next[slot] : null;
+  stored.blocked = false;
+  stored.held = JSON.stringify(S);
+}
+
+/** Writes the save only when it changed since it was last written, read or adopted. */
+export function saveIfChanged(): boolean {
+  if (JSON.stringify(S) === stored.held) return false;
+  return save();
+}
 
 /** Makes `s` the save (the run on show is not changed). */
 export function setSave(s: Save): void {
@@ -50,9 +76,11 @@ export function save(): boolean {
 
 function write(): boolean {
   const store = kv();
-  if (!store) return false;
+  if (!store || stored.blocked) return false;
+  const text = JSON.stringify(S);
   try {
-    store.setItem(SAVE_KEY, JSON.stringify(S));
+    store.setItem(SAVE_KEY, text);
+    stored.held = text;
     return true;
   } catch {
     return false;

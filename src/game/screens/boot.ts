@@ -2,15 +2,15 @@
  * The boot and the frame loop. The boot runs once, after every scene is registered; the
  * frame loop then advances the logic clock, draws and keeps the history in step.
  */
-import { resumeSave, save, update } from '../journey';
+import { R, SAVE_KEY, adoptSave, resumeSave, saveIfChanged, update } from '../journey';
 import { clamp } from '../art';
-import { loadLooks } from '../cosmetics';
+import { LOOKS_KEY, adoptLooks, loadLooks } from '../cosmetics';
 import { profInit, metaInit, connectJourney } from '../wiring';
 import { buildUI } from './controller';
 import { NAV, currentGnav, navSync, onKey, onPop, uiBlocked, useNav } from './nav';
 import { attachPointer, scrollable } from './pointer';
 import { cv } from './stage';
-import { ov, setOv, setSt } from './state';
+import { ov, setOv, setSt, st } from './state';
 import { V } from './view';
 
 /** The longest step of the logic clock: a stall never jumps the chance moment ahead. */
@@ -79,8 +79,26 @@ export function boot(draw: () => void): void {
   startFrames(draw);
   document.addEventListener('visibilitychange', () => {
     restartTiming();
-    save();
+    // A page left open beside another must not write back what it held before the other
+    // page played on: only a change of its own is written.
+    saveIfChanged();
   });
+  window.addEventListener('storage', (e) => adoptStored(e.key, e.newValue));
   setSt('title');
   setOv(null);
+}
+
+/**
+ * Another page of the game wrote the save or the looks: this page takes them in, so that
+ * its own next write carries them instead of losing them. A screen whose run is gone or
+ * over goes back to the title.
+ */
+export function adoptStored(key: string | null, text: string | null): void {
+  if (key === LOOKS_KEY) adoptLooks(text);
+  if (key !== SAVE_KEY || !adoptSave(text)) return;
+  const lost = !R || (st === 'play' && (!!R.end || !!R.dend));
+  if ((st === 'play' || st === 'ending' || st === 'roadend') && lost) {
+    setOv(null);
+    setSt('title');
+  }
 }

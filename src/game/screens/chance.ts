@@ -2,6 +2,7 @@
  * The chance moment on the story card. It follows the engine's logic clock, not the frame
  * clock, so that it stands still whenever the story does.
  */
+import { ownValue } from '../../lib';
 import { clamp, hashS } from '../art';
 import { CH_DUR, ODDP, ODDW, R, chT, type ChanceRec } from '../journey';
 import { cbMeter } from '../cosmetics';
@@ -56,7 +57,7 @@ export function drawChance(
     base: 'top',
     ls: 1.2,
   });
-  drawLine(c, CHANCE_LINE[ch.kind] ?? 'You try…', cx, y + 32, w - 28, 17, 12, 600, {
+  drawLine(c, ownValue(CHANCE_LINE, ch.kind) ?? 'You try…', cx, y + 32, w - 28, 17, 12, 600, {
     col: CREAM,
     align: 'center',
     base: 'top',

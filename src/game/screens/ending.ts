@@ -3,6 +3,7 @@
  * companions' epilogues when it was just reached. The same screen re-reads a found ending
  * from the gallery.
  */
+import { ownValue } from '../../lib';
 import { clamp, type Party } from '../art';
 import { R, SC, type EndId } from '../journey';
 import { drawMotes, drawTint, panelColours } from '../cosmetics';
@@ -82,7 +83,7 @@ export function drawEnding(
   let ty = py + 14;
   if (who) {
     drawLine(c, who.toUpperCase(), px + 14, ty, pw - 28, 11, 8, 700, {
-      col: WHOCOL[who] ?? ACCENT,
+      col: ownValue(WHOCOL, who) ?? ACCENT,
       base: 'top',
       ls: 1.2,
     });

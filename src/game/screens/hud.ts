@@ -1,4 +1,5 @@
 /** The play screen's heads-up display: the day and region, the gauges, the purse, the pack and the party. */
+import { ownValue } from '../../lib';
 import { DAYREG, clamp, dark, lite, regionOf } from '../art';
 import { COMPS, ITEM_IDS, R, type Gauge, type ItemId } from '../journey';
 import { BAD, CREAM, ITEMCOL, LIGHT_CREAM, RESCOL } from './constants';
@@ -37,7 +38,7 @@ export function drawHUD(c: CanvasRenderingContext2D, L: PlayLayout, t: number): 
   c.globalAlpha = 0.75;
   drawLine(
     c,
-    regionName(r.day) + (MODE_SUFFIX[r.mode] ?? ''),
+    regionName(r.day) + (ownValue(MODE_SUFFIX, r.mode) ?? ''),
     m + 2,
     hudY + 25,
     W - 2 * m - 110,

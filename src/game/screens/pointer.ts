@@ -146,4 +146,14 @@ export function attachPointer(el: HTMLElement, win: Window, h: InputHooks): void
   win.addEventListener('pointercancel', (e) => {
     if (e.isPrimary) pcancel();
   });
+  // After a finger's tap the browser sends an emulated click to whatever lies under the
+  // finger by then: a sheet the tap itself opened (the profile overlay's backdrop, which
+  // closes on a click). Cancelling the touch's end keeps that click from being sent.
+  el.addEventListener(
+    'touchend',
+    (e) => {
+      if (e.cancelable) e.preventDefault();
+    },
+    { passive: false },
+  );
 }

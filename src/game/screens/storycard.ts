@@ -1,4 +1,5 @@
 /** The play screen's story card: its caption, pages and results, and the pills of what changed. */
+import { ownValue } from '../../lib';
 import { clamp } from '../art';
 import { CNAME, ITEM_NAME, R, SC, beatsOf, type Delta, type ItemId, type Run } from '../journey';
 import { panelColours } from '../cosmetics';
@@ -35,7 +36,7 @@ function caption(r: Run): { text: string; col: string } | null {
       : { text: `NOT THIS TIME · ${w}`, col: BAD };
   }
   const { who } = splitBeat(onShow(r));
-  if (who) return { text: who.toUpperCase(), col: WHOCOL[who] ?? ACCENT };
+  if (who) return { text: who.toUpperCase(), col: ownValue(WHOCOL, who) ?? ACCENT };
   const s = SC[r.scene];
   if (s?.bend) return { text: 'THE ROAD BENDS', col: ACCENT };
   if (s?.camp) return { text: `CAMP · NIGHT ${r.day}`, col: ACCENT };

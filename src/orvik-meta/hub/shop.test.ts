@@ -169,6 +169,19 @@ describe('the shop cards', () => {
   });
 });
 
+describe('a config without usable slots', () => {
+  it.each([
+    ['a text', 'panel'],
+    ['a list with a hole', [null, { id: 'panel', name: 'Story panels' }]],
+  ])('shows the shop with %s as slots', (_, slots) => {
+    (f.cfg as { slots?: unknown }).slots = slots;
+    expect(hub.open('shop')).toBe(true);
+    expect(document.querySelectorAll('#vm-root .vm-grid').length).toBe(
+      Array.isArray(slots) ? 1 : 0,
+    );
+  });
+});
+
 describe('the previews', () => {
   it.each([
     [1, 300, 188],

@@ -1,6 +1,6 @@
 /** The Shop page: the looks and tunes of every slot, with previews and the two-tap buy. */
 import type { PageCtx } from './context';
-import type { Item } from './host';
+import type { Item, Slot } from './host';
 import { guard } from './pieces';
 
 export const SHOP = {
@@ -26,6 +26,8 @@ export function drawPreview(ctx: PageCtx, cv: HTMLCanvasElement, item: Item): vo
     preview(g, { item, w: SHOP.previewW, h: SHOP.previewH });
   });
 }
+
+const isSlot = (v: unknown): v is Slot => !!v && typeof (v as Slot).id === 'string';
 
 /** The armed item, while its arming is younger than the window. */
 export function armedId(ctx: PageCtx): string | null {
@@ -91,7 +93,8 @@ export function pShop(col: HTMLElement, ctx: PageCtx): void {
   const { h, add } = dom;
   const coins = host.record().coins;
   add(col, p.note("Everything here is cosmetic. Coins are earned by playing and can't be bought."));
-  for (const slot of host.cfg().slots ?? []) {
+  const slots: unknown = host.cfg().slots;
+  for (const slot of Array.isArray(slots) ? (slots as unknown[]).filter(isSlot) : []) {
     const eq = host.equipped(slot.id);
     const grid = h('div', 'vm-grid');
     for (const item of host.items(slot.id)) {

@@ -40,26 +40,31 @@ export interface FakePage extends PagePort {
   /** Changes the visibility and notifies, as the page does. */
   show(visible: boolean): void;
   pageHide(): void;
+  /** Another page wrote `text` under `key`, as the store's change notice tells. */
+  storage(key: string | null, text: string | null): void;
   listeners: number;
 }
 
 export function fakePage(shown: boolean | undefined = true): FakePage {
   let onVis = (): void => {};
   let onHide = (): void => {};
+  let onStorage: (key: string | null, text: string | null) => void = () => {};
   const p: FakePage = {
     shown,
     listeners: 0,
     visible: () => p.shown,
-    listen(v, h) {
+    listen(v, h, st) {
       p.listeners += 1;
       onVis = v;
       onHide = h;
+      if (st) onStorage = st;
     },
     show(visible) {
       p.shown = visible;
       onVis();
     },
     pageHide: () => onHide(),
+    storage: (key, text) => onStorage(key, text),
   };
   return p;
 }

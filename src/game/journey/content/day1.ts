@@ -243,7 +243,7 @@ addScene('d1_lamb', {
       h: 1,
       req: { it: 'rope' },
       fx: { spirits: 2, prov: 1 },
-      r: "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.",
+      r: "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.",
     },
     {
       l: 'Climb down into the thorns',

@@ -106,7 +106,7 @@ addScene('d3_mina2', {
     {
       l: 'Leave them to it',
       fx: { fl: { mina_no: 0 }, spirits: -1 },
-      r: 'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.',
+      r: 'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.',
     },
   ],
 });

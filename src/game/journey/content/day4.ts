@@ -203,7 +203,7 @@ addScene('d4_bog', {
       l: 'Haul him out with the rope',
       h: 1,
       req: { it: 'rope' },
-      r: 'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.',
+      r: 'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.',
     },
     {
       l: 'Lay the tailboard over the gap',
@@ -294,7 +294,7 @@ addScene('d4_well', {
   d: 4,
   art: { f: ['tower@.7', 'well@.4'], c: 'stop' },
   t: [
-    "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.",
+    "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.",
   ],
   ch: [
     {

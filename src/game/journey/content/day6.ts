@@ -245,7 +245,7 @@ addScene('d6_eye_m', {
   when: { nocomp: 'idrak', it: 'map' },
   art: EYE_ART,
   t: [
-    'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.',
+    'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.',
   ],
   ch: [
     {
@@ -428,7 +428,7 @@ addScene('d6_drift', {
       kind: 'mule',
       win: {
         fx: { spirits: 1 },
-        r: 'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.',
+        r: 'In a burst of snow the caravan is into the drift, and through, and out the far side, white to the ears, you shouting and the mules snorting.',
       },
       lose: {
         fx: { mules: -2 },

@@ -171,7 +171,7 @@ addScene('d7_cornice', {
       odds: 'likely',
       kind: 'frost',
       win: {
-        r: 'Beneath it, nobody breathes. Nothing falls. On the far side everyone lets their breath out at once, and somebody laughs, too loudly, and is hushed.',
+        r: 'Beneath it, nobody breathes. Nothing falls. On the far side you let your breath out at last, and laugh too loudly at nothing, and stop.',
       },
       lose: {
         fx: { mules: -2, spirits: -1 },
@@ -271,7 +271,7 @@ addScene('d7_descent', {
   d: 7,
   art: { r: 'valley', f: ['town@.62', 'crowd@.3'] },
   t: [
-    "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud for the whole street. “Thief's yellow.”",
+    "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”",
     'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.',
   ],
   ch: [

@@ -162,21 +162,21 @@ addScene('i3', {
   art: CAMPART,
   t: [
     'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.',
-    "@Idrak The Needle's Eye. A crack in the ridge, just wide enough for a loaded mule, if the mule is brave. It saves a day. Hardly anyone alive knows it.",
+    "@Idrak The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.",
   ],
   ch: [
     {
-      l: '“Will you show us the way?”',
+      l: '“Tell me how you found it.”',
       fx: { tr: { idrak: 2 } },
-      r: "@Idrak If my knee holds and the ice is kind, yes. I haven't been through it in thirty years. That's a story for another fire.",
+      r: '@Idrak Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.',
     },
     {
-      l: '“How do you know of it?”',
+      l: '“Does anyone else know of it?”',
       fx: { tr: { idrak: 1 } },
-      r: '@Idrak I found it when I was young and foolish, looking for a way round the toll. Young and foolish finds a lot of things.',
+      r: '@Idrak A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.',
     },
     {
-      l: '“A crack in a mountain? No, thank you.”',
+      l: "“I'd sooner keep to the road.”",
       r: 'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.',
     },
   ],
@@ -188,7 +188,7 @@ addScene('i4', {
   art: CAMPART,
   t: [
     'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.',
-    "@Idrak I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. I've never told a soul.",
+    "@Idrak I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.",
   ],
   ch: [
     {
@@ -242,7 +242,7 @@ addScene('m2', {
   art: CAMPART,
   t: [
     'Mina lies on her back with Thimble for a pillow, counting the stars out loud and losing count. She gives up at a hundred and forty.',
-    "@Mina When I'm free I'll have a shop with a blue door. Cloth to the ceiling, my own name over the window. And a shed for Thimble, a nice one.",
+    "@Mina One day I'll have a shop with a blue door. Cloth to the ceiling, my own name over the window. And a shed for Thimble, a nice one.",
   ],
   ch: [
     {
@@ -350,24 +350,24 @@ addScene('t2', {
   camp: 1,
   art: CAMPART,
   t: [
-    'Tamar polishes an old copper kettle, dented and black underneath, the one pot she never sells. She turns it in her hands like a baby.',
-    "@Old_Tamar My mother's. Osk and I drank from it as children. My brother keeps a hut under the pass now. Nineteen years I've turned back at the bend.",
+    "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.",
+    '@Old_Tamar Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.',
   ],
   ch: [
     {
-      l: "“This time, don't turn back.”",
+      l: '“Kettles are meant for sharing.”',
       fx: { tr: { tamar: 2 } },
-      r: '@Old_Tamar Easy to say by a warm fire. But maybe. Maybe, with company. A kettle is meant for sharing, my mother used to say.',
+      r: "@Old_Tamar So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.",
     },
     {
       l: '“Why did you two quarrel?”',
       fx: { tr: { tamar: 1 } },
-      r: "@Old_Tamar Over this kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.",
+      r: "@Old_Tamar Over that kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.",
     },
     {
       l: "“It's only a kettle.”",
       fx: { tr: { tamar: -1 } },
-      r: 'Tamar wraps the kettle in its cloth and puts it away, and the fire seems smaller after that, and colder.',
+      r: 'Tamar looks at you a long moment, then turns to the fire, and talks of nothing but mules for the rest of the night.',
     },
   ],
 });

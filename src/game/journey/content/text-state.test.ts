@@ -19,6 +19,8 @@ const BASE: TextState = {
   chest: 'sealed',
   party: '',
   wheel: 'untested',
+  items: 'rope',
+  settled: '',
   tower: 0,
   day: 5,
   slot: '1*',
@@ -46,6 +48,9 @@ describe('the texts and the states that reach them', () => {
     ['tamar travelling', 'w4', 'page', 'Tamar hums by the fire.', { party: 'idrak(-)' }],
     ['the morning', 'd5_goats', 'page', 'The morning sun warms the slate.', { tod: 'late' }],
     ['a place, in a night', 'camp4', 'result', 'The hedges give blackberries.', { region: 'moor' }],
+    ['the map', 'd6_eye_m', 'page', 'Your map marks a way.', { items: 'oil' }],
+    ['the Eye still ahead', 'i3', 'page', "I've never told a soul.", { settled: 'eye', night: 6 }],
+    ["Tamar's brother", 't2', 'page', 'I turned back again.', { settled: 'hut waymark', night: 6 }],
     ['Kestrel Watch', 'd4_well', 'page', 'Inside the tower, a well.', { day: 4, region: 'moor' }],
   ])('catches a text naming %s that its state lacks', (rule, scene, kind, text, patch) => {
     const reach = new Reach();
