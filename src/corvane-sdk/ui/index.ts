@@ -5,7 +5,7 @@
  */
 import { avatarSvg, isHex } from './art';
 import { createAvatars } from './avatar';
-import { createBlocks } from './blocks';
+import { createBlocks, type Blocks } from './blocks';
 import { createButtons } from './button';
 import { DEFAULT_ACCENT } from './constants';
 import { createDom, type Dom } from './dom';
@@ -40,13 +40,22 @@ function safe<T>(fn: () => T, fallback: T): T {
 
 /** The views and pictures of one module core. */
 export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
-  const s = { dom: null as Dom | null, views: null as Record<string, View> | null };
+  const s = {
+    dom: null as Dom | null,
+    blocks: null as Blocks | null,
+    views: null as Record<string, View> | null,
+  };
   const dom = (): Dom | null => {
     const doc = page.doc();
     if (!doc) return null;
-    if (!s.dom || s.dom.doc !== doc) s.dom = createDom(doc);
+    if (!s.dom || s.dom.doc !== doc) {
+      s.dom = createDom(doc);
+      s.blocks = createBlocks(s.dom);
+      s.views = null;
+    }
     return s.dom;
   };
+  const blocks = (): Blocks | null => (dom() ? s.blocks : null);
   const accent = (): string => (isHex(core.cfg.accent) ? core.cfg.accent : DEFAULT_ACCENT);
 
   const avatars = createAvatars({
@@ -73,8 +82,9 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
     guardPhotos: (body) => avatars.guardPhotos(body),
     views: () => {
       const d = dom();
-      if (!s.views && d) {
-        const kit = { core, dom: d, b: createBlocks(d), nav: sheet, avatars, accent };
+      const b = blocks();
+      if (!s.views && d && b) {
+        const kit = { core, dom: d, b, nav: sheet, avatars, accent };
         s.views = { ...interimViews(kit), ...createViews(kit) };
       }
       return s.views ?? {};
@@ -112,8 +122,9 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
       safe(() => {
         const line = sheet.body()?.querySelector('.kvk-sync-line');
         const d = dom();
-        if (!line || !d || !core.sync) return;
-        d.fill(line, ...createBlocks(d).syncLineContent(core.sync.syncLine()));
+        const b = blocks();
+        if (!line || !d || !b || !core.sync) return;
+        d.fill(line, ...b.syncLineContent(core.sync.syncLine()));
       }, undefined),
     current: () => sheet.current(),
   };
