@@ -17,16 +17,19 @@ import { V } from './view';
 /** The longest step of the logic clock: a stall never jumps the chance moment ahead. */
 const MAX_DT = 0.05;
 
-let last: number | null = null;
-let drawFrame: () => void = () => {};
+/** The frame loop's time of the last frame (null: the next `dt` is 0) and its drawing. */
+const frameLoop: { last: number | null; drawFrame: () => void } = {
+  last: null,
+  drawFrame: () => {},
+};
 
 /** One animation frame: the logic clock, the drawing and the history, under one guard. */
 export function frame(ts: number): void {
-  const dt = last === null ? 0 : clamp((ts - last) / 1000, 0, MAX_DT);
-  last = ts;
+  const dt = frameLoop.last === null ? 0 : clamp((ts - frameLoop.last) / 1000, 0, MAX_DT);
+  frameLoop.last = ts;
   try {
     update(dt);
-    drawFrame();
+    frameLoop.drawFrame();
     navSync();
   } catch (e) {
     console.error(e);
@@ -36,13 +39,13 @@ export function frame(ts: number): void {
 
 /** Restarts the frame timing, so the next frame advances the logic clock by nothing. */
 export function restartTiming(): void {
-  last = null;
+  frameLoop.last = null;
 }
 
 /** Starts the frame loop with `draw` as each frame's drawing. */
 export function startFrames(draw: () => void): void {
-  drawFrame = draw;
-  last = null;
+  frameLoop.drawFrame = draw;
+  frameLoop.last = null;
   requestAnimationFrame(frame);
 }
 
