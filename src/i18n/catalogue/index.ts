@@ -1,0 +1,11 @@
+/** The catalogue's blocks in load order: the order decides which pattern is tried first. */
+import type { CatalogueBlock } from '../types';
+import { INTERFACE } from './interface';
+import { PROFILE } from './profile';
+
+export const CATALOGUE: readonly CatalogueBlock[] = [
+  PROFILE,
+  INTERFACE,
+  // The interface block once more, as every game of ours ships it; it changes no lookup.
+  INTERFACE,
+];
