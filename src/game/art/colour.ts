@@ -6,9 +6,26 @@ export type Hex = string;
 
 const HEX2 = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
 
-// Painters mix and write colours many times a frame: the channels stay packed in one number
-// and no list is made on the way.
+/** The value of each hexadecimal digit by its character code; -1 for any other character. */
+const DIGIT = new Int8Array(128).fill(-1);
+for (const [i, ch] of [...'0123456789abcdef'].entries()) {
+  DIGIT[ch.charCodeAt(0)] = i;
+  DIGIT[ch.toUpperCase().charCodeAt(0)] = i;
+}
+
+// Painters mix and write colours many times a frame: the channels stay packed in one number,
+// read without cutting the text, and no list is made on the way.
 function packed(col: Hex): number {
+  // A plain "#rrggbb" is read digit by digit; anything else as parseInt reads it.
+  if (col.length === 7) {
+    let n = 0;
+    for (let i = 1; i < 7; i++) {
+      const d = DIGIT[col.charCodeAt(i)] ?? -1;
+      if (d < 0) return parseInt(col.slice(1, 7), 16);
+      n = n * 16 + d;
+    }
+    return n;
+  }
   return parseInt(col.slice(1, 7), 16);
 }
 
