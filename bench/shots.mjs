@@ -100,7 +100,10 @@ async function capture(root, out) {
     const regions = ['hills', 'ford', 'pines', 'moor', 'scree', 'snow', 'pass'];
     for (const [i, r] of regions.entries()) {
       await page.evaluate((d) => window.jumpDay(d), i + 1);
-      await shot(`play-${r}`, 40);
+      // The change's own frame, one partway through the cross-fade, then the settled scene.
+      await shot(`play-${r}-fade0`, 1);
+      await shot(`play-${r}-fade`, 6);
+      await shot(`play-${r}`, 33);
       await shot(`play-${r}-late`, 10, 20);
     }
     await page.evaluate(() => window.jumpTo('camp1'));
