@@ -11,7 +11,11 @@ import { DEFAULT_ACCENT } from './constants';
 import { createDom, type Dom } from './dom';
 import { pageUi, type UiCore, type UiPage, type UiUser } from './host';
 import { createSheet, type View } from './sheet';
-import { createViews, interimViews } from './views';
+import { createAccountViews } from './account';
+import { createDataViews } from './data';
+import type { ViewKit } from './kit';
+import { createManageViews } from './manage';
+import { createViews } from './views';
 import type { Ui } from '../types';
 
 export { AVATAR_ART, AVATAR_IDS, ICON, avatarSvg } from './art';
@@ -40,7 +44,11 @@ function safe<T>(fn: () => T, fallback: T): T {
 
 /** The views and pictures of one module core. */
 export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
-  const s = { dom: null as Dom | null, views: null as Record<string, View> | null };
+  const s = {
+    dom: null as Dom | null,
+    views: null as Record<string, View> | null,
+    exportData: null as (() => Promise<void>) | null,
+  };
   const dom = (): Dom | null => {
     const doc = page.doc();
     if (!doc) return null;
@@ -74,8 +82,25 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
     views: () => {
       const d = dom();
       if (!s.views && d) {
-        const kit = { core, dom: d, b: createBlocks(d), nav: sheet, avatars, accent };
-        s.views = { ...interimViews(kit), ...createViews(kit) };
+        const kit: ViewKit = {
+          core,
+          dom: d,
+          b: createBlocks(d),
+          nav: sheet,
+          avatars,
+          page,
+          accent,
+          refreshButtons: () => buttons.refreshButtons(),
+          exportData: () => data.exportData(),
+        };
+        const data = createDataViews(kit);
+        s.exportData = data.exportData;
+        s.views = {
+          ...createViews(kit),
+          ...createAccountViews(kit),
+          ...createManageViews(kit),
+          ...data.views,
+        };
       }
       return s.views ?? {};
     },
@@ -112,7 +137,7 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
       safe(() => {
         const line = sheet.body()?.querySelector('.kvk-sync-line');
         const d = dom();
-        if (!line || !d || !core.sync) return;
+        if (!line || !d) return;
         d.fill(line, ...createBlocks(d).syncLineContent(core.sync.syncLine()));
       }, undefined),
     current: () => sheet.current(),
