@@ -106,6 +106,8 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
     await page.waitForSelector(`${root}.kvk-on`);
     await click(page, 'Create Account');
     expect(await title(page)).toBe('Create Account');
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: '/tmp/kvk-game-register.png' });
     await fill(page, 'name', 'ada');
     await fill(page, 'email', EMAIL);
     await fill(page, 'password', PASSWORD);
@@ -114,6 +116,16 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
       () => document.querySelector('.kvk-fab')?.getAttribute('aria-label') === 'Account: ada',
     );
     expect(await page.textContent('.kvk-fab .kvk-av')).toBe('A');
+    // The account held nothing yet: this device's data went up, and the sheet moved on.
+    await page.waitForFunction(
+      () =>
+        document.querySelector('.kvk-toast')?.textContent ===
+        'Signed in. Vellacross is now backed up',
+    );
+    await page.waitForFunction(
+      (r) => document.querySelector(`${r} .kvk-title`)?.textContent === 'Account',
+      root,
+    );
     const stored = await page.evaluate(() => localStorage.getItem('corvane.account') ?? '');
     expect(stored).not.toContain(PASSWORD);
     const user = server.store.userByEmail(EMAIL);
@@ -146,16 +158,22 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
     expect(markup).not.toContain(PASSWORD);
     await fill(a.page, 'code', currentCode(secret, Date.now()));
     await a.page.press(`${root} input[name=code]`, 'Enter');
+    // This device already holds a mirror and the account a copy: the first-sign-in choice.
     await a.page.waitForFunction(
-      () => (window as unknown as { Corvane: { signedIn: boolean } }).Corvane.signedIn,
+      (r) => document.querySelector(`${r} .kvk-title`)?.textContent === 'Choose Your Data',
+      root,
     );
+    expect(
+      await a.page.evaluate(() => document.querySelector('.kvk-root .kvk-h')?.textContent),
+    ).toBe('Your account already has Vellacross data');
 
-    const b = await device();
+    const b = await device({ 'vellacross.cloud': '{"v":1}' });
     await signIn(b.page, EMAIL);
     await fill(b.page, 'code', backupCodes[0]!);
     await click(b.page, 'Verify');
     await b.page.waitForFunction(
-      () => (window as unknown as { Corvane: { signedIn: boolean } }).Corvane.signedIn,
+      (r) => document.querySelector(`${r} .kvk-title`)?.textContent === 'Choose Your Data',
+      root,
     );
     expect(await b.page.textContent('.kvk-fab .kvk-av')).toBe('A');
   });

@@ -1,11 +1,11 @@
 /**
- * The account module's views and pictures: the sheet and its notice, the views of a
- * signed-out player, the account button, the avatars and the photo cache. The module
+ * The account module's views and pictures: the sheet and its notice, every view of a
+ * signed-out and a signed-in player, the account button, the avatars and the photo cache. The module
  * reaches them only through the object `createUi` gives.
  */
 import { avatarSvg, isHex } from './art';
 import { createAvatars } from './avatar';
-import { createBlocks } from './blocks';
+import { createBlocks, type Blocks } from './blocks';
 import { createButtons } from './button';
 import { DEFAULT_ACCENT } from './constants';
 import { createDom, type Dom } from './dom';
@@ -46,15 +46,20 @@ function safe<T>(fn: () => T, fallback: T): T {
 export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
   const s = {
     dom: null as Dom | null,
+    blocks: null as Blocks | null,
     views: null as Record<string, View> | null,
-    exportData: null as (() => Promise<void>) | null,
   };
   const dom = (): Dom | null => {
     const doc = page.doc();
     if (!doc) return null;
-    if (!s.dom || s.dom.doc !== doc) s.dom = createDom(doc);
+    if (!s.dom || s.dom.doc !== doc) {
+      s.dom = createDom(doc);
+      s.blocks = createBlocks(s.dom);
+      s.views = null;
+    }
     return s.dom;
   };
+  const blocks = (): Blocks | null => (dom() ? s.blocks : null);
   const accent = (): string => (isHex(core.cfg.accent) ? core.cfg.accent : DEFAULT_ACCENT);
 
   const avatars = createAvatars({
@@ -81,11 +86,12 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
     guardPhotos: (body) => avatars.guardPhotos(body),
     views: () => {
       const d = dom();
-      if (!s.views && d) {
+      const b = blocks();
+      if (!s.views && d && b) {
         const kit: ViewKit = {
           core,
           dom: d,
-          b: createBlocks(d),
+          b,
           nav: sheet,
           avatars,
           page,
@@ -94,7 +100,6 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
           exportData: () => data.exportData(),
         };
         const data = createDataViews(kit);
-        s.exportData = data.exportData;
         s.views = {
           ...createViews(kit),
           ...createAccountViews(kit),
@@ -137,8 +142,9 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
       safe(() => {
         const line = sheet.body()?.querySelector('.kvk-sync-line');
         const d = dom();
-        if (!line || !d) return;
-        d.fill(line, ...createBlocks(d).syncLineContent(core.sync.syncLine()));
+        const b = blocks();
+        if (!line || !d || !b) return;
+        d.fill(line, ...b.syncLineContent(core.sync.syncLine()));
       }, undefined),
     current: () => sheet.current(),
   };
