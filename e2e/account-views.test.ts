@@ -4,10 +4,11 @@
  * previous versions and a restore, the conflict choice, the export, the password and the
  * devices, signing out (keeping or removing the data) and deleting the account.
  *
- * Until the game configures the account module itself, a small page script stands in for
- * the meta layer as the account module meets it: its own record of endings (never synced)
- * and looks, the mirror written from that record, absorbed (merged) after the module took a
- * copy, and wiped only when the module calls `importExtra` with no argument at all.
+ * The game configures the account module itself. The meta layer is stood in for by a small
+ * page script, published as `OrvikMeta` before the real layer loads (which then keeps out),
+ * that behaves as the layer does towards the account module: its own record of endings
+ * (never synced), the mirror written from it, absorbed (merged) when the game's restore hook
+ * asks (`absorbNow`), and wiped when the game's own hook wipes the progress.
  */
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
@@ -40,29 +41,54 @@ const META = `(() => {
     },
   };
   window.__meta = meta;
+  const two = (n) => String(n).padStart(2, '0');
+  const none = () => undefined;
+  window.OrvikMeta = {
+    version: 1,
+    init() {
+      meta.absorb();
+      meta.writeMirror();
+      return window.OrvikMeta;
+    },
+    absorbNow() {
+      meta.absorb();
+      meta.writeMirror();
+      return true;
+    },
+    // The game's wipe on a sign-out that removes the data ends here.
+    wipe() {
+      localStorage.removeItem(OWN);
+    },
+    today() {
+      const d = new Date();
+      return d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate());
+    },
+    hash: () => 7,
+    track: none, changed: none, getBest: none, setting: none, equipped: none,
+    earn: () => 0, count: () => 0, coins: () => 0, best: () => false,
+    on: () => none, onboard: () => false, open: () => false, back: () => false,
+    isOpen: () => false, onboarding: () => false,
+  };
   addEventListener('load', () => {
-    meta.absorb();
-    meta.writeMirror();
-    window.Corvane.init({
-      app: 'vellacross',
-      name: 'Vellacross',
-      keys: [MIRROR],
-      accent: '#c8553d',
-      autoButton: true,
-      importExtra: (...args) => {
-        // Only a call without any argument is the sign-out's removal.
-        if (args.length === 0) localStorage.removeItem(OWN);
-      },
-      onRestore: () => {
-        meta.absorb();
-        meta.writeMirror();
-        location.reload();
-      },
-    });
+    // The hub, which holds the game's account button, is stood in for: one floating button.
+    window.Corvane.mountButton(undefined, { float: true });
     window.__booted = (window.__booted || 0) + 1;
   });
 })();`;
 
+/** A game save with an ending found and a journey done, its sound switched off. */
+const SAVE = {
+  v: 1,
+  sound: 0,
+  ends: { end_keeper: 1 },
+  threads: {},
+  done: 1,
+  run: null,
+  rec: { clear: 1, sealed: 0, party: 3 },
+  drun: null,
+  rd: { date: '', score: 0 },
+};
+const LOOKS = JSON.stringify({ cv: 1, pn: 2, hn: 0 });
 const PASSWORD = 'long enough';
 const NEW_PASSWORD = 'even longer one';
 const EMAIL = 'views@example.com';
@@ -244,6 +270,8 @@ describe.skipIf(!haveBrowser)('the account views of a signed-in player', () => {
     a = await device({
       'corvane.account': await login('Web · Vellacross'),
       'test.meta': JSON.stringify({ ends: ['end_keeper'] }),
+      'vellacross.v1': JSON.stringify(SAVE),
+      'vellacross.looks': LOOKS,
     });
     await settle(a, (s) => s.status === 'ok' && s.rev === 1, 'A to upload its mirror');
     // B holds what the account holds: the copy is found equal, and nobody is asked.
@@ -455,14 +483,17 @@ describe.skipIf(!haveBrowser)('the account views of a signed-in player', () => {
 
     // No changes are marked: no upload is needed, and the removal goes ahead.
     await signInAgain(a, 'Web · Vellacross', NEW_PASSWORD);
-    await a.page.evaluate(() => localStorage.setItem('test.looks', 'red'));
+    expect(JSON.parse((await store(a, 'vellacross.v1')) ?? '{}')).toMatchObject({ done: 1 });
     await openSheet(a);
     await tap(a, 'Sign Out');
     await reloadedBy(a, () => tap(a, 'Sign Out and Remove from Phone'));
     const fresh = await seen(a.page);
     expect(fresh.signedIn).toBe(false);
     expect(fresh.ends).toEqual([]);
-    expect(await store(a, 'test.looks')).toBe('red');
+    // The game's progress is gone; its sound switch and the caravan looks stay.
+    const game = JSON.parse((await store(a, 'vellacross.v1')) ?? '{}') as typeof SAVE;
+    expect([game.ends, game.done, game.rec.clear, game.sound]).toEqual([{}, 0, 0, 0]);
+    expect(await store(a, 'vellacross.looks')).toBe(LOOKS);
   });
 
   it('keeps unsent changes on the phone when they cannot be backed up before a removal', async () => {
