@@ -16,7 +16,8 @@ export function metaCoins(): string {
   } catch {
     n = 0;
   }
-  return Math.max(0, Math.floor(n || 0)).toLocaleString('en-US');
+  // Drawn on every title frame: grouped by hand, not through a locale formatter per call.
+  return groupDigits(String(Math.max(0, Math.floor(n || 0))));
 }
 
 /** Opens the rewards hub on `page`; without the meta layer, says so in the game's toast. */
