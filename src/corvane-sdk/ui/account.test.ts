@@ -137,6 +137,20 @@ describe('the profile view', () => {
     expect(ui.isOpen()).toBe(false);
   });
 
+  it('stores no user from a cancellation that comes back after a sign-out', async () => {
+    setup({ name: 'Ada', delete_at: 5 });
+    ui.open('profile');
+    await settle();
+    let answer: (r: Record<string, unknown>) => void = () => {};
+    core.req.mockImplementationOnce(() => new Promise((done) => (answer = done)));
+    $<HTMLButtonElement>('.kvk-banner button', root())!.click();
+    core.signedOut();
+    answer({ user: { name: 'Ada' } });
+    await settle();
+    expect(core.st.user).toBeNull();
+    expect(core.emit).not.toHaveBeenCalledWith('change', { name: 'Ada' });
+  });
+
   it('pauses and resumes sync with the switch, by tap and by key', () => {
     setup({ name: 'Ada' });
     ui.open('profile');

@@ -89,8 +89,9 @@ export function createAccountViews(k: ViewKit): Record<string, View> {
         keep.addEventListener('click', () => {
           core.req('POST', '/me/delete/cancel', {}).then(
             (reply) => {
-              const u = userOf(reply) ?? { ...core.st.user, delete_at: undefined };
-              takeUser(k, u);
+              // A sign-out while the request was on its way keeps the device signed out.
+              if (!core.st.token) return;
+              takeUser(k, userOf(reply) ?? { ...core.st.user, delete_at: undefined });
               nav.toast(TEXT.kept);
               if (nav.live(keep)) nav.replace('profile');
             },
