@@ -1,4 +1,5 @@
 /** The game's doors into the meta layer: its configuration at boot, the rewards hub, the title's coins. */
+import { groupDigits } from '../../lib';
 import { accountModule, VMX } from '../adapters';
 import { screenNow } from '../journey';
 import { accountConfig, metaConfig, welcomeCards, type GameDoors } from './config';
