@@ -59,7 +59,7 @@ describe.skipIf(!haveBrowser)('the game in another language', () => {
     await browser?.close();
   });
 
-  it('draws the interface in Spanish and leaves the story in English', async () => {
+  it('draws the interface and the story in Spanish', async () => {
     const g = await openIn(browser, '?ref=x&lang=es');
     await g.waitText('Nuevo viaje');
     expect(
@@ -80,12 +80,12 @@ describe.skipIf(!haveBrowser)('the game in another language', () => {
     await g.page.evaluate(() => (window as unknown as Win).jumpTo('d1_bees'));
     await g.waitText('Las Terrazas');
     await g.page.keyboard.press('Enter');
-    await g.waitText('APICULTOR');
+    await g.waitText('APICULTORA');
     await g.page.keyboard.press('Enter');
     await g.waitText('2 horas');
     const choice = await g.texts();
     expect(choice).toEqual(
-      expect.arrayContaining(['1 hora', 'Probable', 'Wait for the swarm to move']),
+      expect.arrayContaining(['1 hora', 'Probable', 'Esperar a que el enjambre se mueva']),
     );
     await g.page.keyboard.press('2');
     await g.waitText('Maud tantea el terreno…');
