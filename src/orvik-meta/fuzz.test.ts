@@ -61,6 +61,8 @@ describe.each(['meta', 'local', 'cloud'] as const)('a damaged %s record', (which
     const clean = cleanRecords();
     fc.assert(
       fc.property(damagedText(clean[which]), (text) => {
+        // Each case's page starts alone: the timers of the cases before it are gone.
+        vi.clearAllTimers();
         const store: FakeStore = memStore({
           'g.meta.v1': JSON.stringify(clean.meta),
           'g.local.v1': JSON.stringify(clean.local),
@@ -70,8 +72,9 @@ describe.each(['meta', 'local', 'cloud'] as const)('a damaged %s record', (which
         r.meta.init(CFG);
         const before = r.meta.coins();
         if (which === 'cloud') r.meta.absorbNow();
-        // Merging takes the larger balance: another device's record never lowers it.
-        expect(r.meta.coins()).toBeGreaterThanOrEqual(before);
+        // Merging takes the larger balance: another device's record never lowers it (beyond
+        // the record's limit, which a merge applies as a load does).
+        expect(r.meta.coins()).toBeGreaterThanOrEqual(Math.min(before, 1e9));
         play(r);
         const coins = r.meta.coins();
         expect(Number.isFinite(coins) && coins >= 0).toBe(true);
@@ -95,6 +98,8 @@ describe('a store that fails', () => {
     const clean = cleanRecords();
     fc.assert(
       fc.property(faults, (f) => {
+        // Each case's page starts alone: the timers of the cases before it are gone.
+        vi.clearAllTimers();
         const store = failingStore(f, {
           'g.meta.v1': JSON.stringify(clean.meta),
           'g.local.v1': JSON.stringify(clean.local),

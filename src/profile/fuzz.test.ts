@@ -41,6 +41,8 @@ describe('a damaged profile record', () => {
   it('loads without a throw, reads what it can, and is stored rebuilt or left as it was', () => {
     fc.assert(
       fc.property(damagedText(CLEAN), (text) => {
+        // Each case's page starts alone: the timers of the cases before it are gone.
+        vi.clearAllTimers();
         const store = memStore({ [STORAGE_KEY]: text });
         const p = createProfile(fakePlatform(store));
         expect(typeof p.name()).toBe('string');
@@ -80,6 +82,8 @@ describe('a store that fails', () => {
   it('keeps the profile usable and never writes over a record it could not read', () => {
     fc.assert(
       fc.property(faults, fc.string({ maxLength: 40 }), (f, name) => {
+        // Each case's page starts alone: the timers of the cases before it are gone.
+        vi.clearAllTimers();
         const text = JSON.stringify(CLEAN);
         const store = failingStore(f, { [STORAGE_KEY]: text });
         const p = createProfile(fakePlatform(store));
