@@ -1,0 +1,203 @@
+/**
+ * The lookup keys of the seven days' story blocks, derived from the story content with the
+ * game's own rules: a spoken page or result is looked up without its speaker tag, a label
+ * whole (quotes and price included), each text of a result list on its own, and a choice of
+ * a day's fixed sequence without a log line of its own writes the label without its quotes
+ * and price. Each distinct text counts once, at its first place.
+ *
+ * Run: npx tsx scripts/story-keys.ts            writes src/i18n/catalogue/story/days-keys.ts
+ *      npx tsx scripts/story-keys.ts --skeleton es
+ *                                               adds the missing keys of days.es.ts (empty),
+ *                                               keeps every translation already there, and
+ *                                               puts the file in key order
+ */
+import { readFileSync, writeFileSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import {
+  DAYS,
+  SC,
+  autoLine,
+  type Choice,
+  type Outcome,
+  type Scene,
+} from '../src/game/journey/index';
+import { splitBeat } from '../src/game/screens/text';
+
+export type KeyKind = 'beat' | 'label' | 'result' | 'log' | 'auto' | 'fast';
+
+export interface StoryKey {
+  key: string;
+  kind: KeyKind;
+  scene: string;
+  /** The text followed a speaker tag. */
+  spoken: boolean;
+}
+
+export interface DayBlock {
+  first: string;
+  last: string;
+  keys: StoryKey[];
+}
+
+/** The first scene of each of the blocks 4 to 8, and the last scene of block 8. */
+export const BLOCK_STARTS = ['d1_yard', 'd2_weir', 'd3_clearing', 'd5_wheel', 'd6_sorrel'] as const;
+export const LAST_SCENE = 'd7_snow';
+/** The line the fast start writes into the log; it stands after the beats of the first scene. */
+export const FAST_START_LINE = 'Left Thornwick at first light, packed and ready.';
+
+/** The texts of one scene in catalogue order, with repeats still in. */
+function sceneTexts(s: Scene): Omit<StoryKey, 'scene'>[] {
+  const out: Omit<StoryKey, 'scene'>[] = [];
+  const spoken = (kind: KeyKind, raw: string | undefined): void => {
+    if (typeof raw !== 'string') return;
+    const { who, text } = splitBeat(raw);
+    out.push({ key: text, kind, spoken: who !== '' });
+  };
+  const results = (r: string | readonly string[] | undefined): void => {
+    for (const one of typeof r === 'string' ? [r] : (r ?? [])) spoken('result', one);
+  };
+  const outcome = (o: Outcome | undefined): void => {
+    results(o?.r);
+    if (o?.log) out.push({ key: o.log, kind: 'log', spoken: false });
+  };
+  for (const b of s.t) spoken('beat', typeof b === 'string' ? b : b.t);
+  if (s.id === BLOCK_STARTS[0]) out.push({ key: FAST_START_LINE, kind: 'fast', spoken: false });
+  const fixed = !s.camp && !s.bend && (DAYS[s.d]?.seq ?? []).includes(s.id);
+  const choice = (c: Choice): void => {
+    out.push({ key: c.l, kind: 'label', spoken: false });
+    results(c.r);
+    if (c.log) out.push({ key: c.log, kind: 'log', spoken: false });
+    outcome(c.win);
+    outcome(c.lose);
+    for (const a of c.alt ?? []) outcome(a);
+    for (const sub of c.sub ?? []) choice(sub);
+    // The automatic line is written when the outcome taken has no log line and neither has
+    // the choice: any outcome of a chance without one, or the choice's own path.
+    const outs = c.odds ? [c.win, c.lose] : [c, ...(c.alt ?? [])];
+    if (fixed && !c.log && outs.some((o) => !o?.log)) {
+      out.push({ key: autoLine(c.l), kind: 'auto', spoken: false });
+    }
+  };
+  for (const c of s.ch ?? []) choice(c);
+  return out;
+}
+
+/** Blocks 4 to 8: the scenes from the first day's yard to day 7's snow, in registration order. */
+export function dayBlocks(): DayBlock[] {
+  const ids = Object.keys(SC);
+  const from = ids.indexOf(BLOCK_STARTS[0]);
+  const to = ids.indexOf(LAST_SCENE);
+  if (from < 0 || to < from) throw new Error('the story does not register the days in order');
+  const starts = BLOCK_STARTS.map((id) => ids.indexOf(id));
+  if (starts.some((i, n) => i < from || i > to || (n > 0 && i <= (starts[n - 1] ?? 0)))) {
+    throw new Error('a block boundary scene is missing or out of order');
+  }
+  const seen = new Set<string>();
+  return starts.map((start, n) => {
+    const end = (starts[n + 1] ?? to + 1) - 1;
+    const keys: StoryKey[] = [];
+    for (const id of ids.slice(start, end + 1)) {
+      for (const k of sceneTexts(SC[id] as Scene)) {
+        if (!k.key || seen.has(k.key)) continue;
+        seen.add(k.key);
+        keys.push({ ...k, scene: id });
+      }
+    }
+    return { first: ids[start] as string, last: ids[end] as string, keys };
+  });
+}
+
+const here = dirname(fileURLToPath(import.meta.url));
+export const STORY_DIR = join(here, '..', 'src', 'i18n', 'catalogue', 'story');
+export const KEYS_FILE = join(STORY_DIR, 'days-keys.ts');
+
+/** The text of the generated keys file for `blocks`. */
+export function keysSource(blocks: readonly DayBlock[]): string {
+  const lines = [
+    '// Generated by scripts/story-keys.ts from the story content; never edit by hand.',
+    '// The keys of the seven days story blocks, in catalogue order, block by block.',
+    '',
+    'export const DAY_BLOCKS: readonly {',
+    '  first: string;',
+    '  last: string;',
+    '  keys: readonly string[];',
+    '}[] = [',
+  ];
+  for (const b of blocks) {
+    lines.push(
+      `  {`,
+      `    first: ${JSON.stringify(b.first)},`,
+      `    last: ${JSON.stringify(b.last)},`,
+    );
+    lines.push(`    keys: [`);
+    for (const k of b.keys) lines.push(`      ${JSON.stringify(k.key)},`);
+    lines.push(`    ],`, `  },`);
+  }
+  lines.push('];', '');
+  return lines.join('\n');
+}
+
+/** The translations a language file holds now (nothing when it is not there yet). */
+export async function readLanguage(lang: string): Promise<Record<string, string>> {
+  const file = join(STORY_DIR, `days.${lang}.ts`);
+  if (!existsSync(file)) return {};
+  const mod = (await import(file)) as { default?: Record<string, string> };
+  return { ...(mod.default ?? {}) };
+}
+
+/** A language file in key order: each key with its translation, or empty while untranslated. */
+export function languageSource(
+  lang: string,
+  blocks: readonly DayBlock[],
+  have: Record<string, string>,
+): string {
+  const lines = [
+    `// The seven days in one language (${lang}): English key to translation, in key order.`,
+    '// Keys come from scripts/story-keys.ts; an empty value shows the English until filled.',
+    '',
+    'const days: Record<string, string> = {',
+  ];
+  for (const [n, b] of blocks.entries()) {
+    lines.push(`  // Block ${n + 4}: ${b.first} to ${b.last}.`);
+    for (const k of b.keys) {
+      lines.push(`  ${JSON.stringify(k.key)}: ${JSON.stringify(have[k.key] ?? '')},`);
+    }
+  }
+  lines.push('};', '', 'export default days;', '');
+  return lines.join('\n');
+}
+
+async function formatted(file: string, text: string): Promise<string> {
+  const prettier = await import('prettier');
+  const options = (await prettier.resolveConfig(file)) ?? {};
+  return prettier.format(text, { ...options, filepath: file });
+}
+
+async function main(argv: string[]): Promise<void> {
+  await import('../src/game/journey/content/index');
+  const blocks = dayBlocks();
+  const at = argv.indexOf('--skeleton');
+  if (at >= 0) {
+    const lang = argv[at + 1] ?? '';
+    if (!/^(es|pt|id|tr|hi)$/.test(lang))
+      throw new Error('--skeleton needs one of es, pt, id, tr, hi');
+    const file = join(STORY_DIR, `days.${lang}.ts`);
+    const have = await readLanguage(lang);
+    writeFileSync(file, await formatted(file, languageSource(lang, blocks, have)));
+    console.log(`wrote ${file}`);
+    return;
+  }
+  const text = await formatted(KEYS_FILE, keysSource(blocks));
+  const old = existsSync(KEYS_FILE) ? readFileSync(KEYS_FILE, 'utf8') : '';
+  if (old !== text) writeFileSync(KEYS_FILE, text);
+  const counts = blocks.map((b) => `${b.first}…${b.last}: ${b.keys.length}`);
+  console.log(`${old === text ? 'unchanged' : 'wrote'} ${KEYS_FILE}\n${counts.join('\n')}`);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main(process.argv.slice(2)).catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exitCode = 1;
+  });
+}
