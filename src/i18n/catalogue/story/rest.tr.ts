@@ -1,0 +1,664 @@
+// Camp, talks, watches, bends and endings in one language (tr): English key to
+// translation, in key order. Keys come from scripts/story-keys-rest.ts; an empty value
+// shows the English until filled. A key with {n} is a pattern: {n|t} puts in the
+// companion's name as this language writes it.
+
+const rest: Record<string, string> = {
+  // Block 9: d7_shut to i1.
+  'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
+    '',
+  'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
+    '',
+  'Turn back for the Halfway House': '',
+  'You turn the mules round, and the way down is easier than the way up, which is the worst thing about it.':
+    '',
+  'Turned back from the shut pass to wait for spring.': '',
+  'Look at the pass a while longer': '',
+  'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
+    '',
+  'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
+    '',
+  "Lean in at the mules' heads": '',
+  'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.':
+    '',
+  'Shelter until it drops': '',
+  'Two hours behind a rock, huddled with the mules while the wind howls over you. When it drops they are rested, and you are frozen.':
+    '',
+  'Go on arm in arm': '',
+  'Arm in arm, you lean into the wind together, shouting jokes nobody can hear. It should not help. It does.':
+    '',
+  'Above the road, a great lip of snow hangs out over the edge of the rock, blue underneath and heavy. One loud noise, you think, and it will come down.':
+    '',
+  'Creep past beneath it': '',
+  'Beneath it, nobody breathes. Nothing falls. On the far side you let your breath out at last, and laugh too loudly at nothing, and stop.':
+    '',
+  'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt. It is close.':
+    '',
+  'Climb over the bare rock': '',
+  'The long way over the bare rock, hauling the mules up steps of stone. Hard work, but nothing hangs over your heads.':
+    '',
+  "At the very top of the pass stands a boundary stone, carved on one side with a sheaf of barley and on the other with a lamp. Thornwick lies behind you, Marrow's End ahead.":
+    '',
+  'Touch the carving of the lamp': '',
+  'The stone is cold and smooth where a thousand hands have touched it. Yours is one more now, and it feels like arriving.':
+    '',
+  'Leave a coin on the stone (1 coin)': '',
+  'You set a coin on top among many others, some of them green with age. Nobody knows who takes them. Perhaps the mountain does.':
+    '',
+  'Walk on past': '',
+  'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.':
+    '',
+  'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.':
+    '',
+  'Shoo it off': '',
+  'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
+    '',
+  'Share your bread with it': '',
+  'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
+    '',
+  "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
+    '',
+  'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
+    '',
+  'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
+    '',
+  'Open the chest here at the top': '',
+  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
+    '',
+  'Broke the seal on the summit of the pass.': '',
+  'Carry it down unopened': '',
+  'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
+    '',
+  'Kept the seal whole all the way over the pass.': '',
+  'Start down into the valley': '',
+  'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
+    '',
+  "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
+    '',
+  'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
+    '',
+  "“I am Yeva's granddaughter.”": '',
+  'A murmur runs down the street at the name. Some faces go hard, some curious, and one old woman begins, very quietly, to cry.':
+    '',
+  "I am Yeva's granddaughter.": '',
+  'Ask the way to the Lamp House': '',
+  'The old man points, grudging, down the hill to a tall house by the fields. The whole street walks behind you to see what happens.':
+    '',
+  'Let Idrak answer them': '',
+  'Some of you know me. I carried Yeva out of here thirty years ago, and I say she was no thief. Now stand aside and let the mules through.':
+    '',
+  'Let Sorrel answer them': '',
+  "This is Yeva's chest, and it carries the lamp of the Lamp House. Open your doors and your eyes, all of you. She has sent them home.":
+    '',
+  'The Lamp House stands at the edge of the old terraces, tall and narrow, with its lamp burning in the top window. Half the town has followed you down the hill.':
+    '',
+  'Sorrel takes a key from round her neck and unlocks the door herself. Then she turns on the top step to face the town, and waits for you and the chest.':
+    '',
+  "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the little lamp on its lid.":
+    '',
+  'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.':
+    '',
+  'Hand the chest over': '',
+  'On the steps of the Lamp House you hold the chest out. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.':
+    '',
+  'Delivered the chest to the Lamp House.': '',
+  'Set it down under the lamp': '',
+  'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
+    '',
+  'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
+    '',
+  'Sit with someone by the fire': '',
+  'Sit with Idrak': '',
+  'Sit with Mina': '',
+  'Sit with Old Tamar': '',
+  'Sit with Sorrel': '',
+  'Sit alone with the chest': '',
+  'See to a camp chore': '',
+  'Tend the mules': '',
+  'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.':
+    '',
+  "You check every strap and rub liniment into Clove's hocks. It is slow work by firelight, and the best hour of the evening.":
+    '',
+  'You blanket the mules against the wind and walk them until they cool. By the end they stand easy, heads low, half asleep.':
+    '',
+  'Cook a hot supper': '',
+  'Barley meal, an onion and a pinch of salt bubble in the pot, and the pot is scraped clean before a word is said.':
+    '',
+  'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.':
+    '',
+  'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.':
+    '',
+  'Forage and set snares': '',
+  "Your snares catch a fat hare before full dark. Skinning it by firelight is nobody's favourite job, but the pot will be thick tomorrow.":
+    '',
+  "The first snare is empty, the second holds a hare, and the third a bird that flew into it out of sheer bad luck. Tomorrow's pot will not be thin.":
+    '',
+  'Two hares, both thin, both welcome. You hang them from a pole by the fire and feel, for an hour, like a proper hunter.':
+    '',
+  'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.':
+    '',
+  'Re-seal the cracked wax': '',
+  'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.':
+    '',
+  'Melted new wax over the cracked seal.': '',
+  'Keep watch through the night': '',
+  'March on by lantern light': '',
+  'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
+    '',
+  'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
+    '',
+  'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
+    '',
+  'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
+    '',
+  'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
+    '',
+  'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
+    '',
+  'Walk steadily through the night': '',
+  'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
+    '',
+  'Walked through the night by lantern light.': '',
+  'Push hard through the dark': '',
+  'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
+    '',
+  'Pushed hard through the dark and won back a day.': '',
+  'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
+    '',
+  'Stumbled on through the dark; the mules paid for it.': '',
+  'Give up the march and sleep': '',
+  'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.':
+    '',
+  'Idrak stretches his bad leg toward the fire and watches the sparks go up. For a long while he only watches. Then he starts to talk about your grandmother.':
+    '',
+  'Yeva was the stubbornest driver I ever guided. She sang to her mules in a blizzard once, and they walked right through it. You have her chin.':
+    '',
+  '“Tell me more about her.”': '',
+  "She cheated at cards and never lost a mule. She laughed like a door banging in the wind. She'd be glad it's you on this road.":
+    '',
+  '“Did she ever speak of the chest?”': '',
+  'He pokes the fire for a long time. “Not to me,” he says at last, and you cannot tell whether that is the whole truth.':
+    '',
+  "“I'm too tired for stories.”": '',
+  'He nods and lets the fire have the quiet, and you fall asleep to the sound of him humming something old and tuneless.':
+    '',
+  // Block 10: i2 to s4.
+  'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
+    '',
+  '“Let me rub it for you.”': '',
+  "Hah. Yeva used to do that, with the very same face. Gently, girl. It's an old knee, not a stubborn mule.":
+    '',
+  '“Does it still hurt on the climbs?”': '',
+  'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
+    '',
+  '“Will it slow us down?”': '',
+  "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
+    '',
+  'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
+    '',
+  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
+    '',
+  '“Tell me how you found it.”': '',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
+    '',
+  '“Does anyone else know of it?”': '',
+  'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
+    '',
+  "“I'd sooner keep to the road.”": '',
+  'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.':
+    '',
+  'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
+    '',
+  "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
+    '',
+  '“She was lucky to have you.”': '',
+  "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
+    '',
+  '“Why tell me now?”': '',
+  "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
+    '',
+  "“I'll keep an eye on you.”": '',
+  'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
+    '',
+  'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
+    '',
+  'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
+    '',
+  '“Then it should carry your name.”': '',
+  "That's what I told him. He laughed. You're the first person who hasn't laughed, and you're not even a dyer.":
+    '',
+  '“How do you make it?”': '',
+  "Heron feathers, iron water and a secret. Nice try. Thimble knows the secret too, and she's never telling.":
+    '',
+  '“Running away is no answer.”': '',
+  'Mina pulls her sleeves down over her blue hands and turns her back on you. Thimble, loyal to the end, turns hers too.':
+    '',
+  'Mina lies on her back with Thimble for a pillow, counting the stars out loud and losing count. She gives up at a hundred and forty.':
+    '',
+  "One day I'll have a shop with a blue door. Cloth to the ceiling, my own name over the window. And a shed for Thimble, a nice one.":
+    '',
+  "“I'd buy my first shirt there.”": '',
+  "You'd get a discount. A small one. Thimble would charge you full price, though. She's very strict about money.":
+    '',
+  '“A blue door. Of course.”': '',
+  "Heron-blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.":
+    '',
+  "“Dreams don't pay rent.”": '',
+  'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
+    '',
+  'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
+    '',
+  "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
+    '',
+  '“Ask him for fair terms.”': '',
+  'My name on my colour, and I work off my bond as a free dyer. It sounds so reasonable written down. It is also terrifying.':
+    '',
+  'Helped Mina write to her master for fair terms.': '',
+  '“Offer to pay the bond in cloth.”': '',
+  "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
+    '',
+  'Helped Mina offer her master cloth for her bond.': '',
+  "“Don't write to him at all.”": '',
+  'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
+    '',
+  "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
+    '',
+  "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
+    '',
+  "“There's always room for you two.”": '',
+  "Really? Even Thimble? Even though she eats everything? All right. Good. I wasn't going to cry about it anyway.":
+    '',
+  "“Let's get over the pass first.”": '',
+  "She rolls her eyes and calls you an old woman, a nice one, with mules. But she is smiling into the goat's beard.":
+    '',
+  '“I travel alone, after this.”': '',
+  "She nods too quickly and goes on braiding. Thimble, who understands more than she lets on, leans her head on Mina's knee.":
+    '',
+  "Old Tamar sits among the mules instead of by the fire, her back against Barley's warm side. She is listening to something, head tilted.":
+    '',
+  'Maud says you worry too much. Clove says her straps rub. Barley says nobody has fed him in a hundred years, but Barley lies.':
+    '',
+  '“What else does Maud say?”': '',
+  "That you hold the reins like your grandmother did. That the box you carry is heavy in a way that isn't weight. Clever mule.":
+    '',
+  '“Which straps rub?”': '',
+  "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.":
+    '',
+  "“Mules don't talk, Tamar.”": '',
+  "Not to you, they don't. Not with that attitude. Barley says goodnight anyway, which is more than you deserve.":
+    '',
+  "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
+    '',
+  'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
+    '',
+  '“Kettles are meant for sharing.”': '',
+  "So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.":
+    '',
+  '“Why did you two quarrel?”': '',
+  "Over that kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.":
+    '',
+  "“It's only a kettle.”": '',
+  'Tamar looks at you a long moment, then turns to the fire, and talks of nothing but mules for the rest of the night.':
+    '',
+  'Tamar hands you a cup of something hot and herbal and sits down close. “The mules say you never ask for anything,” she says. “So. What do you want, girl?”':
+    '',
+  '“To bring her chest home safe.”': '',
+  "Home? A funny word for a place you've never been. Well, then. We'll get it there, you and I and the mules.":
+    '',
+  '“To be back in Thornwick, warm.”': '',
+  'She laughs. Warm is a fine thing to want, she says, and the mules want it too. The drink tastes of honey and smoke, and you want another.':
+    '',
+  "“I don't know yet.”": '',
+  'She pats your hand. That is the best answer of all, she says, because it leaves room.': '',
+  'Sorrel sits a little back from the fire with her grey hood up, mending a glove. She does not talk. After a while you realise she is waiting to see if you will.':
+    '',
+  "“You don't have to talk.”": '',
+  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.": '',
+  '“Where are you walking to?”': '',
+  'She glances up at the pass, then down at her glove. “Home, I think,” she says. That is all you get tonight.':
+    '',
+  'Leave her to her mending': '',
+  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.': '',
+  'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
+    '',
+  'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
+    '',
+  "“I'm sorry. Who was she?”": '',
+  'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
+    '',
+  '“What did you do then?”': '',
+  'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
+    '',
+  'Put another log on the fire': '',
+  'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
+    '',
+  'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
+    '',
+  "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
+    '',
+  "“Who keeps it while you're away?”": '',
+  'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
+    '',
+  '“Two hundred years? Truly?”': '',
+  'Truly. Through plague, war and one very bad winter. A lamp is only a promise that somebody keeps every night.':
+    '',
+  "“It's only a lamp.”": '',
+  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”': '',
+  'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
+    '',
+  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
+    '',
+  'Turn the chest so she sees the lamp': '',
+  'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
+    '',
+  "“It's my grandmother's. That's all.”": '',
+  "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
+    '',
+  "“That's none of your business.”": '',
+  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.': '',
+  // Block 11: talk_quiet to bend_solo.
+  'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
+    '',
+  '“Sit with me a while longer.”': '',
+  'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
+    '',
+  'Watch the fire burn down': '',
+  'Gold, then red, then grey. It is the most restful hour you have had in days.': '',
+  'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
+    '',
+  'Sniff the wax': '',
+  'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
+    '',
+  "Reread Grandmother's note": '',
+  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.': '',
+  'Break the seal and open the chest': '',
+  "Broke Grandmother's seal and opened the chest.": '',
+  'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    '',
+  "Trace Grandmother's scratched sign": '',
+  'Your finger follows the lines she cut long ago, with a knife that slipped once.': '',
+  '“What are you, box?”': '',
+  'The chest, being a chest, keeps its counsel. Still, asking out loud helps. You feel less alone, and only slightly ridiculous.':
+    '',
+  'Another night alone with the chest. You know every knot in its wood now and every nick in its iron. You know what she asked, and that you could still choose.':
+    '',
+  'Vow to deliver it sealed': '',
+  'You lay your hand on the seal and promise her out loud, to the fire and the mules. It feels like setting down a weight.':
+    '',
+  'Vowed to deliver the chest with its seal unbroken.': '',
+  'Go to sleep': '',
+  "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
+    '',
+  'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
+    '',
+  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
+    '',
+  "Read Grandmother's letter": '',
+  '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
+    '',
+  'Inspect the corms': '',
+  'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
+    '',
+  'Shut the lid at once': '',
+  'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
+    '',
+  'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
+    '',
+  'Reckon the days remaining': '',
+  'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
+    '',
+  'Sing to the corms': '',
+  "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
+    '',
+  'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
+    '',
+  'Mend the harness': '',
+  'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.':
+    '',
+  'Have an early night': '',
+  'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
+    '',
+  'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
+    '',
+  'Watch the far fire until it dies': '',
+  'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.':
+    '',
+  'Walk round the mules': '',
+  'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
+    '',
+  'Look up at the stars instead': '',
+  'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
+    '',
+  'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
+    '',
+  'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
+    '',
+  'Dry the chest by the fire': '',
+  'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
+    '',
+  'Dried the chest by the fire after the river.': '',
+  'Listen to the river': '',
+  'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
+    '',
+  "Check the mules' tethers": '',
+  'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
+    '',
+  'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
+    '',
+  'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
+    '',
+  'Keep still and watch it': '',
+  'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.':
+    '',
+  'Tempt it down with some food': '',
+  'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.':
+    '',
+  'Shoo it off the chest': '',
+  'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
+    '',
+  'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
+    '',
+  'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
+    '',
+  'Keep your eyes on the moor': '',
+  'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
+    '',
+  'Go down and sit with Sorrel': '',
+  'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
+    '',
+  'Opened the chest at the top of Kestrel Watch.': '',
+  'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
+    '',
+  'Break the wax and look inside': '',
+  'Opened the chest in the night on the Rattles.': '',
+  'Count the stars instead': '',
+  'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
+    '',
+  "Check the mules' footing": '',
+  'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.':
+    '',
+  'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
+    '',
+  'Give the mules your own covers': '',
+  'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
+    '',
+  'Huddle close to the fire': '',
+  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.": '',
+  'Watch the weather over the pass': '',
+  'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
+    '',
+  'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
+    '',
+  'Buy food from a shepherd (5 coins)': '',
+  'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
+    '',
+  'Bought food from a shepherd by the road.': '',
+  'Barter something for food': '',
+  'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
+    '',
+  'Traded away some of the goods for food.': '',
+  'Lose a day foraging': '',
+  'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
+    '',
+  'Lost a whole day foraging for food.': '',
+  'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
+    '',
+  'Dose them with herbs': '',
+  'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
+    '',
+  'Dosed the worn-out mules with herbs.': '',
+  'Let Tamar coax them up': '',
+  "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
+    '',
+  'Old Tamar coaxed the mules back onto their feet.': '',
+  'Rest them a whole day': '',
+  'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
+    '',
+  'Rested the mules for a whole day.': '',
+  'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
+    '',
+  'Give up the day and rest': '',
+  'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
+    '',
+  'Lost a day resting by the road.': '',
+  'Sing yourself back onto your feet': '',
+  "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
+    '',
+  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
+    '',
+  'Lost half a day sitting by the road.': '',
+  // Block 12: bend_leave_idrak to end_sold, then the closing lines.
+  'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
+    '',
+  '“Stay. We will rest a whole day.”': '',
+  'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
+    '',
+  'Share out the best of the food': '',
+  'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
+    '',
+  'Shared out the best of the food to lift hearts.': '',
+  'Let them go': '',
+  'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
+    '',
+  "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
+    '',
+  'Mina hugs Maud round the neck, then walks off with Thimble trotting behind. At the bend she turns and waves a blue hand, and then she is gone.':
+    '',
+  'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
+    '',
+  'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
+    '',
+  'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
+    '',
+  'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
+    '',
+  "The Keeper's Road": '',
+  'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
+    '',
+  'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
+    '',
+  "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
+    '',
+  'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
+    '',
+  'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
+    '',
+  'The Ochrin Fields': '',
+  "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
+    '',
+  'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
+    '',
+  'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
+    '',
+  'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.':
+    '',
+  "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
+    '',
+  'The Broken Seal': '',
+  'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
+    '',
+  "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
+    '',
+  "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
+    '',
+  'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
+    '',
+  'The Quiet Delivery': '',
+  "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
+    '',
+  "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
+    '',
+  'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    '',
+  'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
+    '',
+  "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
+    '',
+  "On Foot into Marrow's End": '',
+  "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
+    '',
+  'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.':
+    '',
+  "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.":
+    '',
+  'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.':
+    '',
+  'Under Glass': '',
+  "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.":
+    '',
+  'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.':
+    '',
+  'All winter the town carries pots of earth up the stairs, one by one, and plants a corm in each. Under the glass, beside the lamp, a whole harvest sleeps in clay.':
+    '',
+  'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.':
+    '',
+  'Seven Corms': '',
+  'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
+    '',
+  'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
+    '',
+  'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
+    '',
+  'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
+    '',
+  'Winter at the Halfway House': '',
+  'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
+    '',
+  "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
+    '',
+  "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
+    '',
+  'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
+    '',
+  "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
+    '',
+  'A Fair Price': '',
+  "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
+    '',
+  'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
+    '',
+  "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
+    '',
+  "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
+    '',
+  "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
+    '',
+  'Idrak went home to the Last Kettle and his bench by the door. He still watches every cart that passes, as if one of them might owe him something.':
+    '',
+  "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
+    '',
+  "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
+    '',
+  "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
+    '',
+  "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
+    '',
+  'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
+    '',
+  'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
+    '',
+  // Pattern: the day-of-rest log line of a bend-leave scene.
+  'Gave up a day of travel to keep {n}.': '',
+};
+
+export default rest;
