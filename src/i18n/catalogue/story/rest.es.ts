@@ -6,182 +6,186 @@
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
   'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    '',
+    'Te despierta el silencio. Por la noche ha nevado mucho, y donde estaba el paso solo hay un muro blanco, liso y alto, con el viento echando humo de nieve por su cresta.',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
-    '',
-  'Turn back for the Halfway House': '',
+    'Se perdieron demasiadas medias jornadas por el camino. Ya nadie cruza el paso hasta la primavera: ni con mulas, ni a pie, ni con nada.',
+  'Turn back for the Halfway House': 'Volver a la Casa de Medio Camino',
   'You turn the mules round, and the way down is easier than the way up, which is the worst thing about it.':
-    '',
-  'Turned back from the shut pass to wait for spring.': '',
-  'Look at the pass a while longer': '',
+    'Das la vuelta a las mulas, y la bajada es más fácil que la subida, que es lo peor de todo.',
+  'Turned back from the shut pass to wait for spring.':
+    'Di la vuelta ante el paso cerrado para esperar a la primavera.',
+  'Look at the pass a while longer': 'Mirar el paso un rato más',
   'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    '',
+    'Te quedas mirando el muro blanco hasta que se te duermen los pies, como si mirarlo pudiera abrirlo. Al final das la vuelta a las mulas y empiezas a bajar.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
-    '',
-  "Lean in at the mules' heads": '',
+    'En la última rampa bajo el paso, el viento cae montaña abajo derecho hacia ti, cargado de hielo, y cuesta respirar, no digamos ya caminar.',
+  "Lean in at the mules' heads": 'Inclinarse junto a la cabeza de las mulas',
   'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.':
-    '',
-  'Shelter until it drops': '',
+    'Con la cabeza gacha, arrastras a las mulas contra el viento, paso a paso. Arriba llegas cubierta de hielo y demasiado cansada para hablar.',
+  'Shelter until it drops': 'Refugiarse hasta que amaine',
   'Two hours behind a rock, huddled with the mules while the wind howls over you. When it drops they are rested, and you are frozen.':
-    '',
-  'Go on arm in arm': '',
+    'Dos horas detrás de una roca, acurrucada con las mulas mientras el viento aúlla por encima. Cuando amaina ellas han descansado, y tú estás helada.',
+  'Go on arm in arm': 'Seguir del brazo',
   'Arm in arm, you lean into the wind together, shouting jokes nobody can hear. It should not help. It does.':
-    '',
+    'Del brazo, os echáis todos juntos contra el viento, gritando chistes que nadie oye. No debería servir de nada. Sirve.',
   'Above the road, a great lip of snow hangs out over the edge of the rock, blue underneath and heavy. One loud noise, you think, and it will come down.':
-    '',
-  'Creep past beneath it': '',
+    'Sobre el camino, un gran labio de nieve cuelga por el borde de la roca, azul por debajo y pesado. Un ruido fuerte, piensas, y se vendrá abajo.',
+  'Creep past beneath it': 'Pasar a hurtadillas por debajo',
   'Beneath it, nobody breathes. Nothing falls. On the far side you let your breath out at last, and laugh too loudly at nothing, and stop.':
-    '',
+    'Debajo, nadie respira. No cae nada. Al otro lado por fin sueltas el aire, te ríes demasiado alto de nada, y callas.',
   'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt. It is close.':
-    '',
-  'Climb over the bare rock': '',
+    'Barley rebuzna a medio camino. La cornisa se estremece y suelta un bloque a tu espalda que tumba a dos mulas. Nadie se hace mucho daño. Ha faltado poco.',
+  'Climb over the bare rock': 'Trepar por la roca desnuda',
   'The long way over the bare rock, hauling the mules up steps of stone. Hard work, but nothing hangs over your heads.':
-    '',
+    'El camino largo por la roca desnuda, tirando de las mulas por escalones de piedra. Un trabajo duro, pero nada cuelga sobre vuestras cabezas.',
   "At the very top of the pass stands a boundary stone, carved on one side with a sheaf of barley and on the other with a lamp. Thornwick lies behind you, Marrow's End ahead.":
-    '',
-  'Touch the carving of the lamp': '',
+    "En lo más alto del paso se alza un mojón, tallado por un lado con una gavilla de cebada y por el otro con una lámpara. Thornwick queda atrás; Marrow's End, delante.",
+  'Touch the carving of the lamp': 'Tocar la lámpara tallada',
   'The stone is cold and smooth where a thousand hands have touched it. Yours is one more now, and it feels like arriving.':
-    '',
-  'Leave a coin on the stone (1 coin)': '',
+    'La piedra está fría y lisa donde la han tocado mil manos. Ahora la tuya es una más, y se siente como llegar.',
+  'Leave a coin on the stone (1 coin)': 'Dejar una moneda en la piedra (1 moneda)',
   'You set a coin on top among many others, some of them green with age. Nobody knows who takes them. Perhaps the mountain does.':
-    '',
-  'Walk on past': '',
+    'Dejas una moneda encima, entre muchas otras, algunas verdes de viejas. Nadie sabe quién se las lleva. Puede que la montaña.',
+  'Walk on past': 'Seguir de largo',
   'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.':
-    '',
+    'Pasas junto al mojón sin detenerte. La montaña ya queda atrás, o casi. Bajo tus botas el camino empieza a inclinarse cuesta abajo.',
   'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.':
-    '',
-  'Shoo it off': '',
+    'Unas chovas negras dan volteretas y chillan en el viento sobre la cumbre. Una se posa en el cofre, ladea la cabeza mirando tu almuerzo y abre el pico rojo para discutir.',
+  'Shoo it off': 'Espantarla',
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
-    '',
-  'Share your bread with it': '',
+    'Le agitas el sombrero, y ella se aparta de un saltito, justo fuera de tu alcance, te regaña y vuelve con las demás, que claramente le dan la razón.',
+  'Share your bread with it': 'Compartir el pan con ella',
   'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    '',
+    'Partes un poco de pan, ella te lo coge de los dedos y llama a toda la bandada. Al poco vas cubierta de pájaros negros, y riéndote.',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
-    '',
+    "El camino salva la cima, y abajo se extiende el valle: terrazas, un río, los tejados de Marrow's End. En una ventana alta arde una lámpara en pleno día.",
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
-    '',
+    'La nieve baja por delante de ti. Los copos flotan sobre las terrazas de abajo, y el valle se va volviendo blanco antes de que puedas llegar.',
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
-    '',
-  'Open the chest here at the top': '',
+    'Este es el último lugar donde el cofre es solo tuyo. Ahí abajo será de otra persona, y lo que haya dentro será asunto suyo.',
+  'Open the chest here at the top': 'Abrir el cofre aquí arriba',
   "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    '',
-  'Broke the seal on the summit of the pass.': '',
-  'Carry it down unopened': '',
+    'Rompes el lacre y levantas la tapa. Paja, cientos de bulbillos secos y pequeños, una carta con la letra de la abuela. Vuelves a cerrarlo deprisa, y el viento se lleva el lacre.',
+  'Broke the seal on the summit of the pass.': 'Rompí el sello en la cumbre del paso.',
+  'Carry it down unopened': 'Bajarlo sin abrir',
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    '',
-  'Kept the seal whole all the way over the pass.': '',
-  'Start down into the valley': '',
+    'Pones la mano sobre el lacre y lo dejas estar. Sea lo que sea lo que hay dentro, ella confió en que lo llevaras, no en que lo supieras.',
+  'Kept the seal whole all the way over the pass.':
+    'Mantuve el sello intacto durante todo el paso.',
+  'Start down into the valley': 'Empezar a bajar al valle',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
-    '',
+    'La larga bajada hacia el valle, las mulas echándose atrás contra la pendiente, el pueblo un poco más grande en cada curva.',
   "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    '',
+    "En la primera calle de Marrow's End, un viejo se queda mirando la lámpara de tu cofre. “Eso cruzó el paso bajo un banderín amarillo”, dice, lo bastante alto para que lo oiga la calle. “Amarillo de ladrón.”",
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
-    '',
-  "“I am Yeva's granddaughter.”": '',
+    'Se abren puertas. La gente sale a mirar las mulas, el cofre, a ti. Nadie tira nada, pero nadie sonríe, y la calle espera a oír lo que vas a decir.',
+  "“I am Yeva's granddaughter.”": '“Soy la nieta de Yeva.”',
   'A murmur runs down the street at the name. Some faces go hard, some curious, and one old woman begins, very quietly, to cry.':
-    '',
-  "I am Yeva's granddaughter.": '',
-  'Ask the way to the Lamp House': '',
+    'Un murmullo recorre la calle al oír el nombre. Algunas caras se endurecen, otras se vuelven curiosas, y una anciana empieza, muy bajito, a llorar.',
+  "I am Yeva's granddaughter.": 'Soy la nieta de Yeva.',
+  'Ask the way to the Lamp House': 'Preguntar por la Casa de la Lámpara',
   'The old man points, grudging, down the hill to a tall house by the fields. The whole street walks behind you to see what happens.':
-    '',
-  'Let Idrak answer them': '',
+    'El viejo señala a regañadientes, cuesta abajo, una casa alta junto a los campos. La calle entera va detrás de ti para ver qué pasa.',
+  'Let Idrak answer them': 'Dejar que Idrak les responda',
   'Some of you know me. I carried Yeva out of here thirty years ago, and I say she was no thief. Now stand aside and let the mules through.':
-    '',
-  'Let Sorrel answer them': '',
+    'Algunos me conocéis. Yo saqué a Yeva de aquí hace treinta años, y os digo que no era ninguna ladrona. Ahora apartaos y dejad pasar a las mulas.',
+  'Let Sorrel answer them': 'Dejar que Sorrel les responda',
   "This is Yeva's chest, and it carries the lamp of the Lamp House. Open your doors and your eyes, all of you. She has sent them home.":
-    '',
+    'Este es el cofre de Yeva, y lleva la lámpara de la Casa de la Lámpara. Abrid las puertas y los ojos, todos vosotros. Ella os los ha devuelto a casa.',
   'The Lamp House stands at the edge of the old terraces, tall and narrow, with its lamp burning in the top window. Half the town has followed you down the hill.':
-    '',
+    'La Casa de la Lámpara se alza al borde de las viejas terrazas, alta y estrecha, con su lámpara encendida en la ventana de arriba. Medio pueblo te ha seguido cuesta abajo.',
   'Sorrel takes a key from round her neck and unlocks the door herself. Then she turns on the top step to face the town, and waits for you and the chest.':
-    '',
+    'Sorrel se saca una llave del cuello y abre la puerta ella misma. Luego se vuelve en el último escalón para mirar al pueblo, y os espera a ti y al cofre.',
   "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the little lamp on its lid.":
-    '',
+    'Un joven ayudante sale corriendo y se para en seco. “¡Guardiana! ¡Has vuelto!”, le grita a Sorrel. Pero Sorrel mira fijamente el cofre, la lamparita de su tapa.',
   'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.':
-    '',
-  'Hand the chest over': '',
+    'Un joven ayudante sale a la puerta. La guardiana está fuera, dice, desde hace semanas. Entonces ve la lamparita de tu cofre, y se pone pálido.',
+  'Hand the chest over': 'Entregar el cofre',
   'On the steps of the Lamp House you hold the chest out. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.':
-    '',
-  'Delivered the chest to the Lamp House.': '',
-  'Set it down under the lamp': '',
+    'En los escalones de la Casa de la Lámpara tiendes el cofre. Nunca te ha parecido tan ligero, y es lo más pesado que has soltado jamás.',
+  'Delivered the chest to the Lamp House.': 'Entregué el cofre en la Casa de la Lámpara.',
+  'Set it down under the lamp': 'Dejarlo bajo la lámpara',
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
-    '',
+    'En el último escalón, justo bajo la lámpara de la ventana alta, el cofre queda en reposo. Te apartas. Por un momento toda la calle guarda silencio.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    '',
-  'Sit with someone by the fire': '',
-  'Sit with Idrak': '',
-  'Sit with Mina': '',
-  'Sit with Old Tamar': '',
-  'Sit with Sorrel': '',
-  'Sit alone with the chest': '',
-  'See to a camp chore': '',
-  'Tend the mules': '',
+    'Acampáis en un redil al pie de la última terraza. Muy abajo, las luces de Thornwick se apagan una a una, y el cofre descansa a la luz del fuego como un invitado.',
+  'Sit with someone by the fire': 'Sentarse con alguien junto al fuego',
+  'Sit with Idrak': 'Sentarse con Idrak',
+  'Sit with Mina': 'Sentarse con Mina',
+  'Sit with Old Tamar': 'Sentarse con la vieja Tamar',
+  'Sit with Sorrel': 'Sentarse con Sorrel',
+  'Sit alone with the chest': 'Sentarse a solas con el cofre',
+  'See to a camp chore': 'Ocuparse de una tarea del campamento',
+  'Tend the mules': 'Cuidar de las mulas',
   'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.':
-    '',
+    'Sacas piedrecitas de los cascos y frotas los lomos doloridos. Maud apoya su cabeza gris en tu hombro y suspira.',
   "You check every strap and rub liniment into Clove's hocks. It is slow work by firelight, and the best hour of the evening.":
-    '',
+    'Revisas cada correa y le das linimento en los corvejones a Clove. Es un trabajo lento a la luz del fuego, y la mejor hora de la noche.',
   'You blanket the mules against the wind and walk them until they cool. By the end they stand easy, heads low, half asleep.':
-    '',
-  'Cook a hot supper': '',
+    'Tapas a las mulas con mantas contra el viento y las paseas hasta que se enfrían. Al final están tranquilas, con la cabeza gacha, medio dormidas.',
+  'Cook a hot supper': 'Preparar una cena caliente',
   'Barley meal, an onion and a pinch of salt bubble in the pot, and the pot is scraped clean before a word is said.':
-    '',
+    'Harina de cebada, una cebolla y una pizca de sal borbotean en la olla, y la olla queda rebañada antes de que nadie diga una palabra.',
   'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.':
-    '',
+    'Alargas el guiso con tomillo seco y una tira de tocino, y con la barriga caliente la oscuridad parece más pequeña.',
   'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.':
-    '',
-  'Forage and set snares': '',
+    'Gachas con miel, comidas con el fuego en la cara. No es gran cosa, pero está caliente, y basta.',
+  'Forage and set snares': 'Buscar comida y poner lazos',
   "Your snares catch a fat hare before full dark. Skinning it by firelight is nobody's favourite job, but the pot will be thick tomorrow.":
-    '',
+    'Tus lazos atrapan una liebre gorda antes de que caiga la noche. Desollarla a la luz del fuego no es la tarea favorita de nadie, pero mañana el guiso será espeso.',
   "The first snare is empty, the second holds a hare, and the third a bird that flew into it out of sheer bad luck. Tomorrow's pot will not be thin.":
-    '',
+    'El primer lazo está vacío, el segundo tiene una liebre y el tercero un pájaro que se metió en él de pura mala suerte. La olla de mañana no irá escasa.',
   'Two hares, both thin, both welcome. You hang them from a pole by the fire and feel, for an hour, like a proper hunter.':
-    '',
+    'Dos liebres, las dos flacas, las dos bienvenidas. Las cuelgas de un palo junto al fuego y te sientes, durante una hora, toda una cazadora.',
   'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.':
-    '',
-  'Re-seal the cracked wax': '',
+    'Los lazos siguen vacíos y el suelo no da nada. Vuelves a oscuras con las manos frías y nada más.',
+  'Re-seal the cracked wax': 'Volver a sellar el lacre agrietado',
   'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.':
-    '',
-  'Melted new wax over the cracked seal.': '',
-  'Keep watch through the night': '',
-  'March on by lantern light': '',
+    'Calientas la barra sobre las brasas y la aprietas contra la grieta. El sello vuelve a estar entero. Y tus nervios, casi.',
+  'Melted new wax over the cracked seal.': 'Fundí lacre nuevo sobre el sello agrietado.',
+  'Keep watch through the night': 'Montar guardia toda la noche',
+  'March on by lantern light': 'Seguir la marcha a la luz del farol',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    '',
+    'Acampáis en una orilla pedregosa sobre el río. La Poza Fría ruge en la oscuridad toda la noche, y todo lo que tienes huele a lana mojada.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    '',
+    'Acampáis en lo hondo del Silencio, en una hondonada entre las raíces. El fuego hace una pequeña habitación dorada en la oscuridad, y los pinos lo rodean, escuchando.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    '',
+    'Acampáis dentro de los muros rotos de la Atalaya del Cernícalo. El viento silba por las saeteras, pero las viejas piedras paran lo peor.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    '',
+    'Acampáis en una cornisa del Pedregal, con pizarra bajo los pies. Aquí arriba no hay más leña que la que habéis traído, así que el fuego es pequeño y muy querido.',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    '',
+    'Acampáis en la línea de nieve, bajo el paso, el último campamento del camino. Mañana se llega a la cima, y nadie quiere decirlo en voz alta.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
-    '',
-  'Walk steadily through the night': '',
+    'Los faroles están encendidos y las mulas refunfuñan. Si seguís a oscuras podéis recuperar el tiempo perdido, pero la noche se cobrará lo suyo.',
+  'Walk steadily through the night': 'Caminar a buen paso toda la noche',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    '',
-  'Walked through the night by lantern light.': '',
-  'Push hard through the dark': '',
+    'Toda la noche camináis dentro de un pequeño círculo de luz que avanza. Al alba habéis recuperado media jornada, y todos se duermen de pie.',
+  'Walked through the night by lantern light.': 'Caminé toda la noche a la luz del farol.',
+  'Push hard through the dark': 'Forzar la marcha en la oscuridad',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    '',
-  'Pushed hard through the dark and won back a day.': '',
+    'A la luz del farol, sin un alto, arreas a las mulas a través de la oscuridad. Al alba habéis recuperado una jornada entera. A nadie le queda aliento para alegrarse.',
+  'Pushed hard through the dark and won back a day.':
+    'Forcé la marcha en la oscuridad y recuperé una jornada.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    '',
-  'Stumbled on through the dark; the mules paid for it.': '',
-  'Give up the march and sleep': '',
+    'El farol chisporrotea, Clove tropieza y pierdes el camino dos veces. Al alba habéis ganado media jornada y gastado muchísimo.',
+  'Stumbled on through the dark; the mules paid for it.':
+    'Seguí a trompicones en la oscuridad; lo pagaron las mulas.',
+  'Give up the march and sleep': 'Dejar la marcha y dormir',
   'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.':
-    '',
+    'Apagas los faroles y te envuelves en la manta. El camino seguirá ahí por la mañana. Y tú también, con suerte.',
   'Idrak stretches his bad leg toward the fire and watches the sparks go up. For a long while he only watches. Then he starts to talk about your grandmother.':
-    '',
+    'Idrak estira la pierna mala hacia el fuego y mira cómo suben las chispas. Durante un buen rato solo mira. Luego empieza a hablar de tu abuela.',
   'Yeva was the stubbornest driver I ever guided. She sang to her mules in a blizzard once, and they walked right through it. You have her chin.':
-    '',
-  '“Tell me more about her.”': '',
+    'Yeva era la arriera más testaruda que he guiado nunca. Una vez les cantó a sus mulas en plena ventisca, y la cruzaron de punta a punta. Tienes su barbilla.',
+  '“Tell me more about her.”': '“Háblame más de ella.”',
   "She cheated at cards and never lost a mule. She laughed like a door banging in the wind. She'd be glad it's you on this road.":
-    '',
-  '“Did she ever speak of the chest?”': '',
+    'Hacía trampas a las cartas y nunca perdió una mula. Se reía como una puerta que golpea con el viento. Le alegraría que seas tú quien va por este camino.',
+  '“Did she ever speak of the chest?”': '“¿Te habló alguna vez del cofre?”',
   'He pokes the fire for a long time. “Not to me,” he says at last, and you cannot tell whether that is the whole truth.':
-    '',
-  "“I'm too tired for stories.”": '',
+    'Atiza el fuego durante un buen rato. “A mí no”, dice al fin, y no sabes si eso es toda la verdad.',
+  "“I'm too tired for stories.”": '“Estoy demasiado cansada para historias.”',
   'He nods and lets the fire have the quiet, and you fall asleep to the sound of him humming something old and tuneless.':
-    '',
+    'Asiente y deja que el fuego se quede con el silencio, y te duermes oyéndolo tararear algo viejo y sin melodía.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
     '',
