@@ -6,182 +6,186 @@
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
   'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    '',
+    'Você acorda com o silêncio. Nevou muito durante a noite, e onde ficava o desfiladeiro só há uma parede branca, lisa e alta, com o vento soltando fumaça de neve do alto.',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
-    '',
-  'Turn back for the Halfway House': '',
+    'Meios dias demais se perderam pela estrada. Agora ninguém atravessa o desfiladeiro até a primavera: nem com mulas, nem a pé, nem com nada.',
+  'Turn back for the Halfway House': 'Voltar para a Casa do Meio do Caminho',
   'You turn the mules round, and the way down is easier than the way up, which is the worst thing about it.':
-    '',
-  'Turned back from the shut pass to wait for spring.': '',
-  'Look at the pass a while longer': '',
+    'Você vira as mulas, e a descida é mais fácil que a subida, o que é o pior de tudo.',
+  'Turned back from the shut pass to wait for spring.':
+    'Dei meia-volta diante do desfiladeiro fechado para esperar a primavera.',
+  'Look at the pass a while longer': 'Olhar o desfiladeiro mais um pouco',
   'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    '',
+    'Você fica parada encarando a parede branca até os pés ficarem dormentes, como se encarar pudesse abri-la. Por fim vira as mulas e começa a descer.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
-    '',
-  "Lean in at the mules' heads": '',
+    'Na última rampa abaixo do desfiladeiro, o vento desce a montanha direto contra você, cheio de gelo, e fica difícil respirar, quanto mais andar.',
+  "Lean in at the mules' heads": 'Ir curvada junto à cabeça das mulas',
   'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.':
-    '',
-  'Shelter until it drops': '',
+    'De cabeça baixa, você arrasta as mulas vento acima, passo a passo. No alto está coberta de gelo e cansada demais para falar.',
+  'Shelter until it drops': 'Abrigar-se até o vento baixar',
   'Two hours behind a rock, huddled with the mules while the wind howls over you. When it drops they are rested, and you are frozen.':
-    '',
-  'Go on arm in arm': '',
+    'Duas horas atrás de uma pedra, encolhida com as mulas enquanto o vento uiva por cima. Quando ele baixa, elas descansaram, e você está congelada.',
+  'Go on arm in arm': 'Seguir de braços dados',
   'Arm in arm, you lean into the wind together, shouting jokes nobody can hear. It should not help. It does.':
-    '',
+    'De braços dados, vocês se jogam juntos contra o vento, gritando piadas que ninguém ouve. Não devia ajudar. Ajuda.',
   'Above the road, a great lip of snow hangs out over the edge of the rock, blue underneath and heavy. One loud noise, you think, and it will come down.':
-    '',
-  'Creep past beneath it': '',
+    'Acima da estrada, um grande lábio de neve pende sobre a beira da rocha, azul por baixo e pesado. Um barulho alto, você pensa, e ele desaba.',
+  'Creep past beneath it': 'Passar de mansinho por baixo',
   'Beneath it, nobody breathes. Nothing falls. On the far side you let your breath out at last, and laugh too loudly at nothing, and stop.':
-    '',
+    'Lá embaixo, ninguém respira. Nada cai. Do outro lado você finalmente solta o ar, ri alto demais de nada, e se cala.',
   'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt. It is close.':
-    '',
-  'Climb over the bare rock': '',
+    'Barley zurra no meio da travessia. A cornija estremece e solta um bloco atrás de vocês que derruba duas mulas. Ninguém se machuca feio. Foi por pouco.',
+  'Climb over the bare rock': 'Escalar pela rocha nua',
   'The long way over the bare rock, hauling the mules up steps of stone. Hard work, but nothing hangs over your heads.':
-    '',
+    'O caminho longo pela rocha nua, puxando as mulas por degraus de pedra. Trabalho duro, mas nada pende sobre a cabeça de vocês.',
   "At the very top of the pass stands a boundary stone, carved on one side with a sheaf of barley and on the other with a lamp. Thornwick lies behind you, Marrow's End ahead.":
-    '',
-  'Touch the carving of the lamp': '',
+    "Bem no alto do desfiladeiro há um marco de pedra, entalhado de um lado com um feixe de cevada e do outro com uma lamparina. Thornwick fica para trás; Marrow's End, à frente.",
+  'Touch the carving of the lamp': 'Tocar a lamparina entalhada',
   'The stone is cold and smooth where a thousand hands have touched it. Yours is one more now, and it feels like arriving.':
-    '',
-  'Leave a coin on the stone (1 coin)': '',
+    'A pedra é fria e lisa onde mil mãos já a tocaram. A sua agora é mais uma, e parece uma chegada.',
+  'Leave a coin on the stone (1 coin)': 'Deixar uma moeda na pedra (1 moeda)',
   'You set a coin on top among many others, some of them green with age. Nobody knows who takes them. Perhaps the mountain does.':
-    '',
-  'Walk on past': '',
+    'Você põe uma moeda em cima, entre muitas outras, algumas verdes de tão velhas. Ninguém sabe quem as leva. Talvez a montanha.',
+  'Walk on past': 'Seguir em frente',
   'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.':
-    '',
+    'Você passa pelo marco sem parar. A montanha agora ficou para trás, ou quase. Sob as suas botas a estrada começa a pender para baixo.',
   'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.':
-    '',
-  'Shoo it off': '',
+    'Gralhas negras dão cambalhotas e gritam no vento sobre o cume. Uma pousa no baú, inclina a cabeça para o seu almoço e abre o bico vermelho para discutir.',
+  'Shoo it off': 'Espantar a gralha',
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
-    '',
-  'Share your bread with it': '',
+    'Você abana o chapéu para ela, que pula para longe, bem fora do seu alcance, ralha com você e volta para as outras, que claramente ficam do lado dela.',
+  'Share your bread with it': 'Dividir o pão com ela',
   'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    '',
+    'Você parte um pedaço de pão, ela o tira dos seus dedos e chama o bando inteiro. Logo você está coberta de pássaros negros, e rindo.',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
-    '',
+    "A estrada vence o topo, e lá embaixo está o vale: terraços, um rio, os telhados de Marrow's End. Numa janela alta, uma lamparina arde em plena luz do dia.",
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
-    '',
+    'A neve desce à sua frente. Flocos flutuam sobre os terraços lá embaixo, e o vale vai ficando branco antes que você consiga chegar.',
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
-    '',
-  'Open the chest here at the top': '',
+    'Este é o último lugar onde o baú é só seu. Lá embaixo ele vai pertencer a outra pessoa, e o que houver dentro será problema dela.',
+  'Open the chest here at the top': 'Abrir o baú aqui no alto',
   "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    '',
-  'Broke the seal on the summit of the pass.': '',
-  'Carry it down unopened': '',
+    'Você rompe o lacre e levanta a tampa. Palha, centenas de bulbinhos secos, uma carta com a letra da avó. Você o fecha de novo depressa, e o vento leva o lacre.',
+  'Broke the seal on the summit of the pass.': 'Rompi o selo no cume do desfiladeiro.',
+  'Carry it down unopened': 'Levá-lo para baixo fechado',
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    '',
-  'Kept the seal whole all the way over the pass.': '',
-  'Start down into the valley': '',
+    'Você põe a mão sobre o lacre e o deixa em paz. Seja o que for que está lá dentro, ela confiou em você para carregá-lo, não para saber.',
+  'Kept the seal whole all the way over the pass.':
+    'Mantive o selo intacto durante toda a travessia.',
+  'Start down into the valley': 'Começar a descer para o vale',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
-    '',
+    'A longa descida para o vale, as mulas jogando o peso para trás contra a encosta, a cidade um pouco maior a cada curva.',
   "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    '',
+    "Na primeira rua de Marrow's End, um velho encara a lamparina do seu baú. “Isso passou pelo desfiladeiro sob uma flâmula amarela”, diz ele, alto o bastante para a rua ouvir. “Amarelo de ladrão.”",
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
-    '',
-  "“I am Yeva's granddaughter.”": '',
+    'Portas se abrem. As pessoas saem para olhar as mulas, o baú, você. Ninguém atira nada, mas ninguém sorri, e a rua espera para ouvir o que você vai dizer.',
+  "“I am Yeva's granddaughter.”": '“Sou neta da Yeva.”',
   'A murmur runs down the street at the name. Some faces go hard, some curious, and one old woman begins, very quietly, to cry.':
-    '',
-  "I am Yeva's granddaughter.": '',
-  'Ask the way to the Lamp House': '',
+    'Um murmúrio percorre a rua ao ouvir o nome. Alguns rostos endurecem, outros ficam curiosos, e uma velha começa, bem baixinho, a chorar.',
+  "I am Yeva's granddaughter.": 'Sou neta da Yeva.',
+  'Ask the way to the Lamp House': 'Perguntar o caminho da Casa da Lamparina',
   'The old man points, grudging, down the hill to a tall house by the fields. The whole street walks behind you to see what happens.':
-    '',
-  'Let Idrak answer them': '',
+    'O velho aponta, a contragosto, ladeira abaixo, uma casa alta junto aos campos. A rua inteira vai atrás de você para ver o que acontece.',
+  'Let Idrak answer them': 'Deixar o Idrak responder',
   'Some of you know me. I carried Yeva out of here thirty years ago, and I say she was no thief. Now stand aside and let the mules through.':
-    '',
-  'Let Sorrel answer them': '',
+    'Alguns de vocês me conhecem. Eu tirei a Yeva daqui trinta anos atrás, e digo que ela não era ladra. Agora saiam da frente e deixem as mulas passarem.',
+  'Let Sorrel answer them': 'Deixar a Sorrel responder',
   "This is Yeva's chest, and it carries the lamp of the Lamp House. Open your doors and your eyes, all of you. She has sent them home.":
-    '',
+    'Este é o baú da Yeva, e ele traz a lamparina da Casa da Lamparina. Abram as portas e os olhos, todos vocês. Ela mandou tudo de volta para casa.',
   'The Lamp House stands at the edge of the old terraces, tall and narrow, with its lamp burning in the top window. Half the town has followed you down the hill.':
-    '',
+    'A Casa da Lamparina fica na beira dos velhos terraços, alta e estreita, com a lamparina acesa na janela de cima. Meia cidade seguiu você ladeira abaixo.',
   'Sorrel takes a key from round her neck and unlocks the door herself. Then she turns on the top step to face the town, and waits for you and the chest.':
-    '',
+    'Sorrel tira uma chave do pescoço e ela mesma destranca a porta. Depois se vira no degrau de cima para encarar a cidade, e espera por você e pelo baú.',
   "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the little lamp on its lid.":
-    '',
+    'Um jovem ajudante sai correndo e para de repente. “Guardiã! Você voltou!”, grita ele para Sorrel. Mas Sorrel está olhando fixo para o baú, para a lamparina pequena na tampa.',
   'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.':
-    '',
-  'Hand the chest over': '',
+    'Um jovem ajudante vem até a porta. A guardiã está fora, diz ele, há semanas. Então ele vê a lamparina pequena no seu baú, e fica pálido.',
+  'Hand the chest over': 'Entregar o baú',
   'On the steps of the Lamp House you hold the chest out. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.':
-    '',
-  'Delivered the chest to the Lamp House.': '',
-  'Set it down under the lamp': '',
+    'Nos degraus da Casa da Lamparina você estende o baú. Nunca pareceu tão leve, e é a coisa mais pesada que você já largou.',
+  'Delivered the chest to the Lamp House.': 'Entreguei o baú na Casa da Lamparina.',
+  'Set it down under the lamp': 'Deixá-lo sob a lamparina',
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
-    '',
+    'No degrau de cima, bem debaixo da lamparina da janela alta, o baú fica em repouso. Você se afasta. Por um momento, a rua inteira fica em silêncio.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    '',
-  'Sit with someone by the fire': '',
-  'Sit with Idrak': '',
-  'Sit with Mina': '',
-  'Sit with Old Tamar': '',
-  'Sit with Sorrel': '',
-  'Sit alone with the chest': '',
-  'See to a camp chore': '',
-  'Tend the mules': '',
+    'Vocês acampam num curral de ovelhas abaixo do último terraço. Lá embaixo, as luzes de Thornwick se apagam uma a uma, e o baú fica à luz do fogo como uma visita.',
+  'Sit with someone by the fire': 'Sentar com alguém junto ao fogo',
+  'Sit with Idrak': 'Sentar com o Idrak',
+  'Sit with Mina': 'Sentar com a Mina',
+  'Sit with Old Tamar': 'Sentar com a Velha Tamar',
+  'Sit with Sorrel': 'Sentar com a Sorrel',
+  'Sit alone with the chest': 'Sentar sozinha com o baú',
+  'See to a camp chore': 'Cuidar de uma tarefa do acampamento',
+  'Tend the mules': 'Cuidar das mulas',
   'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.':
-    '',
+    'Você tira pedrinhas dos cascos e esfrega os lombos doloridos. Maud encosta a cabeça cinzenta no seu ombro e suspira.',
   "You check every strap and rub liniment into Clove's hocks. It is slow work by firelight, and the best hour of the evening.":
-    '',
+    'Você confere cada correia e passa linimento nos jarretes da Clove. É um trabalho lento à luz do fogo, e a melhor hora da noite.',
   'You blanket the mules against the wind and walk them until they cool. By the end they stand easy, heads low, half asleep.':
-    '',
-  'Cook a hot supper': '',
+    'Você cobre as mulas com mantas contra o vento e as faz andar até esfriarem. No fim elas ficam tranquilas, de cabeça baixa, meio adormecidas.',
+  'Cook a hot supper': 'Preparar um jantar quente',
   'Barley meal, an onion and a pinch of salt bubble in the pot, and the pot is scraped clean before a word is said.':
-    '',
+    'Farinha de cevada, uma cebola e uma pitada de sal borbulham na panela, e a panela é raspada até o fundo antes que alguém diga uma palavra.',
   'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.':
-    '',
+    'Você estica o ensopado com tomilho seco e uma tira de toucinho, e com a barriga quente o escuro parece menor.',
   'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.':
-    '',
-  'Forage and set snares': '',
+    'Mingau com mel, comido com o fogo no rosto. Não é muito, mas é quente, e basta.',
+  'Forage and set snares': 'Procurar comida e armar laços',
   "Your snares catch a fat hare before full dark. Skinning it by firelight is nobody's favourite job, but the pot will be thick tomorrow.":
-    '',
+    'Seus laços pegam uma lebre gorda antes de escurecer de vez. Esfolá-la à luz do fogo não é o trabalho favorito de ninguém, mas amanhã a panela vai estar farta.',
   "The first snare is empty, the second holds a hare, and the third a bird that flew into it out of sheer bad luck. Tomorrow's pot will not be thin.":
-    '',
+    'O primeiro laço está vazio, o segundo tem uma lebre e o terceiro um pássaro que caiu nele por puro azar. A panela de amanhã não vai ser rala.',
   'Two hares, both thin, both welcome. You hang them from a pole by the fire and feel, for an hour, like a proper hunter.':
-    '',
+    'Duas lebres, as duas magras, as duas bem-vindas. Você as pendura numa vara junto ao fogo e se sente, por uma hora, uma caçadora de verdade.',
   'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.':
-    '',
-  'Re-seal the cracked wax': '',
+    'Os laços continuam vazios e a terra não dá nada. Você volta no escuro com as mãos frias e mais nada.',
+  'Re-seal the cracked wax': 'Selar de novo o lacre rachado',
   'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.':
-    '',
-  'Melted new wax over the cracked seal.': '',
-  'Keep watch through the night': '',
-  'March on by lantern light': '',
+    'Você aquece o bastão sobre as brasas e o aperta contra a rachadura. O selo está inteiro de novo. E os seus nervos, quase.',
+  'Melted new wax over the cracked seal.': 'Derreti lacre novo sobre o selo rachado.',
+  'Keep watch through the night': 'Montar guarda a noite toda',
+  'March on by lantern light': 'Seguir viagem à luz da lanterna',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    '',
+    'Vocês acampam numa margem pedregosa acima do rio. O Poço Frio ruge no escuro a noite inteira, e tudo o que você tem cheira a lã molhada.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    '',
+    'Vocês acampam no fundo do Silêncio, numa baixada entre as raízes. O fogo faz um pequeno quarto dourado no escuro, e os pinheiros ficam em volta, escutando.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    '',
+    'Vocês acampam dentro dos muros quebrados do Mirante do Peneireiro. O vento assobia pelas seteiras, mas as pedras velhas seguram o pior.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    '',
+    'Vocês acampam numa saliência do Cascalhal, com ardósia sob os pés. Aqui em cima não há lenha além da que vocês trouxeram, então o fogo é pequeno e muito querido.',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    '',
+    'Vocês acampam na linha da neve, sob o desfiladeiro, o último acampamento da estrada. Amanhã é o topo, e ninguém quer dizer isso em voz alta.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
-    '',
-  'Walk steadily through the night': '',
+    'As lanternas estão acesas e as mulas resmungam. Sigam pelo escuro e vocês podem recuperar o tempo perdido, mas a noite vai cobrar o seu preço.',
+  'Walk steadily through the night': 'Andar num passo firme a noite toda',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    '',
-  'Walked through the night by lantern light.': '',
-  'Push hard through the dark': '',
+    'A noite inteira vocês andam dentro de um pequeno círculo de luz que se move. Ao amanhecer recuperaram meio dia, e todo mundo está dormindo em pé.',
+  'Walked through the night by lantern light.': 'Andei a noite toda à luz da lanterna.',
+  'Push hard through the dark': 'Forçar a marcha no escuro',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    '',
-  'Pushed hard through the dark and won back a day.': '',
+    'À luz da lanterna, sem parar, você toca as mulas pelo escuro. Ao amanhecer vocês recuperaram um dia inteiro. Ninguém tem fôlego sobrando para comemorar.',
+  'Pushed hard through the dark and won back a day.':
+    'Forcei a marcha no escuro e recuperei um dia.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    '',
-  'Stumbled on through the dark; the mules paid for it.': '',
-  'Give up the march and sleep': '',
+    'A lanterna vacila, Clove tropeça, e você perde a estrada duas vezes. Ao amanhecer vocês ganharam meio dia e gastaram muito.',
+  'Stumbled on through the dark; the mules paid for it.':
+    'Segui aos tropeços no escuro; as mulas pagaram por isso.',
+  'Give up the march and sleep': 'Desistir da marcha e dormir',
   'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.':
-    '',
+    'Você apaga as lanternas e se enrola no cobertor. A estrada ainda vai estar lá de manhã. E você também, com sorte.',
   'Idrak stretches his bad leg toward the fire and watches the sparks go up. For a long while he only watches. Then he starts to talk about your grandmother.':
-    '',
+    'Idrak estica a perna ruim na direção do fogo e fica vendo as faíscas subirem. Por um bom tempo ele só olha. Depois começa a falar da sua avó.',
   'Yeva was the stubbornest driver I ever guided. She sang to her mules in a blizzard once, and they walked right through it. You have her chin.':
-    '',
-  '“Tell me more about her.”': '',
+    'A Yeva era a tropeira mais teimosa que eu já guiei. Uma vez ela cantou para as mulas no meio de uma nevasca, e elas atravessaram tudo. Você tem o queixo dela.',
+  '“Tell me more about her.”': '“Me conte mais sobre ela.”',
   "She cheated at cards and never lost a mule. She laughed like a door banging in the wind. She'd be glad it's you on this road.":
-    '',
-  '“Did she ever speak of the chest?”': '',
+    'Ela roubava nas cartas e nunca perdeu uma mula. Ria como uma porta batendo no vento. Ia ficar feliz de ver que é você nesta estrada.',
+  '“Did she ever speak of the chest?”': '“Ela falou alguma vez do baú?”',
   'He pokes the fire for a long time. “Not to me,” he says at last, and you cannot tell whether that is the whole truth.':
-    '',
-  "“I'm too tired for stories.”": '',
+    'Ele atiça o fogo por um bom tempo. “Para mim, não”, diz por fim, e você não sabe dizer se essa é a verdade inteira.',
+  "“I'm too tired for stories.”": '“Estou cansada demais para histórias.”',
   'He nods and lets the fire have the quiet, and you fall asleep to the sound of him humming something old and tuneless.':
-    '',
+    'Ele assente e deixa o fogo ficar com o silêncio, e você adormece ao som dele cantarolando algo velho e sem melodia.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
     '',
