@@ -188,178 +188,185 @@ const rest: Record<string, string> = {
     'Asiente y deja que el fuego se quede con el silencio, y te duermes oyéndolo tararear algo viejo y sin melodía.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
-    '',
-  '“Let me rub it for you.”': '',
+    'Idrak se frota la rodilla con un linimento que huele a cuadra en llamas. Ve que lo miras y le da un golpecito. “Una caída”, dice. “Hace mucho, y muy arriba.”',
+  '“Let me rub it for you.”': '“Deja que te la frote.”',
   "Hah. Yeva used to do that, with the very same face. Gently, girl. It's an old knee, not a stubborn mule.":
-    '',
-  '“Does it still hurt on the climbs?”': '',
+    'Ja. Yeva hacía eso mismo, con la misma cara. Despacio, muchacha. Es una rodilla vieja, no una mula testaruda.',
+  '“Does it still hurt on the climbs?”': '“¿Aún te duele en las subidas?”',
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
-    '',
-  '“Will it slow us down?”': '',
+    'Cada paso cuesta arriba, y el doble al bajar. Pero conoce el camino mejor que yo, así que la dejo quejarse.',
+  '“Will it slow us down?”': '“¿Nos retrasará?”',
   "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    '',
+    'Se le cierra la cara como una contraventana. “No”, dice. Es lo último que dice hasta que el fuego se vuelve ceniza.',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
-    '',
+    'Idrak dibuja en la ceniza con la punta del bastón: la cresta, el paso y una línea fina y torcida que atraviesa la roca por la mitad.',
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    '',
-  '“Tell me how you found it.”': '',
+    'El Ojo de la Aguja. Una grieta en la cresta, justo lo bastante ancha para una caravana, si la caravana es valiente. Ahorra un día. Casi nadie vivo la conoce.',
+  '“Tell me how you found it.”': '“Cuéntame cómo la encontraste.”',
   'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    '',
-  '“Does anyone else know of it?”': '',
+    'Joven y tonto, buscando cómo esquivar el peaje. Los jóvenes y tontos encuentran muchas cosas. Lo que hice con ella después es historia para otra hoguera.',
+  '“Does anyone else know of it?”': '“¿Alguien más la conoce?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
-    '',
-  "“I'd sooner keep to the road.”": '',
+    'Unos cuantos guías viejos, y casi todos están muertos. El resto del mundo cree que se hundió hace mucho. De eso me encargué yo.',
+  "“I'd sooner keep to the road.”": '“Prefiero seguir por el camino.”',
   'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.':
-    '',
+    'Se ríe y borra la línea con la bota. “Chica lista”, dice. Pero mucho después sigue mirando hacia lo oscuro, donde debe de estar la cresta.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
-    '',
+    'Esta noche Idrak no mira el fuego. Mira el cofre, la lamparita que lleva, y las manos no le acaban de estar quietas.',
   "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    '',
-  '“She was lucky to have you.”': '',
+    'Conozco esa caja. Hace treinta años saqué a Yeva y ese cofre del valle de noche, por el camino secreto. Mi mejor mula murió en ello. Ya está. Eso es todo, dicho en voz alta.',
+  '“She was lucky to have you.”': '“Tuvo suerte de tenerte.”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
-    '',
-  '“Why tell me now?”': '',
+    'Aquella noche me llamó cosas peores que suerte. Pero se reiría de verme ahora, llevando su caja de vuelta por la montaña. Gracias, Zara.',
+  '“Why tell me now?”': '“¿Por qué me lo cuentas ahora?”',
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
-    '',
-  "“I'll keep an eye on you.”": '',
+    'Porque cada noche te fías de mí a su lado, y ya no podía soportarlo más. Debes saber quién duerme junto a tu cofre.',
+  "“I'll keep an eye on you.”": '“Te vigilaré.”',
   'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    '',
+    'Asiente, como si fuera lo justo, y lleva su manta al otro lado del fuego. Toda la noche duerme de cara al cofre, como un perro ante una puerta.',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
-    '',
+    'Mina acerca las manos al fuego. A su luz, la mancha de su piel brilla como agua profunda, azul que se vuelve verde por los bordes.',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
-    '',
-  '“Then it should carry your name.”': '',
+    'Este color lo hice yo. Azul garza, lo llaman en la ciudad, y pagan plata por él. Mi maestro lo vende con su propio nombre. Así que me escapé.',
+  '“Then it should carry your name.”': '“Entonces debería llevar tu nombre.”',
   "That's what I told him. He laughed. You're the first person who hasn't laughed, and you're not even a dyer.":
-    '',
-  '“How do you make it?”': '',
+    'Eso le dije yo. Se rio. Eres la primera persona que no se ríe, y ni siquiera eres tintorera.',
+  '“How do you make it?”': '“¿Cómo se hace?”',
   "Heron feathers, iron water and a secret. Nice try. Thimble knows the secret too, and she's never telling.":
-    '',
-  '“Running away is no answer.”': '',
+    'Plumas de garza, agua de hierro y un secreto. Buen intento. Thimble también sabe el secreto, y no piensa contarlo.',
+  '“Running away is no answer.”': '“Huir no es ninguna solución.”',
   'Mina pulls her sleeves down over her blue hands and turns her back on you. Thimble, loyal to the end, turns hers too.':
-    '',
+    'Mina se baja las mangas sobre las manos azules y te da la espalda. Thimble, leal hasta el final, también te la da.',
   'Mina lies on her back with Thimble for a pillow, counting the stars out loud and losing count. She gives up at a hundred and forty.':
-    '',
+    'Mina está tumbada boca arriba con Thimble de almohada, contando las estrellas en voz alta y perdiendo la cuenta. Se rinde en ciento cuarenta.',
   "One day I'll have a shop with a blue door. Cloth to the ceiling, my own name over the window. And a shed for Thimble, a nice one.":
-    '',
-  "“I'd buy my first shirt there.”": '',
+    'Un día tendré una tienda con la puerta azul. Tela hasta el techo, mi nombre sobre el escaparate. Y un cobertizo para Thimble, uno bonito.',
+  "“I'd buy my first shirt there.”": '“Allí me compraría mi primera camisa.”',
   "You'd get a discount. A small one. Thimble would charge you full price, though. She's very strict about money.":
-    '',
-  '“A blue door. Of course.”': '',
+    'Te haría descuento. Uno pequeño. Eso sí, Thimble te cobraría el precio entero. Es muy estricta con el dinero.',
+  '“A blue door. Of course.”': '“Una puerta azul. Cómo no.”',
   "Heron-blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.":
-    '',
-  "“Dreams don't pay rent.”": '',
+    'Azul garza. Para que todos sepan de quién es la tienda sin leer el letrero. La mayoría de la gente no sabe leer, ¿sabes?',
+  "“Dreams don't pay rent.”": '“Los sueños no pagan el alquiler.”',
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
-    '',
+    'Se queda callada y vuelve a contar las estrellas, esta vez entre dientes, y pierde la cuenta mucho antes.',
   'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
-    '',
+    'Desde que pasó Pell a caballo, Mina está callada. Esta noche te pide prestado el lápiz y una hoja del final de tu diario, y se sienta a mordisquear la punta.',
   "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
-    '',
-  '“Ask him for fair terms.”': '',
+    'Voy a escribirle. A mi maestro. Para que deje de mandar gente detrás de mí. Es que no sé qué decirle. ¿Me ayudas?',
+  '“Ask him for fair terms.”': '“Pídele un trato justo.”',
   'My name on my colour, and I work off my bond as a free dyer. It sounds so reasonable written down. It is also terrifying.':
-    '',
-  'Helped Mina write to her master for fair terms.': '',
-  '“Offer to pay the bond in cloth.”': '',
+    'Mi nombre en mi color, y pagar mi contrato trabajando como tintorera libre. Escrito suena muy razonable. También da pánico.',
+  'Helped Mina write to her master for fair terms.':
+    'Ayudé a Mina a pedirle a su maestro un trato justo.',
+  '“Offer to pay the bond in cloth.”': '“Ofrécele pagar el contrato en tela.”',
   "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
-    '',
-  'Helped Mina offer her master cloth for her bond.': '',
-  "“Don't write to him at all.”": '',
+    'Tela que pueda vender, teñida con mi azul. Es lo bastante avaricioso para aceptarla. Seré libre, aunque él se quede con el mérito una temporada.',
+  'Helped Mina offer her master cloth for her bond.':
+    'Ayudé a Mina a ofrecerle tela a su maestro a cambio de su contrato.',
+  "“Don't write to him at all.”": '“No le escribas nada.”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
-    '',
+    'Mina arruga la hoja y se la da al fuego. Tú la miras mirar cómo arde, y ves cómo decide seguir huyendo.',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
-    '',
+    'Mina le trenza la barba a Thimble junto al fuego, mal, mientras la cabra lo aguanta. Luego te mira por encima de la cabeza de la cabra.',
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
-    '',
-  "“There's always room for you two.”": '',
+    "Después de Marrow's End, digo. ¿Vuelves a casa? ¿Podría una tintorera viajar con una arriera? Thimble es muy buena compañía. Casi siempre.",
+  "“There's always room for you two.”": '“Siempre hay sitio para vosotras dos.”',
   "Really? Even Thimble? Even though she eats everything? All right. Good. I wasn't going to cry about it anyway.":
-    '',
-  "“Let's get over the pass first.”": '',
+    '¿De verdad? ¿Hasta para Thimble? ¿Aunque se lo coma todo? Vale. Bien. Tampoco pensaba llorar por eso.',
+  "“Let's get over the pass first.”": '“Primero crucemos el paso.”',
   "She rolls her eyes and calls you an old woman, a nice one, with mules. But she is smiling into the goat's beard.":
-    '',
-  '“I travel alone, after this.”': '',
+    'Pone los ojos en blanco y te llama vieja, una vieja simpática, con mulas. Pero sonríe contra la barba de la cabra.',
+  '“I travel alone, after this.”': '“Después de esto, viajo sola.”',
   "She nods too quickly and goes on braiding. Thimble, who understands more than she lets on, leans her head on Mina's knee.":
-    '',
+    'Asiente demasiado deprisa y sigue trenzando. Thimble, que entiende más de lo que aparenta, apoya la cabeza en la rodilla de Mina.',
   "Old Tamar sits among the mules instead of by the fire, her back against Barley's warm side. She is listening to something, head tilted.":
-    '',
+    'La vieja Tamar se sienta entre las mulas en vez de junto al fuego, con la espalda contra el costado tibio de Barley. Está escuchando algo, con la cabeza ladeada.',
   'Maud says you worry too much. Clove says her straps rub. Barley says nobody has fed him in a hundred years, but Barley lies.':
-    '',
-  '“What else does Maud say?”': '',
+    'Maud dice que te preocupas demasiado. Clove dice que le rozan las correas. Barley dice que nadie le da de comer desde hace cien años, pero Barley miente.',
+  '“What else does Maud say?”': '“¿Qué más dice Maud?”',
   "That you hold the reins like your grandmother did. That the box you carry is heavy in a way that isn't weight. Clever mule.":
-    '',
-  '“Which straps rub?”': '',
+    'Que llevas las riendas como las llevaba tu abuela. Que la caja que cargas pesa de una manera que no es peso. Lista, la mula.',
+  '“Which straps rub?”': '“¿Qué correas le rozan?”',
   "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.":
-    '',
-  "“Mules don't talk, Tamar.”": '',
+    'Te enseña una rozadura en carne viva bajo el pretal de Clove, y la acolchas con un calcetín de repuesto mientras Tamar le dice a Clove que todo irá bien.',
+  "“Mules don't talk, Tamar.”": '“Las mulas no hablan, Tamar.”',
   "Not to you, they don't. Not with that attitude. Barley says goodnight anyway, which is more than you deserve.":
-    '',
+    'Contigo no, claro. No con esa actitud. Barley te da las buenas noches de todos modos, que es más de lo que mereces.',
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
-    '',
+    'Esta noche Tamar habla de una tetera: de cobre, abollada, negra por debajo, la de su madre, el único cacharro que nunca quiso vender. Sus manos le dan forma en el aire mientras habla.',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
-    '',
-  '“Kettles are meant for sharing.”': '',
+    'Osk y yo bebíamos de ella de críos. Mi hermano tiene una cabaña bajo el paso. Durante diecinueve años he llevado esa tetera hasta su recodo, y ni un paso más.',
+  '“Kettles are meant for sharing.”': '“Las teteras están para compartirlas.”',
   "So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.":
-    '',
-  '“Why did you two quarrel?”': '',
+    'Eso decía mi madre. Nos habría tirado de las orejas, a Osk y a mí, por tardar diecinueve años.',
+  '“Why did you two quarrel?”': '“¿Por qué os peleasteis?”',
   "Over that kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.":
-    '',
-  "“It's only a kettle.”": '',
+    'Por esa tetera, aunque no te lo creas. Por quién debía quedársela cuando murió madre. Dos viejos tontos y un cacharro abollado.',
+  "“It's only a kettle.”": '“No es más que una tetera.”',
   'Tamar looks at you a long moment, then turns to the fire, and talks of nothing but mules for the rest of the night.':
-    '',
+    'Tamar te mira un largo momento, luego se vuelve hacia el fuego, y el resto de la noche no habla más que de mulas.',
   'Tamar hands you a cup of something hot and herbal and sits down close. “The mules say you never ask for anything,” she says. “So. What do you want, girl?”':
-    '',
-  '“To bring her chest home safe.”': '',
+    'Tamar te da una taza de algo caliente que sabe a hierbas y se sienta muy cerca. “Las mulas dicen que nunca pides nada”, dice. “Así que dime. ¿Qué quieres tú, muchacha?”',
+  '“To bring her chest home safe.”': '“Llevar su cofre a casa sano y salvo.”',
   "Home? A funny word for a place you've never been. Well, then. We'll get it there, you and I and the mules.":
-    '',
-  '“To be back in Thornwick, warm.”': '',
+    '¿A casa? Qué palabra más rara para un sitio donde nunca has estado. Bueno, pues. Lo llevaremos, tú y yo y las mulas.',
+  '“To be back in Thornwick, warm.”': '“Volver a Thornwick, calentita.”',
   'She laughs. Warm is a fine thing to want, she says, and the mules want it too. The drink tastes of honey and smoke, and you want another.':
-    '',
-  "“I don't know yet.”": '',
-  'She pats your hand. That is the best answer of all, she says, because it leaves room.': '',
+    'Se ríe. Querer calor es muy buena cosa, dice, y las mulas también lo quieren. La bebida sabe a miel y a humo, y te apetece otra.',
+  "“I don't know yet.”": '“Aún no lo sé.”',
+  'She pats your hand. That is the best answer of all, she says, because it leaves room.':
+    'Te da unas palmaditas en la mano. Esa es la mejor respuesta de todas, dice, porque deja sitio.',
   'Sorrel sits a little back from the fire with her grey hood up, mending a glove. She does not talk. After a while you realise she is waiting to see if you will.':
-    '',
-  "“You don't have to talk.”": '',
-  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.": '',
-  '“Where are you walking to?”': '',
+    'Sorrel se sienta un poco apartada del fuego, con la capucha gris puesta, remendando un guante. No habla. Al rato te das cuenta de que espera a ver si hablas tú.',
+  "“You don't have to talk.”": '“No tienes por qué hablar.”',
+  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.":
+    'Gracias. La mayoría cree que un silencio es un agujero que hay que llenar. No lo es. Es una habitación.',
+  '“Where are you walking to?”': '“¿Adónde vas caminando?”',
   'She glances up at the pass, then down at her glove. “Home, I think,” she says. That is all you get tonight.':
-    '',
-  'Leave her to her mending': '',
-  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.': '',
+    'Echa un vistazo hacia el paso y luego vuelve a su guante. “A casa, creo”, dice. Es todo lo que sacas esta noche.',
+  'Leave her to her mending': 'Dejarla con su remiendo',
+  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.':
+    'Tú cuidas el fuego. Ella remienda su guante. Es un silencio fácil, como la nieve al caer.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
-    '',
+    'Esta noche Sorrel se baja la capucha. Tiene canas en el pelo que no habías visto. Mira el fuego largo rato antes de hablar.',
   'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    '',
-  "“I'm sorry. Who was she?”": '',
+    'Una vez crucé esta montaña para buscar a alguien, una vieja amiga de mi familia. Llegué una estación tarde. Solo había una piedra con su nombre.',
+  "“I'm sorry. Who was she?”": '“Lo siento. ¿Quién era?”',
   'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    '',
-  '“What did you do then?”': '',
+    'Una mujer que cumplió una promesa durante treinta años. Nunca pude darle las gracias. Eso es lo que no se me va.',
+  '“What did you do then?”': '“¿Y qué hiciste entonces?”',
   'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    '',
-  'Put another log on the fire': '',
+    'Se sentó junto a la piedra hasta que oscureció, dice, y luego volvió a casa andando. Ahora recorre el mismo camino otra vez, y no sabe muy bien por qué.',
+  'Put another log on the fire': 'Echar otro tronco al fuego',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
-    '',
+    'Avivas el fuego. Ella mira prender las llamas nuevas, y al rato casi sonríe.',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
-    '',
+    'Sorrel rodea con las manos la llama de una vela para protegerla del viento, con muchísimo cuidado, como quien sostiene un pájaro.',
   "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    '',
-  "“Who keeps it while you're away?”": '',
+    'En mi pueblo hay una lámpara que no se ha apagado en doscientos años. La guardo yo. Cada noche subo la escalera y despabilo la mecha.',
+  "“Who keeps it while you're away?”": '“¿Quién la cuida mientras estás fuera?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
-    '',
-  '“Two hundred years? Truly?”': '',
+    'Un chico al que estoy enseñando. Es bueno, pero le habla. Supongo que yo también, al principio. Todavía lo hago, cuando nadie escucha.',
+  '“Two hundred years? Truly?”': '“¿Doscientos años? ¿De verdad?”',
   'Truly. Through plague, war and one very bad winter. A lamp is only a promise that somebody keeps every night.':
-    '',
-  "“It's only a lamp.”": '',
-  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”': '',
+    'De verdad. Con peste, con guerra y con un invierno malísimo. Una lámpara no es más que una promesa que alguien cumple cada noche.',
+  "“It's only a lamp.”": '“No es más que una lámpara.”',
+  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”':
+    'Suelta la llama, y el viento se la lleva. “Sí”, dice. “Solo una lámpara.”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
-    '',
+    'Sorrel te mira revisar el cofre por tercera vez esta noche, pasando la mano por la tapa, probando cada cuerda. Lleva días mirándote.',
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    '',
-  'Turn the chest so she sees the lamp': '',
+    'Guardas esa caja como una madre guarda una cuna. No te preguntaré qué hay dentro. Pero me gustaría saber de quién es, si quieres decírmelo.',
+  'Turn the chest so she sees the lamp': 'Girar el cofre para que vea la lámpara',
   'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    '',
-  "“It's my grandmother's. That's all.”": '',
+    'La lámpara. Es la marca de la Casa de la Lámpara, mi casa. Al final lo envió. Ay, Yeva. Lo guardaste todo este tiempo.',
+  "“It's my grandmother's. That's all.”": '“Es de mi abuela. Nada más.”',
   "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    '',
-  "“That's none of your business.”": '',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.': '',
+    'Con eso basta. Las cosas de una abuela pesan. Te ayudaré a llevarlo, si alguna vez hace falta llevarlo.',
+  "“That's none of your business.”": '“Eso no es asunto tuyo.”',
+  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
+    'Sorrel asiente como si se lo esperara, se sube la capucha y se va al otro lado del fuego.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     '',
