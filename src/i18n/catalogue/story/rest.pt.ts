@@ -188,178 +188,185 @@ const rest: Record<string, string> = {
     'Ele assente e deixa o fogo ficar com o silêncio, e você adormece ao som dele cantarolando algo velho e sem melodia.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
-    '',
-  '“Let me rub it for you.”': '',
+    'Idrak esfrega o joelho com um linimento que cheira a estábulo pegando fogo. Vê que você está olhando e dá um tapinha nele. “Uma queda”, diz. “Faz muito tempo, e bem lá no alto.”',
+  '“Let me rub it for you.”': '“Deixe que eu esfrego para você.”',
   "Hah. Yeva used to do that, with the very same face. Gently, girl. It's an old knee, not a stubborn mule.":
-    '',
-  '“Does it still hurt on the climbs?”': '',
+    'Rá. A Yeva fazia isso, com a mesmíssima cara. Devagar, menina. É um joelho velho, não uma mula teimosa.',
+  '“Does it still hurt on the climbs?”': '“Ainda dói nas subidas?”',
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
-    '',
-  '“Will it slow us down?”': '',
+    'A cada passo para cima, e o dobro na descida. Mas ele conhece a estrada melhor do que eu, então deixo que reclame.',
+  '“Will it slow us down?”': '“Isso vai nos atrasar?”',
   "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    '',
+    'O rosto dele se fecha como uma janela. “Não vai”, diz. É a última coisa que ele diz até o fogo virar cinza.',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
-    '',
+    'Idrak desenha na cinza com a ponta da bengala: a serra, o desfiladeiro e uma linha fina e torta bem no meio da rocha.',
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    '',
-  '“Tell me how you found it.”': '',
+    'O Buraco da Agulha. Uma fenda na serra, larga o bastante para uma caravana, se a caravana for corajosa. Poupa um dia. Quase ninguém vivo conhece.',
+  '“Tell me how you found it.”': '“Me conte como você o encontrou.”',
   'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    '',
-  '“Does anyone else know of it?”': '',
+    'Jovem e tolo, procurando um jeito de escapar do pedágio. Jovem e tolo encontra muita coisa. O que eu fiz com ele depois é história para outra fogueira.',
+  '“Does anyone else know of it?”': '“Mais alguém conhece?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
-    '',
-  "“I'd sooner keep to the road.”": '',
+    'Uns poucos guias velhos, e a maioria já morreu. O resto do mundo acha que ele desabou há muito tempo. Eu cuidei disso.',
+  "“I'd sooner keep to the road.”": '“Prefiro ficar na estrada.”',
   'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.':
-    '',
+    'Ele ri e apaga a linha com a bota. “Menina esperta”, diz. Mas muito depois ainda está olhando para o escuro onde deve estar a serra.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
-    '',
+    'Hoje Idrak não olha para o fogo. Olha para o baú, para a lamparina pequena nele, e as mãos dele não estão bem firmes.',
   "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    '',
-  '“She was lucky to have you.”': '',
+    'Eu conheço essa caixa. Trinta anos atrás tirei a Yeva e esse baú do vale de noite, pelo caminho secreto. Minha melhor mula morreu nisso. Pronto. Isso é tudo, dito em voz alta.',
+  '“She was lucky to have you.”': '“Ela teve sorte de ter você.”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
-    '',
-  '“Why tell me now?”': '',
+    'Naquela noite ela me chamou de coisa pior que sorte. Mas ia rir de me ver agora, levando a caixa dela de volta pela montanha. Obrigado, Zara.',
+  '“Why tell me now?”': '“Por que me contar agora?”',
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
-    '',
-  "“I'll keep an eye on you.”": '',
+    'Porque toda noite você confia em mim do lado dele, e eu não aguentava mais. Você precisa saber quem dorme junto do seu baú.',
+  "“I'll keep an eye on you.”": '“Vou ficar de olho em você.”',
   'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    '',
+    'Ele assente, como se fosse justo, e leva o cobertor para o outro lado do fogo. A noite inteira dorme de frente para o baú, como um cão diante de uma porta.',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
-    '',
+    'Mina estende as mãos para o fogo. Na luz dele, a mancha na pele dela brilha como água funda, azul virando verde nas bordas.',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
-    '',
-  '“Then it should carry your name.”': '',
+    'Eu fiz esta cor. Azul-garça, chamam na cidade, e pagam em prata. Meu mestre vende com o nome dele. Então eu fugi.',
+  '“Then it should carry your name.”': '“Então ela devia levar o seu nome.”',
   "That's what I told him. He laughed. You're the first person who hasn't laughed, and you're not even a dyer.":
-    '',
-  '“How do you make it?”': '',
+    'Foi o que eu disse a ele. Ele riu. Você é a primeira pessoa que não riu, e nem tintureira você é.',
+  '“How do you make it?”': '“Como se faz?”',
   "Heron feathers, iron water and a secret. Nice try. Thimble knows the secret too, and she's never telling.":
-    '',
-  '“Running away is no answer.”': '',
+    'Penas de garça, água de ferro e um segredo. Boa tentativa. A Thimble também sabe o segredo, e nunca vai contar.',
+  '“Running away is no answer.”': '“Fugir não resolve nada.”',
   'Mina pulls her sleeves down over her blue hands and turns her back on you. Thimble, loyal to the end, turns hers too.':
-    '',
+    'Mina puxa as mangas por cima das mãos azuis e vira as costas para você. Thimble, leal até o fim, vira as dela também.',
   'Mina lies on her back with Thimble for a pillow, counting the stars out loud and losing count. She gives up at a hundred and forty.':
-    '',
+    'Mina está deitada de costas com a Thimble de travesseiro, contando as estrelas em voz alta e perdendo a conta. Desiste no cento e quarenta.',
   "One day I'll have a shop with a blue door. Cloth to the ceiling, my own name over the window. And a shed for Thimble, a nice one.":
-    '',
-  "“I'd buy my first shirt there.”": '',
+    'Um dia vou ter uma loja com uma porta azul. Pano até o teto, meu nome em cima da vitrine. E um barracão para a Thimble, um bem bonito.',
+  "“I'd buy my first shirt there.”": '“Eu compraria lá a minha primeira camisa.”',
   "You'd get a discount. A small one. Thimble would charge you full price, though. She's very strict about money.":
-    '',
-  '“A blue door. Of course.”': '',
+    'Você teria desconto. Pequeno. Mas a Thimble ia cobrar o preço cheio. Ela é muito rigorosa com dinheiro.',
+  '“A blue door. Of course.”': '“Uma porta azul. Claro.”',
   "Heron-blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.":
-    '',
-  "“Dreams don't pay rent.”": '',
+    'Azul-garça. Para todo mundo saber de quem é a loja sem ler a placa. A maioria das pessoas não sabe ler, sabia?',
+  "“Dreams don't pay rent.”": '“Sonho não paga aluguel.”',
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
-    '',
+    'Ela fica quieta e conta as estrelas de novo, agora baixinho, e perde a conta bem mais cedo.',
   'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
-    '',
+    'Desde que o Pell passou a cavalo, a Mina anda calada. Hoje ela pede seu lápis emprestado e uma folha do fim do seu diário, e fica mordendo a ponta.',
   "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
-    '',
-  '“Ask him for fair terms.”': '',
+    'Vou escrever para ele. Para o meu mestre. Para ele parar de mandar gente atrás de mim. Só não sei o que dizer. Você me ajuda?',
+  '“Ask him for fair terms.”': '“Peça a ele um acordo justo.”',
   'My name on my colour, and I work off my bond as a free dyer. It sounds so reasonable written down. It is also terrifying.':
-    '',
-  'Helped Mina write to her master for fair terms.': '',
-  '“Offer to pay the bond in cloth.”': '',
+    'Meu nome na minha cor, e eu pago o meu contrato trabalhando como tintureira livre. Escrito parece tão razoável. E também dá pavor.',
+  'Helped Mina write to her master for fair terms.':
+    'Ajudei a Mina a pedir ao mestre dela um acordo justo.',
+  '“Offer to pay the bond in cloth.”': '“Ofereça pagar o contrato em pano.”',
   "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
-    '',
-  'Helped Mina offer her master cloth for her bond.': '',
-  "“Don't write to him at all.”": '',
+    'Pano que ele possa vender, tingido com o meu azul. Ele é ganancioso o bastante para aceitar. Vou ser livre, mesmo que ele fique com o crédito por um tempo.',
+  'Helped Mina offer her master cloth for her bond.':
+    'Ajudei a Mina a oferecer pano ao mestre dela pelo contrato.',
+  "“Don't write to him at all.”": '“Não escreva nada para ele.”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
-    '',
+    'Mina amassa a folha e a dá ao fogo. Você a vê olhando a folha queimar, e dá para ver que ela está decidindo continuar fugindo.',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
-    '',
+    'Mina trança a barba da Thimble junto ao fogo, mal, enquanto a cabra aguenta. Depois olha para você por cima da cabeça da cabra.',
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
-    '',
-  "“There's always room for you two.”": '',
+    "Depois de Marrow's End, quero dizer. Você volta para casa? Uma tintureira poderia viajar com uma tropeira? A Thimble é ótima companhia. Quase sempre.",
+  "“There's always room for you two.”": '“Sempre tem lugar para vocês duas.”',
   "Really? Even Thimble? Even though she eats everything? All right. Good. I wasn't going to cry about it anyway.":
-    '',
-  "“Let's get over the pass first.”": '',
+    'Sério? Até para a Thimble? Mesmo ela comendo tudo? Está bem. Ótimo. Eu nem ia chorar por causa disso.',
+  "“Let's get over the pass first.”": '“Vamos atravessar o desfiladeiro primeiro.”',
   "She rolls her eyes and calls you an old woman, a nice one, with mules. But she is smiling into the goat's beard.":
-    '',
-  '“I travel alone, after this.”': '',
+    'Ela revira os olhos e chama você de velha, uma velha simpática, com mulas. Mas está sorrindo para a barba da cabra.',
+  '“I travel alone, after this.”': '“Depois disso, eu viajo sozinha.”',
   "She nods too quickly and goes on braiding. Thimble, who understands more than she lets on, leans her head on Mina's knee.":
-    '',
+    'Ela assente rápido demais e continua trançando. A Thimble, que entende mais do que demonstra, encosta a cabeça no joelho da Mina.',
   "Old Tamar sits among the mules instead of by the fire, her back against Barley's warm side. She is listening to something, head tilted.":
-    '',
+    'A Velha Tamar senta entre as mulas em vez de junto ao fogo, com as costas no flanco quente do Barley. Está escutando alguma coisa, de cabeça inclinada.',
   'Maud says you worry too much. Clove says her straps rub. Barley says nobody has fed him in a hundred years, but Barley lies.':
-    '',
-  '“What else does Maud say?”': '',
+    'A Maud diz que você se preocupa demais. A Clove diz que as correias dela esfolam. O Barley diz que ninguém dá comida para ele há cem anos, mas o Barley mente.',
+  '“What else does Maud say?”': '“O que mais a Maud diz?”',
   "That you hold the reins like your grandmother did. That the box you carry is heavy in a way that isn't weight. Clever mule.":
-    '',
-  '“Which straps rub?”': '',
+    'Que você segura as rédeas como a sua avó segurava. Que a caixa que você carrega pesa de um jeito que não é peso. Mula esperta.',
+  '“Which straps rub?”': '“Quais correias esfolam?”',
   "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.":
-    '',
-  "“Mules don't talk, Tamar.”": '',
+    'Ela mostra uma ferida em carne viva debaixo do peitoral da Clove, e você a forra com uma meia sobressalente enquanto Tamar diz à Clove que vai ficar tudo bem.',
+  "“Mules don't talk, Tamar.”": '“Mula não fala, Tamar.”',
   "Not to you, they don't. Not with that attitude. Barley says goodnight anyway, which is more than you deserve.":
-    '',
+    'Com você, não fala mesmo. Não com esse jeito. O Barley dá boa-noite assim mesmo, o que é mais do que você merece.',
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
-    '',
+    'Hoje Tamar fala de uma chaleira: de cobre, amassada, preta por baixo, da mãe dela, a única panela que ela nunca quis vender. As mãos dela desenham a chaleira no ar enquanto fala.',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
-    '',
-  '“Kettles are meant for sharing.”': '',
+    'Eu e o Osk bebíamos dela quando éramos crianças. Meu irmão tem uma cabana debaixo do desfiladeiro. Por dezenove anos levei aquela chaleira até a curva dele, e nem um passo a mais.',
+  '“Kettles are meant for sharing.”': '“Chaleira é feita para dividir.”',
   "So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.":
-    '',
-  '“Why did you two quarrel?”': '',
+    'Era o que a minha mãe dizia. Ela teria puxado as nossas orelhas, a do Osk e a minha, por levarmos dezenove anos com isso.',
+  '“Why did you two quarrel?”': '“Por que vocês dois brigaram?”',
   "Over that kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.":
-    '',
-  "“It's only a kettle.”": '',
+    'Por causa daquela chaleira, acredite se quiser. Por quem devia ficar com ela quando a mãe morreu. Dois velhos bobos e uma panela amassada.',
+  "“It's only a kettle.”": '“É só uma chaleira.”',
   'Tamar looks at you a long moment, then turns to the fire, and talks of nothing but mules for the rest of the night.':
-    '',
+    'Tamar olha para você por um longo momento, depois se vira para o fogo, e pelo resto da noite só fala de mulas.',
   'Tamar hands you a cup of something hot and herbal and sits down close. “The mules say you never ask for anything,” she says. “So. What do you want, girl?”':
-    '',
-  '“To bring her chest home safe.”': '',
+    'Tamar lhe entrega uma caneca de algo quente com gosto de ervas e senta bem perto. “As mulas dizem que você nunca pede nada”, diz ela. “Então. O que você quer, menina?”',
+  '“To bring her chest home safe.”': '“Levar o baú dela para casa em segurança.”',
   "Home? A funny word for a place you've never been. Well, then. We'll get it there, you and I and the mules.":
-    '',
-  '“To be back in Thornwick, warm.”': '',
+    'Para casa? Palavra engraçada para um lugar onde você nunca esteve. Pois então. Vamos levá-lo até lá, você, eu e as mulas.',
+  '“To be back in Thornwick, warm.”': '“Estar de volta em Thornwick, quentinha.”',
   'She laughs. Warm is a fine thing to want, she says, and the mules want it too. The drink tastes of honey and smoke, and you want another.':
-    '',
-  "“I don't know yet.”": '',
-  'She pats your hand. That is the best answer of all, she says, because it leaves room.': '',
+    'Ela ri. Querer calor é uma ótima coisa, diz, e as mulas querem também. A bebida tem gosto de mel e fumaça, e você quer outra.',
+  "“I don't know yet.”": '“Ainda não sei.”',
+  'She pats your hand. That is the best answer of all, she says, because it leaves room.':
+    'Ela dá uns tapinhas na sua mão. Essa é a melhor resposta de todas, diz, porque deixa espaço.',
   'Sorrel sits a little back from the fire with her grey hood up, mending a glove. She does not talk. After a while you realise she is waiting to see if you will.':
-    '',
-  "“You don't have to talk.”": '',
-  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.": '',
-  '“Where are you walking to?”': '',
+    'Sorrel senta um pouco afastada do fogo, com o capuz cinza levantado, remendando uma luva. Não fala. Depois de um tempo você percebe que ela está esperando para ver se você vai falar.',
+  "“You don't have to talk.”": '“Você não precisa falar.”',
+  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.":
+    'Obrigada. A maioria das pessoas acha que um silêncio é um buraco que precisa ser tapado. Não é. É um quarto.',
+  '“Where are you walking to?”': '“Para onde você está indo a pé?”',
   'She glances up at the pass, then down at her glove. “Home, I think,” she says. That is all you get tonight.':
-    '',
-  'Leave her to her mending': '',
-  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.': '',
+    'Ela olha para o desfiladeiro e depois para a luva. “Para casa, acho”, diz. É tudo o que você arranca dela esta noite.',
+  'Leave her to her mending': 'Deixá-la com o remendo',
+  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.':
+    'Você cuida do fogo. Ela remenda a luva. É um silêncio fácil, como neve caindo.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
-    '',
+    'Hoje Sorrel abaixa o capuz. Há fios brancos no cabelo dela que você não tinha notado. Ela olha para o fogo por muito tempo antes de falar.',
   'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    '',
-  "“I'm sorry. Who was she?”": '',
+    'Uma vez atravessei esta montanha para encontrar alguém, uma velha amiga da minha família. Cheguei uma estação atrasada. Só havia uma pedra com o nome dela.',
+  "“I'm sorry. Who was she?”": '“Sinto muito. Quem era ela?”',
   'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    '',
-  '“What did you do then?”': '',
+    'Uma mulher que cumpriu uma promessa por trinta anos. Nunca pude agradecer a ela. É essa parte que não me sai da cabeça.',
+  '“What did you do then?”': '“E o que você fez então?”',
   'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    '',
-  'Put another log on the fire': '',
+    'Ela ficou sentada junto à pedra até escurecer, diz, e depois voltou a pé para casa. Agora está andando pela mesma estrada outra vez, e não sabe bem por quê.',
+  'Put another log on the fire': 'Pôr mais uma lenha no fogo',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
-    '',
+    'Você aviva o fogo. Ela vê as chamas novas pegarem, e depois de um tempo quase sorri.',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
-    '',
+    'Sorrel protege com as mãos a chama de uma vela contra o vento, com muito cuidado, do jeito que alguém segura um passarinho.',
   "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    '',
-  "“Who keeps it while you're away?”": '',
+    'Na minha cidade há uma lamparina que não se apaga há duzentos anos. Quem cuida dela sou eu. Toda noite subo a escada e aparo o pavio.',
+  "“Who keeps it while you're away?”": '“Quem cuida dela enquanto você está fora?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
-    '',
-  '“Two hundred years? Truly?”': '',
+    'Um menino que estou ensinando. Ele é bom, mas fala com ela. Acho que eu também falava, no começo. Ainda falo, quando ninguém está ouvindo.',
+  '“Two hundred years? Truly?”': '“Duzentos anos? Sério?”',
   'Truly. Through plague, war and one very bad winter. A lamp is only a promise that somebody keeps every night.':
-    '',
-  "“It's only a lamp.”": '',
-  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”': '',
+    'Sério. Com peste, guerra e um inverno muito ruim. Uma lamparina é só uma promessa que alguém cumpre toda noite.',
+  "“It's only a lamp.”": '“É só uma lamparina.”',
+  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”':
+    'Ela solta a chama, e o vento a leva. “É”, diz. “Só uma lamparina.”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
-    '',
+    'Sorrel vê você conferir o baú pela terceira vez esta noite, passando a mão na tampa, testando cada corda. Ela está observando há dias.',
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    '',
-  'Turn the chest so she sees the lamp': '',
+    'Você guarda essa caixa como uma mãe guarda um berço. Não vou perguntar o que tem dentro. Mas gostaria de saber de quem é, se você quiser me contar.',
+  'Turn the chest so she sees the lamp': 'Virar o baú para que ela veja a lamparina',
   'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    '',
-  "“It's my grandmother's. That's all.”": '',
+    'A lamparina. É a marca da Casa da Lamparina, a minha casa. Ela mandou, afinal. Ah, Yeva. Você guardou isso esse tempo todo.',
+  "“It's my grandmother's. That's all.”": '“É da minha avó. Só isso.”',
   "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    '',
-  "“That's none of your business.”": '',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.': '',
+    'Já basta. As coisas de uma avó pesam. Eu ajudo você a carregar, se um dia precisar.',
+  "“That's none of your business.”": '“Isso não é da sua conta.”',
+  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
+    'Sorrel assente como se já esperasse, puxa o capuz e vai para o outro lado do fogo.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     '',
