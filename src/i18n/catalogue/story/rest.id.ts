@@ -6,182 +6,186 @@
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
   'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    '',
+    'Kamu terbangun dalam sunyi. Salju turun lebat semalam, dan di tempat celah dulu kini hanya ada dinding putih, licin dan tinggi, dengan angin berasap di puncaknya.',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
-    '',
-  'Turn back for the Halfway House': '',
+    'Terlalu banyak setengah hari hilang di jalan tadi. Tak ada yang menyeberangi celah sampai musim semi: tidak dengan bagal, tidak berjalan kaki, tidak dengan apa pun.',
+  'Turn back for the Halfway House': 'Kembali ke Rumah Separuh Jalan',
   'You turn the mules round, and the way down is easier than the way up, which is the worst thing about it.':
-    '',
-  'Turned back from the shut pass to wait for spring.': '',
-  'Look at the pass a while longer': '',
+    'Kamu memutar bagal-bagal, dan jalan turun lebih mudah daripada jalan naik, dan justru itulah yang paling pahit.',
+  'Turned back from the shut pass to wait for spring.':
+    'Berbalik dari celah yang tertutup untuk menunggu musim semi.',
+  'Look at the pass a while longer': 'Memandangi celah sebentar lagi',
   'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    '',
+    'Kamu berdiri memandangi dinding putih itu sampai kakimu mati rasa, seolah tatapan bisa membukanya. Akhirnya kamu memutar bagal dan mulai turun.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
-    '',
-  "Lean in at the mules' heads": '',
+    'Di tanjakan terakhir di bawah celah, angin menerjang lurus menuruni gunung ke arahmu, penuh es, dan bernapas pun sulit, apalagi berjalan.',
+  "Lean in at the mules' heads": 'Merunduk di samping kepala bagal',
   'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.':
-    '',
-  'Shelter until it drops': '',
+    'Dengan kepala tertunduk, kamu menyeret bagal-bagal menembusnya, selangkah demi selangkah. Di atas kamu berlapis es dan terlalu lelah untuk bicara.',
+  'Shelter until it drops': 'Berlindung sampai angin reda',
   'Two hours behind a rock, huddled with the mules while the wind howls over you. When it drops they are rested, and you are frozen.':
-    '',
-  'Go on arm in arm': '',
+    'Dua jam di balik batu, meringkuk bersama bagal sementara angin melolong di atasmu. Saat reda, mereka sudah pulih, dan kamu membeku.',
+  'Go on arm in arm': 'Maju sambil bergandengan',
   'Arm in arm, you lean into the wind together, shouting jokes nobody can hear. It should not help. It does.':
-    '',
+    'Bergandengan lengan, kalian menerjang angin bersama, meneriakkan lelucon yang tak terdengar siapa pun. Mestinya tak membantu. Ternyata membantu.',
   'Above the road, a great lip of snow hangs out over the edge of the rock, blue underneath and heavy. One loud noise, you think, and it will come down.':
-    '',
-  'Creep past beneath it': '',
+    'Di atas jalan, bibir salju besar menjulur di tepi batu, biru di bawahnya dan berat. Satu suara keras saja, pikirmu, dan ia akan runtuh.',
+  'Creep past beneath it': 'Mengendap lewat di bawahnya',
   'Beneath it, nobody breathes. Nothing falls. On the far side you let your breath out at last, and laugh too loudly at nothing, and stop.':
-    '',
+    'Di bawahnya, tak ada yang bernapas. Tak ada yang jatuh. Di seberang kamu akhirnya mengembuskan napas, tertawa terlalu keras tanpa sebab, lalu diam.',
   'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt. It is close.':
-    '',
-  'Climb over the bare rock': '',
+    'Barley meringkik di tengah jalan. Tebing salju itu bergetar dan menjatuhkan bongkahan di belakangmu yang merobohkan dua bagal. Tak ada yang terluka parah. Nyaris saja.',
+  'Climb over the bare rock': 'Memanjat lewat batu gundul',
   'The long way over the bare rock, hauling the mules up steps of stone. Hard work, but nothing hangs over your heads.':
-    '',
+    'Jalan panjang lewat batu gundul, menarik bagal menaiki anak tangga batu. Kerja berat, tapi tak ada yang menggantung di atas kepala kalian.',
   "At the very top of the pass stands a boundary stone, carved on one side with a sheaf of barley and on the other with a lamp. Thornwick lies behind you, Marrow's End ahead.":
-    '',
-  'Touch the carving of the lamp': '',
+    "Di puncak celah berdiri sebuah batu batas, berukir seikat jelai di satu sisi dan lampu di sisi lain. Thornwick di belakangmu, Marrow's End di depan.",
+  'Touch the carving of the lamp': 'Menyentuh ukiran lampu',
   'The stone is cold and smooth where a thousand hands have touched it. Yours is one more now, and it feels like arriving.':
-    '',
-  'Leave a coin on the stone (1 coin)': '',
+    'Batu itu dingin dan licin di tempat seribu tangan pernah menyentuhnya. Kini tanganmu menambah satu, dan rasanya seperti tiba.',
+  'Leave a coin on the stone (1 coin)': 'Meninggalkan koin di atas batu (1 koin)',
   'You set a coin on top among many others, some of them green with age. Nobody knows who takes them. Perhaps the mountain does.':
-    '',
-  'Walk on past': '',
+    'Kamu menaruh sebuah koin di atas, di antara banyak koin lain, beberapa sudah hijau dimakan usia. Tak ada yang tahu siapa mengambilnya. Mungkin gunung.',
+  'Walk on past': 'Terus berjalan',
   'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.':
-    '',
+    'Kamu melewati batu itu tanpa berhenti. Gunung kini di belakangmu, atau hampir. Di bawah sepatumu jalan mulai menurun.',
   'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.':
-    '',
-  'Shoo it off': '',
+    'Burung-burung gagak paruh merah jungkir balik dan berteriak di angin atas puncak. Seekor hinggap di peti, memiringkan kepala ke bekalmu, dan membuka paruh merahnya untuk berdebat.',
+  'Shoo it off': 'Mengusirnya',
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
-    '',
-  'Share your bread with it': '',
+    'Kamu mengibaskan topi ke arahnya, ia melompat tepat di luar jangkauan dan memarahimu, lalu kembali ke kawanannya, yang jelas membelanya.',
+  'Share your bread with it': 'Berbagi roti dengannya',
   'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    '',
+    'Kamu mematahkan sedikit roti, ia mengambilnya dari jarimu dan memanggil seluruh kawanan. Tak lama tubuhmu penuh burung hitam, dan kamu tertawa.',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
-    '',
+    "Jalan melewati puncak, dan di bawahmu terbentang lembah: sengkedan, sungai, atap-atap Marrow's End. Di satu jendela tinggi sebuah lampu menyala di siang bolong.",
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
-    '',
+    'Salju turun mendahuluimu. Serpihnya melayang di atas sengkedan di bawah, dan lembah memutih sebelum kamu sempat tiba.',
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
-    '',
-  'Open the chest here at the top': '',
+    'Inilah tempat terakhir peti itu hanya milikmu. Di bawah sana ia akan menjadi milik orang lain, dan apa pun isinya akan jadi urusan mereka.',
+  'Open the chest here at the top': 'Membuka peti di puncak ini',
   "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    '',
-  'Broke the seal on the summit of the pass.': '',
-  'Carry it down unopened': '',
+    'Kamu mematahkan lilin segel dan mengangkat tutupnya. Jerami, ratusan umbi kecil yang kering, sepucuk surat dalam tulisan Nenek. Kamu cepat menutupnya lagi, dan angin membawa lilinnya.',
+  'Broke the seal on the summit of the pass.': 'Mematahkan segel di puncak celah.',
+  'Carry it down unopened': 'Membawanya turun tanpa dibuka',
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    '',
-  'Kept the seal whole all the way over the pass.': '',
-  'Start down into the valley': '',
+    'Kamu meletakkan tangan di atas lilin segel dan membiarkannya. Apa pun isinya, Nenek memercayaimu untuk membawanya, bukan untuk mengetahuinya.',
+  'Kept the seal whole all the way over the pass.':
+    'Menjaga segel tetap utuh sepanjang jalan melewati celah.',
+  'Start down into the valley': 'Mulai turun ke lembah',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
-    '',
+    'Jalan panjang turun ke lembah, bagal-bagal menahan badan melawan lereng, kota sedikit lebih besar di setiap tikungan.',
   "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    '',
+    "Di jalan pertama Marrow's End, seorang lelaki tua menatap lampu di petimu. “Itu melintasi celah di bawah panji kuning,” katanya, cukup keras untuk seisi jalan. “Kuning pencuri.”",
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
-    '',
-  "“I am Yeva's granddaughter.”": '',
+    'Pintu-pintu terbuka. Orang-orang keluar memandangi bagal, peti, dan kamu. Tak ada yang melempar apa pun, tapi tak ada yang tersenyum, dan seisi jalan menunggu ucapanmu.',
+  "“I am Yeva's granddaughter.”": '“Aku cucu Yeva.”',
   'A murmur runs down the street at the name. Some faces go hard, some curious, and one old woman begins, very quietly, to cry.':
-    '',
-  "I am Yeva's granddaughter.": '',
-  'Ask the way to the Lamp House': '',
+    'Gumaman menjalar di sepanjang jalan mendengar nama itu. Ada wajah yang mengeras, ada yang penasaran, dan seorang nenek mulai menangis, pelan sekali.',
+  "I am Yeva's granddaughter.": 'Aku cucu Yeva.',
+  'Ask the way to the Lamp House': 'Menanyakan jalan ke Rumah Lampu',
   'The old man points, grudging, down the hill to a tall house by the fields. The whole street walks behind you to see what happens.':
-    '',
-  'Let Idrak answer them': '',
+    'Lelaki tua itu menunjuk dengan enggan, menuruni bukit ke sebuah rumah tinggi di tepi ladang. Seisi jalan berjalan di belakangmu untuk melihat apa yang terjadi.',
+  'Let Idrak answer them': 'Membiarkan Idrak menjawab mereka',
   'Some of you know me. I carried Yeva out of here thirty years ago, and I say she was no thief. Now stand aside and let the mules through.':
-    '',
-  'Let Sorrel answer them': '',
+    'Sebagian dari kalian mengenalku. Aku membawa Yeva keluar dari sini tiga puluh tahun lalu, dan kukatakan ia bukan pencuri. Sekarang minggir dan biarkan bagal lewat.',
+  'Let Sorrel answer them': 'Membiarkan Sorrel menjawab mereka',
   "This is Yeva's chest, and it carries the lamp of the Lamp House. Open your doors and your eyes, all of you. She has sent them home.":
-    '',
+    'Ini peti Yeva, dan ia membawa lampu Rumah Lampu. Buka pintu dan mata kalian, semuanya. Ia telah mengirim mereka pulang.',
   'The Lamp House stands at the edge of the old terraces, tall and narrow, with its lamp burning in the top window. Half the town has followed you down the hill.':
-    '',
+    'Rumah Lampu berdiri di tepi sengkedan tua, tinggi dan ramping, dengan lampu menyala di jendela teratas. Separuh kota mengikutimu menuruni bukit.',
   'Sorrel takes a key from round her neck and unlocks the door herself. Then she turns on the top step to face the town, and waits for you and the chest.':
-    '',
+    'Sorrel mengambil kunci dari lehernya dan membuka pintu sendiri. Lalu ia berbalik di anak tangga teratas menghadap kota, dan menunggumu serta peti itu.',
   "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the little lamp on its lid.":
-    '',
+    'Seorang wakil muda berlari keluar dan berhenti mendadak. “Penjaga! Kau kembali!” serunya pada Sorrel. Tapi Sorrel menatap peti itu, menatap lampu kecil di tutupnya.',
   'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.':
-    '',
-  'Hand the chest over': '',
+    'Seorang wakil muda datang ke pintu. Penjaganya sedang pergi, katanya, sudah berminggu-minggu. Lalu ia melihat lampu kecil di petimu, dan wajahnya pucat.',
+  'Hand the chest over': 'Menyerahkan peti',
   'On the steps of the Lamp House you hold the chest out. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.':
-    '',
-  'Delivered the chest to the Lamp House.': '',
-  'Set it down under the lamp': '',
+    'Di anak tangga Rumah Lampu kamu mengulurkan peti itu. Belum pernah terasa seringan ini, dan belum pernah ada yang seberat ini untuk kamu lepaskan.',
+  'Delivered the chest to the Lamp House.': 'Mengantarkan peti ke Rumah Lampu.',
+  'Set it down under the lamp': 'Meletakkannya di bawah lampu',
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
-    '',
+    'Di anak tangga teratas, tepat di bawah lampu di jendela tinggi, peti itu diletakkan. Kamu mundur. Sejenak seisi jalan hening.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    '',
-  'Sit with someone by the fire': '',
-  'Sit with Idrak': '',
-  'Sit with Mina': '',
-  'Sit with Old Tamar': '',
-  'Sit with Sorrel': '',
-  'Sit alone with the chest': '',
-  'See to a camp chore': '',
-  'Tend the mules': '',
+    'Kalian berkemah di kandang domba di bawah sengkedan terakhir. Jauh di bawah, lampu-lampu Thornwick padam satu per satu, dan peti itu duduk di cahaya api seperti tamu.',
+  'Sit with someone by the fire': 'Duduk bersama seseorang di dekat api',
+  'Sit with Idrak': 'Duduk bersama Idrak',
+  'Sit with Mina': 'Duduk bersama Mina',
+  'Sit with Old Tamar': 'Duduk bersama Tamar Tua',
+  'Sit with Sorrel': 'Duduk bersama Sorrel',
+  'Sit alone with the chest': 'Duduk sendiri bersama peti',
+  'See to a camp chore': 'Mengurus pekerjaan kemah',
+  'Tend the mules': 'Merawat bagal',
   'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.':
-    '',
+    'Kamu mencungkil batu dari kuku dan menggosok punggung yang pegal. Maud menyandarkan kepala kelabunya di bahumu dan mendesah.',
   "You check every strap and rub liniment into Clove's hocks. It is slow work by firelight, and the best hour of the evening.":
-    '',
+    'Kamu memeriksa setiap tali dan menggosokkan minyak urut ke sendi kaki Clove. Kerja lambat di bawah cahaya api, dan jam terbaik malam itu.',
   'You blanket the mules against the wind and walk them until they cool. By the end they stand easy, heads low, half asleep.':
-    '',
-  'Cook a hot supper': '',
+    'Kamu menyelimuti bagal dari angin dan menuntun mereka berjalan sampai dingin. Akhirnya mereka berdiri tenang, kepala rendah, setengah tidur.',
+  'Cook a hot supper': 'Memasak makan malam hangat',
   'Barley meal, an onion and a pinch of salt bubble in the pot, and the pot is scraped clean before a word is said.':
-    '',
+    'Tepung jelai, bawang, dan sejumput garam mendidih di panci, dan panci itu sudah dikerok bersih sebelum sepatah kata pun terucap.',
   'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.':
-    '',
+    'Kamu memperbanyak sup dengan timi kering dan seiris daging asap, dan perut hangat membuat gelap terasa lebih kecil.',
   'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.':
-    '',
-  'Forage and set snares': '',
+    'Bubur dengan madu, dimakan dengan api di depan wajah. Tak seberapa, tapi hangat, dan cukup.',
+  'Forage and set snares': 'Mencari makan dan memasang jerat',
   "Your snares catch a fat hare before full dark. Skinning it by firelight is nobody's favourite job, but the pot will be thick tomorrow.":
-    '',
+    'Jeratmu menangkap seekor kelinci gemuk sebelum gelap. Menguliti di bawah cahaya api bukan pekerjaan kesukaan siapa pun, tapi besok panci akan kental.',
   "The first snare is empty, the second holds a hare, and the third a bird that flew into it out of sheer bad luck. Tomorrow's pot will not be thin.":
-    '',
+    'Jerat pertama kosong, jerat kedua berisi kelinci, dan yang ketiga seekor burung yang terbang ke dalamnya karena sial belaka. Panci besok takkan encer.',
   'Two hares, both thin, both welcome. You hang them from a pole by the fire and feel, for an hour, like a proper hunter.':
-    '',
+    'Dua kelinci, sama-sama kurus, sama-sama disambut. Kamu menggantungnya di tiang dekat api dan merasa, selama sejam, seperti pemburu sejati.',
   'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.':
-    '',
-  'Re-seal the cracked wax': '',
+    'Jerat tetap kosong dan tanah tak memberi apa-apa. Kamu kembali dalam gelap dengan tangan dingin dan tanpa apa pun.',
+  'Re-seal the cracked wax': 'Menyegel ulang lilin yang retak',
   'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.':
-    '',
-  'Melted new wax over the cracked seal.': '',
-  'Keep watch through the night': '',
-  'March on by lantern light': '',
+    'Kamu menghangatkan batang lilin di atas bara dan menekannya ke retakan. Segelnya utuh lagi. Begitu pula, hampir, keberanianmu.',
+  'Melted new wax over the cracked seal.': 'Melelehkan lilin baru di atas segel yang retak.',
+  'Keep watch through the night': 'Berjaga sepanjang malam',
+  'March on by lantern light': 'Berjalan terus dengan cahaya lentera',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    '',
+    'Kalian berkemah di tepian berbatu di atas sungai. Lubuk Dingin menderu dalam gelap sepanjang malam, dan semua milikmu berbau wol basah.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    '',
+    'Kalian berkemah jauh di dalam Kesunyian, di cekungan di antara akar. Api membuat ruang emas kecil dalam gelap, dan pinus-pinus berdiri mengelilinginya, mendengarkan.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    '',
+    'Kalian berkemah di dalam tembok runtuh Intaian Alap-alap. Angin bersiul lewat celah panah, tapi batu-batu tua menahan yang terburuk.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    '',
+    'Kalian berkemah di sebuah langkan di Batu Berderak, batu sabak di bawah kaki. Tak ada kayu di atas sini selain yang kalian bawa, jadi apinya kecil dan sangat disayangi.',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    '',
+    'Kalian berkemah di batas salju di bawah celah, kemah terakhir di jalan ini. Besok puncak, dan tak ada yang mau mengatakannya keras-keras.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
-    '',
-  'Walk steadily through the night': '',
+    'Lentera menyala dan bagal-bagal menggerutu. Berjalan terus menembus gelap bisa menebus waktu yang hilang, tapi malam akan menagih harganya.',
+  'Walk steadily through the night': 'Berjalan mantap sepanjang malam',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    '',
-  'Walked through the night by lantern light.': '',
-  'Push hard through the dark': '',
+    'Sepanjang malam kamu berjalan di dalam lingkaran cahaya kecil yang bergerak. Saat fajar kamu sudah menebus setengah hari, dan semua orang tidur sambil berdiri.',
+  'Walked through the night by lantern light.': 'Berjalan sepanjang malam dengan cahaya lentera.',
+  'Push hard through the dark': 'Memaksa menembus gelap',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    '',
-  'Pushed hard through the dark and won back a day.': '',
+    'Dengan cahaya lentera, tanpa berhenti, kamu menghalau bagal menembus gelap. Saat fajar kamu sudah menebus sehari penuh. Tak ada yang punya napas tersisa untuk senang.',
+  'Pushed hard through the dark and won back a day.':
+    'Memaksa menembus gelap dan menebus satu hari.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    '',
-  'Stumbled on through the dark; the mules paid for it.': '',
-  'Give up the march and sleep': '',
+    'Lentera berkedip-kedip, Clove tersandung, dan dua kali kamu kehilangan jalan. Saat fajar kamu menebus setengah hari dan membayar mahal.',
+  'Stumbled on through the dark; the mules paid for it.':
+    'Tersandung-sandung menembus gelap; bagal-bagal yang menanggungnya.',
+  'Give up the march and sleep': 'Membatalkan perjalanan dan tidur',
   'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.':
-    '',
+    'Kamu meniup lentera dan bergelung dalam selimut. Jalan masih akan ada besok pagi. Begitu pula, kalau beruntung, kamu.',
   'Idrak stretches his bad leg toward the fire and watches the sparks go up. For a long while he only watches. Then he starts to talk about your grandmother.':
-    '',
+    'Idrak menjulurkan kakinya yang sakit ke arah api dan memandangi bunga api naik. Lama ia hanya memandang. Lalu ia mulai bercerita tentang nenekmu.',
   'Yeva was the stubbornest driver I ever guided. She sang to her mules in a blizzard once, and they walked right through it. You have her chin.':
-    '',
-  '“Tell me more about her.”': '',
+    'Yeva kusir paling keras kepala yang pernah kupandu. Sekali ia bernyanyi untuk bagalnya di tengah badai salju, dan mereka berjalan menembusnya. Dagumu mirip dagunya.',
+  '“Tell me more about her.”': '“Ceritakan lagi tentang dia.”',
   "She cheated at cards and never lost a mule. She laughed like a door banging in the wind. She'd be glad it's you on this road.":
-    '',
-  '“Did she ever speak of the chest?”': '',
+    'Ia curang main kartu dan tak pernah kehilangan bagal. Tawanya seperti pintu terbanting angin. Ia pasti senang kamulah yang menempuh jalan ini.',
+  '“Did she ever speak of the chest?”': '“Pernahkah ia bicara soal peti itu?”',
   'He pokes the fire for a long time. “Not to me,” he says at last, and you cannot tell whether that is the whole truth.':
-    '',
-  "“I'm too tired for stories.”": '',
+    'Lama ia mengorek api. “Tidak padaku,” katanya akhirnya, dan kamu tak bisa menebak apakah itu seluruh kebenarannya.',
+  "“I'm too tired for stories.”": '“Aku terlalu lelah untuk cerita.”',
   'He nods and lets the fire have the quiet, and you fall asleep to the sound of him humming something old and tuneless.':
-    '',
+    'Ia mengangguk dan membiarkan api memiliki keheningan, dan kamu tertidur diiringi gumamnya menyenandungkan sesuatu yang tua tanpa nada.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
     '',
