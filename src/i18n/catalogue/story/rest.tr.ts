@@ -6,182 +6,185 @@
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
   'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    '',
+    'Sessizliğe uyanıyorsun. Gece derin kar yağmış; geçidin olduğu yerde artık yalnızca pürüzsüz, yüksek, tepesinden rüzgârın duman gibi savurduğu beyaz bir duvar var.',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
-    '',
-  'Turn back for the Halfway House': '',
+    'Arkandaki yolda çok fazla yarım gün kaybedildi. Bahara kadar artık kimse geçidi aşamaz: ne katırla, ne yayan, ne başka bir şeyle.',
+  'Turn back for the Halfway House': "Yarı Yol Hanı'na geri dön",
   'You turn the mules round, and the way down is easier than the way up, which is the worst thing about it.':
-    '',
-  'Turned back from the shut pass to wait for spring.': '',
-  'Look at the pass a while longer': '',
+    'Katırları geri çeviriyorsun; iniş çıkıştan kolay, işin en kötüsü de bu.',
+  'Turned back from the shut pass to wait for spring.':
+    'Kapanan geçitten baharı beklemek için geri döndüm.',
+  'Look at the pass a while longer': 'Geçide biraz daha bak',
   'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    '',
+    'Ayakların uyuşana dek beyaz duvara bakıp duruyorsun, bakmak onu açabilirmiş gibi. Sonunda katırları çevirip inmeye başlıyorsun.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
-    '',
-  "Lean in at the mules' heads": '',
+    'Geçidin altındaki son yokuşta rüzgâr dağdan dosdoğru üstüne iniyor, buz dolu; nefes almak zor, yürümek hiç değil.',
+  "Lean in at the mules' heads": 'Katırların başında eğilerek ilerle',
   'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.':
-    '',
-  'Shelter until it drops': '',
+    'Başın önde, katırları adım adım rüzgârın içine çekiyorsun. Tepede buza kesmişsin, konuşamayacak kadar yorgunsun.',
+  'Shelter until it drops': 'Dinene kadar sığın',
   'Two hours behind a rock, huddled with the mules while the wind howls over you. When it drops they are rested, and you are frozen.':
-    '',
-  'Go on arm in arm': '',
+    'İki saat bir kayanın ardında, rüzgâr üstünden uğuldarken katırlarla büzülüyorsun. Dindiğinde onlar dinlenmiş, sen donmuşsun.',
+  'Go on arm in arm': 'Kol kola devam et',
   'Arm in arm, you lean into the wind together, shouting jokes nobody can hear. It should not help. It does.':
-    '',
+    'Kol kola rüzgâra birlikte yükleniyorsunuz, kimsenin duyamadığı şakalar bağırarak. İşe yaramaması gerek. Yarıyor.',
   'Above the road, a great lip of snow hangs out over the edge of the rock, blue underneath and heavy. One loud noise, you think, and it will come down.':
-    '',
-  'Creep past beneath it': '',
+    'Yolun üstünde, kayanın kenarından koca bir kar saçağı sarkıyor; altı mavi, ağır. Tek bir yüksek ses, diye düşünüyorsun, ve çöker.',
+  'Creep past beneath it': 'Altından sessizce geç',
   'Beneath it, nobody breathes. Nothing falls. On the far side you let your breath out at last, and laugh too loudly at nothing, and stop.':
-    '',
+    'Altında kimse nefes almıyor. Hiçbir şey düşmüyor. Öbür yanda nihayet nefesini bırakıyor, bir hiçe fazla yüksek sesle gülüp susuyorsun.',
   'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt. It is close.':
-    '',
-  'Climb over the bare rock': '',
+    'Barley yarı yolda anırıyor. Saçak titreyip arkanıza bir kütle bırakıyor, iki katırı yere seriyor. Kimse ağır yaralanmıyor. Kıl payı.',
+  'Climb over the bare rock': 'Çıplak kayanın üstünden tırman',
   'The long way over the bare rock, hauling the mules up steps of stone. Hard work, but nothing hangs over your heads.':
-    '',
+    'Çıplak kayanın üstünden uzun yol; katırları taş basamaklardan çekerek. Zor iş, ama başınızın üstünde hiçbir şey sarkmıyor.',
   "At the very top of the pass stands a boundary stone, carved on one side with a sheaf of barley and on the other with a lamp. Thornwick lies behind you, Marrow's End ahead.":
-    '',
-  'Touch the carving of the lamp': '',
+    "Geçidin en tepesinde bir sınır taşı duruyor; bir yüzüne arpa demeti, öbürüne lamba oyulmuş. Thornwick arkanda, Marrow's End önünde.",
+  'Touch the carving of the lamp': 'Lamba oymasına dokun',
   'The stone is cold and smooth where a thousand hands have touched it. Yours is one more now, and it feels like arriving.':
-    '',
-  'Leave a coin on the stone (1 coin)': '',
+    'Taş, bin elin dokunduğu yerde soğuk ve pürüzsüz. Artık seninki de onlardan biri; varmak gibi bir his.',
+  'Leave a coin on the stone (1 coin)': 'Taşın üstüne bir sikke bırak (1 sikke)',
   'You set a coin on top among many others, some of them green with age. Nobody knows who takes them. Perhaps the mountain does.':
-    '',
-  'Walk on past': '',
+    'Bir sikkeyi, bazıları yaştan yeşillenmiş başka sikkelerin arasına koyuyorsun. Onları kimin aldığını kimse bilmiyor. Belki dağ.',
+  'Walk on past': 'Geçip yürü',
   'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.':
-    '',
+    'Taşın yanından durmadan geçiyorsun. Dağ artık arkanda, ya da neredeyse. Çizmelerinin altında yol yokuş aşağı eğilmeye başlıyor.',
   'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.':
-    '',
-  'Shoo it off': '',
+    'Kara dağ kargaları zirvenin rüzgârında takla atıp bağrışıyor. Biri sandığa konuyor, başını öğle yemeğine doğru eğip tartışmak için kırmızı gagasını açıyor.',
+  'Shoo it off': 'Kışkışla',
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
-    '',
-  'Share your bread with it': '',
+    'Şapkanı ona doğru sallıyorsun; biraz ötene sıçrayıp seni azarlıyor, sonra açıkça onun tarafını tutan ötekilere katılıyor.',
+  'Share your bread with it': 'Ekmeğini onunla paylaş',
   'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    '',
+    'Bir parça ekmek koparıyorsun; parmaklarından alıp bütün sürüyü çağırıyor. Çok geçmeden üstün kara kuşlarla dolu, gülüyorsun.',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
-    '',
+    "Yol tepeyi aşıyor ve aşağıda vadi uzanıyor: teraslar, bir nehir, Marrow's End'in çatıları. Yüksek bir pencerede güpegündüz bir lamba yanıyor.",
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
-    '',
+    'Kar senden önce iniyor. Tipi aşağıdaki terasların üstünde savruluyor; vadi sen varamadan beyazlıyor.',
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
-    '',
-  'Open the chest here at the top': '',
+    'Sandığın yalnızca senin olduğu son yer burası. Aşağıda başkasının olacak, içinde ne varsa da onların işi.',
+  'Open the chest here at the top': 'Sandığı burada, tepede aç',
   "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    '',
-  'Broke the seal on the summit of the pass.': '',
-  'Carry it down unopened': '',
+    "Mühür mumunu kırıp kapağı kaldırıyorsun. Saman, yüzlerce küçük kuru soğancık, Büyükanne'nin el yazısıyla bir mektup. Hemen kapatıyorsun; rüzgâr mumu alıp götürüyor.",
+  'Broke the seal on the summit of the pass.': 'Mührü geçidin zirvesinde kırdım.',
+  'Carry it down unopened': 'Açmadan aşağı taşı',
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    '',
-  'Kept the seal whole all the way over the pass.': '',
-  'Start down into the valley': '',
+    'Elini mumun üstüne koyup öyle bırakıyorsun. İçinde ne varsa, o sana onu taşıman için güvendi, bilmen için değil.',
+  'Kept the seal whole all the way over the pass.': 'Mührü geçit boyunca hiç bozmadım.',
+  'Start down into the valley': 'Vadiye inmeye başla',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
-    '',
+    'Vadiye uzun iniş; katırlar yokuşa karşı geriye yaslanıyor, kasaba her virajda biraz daha büyüyor.',
   "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    '',
+    "Marrow's End'in ilk sokağında yaşlı bir adam sandığındaki lambaya bakakalıyor. “Bu, geçitten sarı bir flama altında geçti,” diyor, sokak duyacak kadar yüksek sesle. “Hırsız sarısı.”",
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
-    '',
-  "“I am Yeva's granddaughter.”": '',
+    'Kapılar açılıyor. İnsanlar katırlara, sandığa, sana bakmaya çıkıyor. Kimse bir şey atmıyor, ama kimse gülümsemiyor da; sokak ne diyeceğini bekliyor.',
+  "“I am Yeva's granddaughter.”": "“Ben Yeva'nın torunuyum.”",
   'A murmur runs down the street at the name. Some faces go hard, some curious, and one old woman begins, very quietly, to cry.':
-    '',
-  "I am Yeva's granddaughter.": '',
-  'Ask the way to the Lamp House': '',
+    'Adı duyunca sokakta bir uğultu dolaşıyor. Kimi yüzler sertleşiyor, kimi meraklanıyor, yaşlı bir kadın da usulca ağlamaya başlıyor.',
+  "I am Yeva's granddaughter.": "Ben Yeva'nın torunuyum.",
+  'Ask the way to the Lamp House': "Lamba Evi'nin yolunu sor",
   'The old man points, grudging, down the hill to a tall house by the fields. The whole street walks behind you to see what happens.':
-    '',
-  'Let Idrak answer them': '',
+    'Yaşlı adam istemeye istemeye tepenin aşağısını, tarlaların yanındaki yüksek bir evi gösteriyor. Bütün sokak ne olacağını görmek için arkandan yürüyor.',
+  'Let Idrak answer them': 'Cevabı Idrak versin',
   'Some of you know me. I carried Yeva out of here thirty years ago, and I say she was no thief. Now stand aside and let the mules through.':
-    '',
-  'Let Sorrel answer them': '',
+    "Bazılarınız beni tanır. Otuz yıl önce Yeva'yı buradan ben çıkardım ve diyorum ki o hırsız değildi. Şimdi çekilin de katırlar geçsin.",
+  'Let Sorrel answer them': 'Cevabı Sorrel versin',
   "This is Yeva's chest, and it carries the lamp of the Lamp House. Open your doors and your eyes, all of you. She has sent them home.":
-    '',
+    "Bu Yeva'nın sandığı ve Lamba Evi'nin lambasını taşıyor. Kapılarınızı da gözlerinizi de açın, hepiniz. Onları eve geri göndermiş.",
   'The Lamp House stands at the edge of the old terraces, tall and narrow, with its lamp burning in the top window. Half the town has followed you down the hill.':
-    '',
+    'Lamba Evi eski terasların kıyısında duruyor; yüksek ve dar, en üst penceresinde lambası yanıyor. Kasabanın yarısı seni tepeden aşağı izlemiş.',
   'Sorrel takes a key from round her neck and unlocks the door herself. Then she turns on the top step to face the town, and waits for you and the chest.':
-    '',
+    'Sorrel boynundaki anahtarı çıkarıp kapıyı kendisi açıyor. Sonra en üst basamakta dönüp kasabaya bakıyor ve seni ve sandığı bekliyor.',
   "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the little lamp on its lid.":
-    '',
+    "Genç bir yardımcı koşarak çıkıp birden duruyor. “Bekçi! Döndünüz!” diye bağırıyor Sorrel'e. Ama Sorrel sandığa, kapağındaki küçük lambaya bakıyor.",
   'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.':
-    '',
-  'Hand the chest over': '',
+    'Kapıya genç bir yardımcı geliyor. Bekçi yokmuş, haftalardır yokmuş. Sonra sandığındaki küçük lambayı görüyor ve rengi atıyor.',
+  'Hand the chest over': 'Sandığı teslim et',
   'On the steps of the Lamp House you hold the chest out. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.':
-    '',
-  'Delivered the chest to the Lamp House.': '',
-  'Set it down under the lamp': '',
+    "Lamba Evi'nin basamaklarında sandığı uzatıyorsun. Hiç bu kadar hafif gelmemişti; hiçbir şeyi bırakmak da bu kadar ağır gelmemişti.",
+  'Delivered the chest to the Lamp House.': "Sandığı Lamba Evi'ne teslim ettim.",
+  'Set it down under the lamp': 'Lambanın altına bırak',
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
-    '',
+    'En üst basamakta, yüksek penceredeki lambanın tam altında sandık yerine oturuyor. Geri çekiliyorsun. Bir an bütün sokak susuyor.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    '',
-  'Sit with someone by the fire': '',
-  'Sit with Idrak': '',
-  'Sit with Mina': '',
-  'Sit with Old Tamar': '',
-  'Sit with Sorrel': '',
-  'Sit alone with the chest': '',
-  'See to a camp chore': '',
-  'Tend the mules': '',
+    "Son terasın altındaki bir koyun ağılında kamp kuruyorsunuz. Çok aşağıda Thornwick'in ışıkları birer birer sönüyor; sandık ateşin ışığında bir misafir gibi oturuyor.",
+  'Sit with someone by the fire': 'Ateşin başında biriyle otur',
+  'Sit with Idrak': "Idrak'la otur",
+  'Sit with Mina': "Mina'yla otur",
+  'Sit with Old Tamar': "Yaşlı Tamar'la otur",
+  'Sit with Sorrel': "Sorrel'le otur",
+  'Sit alone with the chest': 'Sandıkla yalnız otur',
+  'See to a camp chore': 'Bir kamp işiyle ilgilen',
+  'Tend the mules': 'Katırlara bak',
   'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.':
-    '',
+    'Toynaklardan taş ayıklıyor, ağrıyan sırtları ovuyorsun. Maud gri başını omzuna yaslayıp iç çekiyor.',
   "You check every strap and rub liniment into Clove's hocks. It is slow work by firelight, and the best hour of the evening.":
-    '',
+    "Her kayışı denetliyor, Clove'un topuklarına merhem sürüyorsun. Ateş ışığında ağır iş, akşamın da en güzel saati.",
   'You blanket the mules against the wind and walk them until they cool. By the end they stand easy, heads low, half asleep.':
-    '',
-  'Cook a hot supper': '',
+    'Katırları rüzgâra karşı örtüyor, soğuyana dek yürütüyorsun. Sonunda rahat duruyorlar, başları eğik, yarı uykulu.',
+  'Cook a hot supper': 'Sıcak bir akşam yemeği pişir',
   'Barley meal, an onion and a pinch of salt bubble in the pot, and the pot is scraped clean before a word is said.':
-    '',
+    'Arpa unu, bir soğan, bir tutam tuz tencerede fokurduyor; tek söz edilmeden tencere sıyrılıp temizleniyor.',
   'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.':
-    '',
+    'Yahniyi kuru kekik ve bir dilim pastırmayla uzatıyorsun; sıcak karınlar karanlığı küçültüyor.',
   'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.':
-    '',
-  'Forage and set snares': '',
+    'Ballı lapa, ateş yüzünüzde. Fazla bir şey değil, ama sıcak, ve yetiyor.',
+  'Forage and set snares': 'Yiyecek topla, tuzak kur',
   "Your snares catch a fat hare before full dark. Skinning it by firelight is nobody's favourite job, but the pot will be thick tomorrow.":
-    '',
+    'Tuzakların karanlık basmadan semiz bir tavşan yakalıyor. Ateş ışığında yüzmek kimsenin sevdiği iş değil, ama yarın tencere koyu olacak.',
   "The first snare is empty, the second holds a hare, and the third a bird that flew into it out of sheer bad luck. Tomorrow's pot will not be thin.":
-    '',
+    'İlk tuzak boş, ikincisinde bir tavşan, üçüncüsünde de sırf talihsizlikten içine uçmuş bir kuş. Yarının tenceresi sulu olmayacak.',
   'Two hares, both thin, both welcome. You hang them from a pole by the fire and feel, for an hour, like a proper hunter.':
-    '',
+    'İki tavşan, ikisi de cılız, ikisi de makbul. Onları ateşin yanında bir sırığa asıyor ve bir saatliğine gerçek bir avcı gibi hissediyorsun.',
   'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.':
-    '',
-  'Re-seal the cracked wax': '',
+    'Tuzaklar boş kalıyor, toprak hiçbir şey vermiyor. Karanlıkta soğuk ellerle, başka hiçbir şeyle dönüyorsun.',
+  'Re-seal the cracked wax': 'Çatlak mumu yeniden mühürle',
   'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.':
-    '',
-  'Melted new wax over the cracked seal.': '',
-  'Keep watch through the night': '',
-  'March on by lantern light': '',
+    'Mum çubuğunu közde ısıtıp çatlağa bastırıyorsun. Mühür yine bütün. Cesaretin de, neredeyse.',
+  'Melted new wax over the cracked seal.': 'Çatlak mührün üstüne yeni mum erittim.',
+  'Keep watch through the night': 'Gece boyunca nöbet tut',
+  'March on by lantern light': 'Fener ışığında yürümeye devam et',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    '',
+    'Nehrin üstündeki taşlık bir kıyıda kamp kuruyorsunuz. Soğuk Gölet bütün gece karanlıkta gürlüyor; sahip olduğun her şey ıslak yün kokuyor.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    '',
+    "Sessizlik'in derinlerinde, köklerin arasındaki bir çukurda kamp kuruyorsunuz. Ateş karanlıkta küçük, altın bir oda açıyor; çamlar çevresinde durmuş, dinliyor.",
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    '',
+    "Kerkenez Gözetleği'nin yıkık duvarları içinde kamp kuruyorsunuz. Rüzgâr mazgallardan ıslık çalıyor, ama eski taşlar en kötüsünü önlüyor.",
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    '',
+    "Çakıllık'ta bir çıkıntıda kamp kuruyorsunuz, ayağınızın altında arduvaz. Burada taşıdığınızdan başka odun yok; ateş küçük ve çok seviliyor.",
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    '',
+    'Geçidin altında, kar sınırında kamp kuruyorsunuz, yolun son kampı. Yarın zirve, kimse bunu yüksek sesle söylemek istemiyor.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
-    '',
-  'Walk steadily through the night': '',
+    'Fenerler yanmış, katırlar homurdanıyor. Karanlıkta yürümeye devam edersen kaybedilen zamanı geri kazanırsın, ama gece bedelini alır.',
+  'Walk steadily through the night': 'Gece boyunca düzenli yürü',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    '',
-  'Walked through the night by lantern light.': '',
-  'Push hard through the dark': '',
+    'Bütün gece küçük, hareket eden bir ışık halkasının içinde yürüyorsun. Şafağa kadar yarım günü telafi ettin; herkes ayakta uyuyor.',
+  'Walked through the night by lantern light.': 'Bütün gece fener ışığında yürüdüm.',
+  'Push hard through the dark': 'Karanlıkta zorla ilerle',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    '',
-  'Pushed hard through the dark and won back a day.': '',
+    'Fener ışığında, hiç durmadan katırları karanlığın içinden sürüyorsun. Şafakta koca bir günü telafi ettin. Sevinecek nefesi kalan yok.',
+  'Pushed hard through the dark and won back a day.':
+    'Karanlıkta zorla ilerleyip bir günü geri kazandım.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    '',
-  'Stumbled on through the dark; the mules paid for it.': '',
-  'Give up the march and sleep': '',
+    'Fener titreşiyor, Clove tökezliyor, yolu iki kez kaybediyorsun. Şafakta yarım gün kazandın, çok şey de harcadın.',
+  'Stumbled on through the dark; the mules paid for it.':
+    'Karanlıkta tökezleyerek ilerledim; bedelini katırlar ödedi.',
+  'Give up the march and sleep': 'Yürüyüşten vazgeç, uyu',
   'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.':
-    '',
+    'Fenerleri söndürüp battaniyene sarılıyorsun. Yol sabah da orada olacak. Şansın varsa sen de.',
   'Idrak stretches his bad leg toward the fire and watches the sparks go up. For a long while he only watches. Then he starts to talk about your grandmother.':
-    '',
+    'Idrak sakat bacağını ateşe doğru uzatıp yükselen kıvılcımları izliyor. Uzun süre yalnızca izliyor. Sonra büyükannenden söz etmeye başlıyor.',
   'Yeva was the stubbornest driver I ever guided. She sang to her mules in a blizzard once, and they walked right through it. You have her chin.':
-    '',
-  '“Tell me more about her.”': '',
+    'Yeva rehberlik ettiğim en inatçı sürücüydü. Bir keresinde tipide katırlarına şarkı söyledi, hayvanlar da dosdoğru içinden geçti. Çenen onunki.',
+  '“Tell me more about her.”': '“Bana ondan biraz daha anlat.”',
   "She cheated at cards and never lost a mule. She laughed like a door banging in the wind. She'd be glad it's you on this road.":
-    '',
-  '“Did she ever speak of the chest?”': '',
+    'İskambilde hile yapardı ama tek katır kaybetmedi. Rüzgârda çarpan bir kapı gibi gülerdi. Bu yolda senin olmana sevinirdi.',
+  '“Did she ever speak of the chest?”': '“Sandıktan hiç söz etti mi?”',
   'He pokes the fire for a long time. “Not to me,” he says at last, and you cannot tell whether that is the whole truth.':
-    '',
-  "“I'm too tired for stories.”": '',
+    'Uzun süre ateşi eşeliyor. “Bana etmedi,” diyor sonunda; bunun bütün gerçek olup olmadığını kestiremiyorsun.',
+  "“I'm too tired for stories.”": '“Hikâye dinleyecek hâlim yok.”',
   'He nods and lets the fire have the quiet, and you fall asleep to the sound of him humming something old and tuneless.':
-    '',
+    'Başını sallayıp sessizliği ateşe bırakıyor; sen de onun eski, ezgisiz bir şey mırıldanışını dinlerken uykuya dalıyorsun.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
     '',
