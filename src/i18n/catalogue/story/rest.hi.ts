@@ -6,182 +6,182 @@
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
   'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    '',
+    'आप सन्नाटे में जागती हैं। रात में भारी बर्फ़ गिरी है, और जहाँ दर्रा था वहाँ अब बस एक सफ़ेद दीवार है, चिकनी और ऊँची, जिसकी चोटी से हवा धुएँ-सी उड़ रही है।',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
-    '',
-  'Turn back for the Halfway House': '',
+    'पीछे की राह में बहुत सारे आधे दिन गँवा दिए गए। अब वसंत तक कोई दर्रा पार नहीं करेगा: न खच्चरों के साथ, न पैदल, न किसी और तरह।',
+  'Turn back for the Halfway House': 'अधरास्ता सराय को लौट चलें',
   'You turn the mules round, and the way down is easier than the way up, which is the worst thing about it.':
-    '',
-  'Turned back from the shut pass to wait for spring.': '',
-  'Look at the pass a while longer': '',
+    'आप खच्चरों को मोड़ लेती हैं, और उतरना चढ़ने से आसान है, और यही सबसे बुरी बात है।',
+  'Turned back from the shut pass to wait for spring.': 'बंद दर्रे से लौटी, वसंत का इंतज़ार करने।',
+  'Look at the pass a while longer': 'दर्रे को कुछ देर और देखें',
   'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    '',
+    'पैर सुन्न होने तक आप खड़ी होकर सफ़ेद दीवार को ताकती रहती हैं, मानो ताकने से वह खुल जाएगी। आख़िर आप खच्चरों को मोड़कर नीचे उतरने लगती हैं।',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
-    '',
-  "Lean in at the mules' heads": '',
+    'दर्रे के नीचे आख़िरी चढ़ाई पर हवा पहाड़ से सीधे आप पर उतरती है, बर्फ़ से भरी, और साँस लेना कठिन है, चलना तो दूर।',
+  "Lean in at the mules' heads": 'खच्चरों के सिर के पास झुककर बढ़ें',
   'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.':
-    '',
-  'Shelter until it drops': '',
+    'सिर झुकाए आप खच्चरों को हवा में कदम-दर-कदम खींचती हैं। ऊपर पहुँचकर आप पर बर्फ़ की परत जमी है और बोलने की भी थकान है।',
+  'Shelter until it drops': 'हवा थमने तक ओट लें',
   'Two hours behind a rock, huddled with the mules while the wind howls over you. When it drops they are rested, and you are frozen.':
-    '',
-  'Go on arm in arm': '',
+    'दो घंटे एक चट्टान के पीछे, खच्चरों से सटकर, जबकि हवा ऊपर से गरजती है। थमने पर वे सुस्ता चुके हैं, और आप ठिठुर गई हैं।',
+  'Go on arm in arm': 'बाँह में बाँह डालकर चलें',
   'Arm in arm, you lean into the wind together, shouting jokes nobody can hear. It should not help. It does.':
-    '',
+    'बाँह में बाँह डाले आप सब मिलकर हवा से जूझते हैं, ऐसे चुटकुले चिल्लाते हुए जो कोई सुन नहीं सकता। इससे मदद नहीं मिलनी चाहिए। मिलती है।',
   'Above the road, a great lip of snow hangs out over the edge of the rock, blue underneath and heavy. One loud noise, you think, and it will come down.':
-    '',
-  'Creep past beneath it': '',
+    'सड़क के ऊपर चट्टान के किनारे से बर्फ़ का एक बड़ा छज्जा लटका है, नीचे से नीला और भारी। एक ज़ोर की आवाज़, आप सोचती हैं, और वह गिर पड़ेगा।',
+  'Creep past beneath it': 'दबे पाँव नीचे से निकलें',
   'Beneath it, nobody breathes. Nothing falls. On the far side you let your breath out at last, and laugh too loudly at nothing, and stop.':
-    '',
+    'उसके नीचे कोई साँस नहीं लेता। कुछ नहीं गिरता। उस पार आख़िरकार आप साँस छोड़ती हैं, बेवजह ज़ोर से हँसती हैं, और चुप हो जाती हैं।',
   'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt. It is close.':
-    '',
-  'Climb over the bare rock': '',
+    'आधे रास्ते में बार्ली रेंकता है। छज्जा काँपकर आपके पीछे एक बड़ा टुकड़ा गिराता है जो दो खच्चरों को गिरा देता है। किसी को गहरी चोट नहीं। बाल-बाल बचे।',
+  'Climb over the bare rock': 'नंगी चट्टान पर चढ़कर जाएँ',
   'The long way over the bare rock, hauling the mules up steps of stone. Hard work, but nothing hangs over your heads.':
-    '',
+    'नंगी चट्टान पर लंबा रास्ता, खच्चरों को पत्थर की सीढ़ियों पर खींचते हुए। कड़ी मेहनत, पर सिर के ऊपर कुछ नहीं लटकता।',
   "At the very top of the pass stands a boundary stone, carved on one side with a sheaf of barley and on the other with a lamp. Thornwick lies behind you, Marrow's End ahead.":
-    '',
-  'Touch the carving of the lamp': '',
+    'दर्रे की ठीक चोटी पर एक सीमा-पत्थर खड़ा है, एक ओर जौ का गट्ठर खुदा है और दूसरी ओर एक दीया। थॉर्नविक पीछे है, मैरोज़ एंड आगे।',
+  'Touch the carving of the lamp': 'खुदे हुए दीये को छुएँ',
   'The stone is cold and smooth where a thousand hands have touched it. Yours is one more now, and it feels like arriving.':
-    '',
-  'Leave a coin on the stone (1 coin)': '',
+    'जहाँ हज़ार हाथों ने छुआ है वहाँ पत्थर ठंडा और चिकना है। अब उनमें एक हाथ आपका भी है, और लगता है जैसे पहुँच गईं।',
+  'Leave a coin on the stone (1 coin)': 'पत्थर पर एक सिक्का छोड़ें (1 सिक्का)',
   'You set a coin on top among many others, some of them green with age. Nobody knows who takes them. Perhaps the mountain does.':
-    '',
-  'Walk on past': '',
+    'आप ऊपर बहुत-से सिक्कों के बीच एक सिक्का रख देती हैं, कुछ उम्र से हरे पड़ चुके। कोई नहीं जानता उन्हें कौन ले जाता है। शायद पहाड़।',
+  'Walk on past': 'आगे बढ़ जाएँ',
   'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.':
-    '',
+    'आप बिना रुके पत्थर के पास से निकल जाती हैं। पहाड़ अब पीछे है, या लगभग। जूतों के नीचे राह ढलान की ओर झुकने लगती है।',
   'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.':
-    '',
-  'Shoo it off': '',
+    'चोटी पर हवा में काले पहाड़ी कौवे कलाबाज़ियाँ खाते और चीख़ते हैं। एक संदूक पर आ बैठता है, आपके खाने की ओर सिर टेढ़ा करता है, और बहस के लिए लाल चोंच खोलता है।',
+  'Shoo it off': 'उसे भगा दें',
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
-    '',
-  'Share your bread with it': '',
+    'आप उस पर टोपी फटकारती हैं, वह फुदककर ज़रा पहुँच से बाहर जाकर आपको डाँटता है, फिर बाक़ियों से जा मिलता है, जो साफ़ उसी की तरफ़ हैं।',
+  'Share your bread with it': 'उसके साथ रोटी बाँटें',
   'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    '',
+    'आप रोटी का टुकड़ा तोड़ती हैं, वह आपकी उँगलियों से लेकर पूरे झुंड को बुला लेता है। जल्द ही आप काली चिड़ियों से लदी हैं, और हँस रही हैं।',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
-    '',
+    'राह चोटी के पार झुकती है, और नीचे घाटी फैली है: सीढ़ीदार खेत, एक नदी, मैरोज़ एंड की छतें। एक ऊँची खिड़की में दिन-दहाड़े एक दीया जल रहा है।',
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
-    '',
+    'बर्फ़ आपसे आगे नीचे उतरती है। फाहे नीचे के सीढ़ीदार खेतों पर तैरते हैं, और आपके पहुँचने से पहले ही घाटी सफ़ेद हो रही है।',
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
-    '',
-  'Open the chest here at the top': '',
+    'यह आख़िरी जगह है जहाँ संदूक सिर्फ़ आपका है। नीचे वह किसी और का होगा, और उसके अंदर जो भी है वह उनका मामला होगा।',
+  'Open the chest here at the top': 'यहीं चोटी पर संदूक खोलें',
   "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    '',
-  'Broke the seal on the summit of the pass.': '',
-  'Carry it down unopened': '',
+    'आप लाख तोड़कर ढक्कन उठाती हैं। पुआल, सैकड़ों छोटी सूखी गाँठें, दादी की लिखावट में एक चिट्ठी। आप झट से उसे फिर बंद कर देती हैं, और हवा लाख उड़ा ले जाती है।',
+  'Broke the seal on the summit of the pass.': 'दर्रे की चोटी पर मुहर तोड़ी।',
+  'Carry it down unopened': 'बिना खोले नीचे ले चलें',
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    '',
-  'Kept the seal whole all the way over the pass.': '',
-  'Start down into the valley': '',
+    'आप लाख पर हाथ रखकर उसे वैसे ही छोड़ देती हैं। अंदर जो भी हो, उन्होंने भरोसा किया था कि आप इसे ले जाएँगी, जानेंगी नहीं।',
+  'Kept the seal whole all the way over the pass.': 'पूरा दर्रा पार करते हुए मुहर साबुत रखी।',
+  'Start down into the valley': 'घाटी में उतरना शुरू करें',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
-    '',
+    'घाटी में लंबी ढलान, खच्चर ढलान के ख़िलाफ़ पीछे झुके हुए, शहर हर मोड़ पर थोड़ा और बड़ा।',
   "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    '',
+    'मैरोज़ एंड की पहली गली में एक बूढ़ा आपके संदूक के दीये को घूरता है। “यह पीली झंडी के नीचे दर्रा पार गया था,” वह इतनी ज़ोर से कहता है कि पूरी गली सुने। “चोर का पीला।”',
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
-    '',
-  "“I am Yeva's granddaughter.”": '',
+    'दरवाज़े खुलते हैं। लोग खच्चरों को, संदूक को, आपको देखने निकल आते हैं। कोई कुछ नहीं फेंकता, पर कोई मुस्कुराता भी नहीं, और गली इंतज़ार करती है कि आप क्या कहेंगी।',
+  "“I am Yeva's granddaughter.”": '“मैं येवा की पोती हूँ।”',
   'A murmur runs down the street at the name. Some faces go hard, some curious, and one old woman begins, very quietly, to cry.':
-    '',
-  "I am Yeva's granddaughter.": '',
-  'Ask the way to the Lamp House': '',
+    'नाम सुनते ही गली में एक फुसफुसाहट दौड़ जाती है। कुछ चेहरे सख़्त हो जाते हैं, कुछ उत्सुक, और एक बूढ़ी औरत बहुत धीरे-से रोने लगती है।',
+  "I am Yeva's granddaughter.": 'मैं येवा की पोती हूँ।',
+  'Ask the way to the Lamp House': 'दीपघर का रास्ता पूछें',
   'The old man points, grudging, down the hill to a tall house by the fields. The whole street walks behind you to see what happens.':
-    '',
-  'Let Idrak answer them': '',
+    'बूढ़ा बेमन से पहाड़ी के नीचे खेतों के पास एक ऊँचे घर की ओर इशारा करता है। पूरी गली यह देखने आपके पीछे चल पड़ती है कि क्या होता है।',
+  'Let Idrak answer them': 'इदराक को जवाब देने दें',
   'Some of you know me. I carried Yeva out of here thirty years ago, and I say she was no thief. Now stand aside and let the mules through.':
-    '',
-  'Let Sorrel answer them': '',
+    'तुममें से कुछ मुझे जानते हैं। तीस साल पहले मैं येवा को यहाँ से निकालकर ले गया था, और मैं कहता हूँ वह चोर नहीं थी। अब हटो और खच्चरों को जाने दो।',
+  'Let Sorrel answer them': 'सॉरेल को जवाब देने दें',
   "This is Yeva's chest, and it carries the lamp of the Lamp House. Open your doors and your eyes, all of you. She has sent them home.":
-    '',
+    'यह येवा का संदूक है, और इस पर दीपघर का दीया है। अपने दरवाज़े और अपनी आँखें खोलो, सब के सब। उसने उन्हें घर लौटा भेजा है।',
   'The Lamp House stands at the edge of the old terraces, tall and narrow, with its lamp burning in the top window. Half the town has followed you down the hill.':
-    '',
+    'दीपघर पुराने सीढ़ीदार खेतों के किनारे खड़ा है, ऊँचा और पतला, सबसे ऊपर की खिड़की में उसका दीया जल रहा है। आधा शहर आपके पीछे पहाड़ी से उतर आया है।',
   'Sorrel takes a key from round her neck and unlocks the door herself. Then she turns on the top step to face the town, and waits for you and the chest.':
-    '',
+    'सॉरेल गले से एक चाबी निकालकर ख़ुद दरवाज़ा खोलती है। फिर सबसे ऊपर की सीढ़ी पर शहर की ओर मुड़ती है, और आपका और संदूक का इंतज़ार करती है।',
   "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the little lamp on its lid.":
-    '',
+    'एक नौजवान सहायक दौड़कर बाहर आता है और ठिठक जाता है। “रखवाली! आप लौट आईं!” वह सॉरेल से चिल्लाता है। पर सॉरेल संदूक को, उसके ढक्कन के छोटे दीये को घूर रही है।',
   'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.':
-    '',
-  'Hand the chest over': '',
+    'एक नौजवान सहायक दरवाज़े पर आता है। रखवाली बाहर गई हैं, वह कहता है, कई हफ़्तों से। फिर उसकी नज़र आपके संदूक के छोटे दीये पर पड़ती है, और उसका रंग उड़ जाता है।',
+  'Hand the chest over': 'संदूक सौंप दें',
   'On the steps of the Lamp House you hold the chest out. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.':
-    '',
-  'Delivered the chest to the Lamp House.': '',
-  'Set it down under the lamp': '',
+    'दीपघर की सीढ़ियों पर आप संदूक आगे बढ़ाती हैं। यह इतना हल्का कभी नहीं लगा, और इससे भारी चीज़ आपने कभी नहीं छोड़ी।',
+  'Delivered the chest to the Lamp House.': 'संदूक दीपघर पहुँचाया।',
+  'Set it down under the lamp': 'उसे दीये के नीचे रख दें',
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
-    '',
+    'सबसे ऊपर की सीढ़ी पर, ऊँची खिड़की के दीये के ठीक नीचे, संदूक टिक जाता है। आप पीछे हटती हैं। पल भर के लिए पूरी गली चुप है।',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    '',
-  'Sit with someone by the fire': '',
-  'Sit with Idrak': '',
-  'Sit with Mina': '',
-  'Sit with Old Tamar': '',
-  'Sit with Sorrel': '',
-  'Sit alone with the chest': '',
-  'See to a camp chore': '',
-  'Tend the mules': '',
+    'आप आख़िरी सीढ़ीदार खेत के नीचे भेड़ों के बाड़े में डेरा डालती हैं। बहुत नीचे थॉर्नविक की बत्तियाँ एक-एक कर बुझती हैं, और संदूक अलाव की रोशनी में किसी मेहमान-सा बैठा है।',
+  'Sit with someone by the fire': 'अलाव के पास किसी के साथ बैठें',
+  'Sit with Idrak': 'इदराक के साथ बैठें',
+  'Sit with Mina': 'मीना के साथ बैठें',
+  'Sit with Old Tamar': 'बूढ़ी तामार के साथ बैठें',
+  'Sit with Sorrel': 'सॉरेल के साथ बैठें',
+  'Sit alone with the chest': 'संदूक के साथ अकेले बैठें',
+  'See to a camp chore': 'डेरे का कोई काम करें',
+  'Tend the mules': 'खच्चरों की देखभाल करें',
   'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.':
-    '',
+    'आप खुरों से कंकड़ निकालती हैं और दुखती पीठें मलती हैं। मॉड अपना स्लेटी सिर आपके कंधे पर टिकाकर आह भरती है।',
   "You check every strap and rub liniment into Clove's hocks. It is slow work by firelight, and the best hour of the evening.":
-    '',
+    'आप हर पट्टा जाँचती हैं और क्लोव के टखनों पर मरहम मलती हैं। अलाव की रोशनी में धीमा काम, और शाम की सबसे अच्छी घड़ी।',
   'You blanket the mules against the wind and walk them until they cool. By the end they stand easy, heads low, half asleep.':
-    '',
-  'Cook a hot supper': '',
+    'आप खच्चरों को हवा से बचाने कंबल ओढ़ाती हैं और ठंडे होने तक टहलाती हैं। आख़िर में वे आराम से खड़े हैं, सिर झुकाए, आधे सोए।',
+  'Cook a hot supper': 'गरम रात का खाना पकाएँ',
   'Barley meal, an onion and a pinch of salt bubble in the pot, and the pot is scraped clean before a word is said.':
-    '',
+    'जौ का आटा, एक प्याज़ और चुटकी भर नमक हाँडी में खदबदाते हैं, और एक शब्द बोले जाने से पहले हाँडी खुरचकर साफ़ हो जाती है।',
   'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.':
-    '',
+    'आप सूखे अजवायन-पत्ते और सूअर के मांस की एक पट्टी से शोरबा बढ़ाती हैं, और गरम पेट अँधेरे को छोटा कर देते हैं।',
   'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.':
-    '',
-  'Forage and set snares': '',
+    'शहद वाला दलिया, अलाव की आँच चेहरों पर। ज़्यादा नहीं, पर गरम है, और काफ़ी है।',
+  'Forage and set snares': 'खाना खोजें और फंदे लगाएँ',
   "Your snares catch a fat hare before full dark. Skinning it by firelight is nobody's favourite job, but the pot will be thick tomorrow.":
-    '',
+    'अँधेरा होने से पहले आपके फंदे में एक मोटा ख़रगोश फँसता है। अलाव की रोशनी में खाल उतारना किसी का पसंदीदा काम नहीं, पर कल हाँडी गाढ़ी होगी।',
   "The first snare is empty, the second holds a hare, and the third a bird that flew into it out of sheer bad luck. Tomorrow's pot will not be thin.":
-    '',
+    'पहला फंदा ख़ाली, दूसरे में ख़रगोश, और तीसरे में एक चिड़िया जो निरी बदक़िस्मती से उसमें उड़ आई। कल की हाँडी पतली नहीं होगी।',
   'Two hares, both thin, both welcome. You hang them from a pole by the fire and feel, for an hour, like a proper hunter.':
-    '',
+    'दो ख़रगोश, दोनों दुबले, दोनों स्वागतयोग्य। आप उन्हें अलाव के पास एक डंडे से टाँगती हैं और घंटे भर के लिए सच्ची शिकारी जैसा महसूस करती हैं।',
   'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.':
-    '',
-  'Re-seal the cracked wax': '',
+    'फंदे ख़ाली रहते हैं और ज़मीन कुछ नहीं देती। आप अँधेरे में ठंडे हाथ लिए लौटती हैं, और कुछ नहीं।',
+  'Re-seal the cracked wax': 'चटकी लाख फिर से लगाएँ',
   'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.':
-    '',
-  'Melted new wax over the cracked seal.': '',
-  'Keep watch through the night': '',
-  'March on by lantern light': '',
+    'आप लाख की छड़ अंगारों पर गरम करके दरार में दबाती हैं। मुहर फिर साबुत है। और आपकी हिम्मत भी, लगभग।',
+  'Melted new wax over the cracked seal.': 'चटकी मुहर पर नई लाख पिघलाई।',
+  'Keep watch through the night': 'रात भर पहरा दें',
+  'March on by lantern light': 'लालटेन की रोशनी में चलते रहें',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    '',
+    'आप नदी के ऊपर एक पथरीले किनारे पर डेरा डालती हैं। ठंडा कुंड रात भर अँधेरे में गरजता है, और आपकी हर चीज़ से गीले ऊन की गंध आती है।',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    '',
+    'आप सन्नाटे में गहरे, जड़ों के बीच एक गड्ढे में डेरा डालती हैं। अलाव अँधेरे में एक छोटा सुनहरा कमरा बना देता है, और चीड़ उसे घेरे खड़े हैं, सुनते हुए।',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    '',
+    'आप बाज़ की चौकी की टूटी दीवारों के भीतर डेरा डालती हैं। हवा तीर-झरोखों से सीटी बजाती है, पर पुराने पत्थर सबसे बुरी मार रोक लेते हैं।',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    '',
+    'आप खड़खड़ाती ढलान के एक छज्जे पर डेरा डालती हैं, पैरों तले स्लेट। यहाँ ऊपर कोई लकड़ी नहीं सिवा उसके जो आप लाईं, सो अलाव छोटा है और बहुत प्यारा।',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    '',
+    'आप दर्रे के नीचे हिम-रेखा पर डेरा डालती हैं, राह का आख़िरी डेरा। कल चोटी है, और कोई इसे ज़ोर से कहना नहीं चाहता।',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
-    '',
-  'Walk steadily through the night': '',
+    'लालटेनें जल चुकी हैं और खच्चर बड़बड़ा रहे हैं। अँधेरे में चलते रहें तो खोया समय वापस मिल सकता है, पर रात अपनी क़ीमत लेगी।',
+  'Walk steadily through the night': 'रात भर लगातार चलें',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    '',
-  'Walked through the night by lantern light.': '',
-  'Push hard through the dark': '',
+    'रात भर आप रोशनी के एक छोटे चलते घेरे में चलती हैं। भोर तक आधा दिन पूरा कर लिया है, और सब खड़े-खड़े सो रहे हैं।',
+  'Walked through the night by lantern light.': 'लालटेन की रोशनी में रात भर चली।',
+  'Push hard through the dark': 'अँधेरे में ज़ोर लगाकर बढ़ें',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    '',
-  'Pushed hard through the dark and won back a day.': '',
+    'लालटेन की रोशनी में, बिना रुके, आप खच्चरों को अँधेरे में हाँकती हैं। भोर तक पूरा एक दिन पूरा कर लिया है। ख़ुश होने की साँस किसी में नहीं बची।',
+  'Pushed hard through the dark and won back a day.': 'अँधेरे में ज़ोर लगाकर एक दिन वापस पाया।',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    '',
-  'Stumbled on through the dark; the mules paid for it.': '',
-  'Give up the march and sleep': '',
+    'लालटेन टिमटिमाती है, क्लोव ठोकर खाता है, और आप दो बार राह खो देती हैं। भोर तक आधा दिन मिला, और बहुत कुछ गया।',
+  'Stumbled on through the dark; the mules paid for it.': 'अँधेरे में ठोकरें खाते बढ़ी; क़ीमत खच्चरों ने चुकाई।',
+  'Give up the march and sleep': 'चलना छोड़कर सो जाएँ',
   'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.':
-    '',
+    'आप लालटेनें बुझाकर कंबल में लिपट जाती हैं। राह सुबह भी वहीं होगी। और क़िस्मत रही तो आप भी।',
   'Idrak stretches his bad leg toward the fire and watches the sparks go up. For a long while he only watches. Then he starts to talk about your grandmother.':
-    '',
+    'इदराक अपनी ख़राब टाँग अलाव की ओर फैलाकर उठती चिंगारियाँ देखता है। देर तक वह बस देखता रहता है। फिर आपकी दादी की बातें करने लगता है।',
   'Yeva was the stubbornest driver I ever guided. She sang to her mules in a blizzard once, and they walked right through it. You have her chin.':
-    '',
-  '“Tell me more about her.”': '',
+    'येवा सबसे ज़िद्दी गाड़ीवान थी जिसे मैंने राह दिखाई। एक बार बर्फ़ीले तूफ़ान में उसने खच्चरों को गाना सुनाया, और वे सीधे उसके पार निकल गए। तुम्हारी ठोड़ी उसी की है।',
+  '“Tell me more about her.”': '“उनके बारे में और बताइए।”',
   "She cheated at cards and never lost a mule. She laughed like a door banging in the wind. She'd be glad it's you on this road.":
-    '',
-  '“Did she ever speak of the chest?”': '',
+    'वह ताश में बेईमानी करती थी और कभी एक खच्चर नहीं खोया। हवा में पटकते दरवाज़े-सी हँसती थी। उसे ख़ुशी होती कि इस राह पर तुम हो।',
+  '“Did she ever speak of the chest?”': '“क्या उन्होंने कभी संदूक की बात की?”',
   'He pokes the fire for a long time. “Not to me,” he says at last, and you cannot tell whether that is the whole truth.':
-    '',
-  "“I'm too tired for stories.”": '',
+    'वह देर तक अलाव कुरेदता है। “मुझसे नहीं,” वह आख़िर में कहता है, और आप नहीं बता सकतीं कि यही पूरा सच है या नहीं।',
+  "“I'm too tired for stories.”": '“मैं क़िस्सों के लिए बहुत थकी हूँ।”',
   'He nods and lets the fire have the quiet, and you fall asleep to the sound of him humming something old and tuneless.':
-    '',
+    'वह सिर हिलाकर ख़ामोशी अलाव के हवाले कर देता है, और आप उसे कोई पुरानी बेसुरी धुन गुनगुनाते सुनते-सुनते सो जाती हैं।',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
     '',
