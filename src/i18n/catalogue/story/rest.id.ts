@@ -188,178 +188,185 @@ const rest: Record<string, string> = {
     'Ia mengangguk dan membiarkan api memiliki keheningan, dan kamu tertidur diiringi gumamnya menyenandungkan sesuatu yang tua tanpa nada.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
-    '',
-  '“Let me rub it for you.”': '',
+    'Idrak menggosok lututnya dengan minyak urut yang berbau seperti kandang terbakar. Ia melihatmu memperhatikan dan mengetuknya. “Jatuh,” katanya. “Dulu sekali, dan tinggi sekali.”',
+  '“Let me rub it for you.”': '“Biar kugosokkan.”',
   "Hah. Yeva used to do that, with the very same face. Gently, girl. It's an old knee, not a stubborn mule.":
-    '',
-  '“Does it still hurt on the climbs?”': '',
+    'Hah. Yeva dulu juga begitu, dengan wajah yang persis sama. Pelan-pelan, Nak. Ini lutut tua, bukan bagal keras kepala.',
+  '“Does it still hurt on the climbs?”': '“Masih sakitkah saat mendaki?”',
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
-    '',
-  '“Will it slow us down?”': '',
+    'Setiap langkah naik, dan dua kali lipat saat turun. Tapi ia lebih kenal jalan ini daripada aku, jadi kubiarkan ia mengeluh.',
+  '“Will it slow us down?”': '“Apakah itu akan memperlambat kita?”',
   "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    '',
+    'Wajahnya menutup seperti daun jendela. “Tidak,” katanya. Itu kata terakhirnya sampai api menjadi abu.',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
-    '',
+    'Idrak menggambar di abu dengan ujung tongkatnya: punggung bukit, celah, dan sebuah garis tipis berliku menembus tengah batu.',
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    '',
-  '“Tell me how you found it.”': '',
+    'Lubang Jarum. Retakan di punggung bukit, cukup lebar untuk satu kafilah, kalau kafilahnya berani. Menghemat sehari. Hampir tak ada orang hidup yang tahu.',
+  '“Tell me how you found it.”': '“Ceritakan bagaimana kamu menemukannya.”',
   'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    '',
-  '“Does anyone else know of it?”': '',
+    'Muda dan bodoh, mencari jalan menghindari bea. Muda dan bodoh menemukan banyak hal. Apa yang kulakukan dengannya kemudian, itu cerita untuk api lain.',
+  '“Does anyone else know of it?”': '“Ada orang lain yang tahu?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
-    '',
-  "“I'd sooner keep to the road.”": '',
+    'Beberapa pemandu tua, dan sebagian besar sudah mati. Dunia mengira lubang itu runtuh sudah lama. Aku yang memastikannya.',
+  "“I'd sooner keep to the road.”": '“Aku lebih suka tetap di jalan.”',
   'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.':
-    '',
+    'Ia tertawa dan menghapus garis itu dengan sepatunya. “Anak pintar,” katanya. Tapi lama sesudahnya ia masih menatap gelap tempat punggung bukit itu berada.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
-    '',
+    'Malam ini Idrak tak memandang api. Ia memandang peti, memandang lampu kecil di atasnya, dan tangannya tak begitu tenang.',
   "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    '',
-  '“She was lucky to have you.”': '',
+    'Aku kenal kotak itu. Tiga puluh tahun lalu kubawa Yeva dan peti itu keluar dari lembah di malam hari, lewat jalan rahasia. Bagal terbaikku mati karenanya. Nah. Itu semuanya, sudah terucap.',
+  '“She was lucky to have you.”': '“Ia beruntung memilikimu.”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
-    '',
-  '“Why tell me now?”': '',
+    'Malam itu ia menyebutku lebih buruk dari beruntung. Tapi ia pasti tertawa melihatku sekarang, membawa kotaknya kembali melintasi gunung. Terima kasih, Zara.',
+  '“Why tell me now?”': '“Kenapa baru cerita sekarang?”',
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
-    '',
-  "“I'll keep an eye on you.”": '',
+    'Karena kamu memercayaiku di sampingnya setiap malam, dan aku tak tahan lagi. Kamu berhak tahu siapa yang tidur di dekat petimu.',
+  "“I'll keep an eye on you.”": '“Aku akan mengawasimu.”',
   'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    '',
+    'Ia mengangguk, seolah itu memang adil, dan memindahkan selimutnya ke sisi jauh api. Sepanjang malam ia tidur menghadap peti, seperti anjing di depan pintu.',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
-    '',
+    'Mina mendekatkan tangannya ke api. Dalam cahayanya noda di kulitnya berpendar seperti air dalam, biru yang menghijau di tepinya.',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
-    '',
-  '“Then it should carry your name.”': '',
+    'Aku yang membuat warna ini. Biru bangau, kata orang kota, dan mereka membayarnya dengan perak. Majikanku menjualnya atas namanya sendiri. Jadi aku kabur.',
+  '“Then it should carry your name.”': '“Kalau begitu warna itu harus memakai namamu.”',
   "That's what I told him. He laughed. You're the first person who hasn't laughed, and you're not even a dyer.":
-    '',
-  '“How do you make it?”': '',
+    'Itu yang kukatakan padanya. Ia tertawa. Kamu orang pertama yang tidak tertawa, padahal kamu bahkan bukan pencelup.',
+  '“How do you make it?”': '“Bagaimana cara membuatnya?”',
   "Heron feathers, iron water and a secret. Nice try. Thimble knows the secret too, and she's never telling.":
-    '',
-  '“Running away is no answer.”': '',
+    'Bulu bangau, air besi, dan satu rahasia. Usaha yang bagus. Thimble juga tahu rahasianya, dan ia takkan pernah bilang.',
+  '“Running away is no answer.”': '“Kabur bukan jawaban.”',
   'Mina pulls her sleeves down over her blue hands and turns her back on you. Thimble, loyal to the end, turns hers too.':
-    '',
+    'Mina menarik lengan bajunya menutupi tangan birunya dan memunggungimu. Thimble, setia sampai akhir, ikut memunggungimu.',
   'Mina lies on her back with Thimble for a pillow, counting the stars out loud and losing count. She gives up at a hundred and forty.':
-    '',
+    'Mina berbaring telentang berbantal Thimble, menghitung bintang keras-keras dan kehilangan hitungan. Ia menyerah di angka seratus empat puluh.',
   "One day I'll have a shop with a blue door. Cloth to the ceiling, my own name over the window. And a shed for Thimble, a nice one.":
-    '',
-  "“I'd buy my first shirt there.”": '',
+    'Suatu hari aku akan punya toko berpintu biru. Kain sampai langit-langit, namaku sendiri di atas jendela. Dan kandang untuk Thimble, yang bagus.',
+  "“I'd buy my first shirt there.”": '“Aku akan membeli kemeja pertamaku di sana.”',
   "You'd get a discount. A small one. Thimble would charge you full price, though. She's very strict about money.":
-    '',
-  '“A blue door. Of course.”': '',
+    'Kamu dapat potongan harga. Sedikit. Tapi Thimble akan menagih harga penuh. Ia sangat ketat soal uang.',
+  '“A blue door. Of course.”': '“Pintu biru. Tentu saja.”',
   "Heron-blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.":
-    '',
-  "“Dreams don't pay rent.”": '',
+    'Biru bangau. Supaya semua orang tahu toko siapa itu tanpa membaca papannya. Kebanyakan orang tak bisa membaca, tahu.',
+  "“Dreams don't pay rent.”": '“Mimpi tak bisa membayar sewa.”',
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
-    '',
+    'Ia terdiam dan menghitung bintang lagi, kali ini berbisik, dan kehilangan hitungan jauh lebih cepat.',
   'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
-    '',
+    'Sejak Pell lewat, Mina diam saja. Malam ini ia meminjam pensilmu dan selembar halaman dari belakang catatanmu, lalu duduk menggigit ujungnya.',
   "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
-    '',
-  '“Ask him for fair terms.”': '',
+    'Aku mau menulis surat padanya. Majikanku. Supaya ia berhenti mengirim orang mengejarku. Aku cuma tak tahu harus bilang apa. Maukah kamu membantuku?',
+  '“Ask him for fair terms.”': '“Mintalah syarat yang adil.”',
   'My name on my colour, and I work off my bond as a free dyer. It sounds so reasonable written down. It is also terrifying.':
-    '',
-  'Helped Mina write to her master for fair terms.': '',
-  '“Offer to pay the bond in cloth.”': '',
+    'Namaku pada warnaku, dan aku melunasi ikatanku sebagai pencelup merdeka. Terdengar begitu masuk akal kalau ditulis. Juga menakutkan.',
+  'Helped Mina write to her master for fair terms.':
+    'Membantu Mina menulis surat pada majikannya meminta syarat yang adil.',
+  '“Offer to pay the bond in cloth.”': '“Tawarkan membayar ikatanmu dengan kain.”',
   "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
-    '',
-  'Helped Mina offer her master cloth for her bond.': '',
-  "“Don't write to him at all.”": '',
+    'Kain yang bisa ia jual, dicelup biruku. Ia cukup serakah untuk menerimanya. Aku akan bebas, walau ia menyimpan nama baiknya untuk sementara.',
+  'Helped Mina offer her master cloth for her bond.':
+    'Membantu Mina menawarkan kain pada majikannya untuk melunasi ikatannya.',
+  "“Don't write to him at all.”": '“Jangan tulis surat padanya sama sekali.”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
-    '',
+    'Mina meremas kertas itu dan menyuapkannya ke api. Kamu melihatnya memandangi kertas itu terbakar, dan kamu bisa melihatnya memutuskan untuk terus lari.',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
-    '',
+    'Mina mengepang janggut Thimble di dekat api, dengan buruk, sementara si kambing menahan diri. Lalu ia menatapmu dari balik kepala kambing itu.',
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
-    '',
-  "“There's always room for you two.”": '',
+    "Sesudah Marrow's End, maksudku. Kamu pulang? Bolehkah seorang pencelup bepergian bersama kusir bagal? Thimble teman yang sangat menyenangkan. Biasanya.",
+  "“There's always room for you two.”": '“Selalu ada tempat untuk kalian berdua.”',
   "Really? Even Thimble? Even though she eats everything? All right. Good. I wasn't going to cry about it anyway.":
-    '',
-  "“Let's get over the pass first.”": '',
+    'Sungguh? Thimble juga? Walaupun ia memakan segalanya? Baiklah. Bagus. Lagi pula aku tidak akan menangis karenanya.',
+  "“Let's get over the pass first.”": '“Kita lewati celah dulu.”',
   "She rolls her eyes and calls you an old woman, a nice one, with mules. But she is smiling into the goat's beard.":
-    '',
-  '“I travel alone, after this.”': '',
+    'Ia memutar bola mata dan menyebutmu nenek-nenek, yang baik, punya bagal. Tapi ia tersenyum ke janggut kambingnya.',
+  '“I travel alone, after this.”': '“Sesudah ini aku bepergian sendiri.”',
   "She nods too quickly and goes on braiding. Thimble, who understands more than she lets on, leans her head on Mina's knee.":
-    '',
+    'Ia mengangguk terlalu cepat dan terus mengepang. Thimble, yang mengerti lebih banyak dari yang ia tunjukkan, menyandarkan kepala di lutut Mina.',
   "Old Tamar sits among the mules instead of by the fire, her back against Barley's warm side. She is listening to something, head tilted.":
-    '',
+    'Tamar Tua duduk di antara bagal alih-alih di dekat api, punggungnya bersandar ke sisi hangat Barley. Ia mendengarkan sesuatu, kepala dimiringkan.',
   'Maud says you worry too much. Clove says her straps rub. Barley says nobody has fed him in a hundred years, but Barley lies.':
-    '',
-  '“What else does Maud say?”': '',
+    'Maud bilang kamu terlalu cemas. Clove bilang talinya lecet. Barley bilang tak ada yang memberinya makan seratus tahun, tapi Barley bohong.',
+  '“What else does Maud say?”': '“Apa lagi kata Maud?”',
   "That you hold the reins like your grandmother did. That the box you carry is heavy in a way that isn't weight. Clever mule.":
-    '',
-  '“Which straps rub?”': '',
+    'Bahwa kamu memegang tali kekang seperti nenekmu dulu. Bahwa kotak yang kamu bawa berat dengan cara yang bukan soal bobot. Bagal pintar.',
+  '“Which straps rub?”': '“Tali mana yang lecet?”',
   "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.":
-    '',
-  "“Mules don't talk, Tamar.”": '',
+    'Ia menunjukkan bagian lecet di bawah tali dada Clove, dan kamu mengganjalnya dengan kaus kaki cadangan sementara Tamar berkata pada Clove semuanya akan baik-baik saja.',
+  "“Mules don't talk, Tamar.”": '“Bagal tidak bicara, Tamar.”',
   "Not to you, they don't. Not with that attitude. Barley says goodnight anyway, which is more than you deserve.":
-    '',
+    'Padamu tidak. Tidak dengan sikap begitu. Barley tetap mengucapkan selamat malam, lebih dari yang pantas kamu terima.',
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
-    '',
+    'Malam ini Tamar bercerita tentang ketel: tembaga, penyok, hitam di bawahnya, milik ibunya, satu-satunya panci yang tak pernah mau ia jual. Tangannya membentuknya di udara.',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
-    '',
-  '“Kettles are meant for sharing.”': '',
+    'Osk dan aku minum darinya waktu kecil. Adikku punya pondok di bawah celah. Sembilan belas tahun kubawa ketel itu sampai ke tikungannya, dan tak lebih jauh.',
+  '“Kettles are meant for sharing.”': '“Ketel memang untuk berbagi.”',
   "So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.":
-    '',
-  '“Why did you two quarrel?”': '',
+    'Begitu kata ibuku dulu. Ia pasti menjewer telinga kami, Osk dan aku, karena butuh sembilan belas tahun.',
+  '“Why did you two quarrel?”': '“Kenapa kalian bertengkar?”',
   "Over that kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.":
-    '',
-  "“It's only a kettle.”": '',
+    'Gara-gara ketel itu, percaya atau tidak. Soal siapa yang berhak saat Ibu meninggal. Dua orang tua bodoh dan satu panci penyok.',
+  "“It's only a kettle.”": '“Itu cuma ketel.”',
   'Tamar looks at you a long moment, then turns to the fire, and talks of nothing but mules for the rest of the night.':
-    '',
+    'Tamar menatapmu lama, lalu berpaling ke api, dan sepanjang sisa malam hanya membicarakan bagal.',
   'Tamar hands you a cup of something hot and herbal and sits down close. “The mules say you never ask for anything,” she says. “So. What do you want, girl?”':
-    '',
-  '“To bring her chest home safe.”': '',
+    'Tamar memberimu secangkir minuman hangat dari rempah dan duduk dekat. “Kata bagal-bagal, kamu tak pernah meminta apa-apa,” katanya. “Jadi. Apa maumu, Nak?”',
+  '“To bring her chest home safe.”': '“Membawa peti Nenek pulang dengan selamat.”',
   "Home? A funny word for a place you've never been. Well, then. We'll get it there, you and I and the mules.":
-    '',
-  '“To be back in Thornwick, warm.”': '',
+    'Pulang? Kata yang lucu untuk tempat yang belum pernah kamu datangi. Baiklah. Kita bawa ke sana, kamu, aku, dan bagal-bagal.',
+  '“To be back in Thornwick, warm.”': '“Kembali ke Thornwick, hangat.”',
   'She laughs. Warm is a fine thing to want, she says, and the mules want it too. The drink tastes of honey and smoke, and you want another.':
-    '',
-  "“I don't know yet.”": '',
-  'She pats your hand. That is the best answer of all, she says, because it leaves room.': '',
+    'Ia tertawa. Hangat hal yang bagus untuk diinginkan, katanya, dan bagal-bagal juga menginginkannya. Minumannya terasa madu dan asap, dan kamu ingin secangkir lagi.',
+  "“I don't know yet.”": '“Aku belum tahu.”',
+  'She pats your hand. That is the best answer of all, she says, because it leaves room.':
+    'Ia menepuk tanganmu. Itu jawaban terbaik, katanya, karena masih menyisakan ruang.',
   'Sorrel sits a little back from the fire with her grey hood up, mending a glove. She does not talk. After a while you realise she is waiting to see if you will.':
-    '',
-  "“You don't have to talk.”": '',
-  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.": '',
-  '“Where are you walking to?”': '',
+    'Sorrel duduk agak jauh dari api dengan tudung kelabunya terpasang, menambal sarung tangan. Ia tak bicara. Lama-lama kamu sadar ia menunggu apakah kamu akan bicara.',
+  "“You don't have to talk.”": '“Kamu tak perlu bicara.”',
+  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.":
+    'Terima kasih. Kebanyakan orang mengira diam adalah lubang yang harus diisi. Bukan. Diam adalah sebuah ruangan.',
+  '“Where are you walking to?”': '“Kamu berjalan ke mana?”',
   'She glances up at the pass, then down at her glove. “Home, I think,” she says. That is all you get tonight.':
-    '',
-  'Leave her to her mending': '',
-  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.': '',
+    'Ia melirik ke celah, lalu ke sarung tangannya. “Pulang, kurasa,” katanya. Hanya itu yang kamu dapat malam ini.',
+  'Leave her to her mending': 'Membiarkannya menambal',
+  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.':
+    'Kamu menjaga api. Ia menambal sarung tangannya. Hening yang nyaman, seperti salju yang turun.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
-    '',
+    'Malam ini Sorrel menurunkan tudungnya. Ada uban di rambutnya yang tak kamu sadari. Lama ia menatap api sebelum bicara.',
   'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    '',
-  "“I'm sorry. Who was she?”": '',
+    'Aku pernah menyeberangi gunung ini untuk mencari seseorang, sahabat lama keluargaku. Aku terlambat satu musim. Yang ada hanya batu bertuliskan namanya.',
+  "“I'm sorry. Who was she?”": '“Aku turut sedih. Siapa dia?”',
   'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    '',
-  '“What did you do then?”': '',
+    'Perempuan yang memegang janji selama tiga puluh tahun. Aku tak sempat berterima kasih padanya. Bagian itulah yang terus membekas.',
+  '“What did you do then?”': '“Lalu apa yang kamu lakukan?”',
   'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    '',
-  'Put another log on the fire': '',
+    'Ia duduk di dekat batu itu sampai gelap, katanya, lalu berjalan pulang. Kini ia menempuh jalan yang sama lagi, dan tak yakin mengapa.',
+  'Put another log on the fire': 'Menambah sebatang kayu ke api',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
-    '',
+    'Kamu membesarkan api. Ia memperhatikan nyala baru menyambar, dan tak lama kemudian ia nyaris tersenyum.',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
-    '',
+    'Sorrel menangkupkan tangan di sekeliling nyala lilin agar tak tertiup angin, hati-hati sekali, seperti orang memegang burung.',
   "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    '',
-  "“Who keeps it while you're away?”": '',
+    'Di kotaku ada lampu yang tak pernah padam selama dua ratus tahun. Akulah penjaganya. Setiap malam aku menaiki tangga dan memangkas sumbunya.',
+  "“Who keeps it while you're away?”": '“Siapa yang menjaganya selagi kamu pergi?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
-    '',
-  '“Two hundred years? Truly?”': '',
+    'Seorang anak yang sedang kulatih. Ia pandai, tapi ia mengajak lampu itu bicara. Kurasa dulu aku juga begitu. Masih, kalau tak ada yang mendengar.',
+  '“Two hundred years? Truly?”': '“Dua ratus tahun? Sungguh?”',
   'Truly. Through plague, war and one very bad winter. A lamp is only a promise that somebody keeps every night.':
-    '',
-  "“It's only a lamp.”": '',
-  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”': '',
+    'Sungguh. Melewati wabah, perang, dan satu musim dingin yang sangat buruk. Lampu hanyalah janji yang dijaga seseorang setiap malam.',
+  "“It's only a lamp.”": '“Itu cuma lampu.”',
+  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”':
+    'Ia melepaskan nyala itu, dan angin membawanya. “Ya,” katanya. “Cuma lampu.”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
-    '',
+    'Sorrel melihatmu memeriksa peti untuk ketiga kalinya malam ini, mengusap tutupnya, menguji setiap tali. Sudah berhari-hari ia memperhatikan.',
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    '',
-  'Turn the chest so she sees the lamp': '',
+    'Kamu menjaga kotak itu seperti ibu menjaga buaian. Aku takkan bertanya apa isinya. Tapi aku ingin tahu milik siapa, kalau kamu mau cerita.',
+  'Turn the chest so she sees the lamp': 'Memutar peti agar ia melihat lampunya',
   'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    '',
-  "“It's my grandmother's. That's all.”": '',
+    'Lampu itu. Itu tanda Rumah Lampu, rumahku. Jadi ia mengirimnya juga. Oh, Yeva. Kamu menyimpannya selama ini.',
+  "“It's my grandmother's. That's all.”": '“Ini milik nenekku. Itu saja.”',
   "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    '',
-  "“That's none of your business.”": '',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.': '',
+    'Itu cukup. Barang-barang nenek itu berat. Akan kubantu membawanya, kalau suatu saat perlu dibawa.',
+  "“That's none of your business.”": '“Itu bukan urusanmu.”',
+  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
+    'Sorrel mengangguk seolah sudah menduganya, memasang tudungnya, dan pindah ke sisi jauh api.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     '',
