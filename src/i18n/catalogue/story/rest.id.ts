@@ -14,7 +14,7 @@ const rest: Record<string, string> = {
     'Kamu memutar bagal-bagal, dan jalan turun lebih mudah daripada jalan naik, dan justru itulah yang paling pahit.',
   'Turned back from the shut pass to wait for spring.':
     'Berbalik dari celah yang tertutup untuk menunggu musim semi.',
-  'Look at the pass a while longer': 'Memandangi celah sebentar lagi',
+  'Look at the pass a while longer': 'Pandangi celah sebentar lagi',
   'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
     'Kamu berdiri memandangi dinding putih itu sampai kakimu mati rasa, seolah tatapan bisa membukanya. Akhirnya kamu memutar bagal dan mulai turun.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
@@ -35,15 +35,15 @@ const rest: Record<string, string> = {
     'Di bawahnya, tak ada yang bernapas. Tak ada yang jatuh. Di seberang kamu akhirnya mengembuskan napas, tertawa terlalu keras tanpa sebab, lalu diam.',
   'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt. It is close.':
     'Barley meringkik di tengah jalan. Tebing salju itu bergetar dan menjatuhkan bongkahan di belakangmu yang merobohkan dua bagal. Tak ada yang terluka parah. Nyaris saja.',
-  'Climb over the bare rock': 'Memanjat lewat batu gundul',
+  'Climb over the bare rock': 'Panjat lewat batu gundul',
   'The long way over the bare rock, hauling the mules up steps of stone. Hard work, but nothing hangs over your heads.':
     'Jalan panjang lewat batu gundul, menarik bagal menaiki anak tangga batu. Kerja berat, tapi tak ada yang menggantung di atas kepala kalian.',
   "At the very top of the pass stands a boundary stone, carved on one side with a sheaf of barley and on the other with a lamp. Thornwick lies behind you, Marrow's End ahead.":
     "Di puncak celah berdiri sebuah batu batas, berukir seikat jelai di satu sisi dan lampu di sisi lain. Thornwick di belakangmu, Marrow's End di depan.",
-  'Touch the carving of the lamp': 'Menyentuh ukiran lampu',
+  'Touch the carving of the lamp': 'Sentuh ukiran lampu',
   'The stone is cold and smooth where a thousand hands have touched it. Yours is one more now, and it feels like arriving.':
     'Batu itu dingin dan licin di tempat seribu tangan pernah menyentuhnya. Kini tanganmu menambah satu, dan rasanya seperti tiba.',
-  'Leave a coin on the stone (1 coin)': 'Meninggalkan koin di atas batu (1 koin)',
+  'Leave a coin on the stone (1 coin)': 'Tinggalkan koin di atas batu (1 koin)',
   'You set a coin on top among many others, some of them green with age. Nobody knows who takes them. Perhaps the mountain does.':
     'Kamu menaruh sebuah koin di atas, di antara banyak koin lain, beberapa sudah hijau dimakan usia. Tak ada yang tahu siapa mengambilnya. Mungkin gunung.',
   'Walk on past': 'Terus berjalan',
@@ -51,10 +51,10 @@ const rest: Record<string, string> = {
     'Kamu melewati batu itu tanpa berhenti. Gunung kini di belakangmu, atau hampir. Di bawah sepatumu jalan mulai menurun.',
   'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.':
     'Burung-burung gagak paruh merah jungkir balik dan berteriak di angin atas puncak. Seekor hinggap di peti, memiringkan kepala ke bekalmu, dan membuka paruh merahnya untuk berdebat.',
-  'Shoo it off': 'Mengusirnya',
+  'Shoo it off': 'Usir burung itu',
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
     'Kamu mengibaskan topi ke arahnya, ia melompat tepat di luar jangkauan dan memarahimu, lalu kembali ke kawanannya, yang jelas membelanya.',
-  'Share your bread with it': 'Berbagi roti dengannya',
+  'Share your bread with it': 'Bagi rotimu dengannya',
   'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
     'Kamu mematahkan sedikit roti, ia mengambilnya dari jarimu dan memanggil seluruh kawanan. Tak lama tubuhmu penuh burung hitam, dan kamu tertawa.',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
@@ -63,11 +63,11 @@ const rest: Record<string, string> = {
     'Salju turun mendahuluimu. Serpihnya melayang di atas sengkedan di bawah, dan lembah memutih sebelum kamu sempat tiba.',
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
     'Inilah tempat terakhir peti itu hanya milikmu. Di bawah sana ia akan menjadi milik orang lain, dan apa pun isinya akan jadi urusan mereka.',
-  'Open the chest here at the top': 'Membuka peti di puncak ini',
+  'Open the chest here at the top': 'Buka peti di puncak ini',
   "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
     'Kamu mematahkan lilin segel dan mengangkat tutupnya. Jerami, ratusan umbi kecil yang kering, sepucuk surat dalam tulisan Nenek. Kamu cepat menutupnya lagi, dan angin membawa lilinnya.',
   'Broke the seal on the summit of the pass.': 'Mematahkan segel di puncak celah.',
-  'Carry it down unopened': 'Membawanya turun tanpa dibuka',
+  'Carry it down unopened': 'Bawa turun tanpa dibuka',
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
     'Kamu meletakkan tangan di atas lilin segel dan membiarkannya. Apa pun isinya, Nenek memercayaimu untuk membawanya, bukan untuk mengetahuinya.',
   'Kept the seal whole all the way over the pass.':
@@ -83,13 +83,13 @@ const rest: Record<string, string> = {
   'A murmur runs down the street at the name. Some faces go hard, some curious, and one old woman begins, very quietly, to cry.':
     'Gumaman menjalar di sepanjang jalan mendengar nama itu. Ada wajah yang mengeras, ada yang penasaran, dan seorang nenek mulai menangis, pelan sekali.',
   "I am Yeva's granddaughter.": 'Aku cucu Yeva.',
-  'Ask the way to the Lamp House': 'Menanyakan jalan ke Rumah Lampu',
+  'Ask the way to the Lamp House': 'Tanyakan jalan ke Rumah Lampu',
   'The old man points, grudging, down the hill to a tall house by the fields. The whole street walks behind you to see what happens.':
     'Lelaki tua itu menunjuk dengan enggan, menuruni bukit ke sebuah rumah tinggi di tepi ladang. Seisi jalan berjalan di belakangmu untuk melihat apa yang terjadi.',
-  'Let Idrak answer them': 'Membiarkan Idrak menjawab mereka',
+  'Let Idrak answer them': 'Biarkan Idrak menjawab mereka',
   'Some of you know me. I carried Yeva out of here thirty years ago, and I say she was no thief. Now stand aside and let the mules through.':
     'Sebagian dari kalian mengenalku. Aku membawa Yeva keluar dari sini tiga puluh tahun lalu, dan kukatakan ia bukan pencuri. Sekarang minggir dan biarkan bagal lewat.',
-  'Let Sorrel answer them': 'Membiarkan Sorrel menjawab mereka',
+  'Let Sorrel answer them': 'Biarkan Sorrel menjawab mereka',
   "This is Yeva's chest, and it carries the lamp of the Lamp House. Open your doors and your eyes, all of you. She has sent them home.":
     'Ini peti Yeva, dan ia membawa lampu Rumah Lampu. Buka pintu dan mata kalian, semuanya. Ia telah mengirim mereka pulang.',
   'The Lamp House stands at the edge of the old terraces, tall and narrow, with its lamp burning in the top window. Half the town has followed you down the hill.':
@@ -100,11 +100,11 @@ const rest: Record<string, string> = {
     'Seorang wakil muda berlari keluar dan berhenti mendadak. “Penjaga! Kau kembali!” serunya pada Sorrel. Tapi Sorrel menatap peti itu, menatap lampu kecil di tutupnya.',
   'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.':
     'Seorang wakil muda datang ke pintu. Penjaganya sedang pergi, katanya, sudah berminggu-minggu. Lalu ia melihat lampu kecil di petimu, dan wajahnya pucat.',
-  'Hand the chest over': 'Menyerahkan peti',
+  'Hand the chest over': 'Serahkan peti',
   'On the steps of the Lamp House you hold the chest out. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.':
     'Di anak tangga Rumah Lampu kamu mengulurkan peti itu. Belum pernah terasa seringan ini, dan belum pernah ada yang seberat ini untuk kamu lepaskan.',
   'Delivered the chest to the Lamp House.': 'Mengantarkan peti ke Rumah Lampu.',
-  'Set it down under the lamp': 'Meletakkannya di bawah lampu',
+  'Set it down under the lamp': 'Letakkan di bawah lampu',
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
     'Di anak tangga teratas, tepat di bawah lampu di jendela tinggi, peti itu diletakkan. Kamu mundur. Sejenak seisi jalan hening.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
@@ -115,22 +115,22 @@ const rest: Record<string, string> = {
   'Sit with Old Tamar': 'Duduk bersama Tamar Tua',
   'Sit with Sorrel': 'Duduk bersama Sorrel',
   'Sit alone with the chest': 'Duduk sendiri bersama peti',
-  'See to a camp chore': 'Mengurus pekerjaan kemah',
-  'Tend the mules': 'Merawat bagal',
+  'See to a camp chore': 'Urus pekerjaan kemah',
+  'Tend the mules': 'Rawat bagal',
   'You pick stones from hooves and rub down sore backs. Maud leans her grey head on your shoulder and sighs.':
     'Kamu mencungkil batu dari kuku dan menggosok punggung yang pegal. Maud menyandarkan kepala kelabunya di bahumu dan mendesah.',
   "You check every strap and rub liniment into Clove's hocks. It is slow work by firelight, and the best hour of the evening.":
     'Kamu memeriksa setiap tali dan menggosokkan minyak urut ke sendi kaki Clove. Kerja lambat di bawah cahaya api, dan jam terbaik malam itu.',
   'You blanket the mules against the wind and walk them until they cool. By the end they stand easy, heads low, half asleep.':
     'Kamu menyelimuti bagal dari angin dan menuntun mereka berjalan sampai dingin. Akhirnya mereka berdiri tenang, kepala rendah, setengah tidur.',
-  'Cook a hot supper': 'Memasak makan malam hangat',
+  'Cook a hot supper': 'Masak makan malam hangat',
   'Barley meal, an onion and a pinch of salt bubble in the pot, and the pot is scraped clean before a word is said.':
     'Tepung jelai, bawang, dan sejumput garam mendidih di panci, dan panci itu sudah dikerok bersih sebelum sepatah kata pun terucap.',
   'You stretch the stew with dried thyme and a strip of bacon, and warm bellies make the dark feel smaller.':
     'Kamu memperbanyak sup dengan timi kering dan seiris daging asap, dan perut hangat membuat gelap terasa lebih kecil.',
   'Porridge with honey, eaten with the fire in your faces. It is not much, but it is hot, and it is enough.':
     'Bubur dengan madu, dimakan dengan api di depan wajah. Tak seberapa, tapi hangat, dan cukup.',
-  'Forage and set snares': 'Mencari makan dan memasang jerat',
+  'Forage and set snares': 'Cari makan dan pasang jerat',
   "Your snares catch a fat hare before full dark. Skinning it by firelight is nobody's favourite job, but the pot will be thick tomorrow.":
     'Jeratmu menangkap seekor kelinci gemuk sebelum gelap. Menguliti di bawah cahaya api bukan pekerjaan kesukaan siapa pun, tapi besok panci akan kental.',
   "The first snare is empty, the second holds a hare, and the third a bird that flew into it out of sheer bad luck. Tomorrow's pot will not be thin.":
@@ -139,7 +139,7 @@ const rest: Record<string, string> = {
     'Dua kelinci, sama-sama kurus, sama-sama disambut. Kamu menggantungnya di tiang dekat api dan merasa, selama sejam, seperti pemburu sejati.',
   'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.':
     'Jerat tetap kosong dan tanah tak memberi apa-apa. Kamu kembali dalam gelap dengan tangan dingin dan tanpa apa pun.',
-  'Re-seal the cracked wax': 'Menyegel ulang lilin yang retak',
+  'Re-seal the cracked wax': 'Segel ulang lilin yang retak',
   'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.':
     'Kamu menghangatkan batang lilin di atas bara dan menekannya ke retakan. Segelnya utuh lagi. Begitu pula, hampir, keberanianmu.',
   'Melted new wax over the cracked seal.': 'Melelehkan lilin baru di atas segel yang retak.',
@@ -161,7 +161,7 @@ const rest: Record<string, string> = {
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
     'Sepanjang malam kamu berjalan di dalam lingkaran cahaya kecil yang bergerak. Saat fajar kamu sudah menebus setengah hari, dan semua orang tidur sambil berdiri.',
   'Walked through the night by lantern light.': 'Berjalan sepanjang malam dengan cahaya lentera.',
-  'Push hard through the dark': 'Memaksa menembus gelap',
+  'Push hard through the dark': 'Paksa menembus gelap',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
     'Dengan cahaya lentera, tanpa berhenti, kamu menghalau bagal menembus gelap. Saat fajar kamu sudah menebus sehari penuh. Tak ada yang punya napas tersisa untuk senang.',
   'Pushed hard through the dark and won back a day.':
@@ -170,7 +170,7 @@ const rest: Record<string, string> = {
     'Lentera berkedip-kedip, Clove tersandung, dan dua kali kamu kehilangan jalan. Saat fajar kamu menebus setengah hari dan membayar mahal.',
   'Stumbled on through the dark; the mules paid for it.':
     'Tersandung-sandung menembus gelap; bagal-bagal yang menanggungnya.',
-  'Give up the march and sleep': 'Membatalkan perjalanan dan tidur',
+  'Give up the march and sleep': 'Batalkan perjalanan dan tidur',
   'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.':
     'Kamu meniup lentera dan bergelung dalam selimut. Jalan masih akan ada besok pagi. Begitu pula, kalau beruntung, kamu.',
   'Idrak stretches his bad leg toward the fire and watches the sparks go up. For a long while he only watches. Then he starts to talk about your grandmother.':
@@ -325,7 +325,7 @@ const rest: Record<string, string> = {
   '“Where are you walking to?”': '“Kamu berjalan ke mana?”',
   'She glances up at the pass, then down at her glove. “Home, I think,” she says. That is all you get tonight.':
     'Ia melirik ke celah, lalu ke sarung tangannya. “Pulang, kurasa,” katanya. Hanya itu yang kamu dapat malam ini.',
-  'Leave her to her mending': 'Membiarkannya menambal',
+  'Leave her to her mending': 'Biarkan ia menambal',
   'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.':
     'Kamu menjaga api. Ia menambal sarung tangannya. Hening yang nyaman, seperti salju yang turun.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
@@ -338,7 +338,7 @@ const rest: Record<string, string> = {
   '“What did you do then?”': '“Lalu apa yang kamu lakukan?”',
   'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
     'Ia duduk di dekat batu itu sampai gelap, katanya, lalu berjalan pulang. Kini ia menempuh jalan yang sama lagi, dan tak yakin mengapa.',
-  'Put another log on the fire': 'Menambah sebatang kayu ke api',
+  'Put another log on the fire': 'Tambahkan sebatang kayu ke api',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
     'Kamu membesarkan api. Ia memperhatikan nyala baru menyambar, dan tak lama kemudian ia nyaris tersenyum.',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
@@ -358,7 +358,7 @@ const rest: Record<string, string> = {
     'Sorrel melihatmu memeriksa peti untuk ketiga kalinya malam ini, mengusap tutupnya, menguji setiap tali. Sudah berhari-hari ia memperhatikan.',
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
     'Kamu menjaga kotak itu seperti ibu menjaga buaian. Aku takkan bertanya apa isinya. Tapi aku ingin tahu milik siapa, kalau kamu mau cerita.',
-  'Turn the chest so she sees the lamp': 'Memutar peti agar ia melihat lampunya',
+  'Turn the chest so she sees the lamp': 'Putar peti agar ia melihat lampunya',
   'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
     'Lampu itu. Itu tanda Rumah Lampu, rumahku. Jadi ia mengirimnya juga. Oh, Yeva. Kamu menyimpannya selama ini.',
   "“It's my grandmother's. That's all.”": '“Ini milik nenekku. Itu saja.”',
