@@ -187,178 +187,185 @@ const rest: Record<string, string> = {
     'Başını sallayıp sessizliği ateşe bırakıyor; sen de onun eski, ezgisiz bir şey mırıldanışını dinlerken uykuya dalıyorsun.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
-    '',
-  '“Let me rub it for you.”': '',
+    'Idrak dizini yanan bir ahır gibi kokan bir merhemle ovuyor. Baktığını görünce dizine vuruyor. “Bir düşüş,” diyor. “Çok eskiden, çok yukarıda.”',
+  '“Let me rub it for you.”': '“Bırak ben ovayım.”',
   "Hah. Yeva used to do that, with the very same face. Gently, girl. It's an old knee, not a stubborn mule.":
-    '',
-  '“Does it still hurt on the climbs?”': '',
+    'Hah. Yeva da öyle yapardı, tıpkı aynı yüzle. Yavaş, kızım. Bu yaşlı bir diz, inatçı bir katır değil.',
+  '“Does it still hurt on the climbs?”': '“Yokuşlarda hâlâ ağrıyor mu?”',
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
-    '',
-  '“Will it slow us down?”': '',
+    'Her adımda yukarı, inerken de iki katı. Ama yolu benden iyi bilir, ben de söylenmesine izin veririm.',
+  '“Will it slow us down?”': '“Bizi yavaşlatır mı?”',
   "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    '',
+    'Yüzü bir kepenk gibi kapanıyor. “Yavaşlatmaz,” diyor. Ateş kül olana dek söylediği son şey bu.',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
-    '',
+    'Idrak bastonunun ucuyla küle çiziyor: sırt, geçit ve kayanın tam ortasından geçen ince, eğri bir çizgi.',
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    '',
-  '“Tell me how you found it.”': '',
+    'İğne Deliği. Sırtta bir yarık, cesursa bir kervanın geçeceği kadar geniş. Bir gün kazandırır. Yaşayanlardan neredeyse kimse bilmez.',
+  '“Tell me how you found it.”': '“Onu nasıl bulduğunu anlat.”',
   'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    '',
-  '“Does anyone else know of it?”': '',
+    'Genç ve aptaldım, geçiş parasından kaçacak bir yol arıyordum. Genç ve aptal olan çok şey bulur. Sonra onunla ne yaptığım başka bir ateşin hikâyesi.',
+  '“Does anyone else know of it?”': '“Başka bilen var mı?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
-    '',
-  "“I'd sooner keep to the road.”": '',
+    'Birkaç yaşlı rehber, çoğu da öldü. Dünyanın geri kalanı onun çoktan çöktüğünü sanıyor. Bunu ben sağladım.',
+  "“I'd sooner keep to the road.”": '“Ben yoldan gitmeyi yeğlerim.”',
   'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.':
-    '',
+    'Gülüp çizgiyi çizmesiyle siliyor. “Akıllı kız,” diyor. Ama çok sonra bile sırtın olması gereken karanlığa bakıp duruyor.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
-    '',
+    'Bu gece Idrak ateşe bakmıyor. Sandığa, üstündeki küçük lambaya bakıyor; elleri pek de sakin değil.',
   "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    '',
-  '“She was lucky to have you.”': '',
+    "O kutuyu bilirim. Otuz yıl önce Yeva'yı ve o sandığı gece vakti, gizli yoldan vadiden çıkardım. En iyi katırım bu uğurda öldü. İşte. Hepsi bu, yüksek sesle söylendi.",
+  '“She was lucky to have you.”': '“Seni bulduğu için şanslıymış.”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
-    '',
-  '“Why tell me now?”': '',
+    'O gece bana şanslıdan beter laflar etti. Ama şimdi beni görse gülerdi, kutusunu dağın üstünden geri taşırken. Sağ ol, Zara.',
+  '“Why tell me now?”': '“Neden şimdi anlatıyorsun?”',
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
-    '',
-  "“I'll keep an eye on you.”": '',
+    'Çünkü her gece beni onun yanında güvenle bırakıyorsun, buna daha fazla dayanamadım. Sandığının yanında kimin uyuduğunu bilmelisin.',
+  "“I'll keep an eye on you.”": '“Gözüm üstünde olacak.”',
   'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    '',
+    'Bu çok adilmiş gibi başını sallıyor ve battaniyesini ateşin öbür yanına taşıyor. Bütün gece yüzü sandığa dönük uyuyor, kapıdaki bir köpek gibi.',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
-    '',
+    'Mina ellerini ateşe tutuyor. Işıkta derisindeki leke derin su gibi parlıyor; maviden kenarlarda yeşile dönüyor.',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
-    '',
-  '“Then it should carry your name.”': '',
+    'Bu rengi ben yaptım. Şehirde balıkçıl mavisi diyorlar, gümüş ödüyorlar. Ustam onu kendi adıyla satıyor. Ben de kaçtım.',
+  '“Then it should carry your name.”': '“O hâlde senin adını taşımalı.”',
   "That's what I told him. He laughed. You're the first person who hasn't laughed, and you're not even a dyer.":
-    '',
-  '“How do you make it?”': '',
+    'Ben de ona öyle dedim. Güldü. Gülmeyen ilk kişi sensin, üstelik boyacı bile değilsin.',
+  '“How do you make it?”': '“Nasıl yapıyorsun onu?”',
   "Heron feathers, iron water and a secret. Nice try. Thimble knows the secret too, and she's never telling.":
-    '',
-  '“Running away is no answer.”': '',
+    'Balıkçıl tüyü, demirli su ve bir sır. İyi denemeydi. Thimble da sırrı biliyor, ama asla söylemez.',
+  '“Running away is no answer.”': '“Kaçmak çözüm değil.”',
   'Mina pulls her sleeves down over her blue hands and turns her back on you. Thimble, loyal to the end, turns hers too.':
-    '',
+    'Mina kollarını mavi ellerinin üstüne çekip sana sırtını dönüyor. Sonuna dek sadık Thimble da kendi sırtını dönüyor.',
   'Mina lies on her back with Thimble for a pillow, counting the stars out loud and losing count. She gives up at a hundred and forty.':
-    '',
+    "Mina sırtüstü yatmış, Thimble'ı yastık yapmış, yıldızları yüksek sesle sayıp şaşırıyor. Yüz kırkta pes ediyor.",
   "One day I'll have a shop with a blue door. Cloth to the ceiling, my own name over the window. And a shed for Thimble, a nice one.":
-    '',
-  "“I'd buy my first shirt there.”": '',
+    "Bir gün mavi kapılı bir dükkânım olacak. Tavana kadar kumaş, pencerenin üstünde kendi adım. Thimble'a da bir ahır, güzelinden.",
+  "“I'd buy my first shirt there.”": '“İlk gömleğimi oradan alırım.”',
   "You'd get a discount. A small one. Thimble would charge you full price, though. She's very strict about money.":
-    '',
-  '“A blue door. Of course.”': '',
+    'İndirim yaparım. Azıcık. Ama Thimble sana tam fiyat keser. Para konusunda çok katıdır.',
+  '“A blue door. Of course.”': '“Mavi bir kapı. Elbette.”',
   "Heron-blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.":
-    '',
-  "“Dreams don't pay rent.”": '',
+    'Balıkçıl mavisi. Herkes tabelayı okumadan dükkânın kimin olduğunu bilsin diye. Çoğu insan okuyamaz, biliyor musun.',
+  "“Dreams don't pay rent.”": '“Hayaller kira ödemez.”',
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
-    '',
+    'Susup yıldızları yeniden sayıyor, bu kez fısıltıyla, ve çok daha çabuk şaşırıyor.',
   'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
-    '',
+    'Pell geçtiğinden beri Mina sessiz. Bu gece kalemini ve seyir defterinin arkasından bir sayfa ödünç alıp ucunu çiğneyerek oturuyor.',
   "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
-    '',
-  '“Ask him for fair terms.”': '',
+    'Ona yazacağım. Ustama. Peşime adam yollamayı bıraksın diye. Yalnızca ne diyeceğimi bilmiyorum. Yardım eder misin?',
+  '“Ask him for fair terms.”': '“Ondan adil şartlar iste.”',
   'My name on my colour, and I work off my bond as a free dyer. It sounds so reasonable written down. It is also terrifying.':
-    '',
-  'Helped Mina write to her master for fair terms.': '',
-  '“Offer to pay the bond in cloth.”': '',
+    'Rengimde benim adım olsun, borcumu da özgür bir boyacı olarak çalışıp ödeyeyim. Yazınca ne kadar makul duruyor. Bir o kadar da korkutucu.',
+  'Helped Mina write to her master for fair terms.':
+    "Mina'nın ustasına adil şartlar isteyen mektubunu yazmasına yardım ettim.",
+  '“Offer to pay the bond in cloth.”': '“Borcunu kumaşla ödemeyi teklif et.”',
   "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
-    '',
-  'Helped Mina offer her master cloth for her bond.': '',
-  "“Don't write to him at all.”": '',
+    'Satabileceği kumaş, benim mavime boyanmış. Kabul edecek kadar açgözlüdür. Bir süre övgüyü o alsa da ben özgür olurum.',
+  'Helped Mina offer her master cloth for her bond.':
+    "Mina'nın borcu için ustasına kumaş teklif etmesine yardım ettim.",
+  "“Don't write to him at all.”": '“Ona hiç yazma.”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
-    '',
+    'Mina sayfayı buruşturup ateşe atıyor. Onun yanışını izleyişini izliyorsun ve kaçmaya devam etmeye karar verdiğini görebiliyorsun.',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
-    '',
+    "Mina ateşin başında Thimble'ın sakalını örüyor, kötü bir şekilde; keçi de katlanıyor. Sonra keçinin başının üstünden sana bakıyor.",
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
-    '',
-  "“There's always room for you two.”": '',
+    "Marrow's End'den sonra yani. Eve mi dönüyorsun? Bir boyacı bir katırcıyla yolculuk edebilir mi? Thimble çok iyi bir yol arkadaşıdır. Çoğu zaman.",
+  "“There's always room for you two.”": '“Size ikinize her zaman yer var.”',
   "Really? Even Thimble? Even though she eats everything? All right. Good. I wasn't going to cry about it anyway.":
-    '',
-  "“Let's get over the pass first.”": '',
+    "Gerçekten mi? Thimble'a da mı? Her şeyi yese de mi? Peki. Güzel. Zaten ağlayacak değildim.",
+  "“Let's get over the pass first.”": '“Önce geçidi aşalım.”',
   "She rolls her eyes and calls you an old woman, a nice one, with mules. But she is smiling into the goat's beard.":
-    '',
-  '“I travel alone, after this.”': '',
+    'Gözlerini devirip sana yaşlı kadın diyor; iyi bir yaşlı kadın, katırları olan. Ama keçinin sakalına doğru gülümsüyor.',
+  '“I travel alone, after this.”': '“Bundan sonra yalnız yolculuk ederim.”',
   "She nods too quickly and goes on braiding. Thimble, who understands more than she lets on, leans her head on Mina's knee.":
-    '',
+    "Fazla çabuk başını sallayıp örmeye devam ediyor. Gösterdiğinden çok şey anlayan Thimble başını Mina'nın dizine yaslıyor.",
   "Old Tamar sits among the mules instead of by the fire, her back against Barley's warm side. She is listening to something, head tilted.":
-    '',
+    "Yaşlı Tamar ateşin başında değil, katırların arasında oturuyor, sırtı Barley'nin sıcak böğrüne dayalı. Başını eğmiş, bir şey dinliyor.",
   'Maud says you worry too much. Clove says her straps rub. Barley says nobody has fed him in a hundred years, but Barley lies.':
-    '',
-  '“What else does Maud say?”': '',
+    'Maud fazla endişelendiğini söylüyor. Clove kayışlarının sürttüğünü söylüyor. Barley yüz yıldır kimsenin onu beslemediğini söylüyor, ama Barley yalan söyler.',
+  '“What else does Maud say?”': '“Maud başka ne diyor?”',
   "That you hold the reins like your grandmother did. That the box you carry is heavy in a way that isn't weight. Clever mule.":
-    '',
-  '“Which straps rub?”': '',
+    'Dizginleri büyükannen gibi tuttuğunu. Taşıdığın kutunun ağırlıkla ilgisi olmayan bir biçimde ağır olduğunu. Akıllı katır.',
+  '“Which straps rub?”': '“Hangi kayışlar sürtüyor?”',
   "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.":
-    '',
-  "“Mules don't talk, Tamar.”": '',
+    "Clove'un göğüs kayışının altında tahriş olmuş bir yer gösteriyor; Tamar Clove'a her şeyin düzeleceğini söylerken sen oraya yedek bir çorap sarıyorsun.",
+  "“Mules don't talk, Tamar.”": '“Katırlar konuşmaz, Tamar.”',
   "Not to you, they don't. Not with that attitude. Barley says goodnight anyway, which is more than you deserve.":
-    '',
+    'Seninle konuşmazlar. O tavırla konuşmazlar. Barley yine de iyi geceler diyor, hak ettiğinden fazlası.',
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
-    '',
+    'Bu gece Tamar bir çaydanlıktan söz ediyor: bakır, ezik, altı kararmış, annesinin, hiç satmadığı tek kap. Anlatırken elleri havada onu çiziyor.',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
-    '',
-  '“Kettles are meant for sharing.”': '',
+    "Osk'la çocukken ondan içerdik. Kardeşimin geçidin altında bir kulübesi var. On dokuz yıl o çaydanlığı onun virajına kadar taşıdım, bir adım ötesine değil.",
+  '“Kettles are meant for sharing.”': '“Çaydanlık paylaşmak içindir.”',
   "So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.":
-    '',
-  '“Why did you two quarrel?”': '',
+    "Annem de öyle derdi. On dokuz yıl sürdürdük diye ikimizin de, Osk'la benim, kulağını çekerdi.",
+  '“Why did you two quarrel?”': '“Siz ikiniz neden küstünüz?”',
   "Over that kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.":
-    '',
-  "“It's only a kettle.”": '',
+    'O çaydanlık yüzünden, inanır mısın. Annem ölünce kimde kalacak diye. İki yaşlı aptal ve bir ezik kap.',
+  "“It's only a kettle.”": '“Alt tarafı bir çaydanlık.”',
   'Tamar looks at you a long moment, then turns to the fire, and talks of nothing but mules for the rest of the night.':
-    '',
+    'Tamar sana uzun uzun bakıyor, sonra ateşe dönüyor ve gecenin geri kalanında katırlardan başka bir şey konuşmuyor.',
   'Tamar hands you a cup of something hot and herbal and sits down close. “The mules say you never ask for anything,” she says. “So. What do you want, girl?”':
-    '',
-  '“To bring her chest home safe.”': '',
+    'Tamar sana sıcak, otlu bir şey dolu bir fincan uzatıp yanına oturuyor. “Katırlar hiçbir şey istemediğini söylüyor,” diyor. “Eee. Ne istiyorsun, kızım?”',
+  '“To bring her chest home safe.”': '“Onun sandığını eve sağ salim götürmek.”',
   "Home? A funny word for a place you've never been. Well, then. We'll get it there, you and I and the mules.":
-    '',
-  '“To be back in Thornwick, warm.”': '',
+    'Eve mi? Hiç gitmediğin bir yer için tuhaf bir söz. Peki öyleyse. Oraya götüreceğiz; sen, ben ve katırlar.',
+  '“To be back in Thornwick, warm.”': "“Thornwick'e, sıcağa dönmek.”",
   'She laughs. Warm is a fine thing to want, she says, and the mules want it too. The drink tastes of honey and smoke, and you want another.':
-    '',
-  "“I don't know yet.”": '',
-  'She pats your hand. That is the best answer of all, she says, because it leaves room.': '',
+    'Gülüyor. Sıcak, istemeye değer bir şey, diyor, katırlar da istiyor. İçecek bal ve duman tadında; bir tane daha istiyorsun.',
+  "“I don't know yet.”": '“Henüz bilmiyorum.”',
+  'She pats your hand. That is the best answer of all, she says, because it leaves room.':
+    'Elini okşuyor. En iyi cevap bu, diyor, çünkü yer bırakıyor.',
   'Sorrel sits a little back from the fire with her grey hood up, mending a glove. She does not talk. After a while you realise she is waiting to see if you will.':
-    '',
-  "“You don't have to talk.”": '',
-  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.": '',
-  '“Where are you walking to?”': '',
+    'Sorrel ateşten biraz geride, gri başlığı başında, bir eldiven yamalıyor. Konuşmuyor. Bir süre sonra senin konuşup konuşmayacağını beklediğini anlıyorsun.',
+  "“You don't have to talk.”": '“Konuşmak zorunda değilsin.”',
+  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.":
+    'Sağ ol. Çoğu insan sessizliği doldurulması gereken bir delik sanır. Değildir. Bir odadır.',
+  '“Where are you walking to?”': '“Nereye yürüyorsun?”',
   'She glances up at the pass, then down at her glove. “Home, I think,” she says. That is all you get tonight.':
-    '',
-  'Leave her to her mending': '',
-  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.': '',
+    'Gözleri geçide, sonra eldivenine kayıyor. “Eve, sanırım,” diyor. Bu gece alabildiğin bu kadar.',
+  'Leave her to her mending': 'Onu yamasıyla baş başa bırak',
+  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.':
+    'Ateşe bakıyorsun. O eldivenini yamalıyor. Kar yağışı gibi rahat bir sessizlik.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
-    '',
+    'Bu gece Sorrel başlığını indiriyor. Saçında fark etmediğin griler var. Konuşmadan önce uzun süre ateşe bakıyor.',
   'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    '',
-  "“I'm sorry. Who was she?”": '',
+    'Bu dağı bir kez birini bulmak için aştım, ailemin eski bir dostunu. Bir mevsim geç kaldım. Üstünde adı yazan bir taştan başka bir şey yoktu.',
+  "“I'm sorry. Who was she?”": '“Çok üzgünüm. Kimdi o?”',
   'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    '',
-  '“What did you do then?”': '',
+    'Otuz yıl bir sözü tutan bir kadın. Ona teşekkür etmeye hiç fırsatım olmadı. Aklımdan çıkmayan kısım bu.',
+  '“What did you do then?”': '“Sonra ne yaptın?”',
   'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    '',
-  'Put another log on the fire': '',
+    'Karanlık basana dek taşın yanında oturmuş, diyor, sonra eve yürümüş. Şimdi aynı yolu yine yürüyor ve nedenini pek bilmiyor.',
+  'Put another log on the fire': 'Ateşe bir kütük daha at',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
-    '',
+    'Ateşi büyütüyorsun. Yeni alevlerin tutuşmasını izliyor ve bir süre sonra neredeyse gülümsüyor.',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
-    '',
+    'Sorrel ellerini rüzgârdan korumak için bir mum alevinin çevresine kapıyor, çok dikkatle, birinin bir kuşu tutması gibi.',
   "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    '',
-  "“Who keeps it while you're away?”": '',
+    'Kasabamda iki yüz yıldır sönmemiş bir lamba var. Onun bekçisi benim. Her gece merdiveni çıkıp fitilini düzeltirim.',
+  "“Who keeps it while you're away?”": '“Sen yokken ona kim bakıyor?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
-    '',
-  '“Two hundred years? Truly?”': '',
+    'Yetiştirdiğim bir oğlan. İyidir ama lambayla konuşur. Sanırım ben de başta öyleydim. Hâlâ konuşurum, kimse dinlemezken.',
+  '“Two hundred years? Truly?”': '“İki yüz yıl mı? Gerçekten mi?”',
   'Truly. Through plague, war and one very bad winter. A lamp is only a promise that somebody keeps every night.':
-    '',
-  "“It's only a lamp.”": '',
-  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”': '',
+    'Gerçekten. Vebaya, savaşa ve çok kötü bir kışa rağmen. Lamba, birinin her gece tuttuğu bir sözden ibarettir.',
+  "“It's only a lamp.”": '“Alt tarafı bir lamba.”',
+  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”':
+    'Alevi bırakıyor, rüzgâr onu alıyor. “Evet,” diyor. “Alt tarafı bir lamba.”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
-    '',
+    'Sorrel bu gece sandığı üçüncü kez denetleyişini izliyor; elini kapağında gezdiriyor, her ipi yokluyorsun. Günlerdir izliyor.',
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    '',
-  'Turn the chest so she sees the lamp': '',
+    'O kutuyu bir annenin beşiği koruduğu gibi koruyorsun. İçinde ne olduğunu sormayacağım. Ama kimin olduğunu bilmek isterim, söylersen.',
+  'Turn the chest so she sees the lamp': 'Lambayı görsün diye sandığı çevir',
   'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    '',
-  "“It's my grandmother's. That's all.”": '',
+    "Lamba. Bu Lamba Evi'nin işareti, benim evimin. Demek sonunda göndermiş. Ah, Yeva. Bunca zaman saklamışsın.",
+  "“It's my grandmother's. That's all.”": '“Büyükannemin. O kadar.”',
   "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    '',
-  "“That's none of your business.”": '',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.': '',
+    'Bu kadarı yeter. Bir büyükannenin eşyaları ağırdır. Taşınması gerekirse taşımana yardım ederim.',
+  "“That's none of your business.”": '“Bu seni ilgilendirmez.”',
+  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
+    'Sorrel bunu bekliyormuş gibi başını sallıyor, başlığını çekip ateşin öbür yanına geçiyor.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     '',
