@@ -184,178 +184,185 @@ const rest: Record<string, string> = {
     'वह सिर हिलाकर ख़ामोशी अलाव के हवाले कर देता है, और आप उसे कोई पुरानी बेसुरी धुन गुनगुनाते सुनते-सुनते सो जाती हैं।',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
-    '',
-  '“Let me rub it for you.”': '',
+    'इदराक अपने घुटने पर ऐसा मरहम मलता है जिसकी गंध जलते अस्तबल जैसी है। आपको देखते पाकर वह उसे थपथपाता है। “एक गिरना,” वह कहता है। “बहुत पहले, बहुत ऊपर।”',
+  '“Let me rub it for you.”': '“लाइए, मैं मल देती हूँ।”',
   "Hah. Yeva used to do that, with the very same face. Gently, girl. It's an old knee, not a stubborn mule.":
-    '',
-  '“Does it still hurt on the climbs?”': '',
+    'हा। येवा भी यही करती थी, ठीक इसी चेहरे के साथ। धीरे, बिटिया। यह बूढ़ा घुटना है, कोई ज़िद्दी खच्चर नहीं।',
+  '“Does it still hurt on the climbs?”': '“क्या चढ़ाई पर अब भी दुखता है?”',
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
-    '',
-  '“Will it slow us down?”': '',
+    'ऊपर के हर क़दम पर, और उतरते हुए दुगना। पर यह राह को मुझसे बेहतर जानता है, सो इसे शिकायत करने देता हूँ।',
+  '“Will it slow us down?”': '“क्या इससे हमारी रफ़्तार घटेगी?”',
   "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    '',
+    'उसका चेहरा किवाड़ की तरह बंद हो जाता है। “नहीं घटेगी,” वह कहता है। अलाव के राख होने तक यही उसकी आख़िरी बात है।',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
-    '',
+    'इदराक लाठी की नोक से राख में रेखाएँ खींचता है: पहाड़ की धार, दर्रा, और चट्टान के ठीक बीच से निकलती एक पतली टेढ़ी लकीर।',
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    '',
-  '“Tell me how you found it.”': '',
+    'सुई का नाका। धार में एक दरार, बस इतनी चौड़ी कि कारवाँ निकल जाए, अगर कारवाँ हिम्मती हो। एक दिन बचाती है। ज़िंदा लोगों में शायद ही कोई इसे जानता है।',
+  '“Tell me how you found it.”': '“बताइए, आपको यह कैसे मिली।”',
   'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    '',
-  '“Does anyone else know of it?”': '',
+    'जवान और नादान था, चुंगी से बचने का रास्ता ढूँढ रहा था। जवान और नादान बहुत कुछ ढूँढ लेते हैं। बाद में मैंने उसका क्या किया, वह किसी और अलाव का क़िस्सा है।',
+  '“Does anyone else know of it?”': '“क्या कोई और इसके बारे में जानता है?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
-    '',
-  "“I'd sooner keep to the road.”": '',
+    'कुछ बूढ़े गाइड, और उनमें ज़्यादातर मर चुके। बाक़ी दुनिया समझती है कि वह बहुत पहले ढह गई। यह मैंने ही पक्का किया।',
+  "“I'd sooner keep to the road.”": '“मैं सड़क पर ही रहना चाहूँगी।”',
   'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.':
-    '',
+    'वह हँसकर जूते से लकीर मिटा देता है। “समझदार लड़की,” वह कहता है। पर बहुत देर बाद भी वह उस अँधेरे को ताकता रहता है जहाँ धार होनी चाहिए।',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
-    '',
+    'आज रात इदराक अलाव को नहीं देखता। वह संदूक को, उस पर बने छोटे दीये को देखता है, और उसके हाथ पूरी तरह स्थिर नहीं हैं।',
   "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    '',
-  '“She was lucky to have you.”': '',
+    'मैं वह बक्सा पहचानता हूँ। तीस साल पहले मैं येवा और उस संदूक को रात में, गुप्त रास्ते से घाटी से बाहर ले गया था। मेरा सबसे अच्छा खच्चर उसी में मरा। बस। यही सब है, ज़ोर से कह दिया।',
+  '“She was lucky to have you.”': '“वे ख़ुशक़िस्मत थीं कि आप उनके साथ थे।”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
-    '',
-  '“Why tell me now?”': '',
+    'उस रात उसने मुझे ख़ुशक़िस्मत से बदतर नाम दिए थे। पर आज मुझे उसका बक्सा पहाड़ के पार वापस ले जाते देखती तो हँसती। शुक्रिया, ज़ारा।',
+  '“Why tell me now?”': '“अब क्यों बता रहे हैं?”',
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
-    '',
-  "“I'll keep an eye on you.”": '',
+    'क्योंकि तुम हर रात मुझ पर भरोसा करके मुझे उसके पास सोने देती हो, और यह मुझसे और सहा नहीं गया। तुम्हें पता होना चाहिए कि तुम्हारे संदूक के पास कौन सोता है।',
+  "“I'll keep an eye on you.”": '“मैं आप पर नज़र रखूँगी।”',
   'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    '',
+    'वह सिर हिलाता है, मानो यह ठीक ही है, और अपना कंबल अलाव की दूसरी तरफ़ ले जाता है। रात भर वह संदूक की ओर मुँह करके सोता है, दरवाज़े पर बैठे कुत्ते की तरह।',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
-    '',
+    'मीना अपने हाथ अलाव की ओर बढ़ाती है। उसकी रोशनी में उसकी त्वचा का दाग़ गहरे पानी-सा चमकता है, नीला जो किनारों पर हरा हो जाता है।',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
-    '',
-  '“Then it should carry your name.”': '',
+    'यह रंग मैंने बनाया। शहर में इसे बगुला-नीला कहते हैं, और इसके लिए चाँदी देते हैं। मेरा मालिक इसे अपने नाम से बेचता है। सो मैं भाग आई।',
+  '“Then it should carry your name.”': '“तो इस पर तुम्हारा नाम होना चाहिए।”',
   "That's what I told him. He laughed. You're the first person who hasn't laughed, and you're not even a dyer.":
-    '',
-  '“How do you make it?”': '',
+    'यही तो मैंने उससे कहा था। वह हँस पड़ा। तुम पहली इंसान हो जो नहीं हँसी, और तुम तो रंगरेज़ भी नहीं।',
+  '“How do you make it?”': '“तुम इसे बनाती कैसे हो?”',
   "Heron feathers, iron water and a secret. Nice try. Thimble knows the secret too, and she's never telling.":
-    '',
-  '“Running away is no answer.”': '',
+    'बगुले के पंख, लोहे का पानी और एक राज़। अच्छी कोशिश थी। थिम्बल भी राज़ जानती है, और वह कभी नहीं बताएगी।',
+  '“Running away is no answer.”': '“भाग जाना कोई हल नहीं।”',
   'Mina pulls her sleeves down over her blue hands and turns her back on you. Thimble, loyal to the end, turns hers too.':
-    '',
+    'मीना अपनी आस्तीनें नीले हाथों पर खींच लेती है और आपकी ओर पीठ कर लेती है। आख़िर तक वफ़ादार थिम्बल भी अपनी पीठ फेर लेती है।',
   'Mina lies on her back with Thimble for a pillow, counting the stars out loud and losing count. She gives up at a hundred and forty.':
-    '',
+    'मीना थिम्बल को तकिया बनाकर चित लेटी है, ज़ोर-ज़ोर से तारे गिनती है और गिनती भूल जाती है। एक सौ चालीस पर वह हार मान लेती है।',
   "One day I'll have a shop with a blue door. Cloth to the ceiling, my own name over the window. And a shed for Thimble, a nice one.":
-    '',
-  "“I'd buy my first shirt there.”": '',
+    'एक दिन मेरी एक दुकान होगी जिसका दरवाज़ा नीला होगा। छत तक कपड़ा, खिड़की के ऊपर मेरा अपना नाम। और थिम्बल के लिए एक बाड़ा, बढ़िया वाला।',
+  "“I'd buy my first shirt there.”": '“मैं अपनी पहली कमीज़ वहीं से ख़रीदूँगी।”',
   "You'd get a discount. A small one. Thimble would charge you full price, though. She's very strict about money.":
-    '',
-  '“A blue door. Of course.”': '',
+    'तुम्हें छूट मिलेगी। थोड़ी-सी। पर थिम्बल तुमसे पूरा दाम लेगी। पैसों के मामले में वह बहुत सख़्त है।',
+  '“A blue door. Of course.”': '“नीला दरवाज़ा। और क्या।”',
   "Heron-blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.":
-    '',
-  "“Dreams don't pay rent.”": '',
+    'बगुला-नीला। ताकि सब बिना तख़्ती पढ़े जान लें कि दुकान किसकी है। ज़्यादातर लोग पढ़ नहीं सकते, पता है।',
+  "“Dreams don't pay rent.”": '“सपनों से किराया नहीं भरता।”',
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
-    '',
+    'वह चुप हो जाती है और फिर से तारे गिनती है, इस बार फुसफुसाकर, और बहुत जल्दी गिनती भूल जाती है।',
   'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
-    '',
+    'पेल के गुज़रने के बाद से मीना चुप है। आज रात वह आपकी पेंसिल और आपकी रोज़नामचे के पीछे से एक पन्ना माँगकर सिरा चबाती बैठी है।',
   "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
-    '',
-  '“Ask him for fair terms.”': '',
+    'मैं उसे चिट्ठी लिखूँगी। अपने मालिक को। ताकि वह मेरे पीछे लोग भेजना बंद करे। बस यह नहीं सूझता कि क्या लिखूँ। मेरी मदद करोगी?',
+  '“Ask him for fair terms.”': '“उससे उचित शर्तें माँगो।”',
   'My name on my colour, and I work off my bond as a free dyer. It sounds so reasonable written down. It is also terrifying.':
-    '',
-  'Helped Mina write to her master for fair terms.': '',
-  '“Offer to pay the bond in cloth.”': '',
+    'मेरे रंग पर मेरा नाम, और मैं आज़ाद रंगरेज़ बनकर अपना क़रार चुकाऊँ। लिखने में कितना वाजिब लगता है। और डरावना भी।',
+  'Helped Mina write to her master for fair terms.':
+    'मीना को उसके मालिक से उचित शर्तें माँगने वाली चिट्ठी लिखने में मदद की।',
+  '“Offer to pay the bond in cloth.”': '“क़रार के बदले कपड़ा देने की पेशकश करो।”',
   "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
-    '',
-  'Helped Mina offer her master cloth for her bond.': '',
-  "“Don't write to him at all.”": '',
+    'कपड़ा जिसे वह बेच सके, मेरे नीले में रँगा। वह इतना लालची है कि मान जाएगा। मैं आज़ाद हो जाऊँगी, भले कुछ दिन वाहवाही वही लूटे।',
+  'Helped Mina offer her master cloth for her bond.':
+    'मीना को उसके क़रार के बदले मालिक को कपड़ा देने की पेशकश में मदद की।',
+  "“Don't write to him at all.”": '“उसे बिल्कुल मत लिखो।”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
-    '',
+    'मीना पन्ना मरोड़कर आग में डाल देती है। आप उसे उसे जलते देखते हुए देखती हैं, और आप देख सकती हैं कि वह भागते रहने का फ़ैसला कर रही है।',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
-    '',
+    'मीना अलाव के पास थिम्बल की दाढ़ी गूँथ रही है, बुरी तरह, और बकरी सहन कर रही है। फिर वह बकरी के सिर के ऊपर से आपको देखती है।',
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
-    '',
-  "“There's always room for you two.”": '',
+    'मैरोज़ एंड के बाद, मेरा मतलब है। तुम घर जाओगी? क्या एक रंगरेज़ खच्चरवाली के साथ सफ़र कर सकती है? थिम्बल बहुत अच्छी साथी है। ज़्यादातर।',
+  "“There's always room for you two.”": '“तुम दोनों के लिए हमेशा जगह है।”',
   "Really? Even Thimble? Even though she eats everything? All right. Good. I wasn't going to cry about it anyway.":
-    '',
-  "“Let's get over the pass first.”": '',
+    'सच? थिम्बल के लिए भी? भले वह सब कुछ खा जाती है? ठीक है। बढ़िया। वैसे भी मैं इस पर रोने वाली नहीं थी।',
+  "“Let's get over the pass first.”": '“पहले दर्रा तो पार कर लें।”',
   "She rolls her eyes and calls you an old woman, a nice one, with mules. But she is smiling into the goat's beard.":
-    '',
-  '“I travel alone, after this.”': '',
+    'वह आँखें घुमाकर आपको बुढ़िया कहती है, भली वाली, खच्चरों वाली। पर बकरी की दाढ़ी में मुँह छिपाकर मुस्कुरा रही है।',
+  '“I travel alone, after this.”': '“इसके बाद मैं अकेले सफ़र करूँगी।”',
   "She nods too quickly and goes on braiding. Thimble, who understands more than she lets on, leans her head on Mina's knee.":
-    '',
+    'वह बहुत जल्दी सिर हिलाती है और गूँथती रहती है। थिम्बल, जो जितना जताती है उससे ज़्यादा समझती है, अपना सिर मीना के घुटने पर टिका देती है।',
   "Old Tamar sits among the mules instead of by the fire, her back against Barley's warm side. She is listening to something, head tilted.":
-    '',
+    'बूढ़ी तामार अलाव के पास नहीं, खच्चरों के बीच बैठी है, पीठ बार्ली की गरम बगल से टिकाए। वह सिर टेढ़ा किए कुछ सुन रही है।',
   'Maud says you worry too much. Clove says her straps rub. Barley says nobody has fed him in a hundred years, but Barley lies.':
-    '',
-  '“What else does Maud say?”': '',
+    'मॉड कहती है तुम बहुत फ़िक्र करती हो। क्लोव कहती है उसके पट्टे रगड़ते हैं। बार्ली कहता है सौ साल से किसी ने उसे खिलाया नहीं, पर बार्ली झूठ बोलता है।',
+  '“What else does Maud say?”': '“मॉड और क्या कहती है?”',
   "That you hold the reins like your grandmother did. That the box you carry is heavy in a way that isn't weight. Clever mule.":
-    '',
-  '“Which straps rub?”': '',
+    'कि तुम लगाम वैसे ही थामती हो जैसे तुम्हारी दादी थामती थी। कि जो बक्सा तुम ढो रही हो वह ऐसे भारी है जो वज़न वाला भार नहीं। समझदार खच्चर।',
+  '“Which straps rub?”': '“कौन-से पट्टे रगड़ते हैं?”',
   "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.":
-    '',
-  "“Mules don't talk, Tamar.”": '',
+    'वह क्लोव के सीने के पट्टे के नीचे छिली जगह दिखाती है, और आप उस पर एक फ़ालतू मोज़ा लगा देती हैं जबकि तामार क्लोव से कहती है कि सब ठीक हो जाएगा।',
+  "“Mules don't talk, Tamar.”": '“खच्चर बोलते नहीं, तामार।”',
   "Not to you, they don't. Not with that attitude. Barley says goodnight anyway, which is more than you deserve.":
-    '',
+    'तुमसे नहीं बोलते। ऐसे रवैये के साथ तो नहीं। बार्ली फिर भी शुभरात्रि कहता है, जो तुम्हारी औक़ात से ज़्यादा है।',
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
-    '',
+    'आज रात तामार एक केतली की बात करती है: ताँबे की, पिचकी, नीचे से काली, उसकी माँ की, वह एक बर्तन जिसे उसने कभी नहीं बेचा। बोलते हुए उसके हाथ हवा में उसे गढ़ते हैं।',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
-    '',
-  '“Kettles are meant for sharing.”': '',
+    'बचपन में ओस्क और मैं उसी से पीते थे। मेरे भाई की दर्रे के नीचे एक झोंपड़ी है। उन्नीस साल मैं वह केतली उसके मोड़ तक ले गई, उससे आगे नहीं।',
+  '“Kettles are meant for sharing.”': '“केतलियाँ बाँटने के लिए होती हैं।”',
   "So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.":
-    '',
-  '“Why did you two quarrel?”': '',
+    'मेरी माँ भी यही कहती थी। उन्नीस साल लगाने के लिए वह हम दोनों के, ओस्क के और मेरे, कान खींचती।',
+  '“Why did you two quarrel?”': '“आप दोनों का झगड़ा क्यों हुआ?”',
   "Over that kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.":
-    '',
-  "“It's only a kettle.”": '',
+    'उसी केतली पर, यक़ीन करोगी? कि माँ के जाने पर वह किसकी होगी। दो बूढ़े मूरख और एक पिचका बर्तन।',
+  "“It's only a kettle.”": '“बस एक केतली ही तो है।”',
   'Tamar looks at you a long moment, then turns to the fire, and talks of nothing but mules for the rest of the night.':
-    '',
+    'तामार देर तक आपको देखती है, फिर अलाव की ओर मुड़ जाती है, और बाक़ी रात खच्चरों के सिवा कोई बात नहीं करती।',
   'Tamar hands you a cup of something hot and herbal and sits down close. “The mules say you never ask for anything,” she says. “So. What do you want, girl?”':
-    '',
-  '“To bring her chest home safe.”': '',
+    'तामार आपको किसी गरम जड़ी-बूटी वाली चीज़ का प्याला थमाकर पास बैठती है। “खच्चर कहते हैं तुम कभी कुछ नहीं माँगती,” वह कहती है। “तो। तुम्हें क्या चाहिए, बिटिया?”',
+  '“To bring her chest home safe.”': '“उनका संदूक सही-सलामत घर पहुँचाना।”',
   "Home? A funny word for a place you've never been. Well, then. We'll get it there, you and I and the mules.":
-    '',
-  '“To be back in Thornwick, warm.”': '',
+    'घर? ऐसी जगह के लिए अजीब शब्द जहाँ तुम कभी गई ही नहीं। ख़ैर, तो फिर। हम उसे वहाँ पहुँचाएँगे, तुम, मैं और खच्चर।',
+  '“To be back in Thornwick, warm.”': '“थॉर्नविक लौटना, गरमाहट में।”',
   'She laughs. Warm is a fine thing to want, she says, and the mules want it too. The drink tastes of honey and smoke, and you want another.':
-    '',
-  "“I don't know yet.”": '',
-  'She pats your hand. That is the best answer of all, she says, because it leaves room.': '',
+    'वह हँसती है। गरमाहट चाहने लायक़ अच्छी चीज़ है, वह कहती है, और खच्चर भी यही चाहते हैं। पेय में शहद और धुएँ का स्वाद है, और आपको एक और चाहिए।',
+  "“I don't know yet.”": '“अभी नहीं पता।”',
+  'She pats your hand. That is the best answer of all, she says, because it leaves room.':
+    'वह आपका हाथ थपथपाती है। यही सबसे अच्छा जवाब है, वह कहती है, क्योंकि इसमें जगह बचती है।',
   'Sorrel sits a little back from the fire with her grey hood up, mending a glove. She does not talk. After a while you realise she is waiting to see if you will.':
-    '',
-  "“You don't have to talk.”": '',
-  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.": '',
-  '“Where are you walking to?”': '',
+    'सॉरेल अलाव से थोड़ा पीछे स्लेटी कनटोप ओढ़े बैठी एक दस्ताना सिल रही है। वह बोलती नहीं। कुछ देर बाद आपको समझ आता है कि वह देख रही है कि आप बोलेंगी या नहीं।',
+  "“You don't have to talk.”": '“आपको बोलने की ज़रूरत नहीं।”',
+  "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.":
+    'शुक्रिया। ज़्यादातर लोग समझते हैं कि चुप्पी एक गड्ढा है जिसे भरना है। ऐसा नहीं। वह एक कमरा है।',
+  '“Where are you walking to?”': '“आप कहाँ जा रही हैं?”',
   'She glances up at the pass, then down at her glove. “Home, I think,” she says. That is all you get tonight.':
-    '',
-  'Leave her to her mending': '',
-  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.': '',
+    'वह दर्रे की ओर नज़र उठाती है, फिर दस्ताने पर। “घर, शायद,” वह कहती है। आज रात बस इतना ही।',
+  'Leave her to her mending': 'उसे सिलाई करने दें',
+  'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.':
+    'आप अलाव सँभालती हैं। वह दस्ताना सिलती है। आसान-सी चुप्पी, गिरती बर्फ़ जैसी।',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
-    '',
+    'आज रात सॉरेल कनटोप उतारती है। उसके बालों में सफ़ेदी है जो आपने नहीं देखी थी। बोलने से पहले वह देर तक अलाव में देखती है।',
   'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    '',
-  "“I'm sorry. Who was she?”": '',
+    'एक बार मैंने यह पहाड़ किसी को ढूँढने के लिए पार किया था, मेरे परिवार की एक पुरानी दोस्त। मैं एक मौसम देर से पहुँची। बस एक पत्थर था जिस पर उसका नाम था।',
+  "“I'm sorry. Who was she?”": '“मुझे दुख है। वे कौन थीं?”',
   'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    '',
-  '“What did you do then?”': '',
+    'एक औरत जिसने तीस साल एक वादा निभाया। मैं कभी उसका शुक्रिया नहीं कर पाई। यही बात मेरे साथ रह जाती है।',
+  '“What did you do then?”': '“फिर आपने क्या किया?”',
   'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    '',
-  'Put another log on the fire': '',
+    'वह अँधेरा होने तक पत्थर के पास बैठी रही, वह बताती है, फिर पैदल घर लौटी। अब वह फिर उसी राह पर है, और पक्का नहीं जानती क्यों।',
+  'Put another log on the fire': 'अलाव में एक लकड़ी और डालें',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
-    '',
+    'आप अलाव तेज़ करती हैं। वह नई लपटों को पकड़ते देखती है, और कुछ देर बाद लगभग मुस्कुरा देती है।',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
-    '',
+    'सॉरेल मोमबत्ती की लौ को हवा से बचाने के लिए हथेलियों में घेरती है, बहुत सँभालकर, जैसे कोई चिड़िया थामता है।',
   "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    '',
-  "“Who keeps it while you're away?”": '',
+    'मेरे शहर में एक दीया है जो दो सौ साल से नहीं बुझा। मैं उसकी रखवाली करती हूँ। हर रात सीढ़ी चढ़कर उसकी बाती सँवारती हूँ।',
+  "“Who keeps it while you're away?”": '“आपके न रहने पर उसे कौन सँभालता है?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
-    '',
-  '“Two hundred years? Truly?”': '',
+    'एक लड़का जिसे मैं सिखा रही हूँ। अच्छा है, पर उससे बातें करता है। शायद शुरू में मैं भी करती थी। अब भी करती हूँ, जब कोई नहीं सुनता।',
+  '“Two hundred years? Truly?”': '“दो सौ साल? सच में?”',
   'Truly. Through plague, war and one very bad winter. A lamp is only a promise that somebody keeps every night.':
-    '',
-  "“It's only a lamp.”": '',
-  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”': '',
+    'सच में। महामारी, युद्ध और एक बहुत बुरी सर्दी के पार। दीया बस एक वादा है जिसे कोई हर रात निभाता है।',
+  "“It's only a lamp.”": '“बस एक दीया ही तो है।”',
+  'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”':
+    'वह लौ छोड़ देती है, और हवा उसे ले जाती है। “हाँ,” वह कहती है। “बस एक दीया।”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
-    '',
+    'सॉरेल आपको आज रात तीसरी बार संदूक जाँचते देखती है, ढक्कन पर हाथ फेरते, हर रस्सी परखते। वह कई दिनों से देख रही है।',
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    '',
-  'Turn the chest so she sees the lamp': '',
+    'तुम उस बक्से की रखवाली ऐसे करती हो जैसे माँ पालने की। मैं नहीं पूछूँगी अंदर क्या है। पर जानना चाहूँगी कि यह किसका है, अगर बताओ।',
+  'Turn the chest so she sees the lamp': 'संदूक घुमाएँ ताकि वह दीया देख ले',
   'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    '',
-  "“It's my grandmother's. That's all.”": '',
+    'दीया। यह दीपघर का निशान है, मेरे घर का। तो आख़िर उसने भेज ही दिया। ओह, येवा। तुमने इतने बरस इसे सँभाले रखा।',
+  "“It's my grandmother's. That's all.”": '“यह मेरी दादी का है। बस इतना।”',
   "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    '',
-  "“That's none of your business.”": '',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.': '',
+    'इतना काफ़ी है। दादी की चीज़ें भारी होती हैं। कभी ढोना पड़े तो मैं ढोने में मदद करूँगी।',
+  "“That's none of your business.”": '“यह आपका मामला नहीं।”',
+  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
+    'सॉरेल ऐसे सिर हिलाती है जैसे उसे यही उम्मीद थी, कनटोप चढ़ा लेती है और अलाव की दूसरी तरफ़ चली जाती है।',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     '',

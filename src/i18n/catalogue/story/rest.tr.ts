@@ -354,7 +354,7 @@ const rest: Record<string, string> = {
   'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”':
     'Alevi bırakıyor, rüzgâr onu alıyor. “Evet,” diyor. “Alt tarafı bir lamba.”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
-    'Sorrel bu gece sandığı üçüncü kez denetleyişini izliyor; elini kapağında gezdiriyor, her ipi yokluyorsun. Günlerdir izliyor.',
+    'Sorrel, bu gece sandığı üçüncü kez yoklayışını izliyor: elini kapağında gezdirişini, her ipi denetleyişini. Günlerdir izliyor.',
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
     'O kutuyu bir annenin beşiği koruduğu gibi koruyorsun. İçinde ne olduğunu sormayacağım. Ama kimin olduğunu bilmek isterim, söylersen.',
   'Turn the chest so she sees the lamp': 'Lambayı görsün diye sandığı çevir',
