@@ -369,175 +369,181 @@ const rest: Record<string, string> = {
     'Sorrel mengangguk seolah sudah menduganya, memasang tudungnya, dan pindah ke sisi jauh api.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
-    '',
-  '“Sit with me a while longer.”': '',
+    'Kalian duduk bersama di dekat api tanpa ada hal baru untuk dikatakan, dan ternyata itu tak apa. Bagal-bagal bergeser dan mendesah, dan bunga api naik lalu lenyap.',
+  '“Sit with me a while longer.”': '“Temani aku sebentar lagi.”',
   'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
-    '',
-  'Watch the fire burn down': '',
-  'Gold, then red, then grey. It is the most restful hour you have had in days.': '',
+    'Kalian menghabiskan sisa teh dan beberapa kata ringan tentang hal remeh, dan saat akhirnya tidur, kalian berdua tersenyum.',
+  'Watch the fire burn down': 'Pandangi api sampai padam',
+  'Gold, then red, then grey. It is the most restful hour you have had in days.':
+    'Emas, lalu merah, lalu kelabu. Inilah jam paling tenang yang kamu rasakan dalam berhari-hari.',
   'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    '',
-  'Sniff the wax': '',
+    'Kamu duduk sendirian di dekat api bersama peti. Lilin merahnya berkilau, dan lampu kecil yang tertera di sana menangkap cahaya. Tak ada yang akan tahu kalau kamu mengintip.',
+  'Sniff the wax': 'Cium bau lilinnya',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
-    '',
-  "Reread Grandmother's note": '',
-  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.': '',
-  'Break the seal and open the chest': '',
-  "Broke Grandmother's seal and opened the chest.": '',
+    'Baunya madu dan asap, persis seperti dapurnya, dan sejenak kamu kecil lagi dan Nenek bersenandung di depan tungku.',
+  "Reread Grandmother's note": 'Baca lagi catatan Nenek',
+  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
+    'Sebelum salju. Jangan dibuka. Tangannya gemetar saat menulisnya, tapi kata-katanya tidak.',
+  'Break the seal and open the chest': 'Patahkan segel dan buka peti',
+  "Broke Grandmother's seal and opened the chest.": 'Mematahkan segel Nenek dan membuka peti.',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    '',
-  "Trace Grandmother's scratched sign": '',
-  'Your finger follows the lines she cut long ago, with a knife that slipped once.': '',
-  '“What are you, box?”': '',
+    'Peti itu duduk di dekat api seperti anjing yang sabar. Di tutupnya, di bawah daki, kamu menemukan tanda yang tergores di kayu ek: lampu kecil yang sama seperti di lilin.',
+  "Trace Grandmother's scratched sign": 'Telusuri tanda goresan Nenek',
+  'Your finger follows the lines she cut long ago, with a knife that slipped once.':
+    'Jarimu mengikuti garis yang ia torehkan dulu, dengan pisau yang sekali tergelincir.',
+  '“What are you, box?”': '“Kamu ini apa, kotak?”',
   'The chest, being a chest, keeps its counsel. Still, asking out loud helps. You feel less alone, and only slightly ridiculous.':
-    '',
+    'Peti itu, sebagaimana peti, tetap diam. Tapi bertanya keras-keras membantu. Kamu merasa tak terlalu sendiri, dan hanya sedikit konyol.',
   'Another night alone with the chest. You know every knot in its wood now and every nick in its iron. You know what she asked, and that you could still choose.':
-    '',
-  'Vow to deliver it sealed': '',
+    'Satu malam lagi sendirian bersama peti. Kini kamu hafal setiap mata kayunya dan setiap goresan besinya. Kamu tahu apa yang ia minta, dan bahwa kamu masih bisa memilih.',
+  'Vow to deliver it sealed': 'Bersumpah mengantarnya tetap bersegel',
   'You lay your hand on the seal and promise her out loud, to the fire and the mules. It feels like setting down a weight.':
-    '',
-  'Vowed to deliver the chest with its seal unbroken.': '',
-  'Go to sleep': '',
+    'Kamu meletakkan tangan di atas segel dan berjanji padanya keras-keras, pada api dan bagal-bagal. Rasanya seperti meletakkan beban.',
+  'Vowed to deliver the chest with its seal unbroken.':
+    'Bersumpah mengantarkan peti dengan segel tetap utuh.',
+  'Go to sleep': 'Tidur',
   "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    '',
+    'Kamu bergelung dalam selimut di samping peti dan tidur seperti batu. Tanpa mimpi. Tanpa terbangun. Hanya hangat api di punggungmu sampai pagi.',
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    '',
+    'Lilin retak, tutup berderit terangkat, dan tercium bau tanah kering. Di dalamnya, dikemas dalam jerami, ada ratusan umbi cokelat kecil, tipis seperti kertas dan ringan seperti ngengat.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    '',
-  "Read Grandmother's letter": '',
+    'Di atasnya ada sepucuk surat terlipat dalam tulisan Nenek, untuk penjaga Rumah Lampu. Umbi-umbi berdesir saat kamu bernapas, seolah mereka menunggu.',
+  "Read Grandmother's letter": 'Baca surat Nenek',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    '',
-  'Inspect the corms': '',
+    '“Untuk penjaga. Inilah sisa terakhir Ochrin, dibawa keluar dari ladang yang sekarat tiga puluh tahun lalu. Tanamlah sebelum embun beku. Aku menepati janjiku. Yeva.”',
+  'Inspect the corms': 'Periksa umbinya',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    '',
-  'Shut the lid at once': '',
+    'Kamu mengayak jerami dengan jari hati-hati. Kering dan sehat, semuanya, tak satu pun yang lembek. Kamu mengemasnya kembali agar tak ada yang bergeser.',
+  'Shut the lid at once': 'Segera tutup petinya',
   'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    '',
+    'Kamu menjatuhkan tutup seolah panas. Lilin yang patah tergeletak di cahaya api, dan kini tak bisa dipulihkan lagi.',
   'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    '',
-  'Reckon the days remaining': '',
+    'Peti itu duduk di dekat api dengan segel patah, lilinnya menjadi tumpukan merah kecil. Umbi-umbi berdesir dalam jeraminya setiap kali angin menyelinap ke bawah tutup.',
+  'Reckon the days remaining': 'Hitung hari yang tersisa',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    '',
-  'Sing to the corms': '',
+    'Kamu menghitung hari dengan jari, dua kali. Masih ada waktu untuk membawa mereka melewati celah dan menanamnya. Pas-pasan.',
+  'Sing to the corms': 'Nyanyikan lagu untuk umbi-umbi',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
-    '',
+    'Kamu menyanyikan lagu tanam Nenek, yang tentang hujan. Konyol, bernyanyi untuk umbi. Tapi sangat membantu.',
   'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
-    '',
-  'Mend the harness': '',
+    'Satu malam lagi sendirian di dekat api. Peti itu sudah mengatakan semua yang akan ia katakan, dan bagal-bagal sudah mendengar semua ceritamu dua kali.',
+  'Mend the harness': 'Perbaiki tali kekang',
   'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.':
-    '',
-  'Have an early night': '',
+    'Kamu menjahit tali yang sobek dan melubangi gesper baru di bawah cahaya api. Pekerjaan kecil, membuat tangan sibuk dan kepala tenang.',
+  'Have an early night': 'Tidur lebih awal',
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
-    '',
+    'Kamu menimbun api dan tidur lebih awal, dan kali ini kamu tidur nyenyak sampai pagi tanpa mimpi apa pun.',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
-    '',
-  'Watch the far fire until it dies': '',
+    'Saat berjaga, kamu menoleh ke jalan yang kamu lalui. Jauh di belakang, di sengkedan, ada api kecil lain menyala. Ada orang lain di jalan malam ini.',
+  'Watch the far fire until it dies': 'Awasi api jauh itu sampai padam',
   'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.':
-    '',
-  'Walk round the mules': '',
+    'Api jauh itu mengecil. Lalu padam. Siapa pun itu, kini ia tidur, begitu pula gelap di antara kalian.',
+  'Walk round the mules': 'Berkeliling memeriksa bagal',
   'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
-    '',
-  'Look up at the stars instead': '',
+    'Dari bagal ke bagal dalam gelap, memeriksa kuku dan tali kaki. Maud menyundulmu minta kerak roti, dan mendapatkannya.',
+  'Look up at the stars instead': 'Tatap bintang-bintang saja',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
-    '',
+    'Langit penuh bintang, lebih banyak dari yang pernah kamu lihat dari Thornwick. Kamu menemukan Bintang Bajak dan Bangau, dan merasa kecil dan baik-baik saja.',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    '',
+    'Berjaga di tepi sungai. Lubuk Dingin menderu lewat dalam gelap, begitu keras sampai terasa di gigimu, dan api mendesis kena percikan.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
-    '',
-  'Dry the chest by the fire': '',
+    'Peti itu masih lembap sejak jatuh ke sungai. Retakan gelap melintang di segel lilinnya, dan air mulai merembes masuk.',
+  'Dry the chest by the fire': 'Keringkan peti di dekat api',
   'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
-    '',
-  'Dried the chest by the fire after the river.': '',
-  'Listen to the river': '',
+    'Setengah malam kamu terjaga membolak-balik peti di depan api, sampai kayu eknya kering tembus dan kamu benar-benar lelah.',
+  'Dried the chest by the fire after the river.': 'Mengeringkan peti di dekat api setelah sungai.',
+  'Listen to the river': 'Dengarkan sungai',
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
-    '',
-  "Check the mules' tethers": '',
+    'Setelah sejam sungai berhenti menjadi kebisingan dan mulai menjadi musik, dan sesudah itu malam berlalu cepat.',
+  "Check the mules' tethers": 'Periksa tambatan bagal',
   'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    '',
+    'Kamu memeriksa setiap tambatan dua kali kalau-kalau sungai naik. Bagal-bagal kering dan tenang. Kamu pun jadi lebih tenang.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
-    '',
+    'Berjaga di Kesunyian. Gelap di bawah pinus begitu pekat sampai tanganmu nyaris tak terlihat. Lalu sesuatu yang kecil dan cepat mendarat di peti dengan bunyi buk.',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
-    '',
-  'Keep still and watch it': '',
+    'Seekor musang pinus duduk di tutup peti, matanya cerah, ekornya melingkari kaki. Ia menatapmu seolah peti itu miliknya dan kamu tamunya.',
+  'Keep still and watch it': 'Diam dan perhatikan',
   'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.':
-    '',
-  'Tempt it down with some food': '',
+    'Kamu nyaris tak bernapas. Ia tinggal untuk membasuh mukanya di tutup peti, dan saat akhirnya ia mengalir pergi ke dalam gelap, kamu merasa baru dikunjungi.',
+  'Tempt it down with some food': 'Pancing turun dengan makanan',
   'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.':
-    '',
-  'Shoo it off the chest': '',
+    'Secarik dendeng, lalu satu lagi. Ia memakannya dengan anggun di tutup peti, dan kamu tertawa keras untuk pertama kalinya dalam berhari-hari.',
+  'Shoo it off the chest': 'Usir dari peti',
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
-    '',
+    'Sekali lambaian tangan dan ia lenyap ke dalam gelap, dan sisa malam damai, walau sedikit lebih sepi.',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    '',
+    'Berjaga di puncak Intaian Alap-alap. Padang tandus terhampar keperakan di bawah bulan. Di bawahmu peti menunggu di bawah terpalnya, dan malam ini matamu tak bisa lepas darinya.',
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
-    '',
-  'Keep your eyes on the moor': '',
+    'Di ruang menara di bawah, Sorrel juga terjaga, duduk bersandar ke dinding. Matanya terus tertuju pada peti di bawah terpal.',
+  'Keep your eyes on the moor': 'Tetap awasi padang tandus',
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
-    '',
-  'Go down and sit with Sorrel': '',
+    'Kamu mengawasi padang tandus sampai fajar membuatnya kelabu, dan tak ada yang bergerak di luar sana sepanjang malam selain angin.',
+  'Go down and sit with Sorrel': 'Turun dan duduk bersama Sorrel',
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    '',
-  'Opened the chest at the top of Kestrel Watch.': '',
+    'Kamu duduk bersama Sorrel dalam gelap, tanpa bicara. Entah kapan ia berbagi selimut. Entah kapan kalian berjaga bersama.',
+  'Opened the chest at the top of Kestrel Watch.': 'Membuka peti di puncak Intaian Alap-alap.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
-    '',
-  'Break the wax and look inside': '',
-  'Opened the chest in the night on the Rattles.': '',
-  'Count the stars instead': '',
+    'Berjaga di Batu Berderak, batu sabak berdetak saat mendingin. Kamu tak bisa berhenti memikirkan peti itu, dan Nenek. Apa yang begitu berharga baginya?',
+  'Break the wax and look inside': 'Patahkan lilin dan lihat isinya',
+  'Opened the chest in the night on the Rattles.': 'Membuka peti di malam hari di Batu Berderak.',
+  'Count the stars instead': 'Hitung bintang saja',
   'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
-    '',
-  "Check the mules' footing": '',
+    'Entah di bintang keempat ratus berapa pikiranmu menjadi tenang. Tentu saja ia kembali, tapi saat itu fajar hampir tiba.',
+  "Check the mules' footing": 'Periksa pijakan bagal',
   'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.':
-    '',
+    'Kamu memindahkan setiap bagal ke tanah yang lebih datar, jauh dari batu sabak lepas, lalu duduk bersandar ke batu dan mendengarkan bukit itu mengendap.',
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
-    '',
-  'Give the mules your own covers': '',
+    'Berjaga di bawah celah. Dinginnya begitu keras sampai berderak. Di atas sadel gunung awan menumpuk, putih dan berat, dan angin berbau salju.',
+  'Give the mules your own covers': 'Berikan selimutmu sendiri pada bagal',
   'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    '',
-  'Huddle close to the fire': '',
-  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.": '',
-  'Watch the weather over the pass': '',
+    'Kamu menumpuk semua selimutmu di atas bagal dan menggigil sampai fajar. Mereka berdiri hangat dan tegap. Kamu tidak.',
+  'Huddle close to the fire': 'Meringkuk dekat api',
+  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
+    'Sebatang demi sebatang, tanganmu dekat jantung api, dan dingin tertahan sejauh lengan sepanjang malam.',
+  'Watch the weather over the pass': 'Awasi cuaca di atas celah',
   'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    '',
+    'Kamu mengawasi awan sepanjang malam. Mereka menahan diri, untuk sekarang, dan saat fajar kamu membiarkan semua orang tidur sedikit lebih lama.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
-    '',
-  'Buy food from a shepherd (5 coins)': '',
+    'Karung terakhir sudah kosong dan dikibaskan, dan bagal-bagal melirik sepatumu. Tak ada lagi yang bisa dimakan, dan jalan masih panjang.',
+  'Buy food from a shepherd (5 coins)': 'Beli makanan dari gembala (5 koin)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
-    '',
-  'Bought food from a shepherd by the road.': '',
-  'Barter something for food': '',
+    'Seorang gembala menjual keju, kue gandum, dan sepotong daging domba seharga lima koin, dan memberi pendapatnya tentang caramu berkemas secara cuma-cuma.',
+  'Bought food from a shepherd by the road.': 'Membeli makanan dari gembala di tepi jalan.',
+  'Barter something for food': 'Tukar sesuatu dengan makanan',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    '',
-  'Traded away some of the goods for food.': '',
-  'Lose a day foraging': '',
+    'Kamu menawar dengan pengelana pertama yang kamu temui dan pulang membawa sekarung tepung dan seuntai bawang, ditukar sesuatu yang sebenarnya ingin kamu simpan.',
+  'Traded away some of the goods for food.': 'Menukar sebagian barang dengan makanan.',
+  'Lose a day foraging': 'Habiskan sehari mencari makan',
   'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    '',
-  'Lost a whole day foraging for food.': '',
+    'Sehari penuh mengumpulkan apa pun yang diberikan tanah dan jerat. Saat gelap ada makanan lagi, dan satu hari berkurang untuk sampai ke sana.',
+  'Lost a whole day foraging for food.': 'Kehilangan sehari penuh untuk mencari makan.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
-    '',
-  'Dose them with herbs': '',
+    'Barley berbaring di jalan dan tak mau bangun. Clove berdiri di atasnya dengan kepala tertunduk, dan bahkan Maud berhenti berpura-pura baik-baik saja.',
+  'Dose them with herbs': 'Obati mereka dengan herba',
   'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    '',
-  'Dosed the worn-out mules with herbs.': '',
-  'Let Tamar coax them up': '',
+    'Kamu merendam herba dalam air panas dan entah bagaimana meminumkannya pada mereka. Beberapa jam kemudian mereka berdiri lagi, dan setengah hari sudah lewat.',
+  'Dosed the worn-out mules with herbs.': 'Mengobati bagal yang kelelahan dengan herba.',
+  'Let Tamar coax them up': 'Biarkan Tamar membujuk mereka bangun',
   "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    '',
-  'Old Tamar coaxed the mules back onto their feet.': '',
-  'Rest them a whole day': '',
+    'Tamar duduk di jalan di dekat kepala Barley dan bicara padanya selama sejam, pelan sekali. Lalu ia berdiri, dan Barley ikut berdiri.',
+  'Old Tamar coaxed the mules back onto their feet.':
+    'Tamar Tua membujuk bagal-bagal berdiri lagi.',
+  'Rest them a whole day': 'Istirahatkan mereka sehari penuh',
   'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    '',
-  'Rested the mules for a whole day.': '',
+    'Kamu menurunkan semua muatan dan membiarkan bagal makan dan tidur sehari penuh. Harganya satu hari, dan di akhirnya mereka meringkik minta makan malam.',
+  'Rested the mules for a whole day.': 'Mengistirahatkan bagal sehari penuh.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
-    '',
-  'Give up the day and rest': '',
+    'Kamu duduk di batu di tepi jalan dan mendapati dirimu tak bisa bangun. Jalan di depan tampak tak berujung, jalan di belakang lebih buruk, dan tak ada yang membantahnya.',
+  'Give up the day and rest': 'Relakan hari ini dan beristirahat',
   'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    '',
-  'Lost a day resting by the road.': '',
-  'Sing yourself back onto your feet': '',
+    'Kamu berbaring di tepi jalan bersama bagal dan memandangi awan sepanjang hari. Menjelang sore kamu lapar, dan itu awal yang baik, lalu kamu kembali menjadi dirimu.',
+  'Lost a day resting by the road.': 'Kehilangan sehari beristirahat di tepi jalan.',
+  'Sing yourself back onto your feet': 'Bernyanyi sampai bangkit lagi',
   "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    '',
+    'Kamu menyanyikan lagu jalan lama Nenek, dengan sumbang, untuk bagal-bagal. Di bait ketiga kamu sudah berdiri dan berjalan, masih bernyanyi.',
   'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    '',
-  'Lost half a day sitting by the road.': '',
+    'Suaramu pecah di baris pertama, dan kamu duduk di sana lama sekali. Saat kamu akhirnya berangkat lagi, setengah hari sudah lewat.',
+  'Lost half a day sitting by the road.': 'Kehilangan setengah hari duduk di tepi jalan.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     '',
