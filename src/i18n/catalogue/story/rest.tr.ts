@@ -368,175 +368,182 @@ const rest: Record<string, string> = {
     'Sorrel bunu bekliyormuş gibi başını sallıyor, başlığını çekip ateşin öbür yanına geçiyor.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
-    '',
-  '“Sit with me a while longer.”': '',
+    'Ateşin başında söyleyecek yeni bir şeyiniz olmadan birlikte oturuyorsunuz ve bunun gayet iyi olduğu ortaya çıkıyor. Katırlar kıpırdayıp iç çekiyor, kıvılcımlar yükselip kayboluyor.',
+  '“Sit with me a while longer.”': '“Biraz daha otur benimle.”',
   'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
-    '',
-  'Watch the fire burn down': '',
-  'Gold, then red, then grey. It is the most restful hour you have had in days.': '',
+    'Çayın son damlalarını ve önemsiz şeyler üstüne birkaç rahat sözü paylaşıyorsunuz; sonunda yattığınızda ikiniz de gülümsüyorsunuz.',
+  'Watch the fire burn down': 'Ateşin sönmesini izle',
+  'Gold, then red, then grey. It is the most restful hour you have had in days.':
+    'Altın, sonra kızıl, sonra gri. Günlerdir geçirdiğin en huzurlu saat.',
   'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    '',
-  'Sniff the wax': '',
+    'Ateşin başında sandıkla yalnız oturuyorsun. Kırmızı mum parlıyor, içine basılmış küçük lamba ışığı yakalıyor. Baksan kimse bilmezdi.',
+  'Sniff the wax': 'Mumu kokla',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
-    '',
-  "Reread Grandmother's note": '',
-  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.': '',
-  'Break the seal and open the chest': '',
-  "Broke Grandmother's seal and opened the chest.": '',
+    'Bal ve duman kokuyor, tıpkı onun mutfağı gibi; bir an yine küçüksün, o da ocağın başında mırıldanıyor.',
+  "Reread Grandmother's note": "Büyükanne'nin notunu yeniden oku",
+  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
+    'Kardan önce. Sakın açma. Yazarken eli titremiş, ama sözleri titremiyor.',
+  'Break the seal and open the chest': 'Mührü kır ve sandığı aç',
+  "Broke Grandmother's seal and opened the chest.": "Büyükanne'nin mührünü kırıp sandığı açtım.",
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    '',
-  "Trace Grandmother's scratched sign": '',
-  'Your finger follows the lines she cut long ago, with a knife that slipped once.': '',
-  '“What are you, box?”': '',
+    'Sandık ateşin yanında sabırlı bir köpek gibi oturuyor. Kapağında, kirin altında, meşeye kazınmış bir işaret buluyorsun: mumdakiyle aynı küçük lamba.',
+  "Trace Grandmother's scratched sign": "Büyükanne'nin kazıdığı işareti izle",
+  'Your finger follows the lines she cut long ago, with a knife that slipped once.':
+    'Parmağın onun yıllar önce, bir kez kayan bir bıçakla oyduğu çizgileri izliyor.',
+  '“What are you, box?”': '“Nesin sen, kutu?”',
   'The chest, being a chest, keeps its counsel. Still, asking out loud helps. You feel less alone, and only slightly ridiculous.':
-    '',
+    'Sandık, sandık olduğundan, sırrını saklıyor. Yine de yüksek sesle sormak iyi geliyor. Daha az yalnız, biraz da gülünç hissediyorsun.',
   'Another night alone with the chest. You know every knot in its wood now and every nick in its iron. You know what she asked, and that you could still choose.':
-    '',
-  'Vow to deliver it sealed': '',
+    'Sandıkla yalnız bir gece daha. Artık tahtasının her budağını, demirinin her çentiğini biliyorsun. Ne istediğini de, hâlâ seçebileceğini de biliyorsun.',
+  'Vow to deliver it sealed': 'Mühürlü teslim etmeye ant iç',
   'You lay your hand on the seal and promise her out loud, to the fire and the mules. It feels like setting down a weight.':
-    '',
-  'Vowed to deliver the chest with its seal unbroken.': '',
-  'Go to sleep': '',
+    'Elini mührün üstüne koyup ona yüksek sesle, ateşe ve katırlara söz veriyorsun. Bir yükü yere bırakmak gibi.',
+  'Vowed to deliver the chest with its seal unbroken.':
+    'Sandığı mührü bozulmadan teslim etmeye ant içtim.',
+  'Go to sleep': 'Uyu',
   "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    '',
+    'Sandığın yanında battaniyene sarılıp taş gibi uyuyorsun. Rüya yok. Uyanış yok. Sabaha dek yalnızca sırtında ateşin sıcaklığı.',
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    '',
+    'Mum çatlıyor, kapak gıcırdayarak kalkıyor ve kuru toprak kokusu yayılıyor. İçinde, samana sarılı, yüzlerce küçük kahverengi soğancık; kâğıt gibi, güve kadar hafif.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    '',
-  "Read Grandmother's letter": '',
+    "Üstte Büyükanne'nin el yazısıyla katlanmış, Lamba Evi'nin bekçisine yazılmış bir mektup duruyor. Soğancıklar sen nefes aldıkça hışırdıyor, bekliyorlarmış gibi.",
+  "Read Grandmother's letter": "Büyükanne'nin mektubunu oku",
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    '',
-  'Inspect the corms': '',
+    "“Bekçiye. Bunlar Ochrin'in sonuncuları; otuz yıl önce ölen tarlalardan çıkarıldılar. Kıraçtan önce dikin. Sözümü tuttum. Yeva.”",
+  'Inspect the corms': 'Soğancıkları incele',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    '',
-  'Shut the lid at once': '',
+    'Samanı dikkatli parmaklarla eşeliyorsun. Hepsi kuru ve sağlam, aralarında tek bir yumuşak soğancık yok. Hiçbiri kaymasın diye geri yerleştiriyorsun.',
+  'Shut the lid at once': 'Kapağı hemen kapat',
   'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    '',
+    'Kapağı sıcakmış gibi bırakıveriyorsun. Kırık mum ateşin ışığında yatıyor; artık onu geri bütünlemek yok.',
   'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    '',
-  'Reckon the days remaining': '',
+    'Sandık ateşin başında mührü kırık duruyor, mum küçük kırmızı bir yığın. Rüzgâr kapağın altına her girdiğinde soğancıklar samanlarında hışırdıyor.',
+  'Reckon the days remaining': 'Kalan günleri hesapla',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    '',
-  'Sing to the corms': '',
+    'Günleri parmaklarında iki kez sayıyorsun. Onları geçitten aşırıp toprağa koymaya hâlâ vakit var. Kıl payı.',
+  'Sing to the corms': 'Soğancıklara şarkı söyle',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
-    '',
+    "Onlara Büyükanne'nin ekim türküsünü, yağmurlu olanı söylüyorsun. Soğanlara şarkı söylemek saçma. Ama çok iyi geliyor.",
   'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
-    '',
-  'Mend the harness': '',
+    'Ateşin başında yalnız bir akşam daha. Sandık söyleyeceği her şeyi söyledi, katırlar da bütün hikâyelerini iki kez dinledi.',
+  'Mend the harness': 'Koşum takımını onar',
   'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.':
-    '',
-  'Have an early night': '',
+    'Ateş ışığında yırtık bir kayışı dikiyor, yeni bir toka deliği açıyorsun. Küçük iş; elleri meşgul, kafayı sakin tutuyor.',
+  'Have an early night': 'Erken yat',
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
-    '',
+    'Ateşi küllüyor, erkenden yatıyorsun; bu kez bir kez bile uyanmadan, hiçbir şey görmeden uyuyorsun.',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
-    '',
-  'Watch the far fire until it dies': '',
+    'Nöbette geldiğin yola bakıyorsun. Çok gerideki teraslarda küçük bir ateş daha yanıyor. Bu gece yolda başka biri de var.',
+  'Watch the far fire until it dies': 'Uzaktaki ateşi sönene dek izle',
   'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.':
-    '',
-  'Walk round the mules': '',
+    'Uzaktaki ateş azalıyor. Sönüyor. Her kimse şimdi uyuyor, aranızdaki karanlık da öyle.',
+  'Walk round the mules': 'Katırların çevresinde dolaş',
   'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
-    '',
-  'Look up at the stars instead': '',
+    'Karanlıkta katırdan katıra, toynakları ve köstekleri denetleyerek. Maud bir kabuk ekmek için seni dürtüyor ve alıyor.',
+  'Look up at the stars instead': 'Onun yerine yıldızlara bak',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
-    '',
+    "Gökyüzü yıldızla dolu, Thornwick'ten gördüğünden çok daha fazla. Saban'ı ve Balıkçıl'ı buluyor, küçük ve iyi hissediyorsun.",
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    '',
+    'Nehrin kıyısında nöbet. Soğuk Gölet karanlıkta öyle gürlüyor ki dişlerinde hissediyorsun; ateş serpintide cızırdıyor.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
-    '',
-  'Dry the chest by the fire': '',
+    'Sandık nehre düştüğünden beri hâlâ nemli. Mühür mumunun üstünde koyu bir çatlak var ve su içeri sızıyor.',
+  'Dry the chest by the fire': 'Sandığı ateşte kurut',
   'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
-    '',
-  'Dried the chest by the fire after the river.': '',
-  'Listen to the river': '',
+    'Gecenin yarısını sandığı ateşin önünde çevirerek geçiriyorsun; meşe iliklerine dek kuruyana, sen de iyice yorulana dek.',
+  'Dried the chest by the fire after the river.': 'Nehirden sonra sandığı ateşin başında kuruttum.',
+  'Listen to the river': 'Nehri dinle',
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
-    '',
-  "Check the mules' tethers": '',
+    'Bir saat sonra nehir gürültü olmaktan çıkıp müzik oluyor; ondan sonra gece çabuk geçiyor.',
+  "Check the mules' tethers": 'Katırların bağlarını denetle',
   'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    '',
+    'Nehir yükselir diye her bağı iki kez denetliyorsun. Katırlar kuru ve sakin. Sen de bu yüzden daha sakinsin.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
-    '',
+    "Sessizlik'te nöbet. Çamların altındaki karanlık o kadar koyu ki ellerini zor görüyorsun. Sonra küçük ve çevik bir şey tok bir sesle sandığa konuyor.",
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
-    '',
-  'Keep still and watch it': '',
+    'Kapağın üstünde bir ağaç sansarı oturuyor; gözleri parlak, kuyruğu ayaklarına dolanmış. Sandık onunmuş da misafir senmişsin gibi bakıyor.',
+  'Keep still and watch it': 'Kıpırdama ve onu izle',
   'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.':
-    '',
-  'Tempt it down with some food': '',
+    'Nefes bile almıyorsun. Kapakta yüzünü yıkayacak kadar kalıyor; sonunda karanlığa akıp gittiğinde, ziyaret edilmiş gibi hissediyorsun.',
+  'Tempt it down with some food': 'Yiyecekle aşağı çek',
   'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.':
-    '',
-  'Shoo it off the chest': '',
+    'Bir şerit kuru et, sonra bir tane daha. Kapakta nazikçe yiyor; günlerdir ilk kez yüksek sesle gülüyorsun.',
+  'Shoo it off the chest': 'Sandıktan kovala',
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
-    '',
+    'Kolunu bir sallayışınla karanlıkta kayboluyor; gecenin geri kalanı huzurlu, biraz daha yalnız da olsa.',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    '',
+    "Kerkenez Gözetleği'nin tepesinde nöbet. Bozkır ay ışığında gümüş gibi uzanıyor. Aşağıda sandık brandasının altında bekliyor; bu gece gözlerini ondan alamıyorsun.",
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
-    '',
-  'Keep your eyes on the moor': '',
+    'Aşağıdaki kule odasında Sorrel de uyanık, sırtını duvara vermiş oturuyor. Gözleri brandanın altındaki sandığa gidip duruyor.',
+  'Keep your eyes on the moor': 'Gözünü bozkırdan ayırma',
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
-    '',
-  'Go down and sit with Sorrel': '',
+    'Şafak onu grileştirene dek bozkırı izliyorsun; bütün gece orada rüzgârdan başka kıpırdayan yok.',
+  'Go down and sit with Sorrel': "Aşağı inip Sorrel'le otur",
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    '',
-  'Opened the chest at the top of Kestrel Watch.': '',
+    "Karanlıkta Sorrel'le konuşmadan oturuyorsun. Bir ara battaniyesini paylaşıyor. Bir ara birlikte nöbet tutuyorsunuz.",
+  'Opened the chest at the top of Kestrel Watch.':
+    "Sandığı Kerkenez Gözetleği'nin tepesinde açtım.",
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
-    '',
-  'Break the wax and look inside': '',
-  'Opened the chest in the night on the Rattles.': '',
-  'Count the stars instead': '',
+    "Çakıllık'ta nöbet; arduvaz soğudukça tıkırdıyor. Sandığı, onu düşünmeden edemiyorsun. Bütün bunlar ona neye değerdi?",
+  'Break the wax and look inside': 'Mumu kır ve içine bak',
+  'Opened the chest in the night on the Rattles.': "Sandığı gece Çakıllık'ta açtım.",
+  'Count the stars instead': 'Onun yerine yıldızları say',
   'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
-    '',
-  "Check the mules' footing": '',
+    'Dört yüzüncü yıldızı geçince düşüncelerin susuyor. Elbette geri geliyorlar, ama o zamana dek şafak sökmek üzere.',
+  "Check the mules' footing": 'Katırların basacağı yeri denetle',
   'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.':
-    '',
+    'Her katırı gevşek arduvazdan uzak, daha düz bir yere çekiyor, sonra sırtını bir kayaya verip tepenin yerine oturmasını dinliyorsun.',
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
-    '',
-  'Give the mules your own covers': '',
+    'Geçidin altında nöbet. Soğuk öyle sert ki gıcırdıyor. Boyunun üstünde bulutlar yığılıyor, beyaz ve ağır; rüzgâr kar kokuyor.',
+  'Give the mules your own covers': 'Kendi örtülerini katırlara ver',
   'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    '',
-  'Huddle close to the fire': '',
-  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.": '',
-  'Watch the weather over the pass': '',
+    'Ne örtün varsa katırlara yığıp şafağa dek titriyorsun. Onlar sıcak ve dimdik duruyor. Sen değil.',
+  'Huddle close to the fire': 'Ateşe sokul',
+  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
+    'Çubuk çubuk, ellerin ateşin yüreğine yakın; soğuk bütün gece bir kol boyu uzakta kalıyor.',
+  'Watch the weather over the pass': 'Geçidin üstündeki havayı izle',
   'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    '',
+    'Bütün gece bulutları izliyorsun. Şimdilik bekliyorlar; ilk ışıkta herkesin biraz daha uyumasına izin veriyorsun.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
-    '',
-  'Buy food from a shepherd (5 coins)': '',
+    'Son çuval da boşalıp silkelendi, katırlar çizmelerine göz koyuyor. Yiyecek hiçbir şey kalmadı, önde de uzun bir yol var.',
+  'Buy food from a shepherd (5 coins)': 'Bir çobandan yiyecek al (5 sikke)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
-    '',
-  'Bought food from a shepherd by the road.': '',
-  'Barter something for food': '',
+    'Bir çoban beş sikkeye peynir, yulaf ekmeği ve bir but koyun eti satıyor; üstüne yük bağlayışın hakkındaki görüşünü de bedava veriyor.',
+  'Bought food from a shepherd by the road.': 'Yol kenarında bir çobandan yiyecek aldım.',
+  'Barter something for food': 'Yiyecekle bir şey takas et',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    '',
-  'Traded away some of the goods for food.': '',
-  'Lose a day foraging': '',
+    'Karşılaştığın ilk yolcuyla pazarlık edip bir çuval un ve bir dizi soğanla dönüyorsun; karşılığında elinde tutmayı yeğleyeceğin bir şey verdin.',
+  'Traded away some of the goods for food.': 'Eşyaların bir kısmını yiyecekle takas ettim.',
+  'Lose a day foraging': 'Yiyecek arayarak bir gün kaybet',
   'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    '',
-  'Lost a whole day foraging for food.': '',
+    'Toprağın ve tuzakların verdiği her şeyi toplayarak koca bir gün. Karanlıkta yine yiyecek var, oraya varmak için de bir gün eksik.',
+  'Lost a whole day foraging for food.': 'Yiyecek ararken koca bir gün kaybettim.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
-    '',
-  'Dose them with herbs': '',
+    'Barley yola yatıyor ve kalkmıyor. Clove başı sarkık, onun üstünde duruyor; Maud bile iyiymiş gibi yapmayı bıraktı.',
+  'Dose them with herbs': 'Onlara ot ilacı ver',
   'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    '',
-  'Dosed the worn-out mules with herbs.': '',
-  'Let Tamar coax them up': '',
+    'Otları sıcak suda demleyip bir şekilde onlara içiriyorsun. Birkaç saat sonra yine ayaktalar, yarım gün de gitti.',
+  'Dosed the worn-out mules with herbs.': 'Bitkin katırlara ot ilacı verdim.',
+  'Let Tamar coax them up': 'Tamar onları kaldırsın',
   "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    '',
-  'Old Tamar coaxed the mules back onto their feet.': '',
-  'Rest them a whole day': '',
+    "Tamar yolda Barley'nin başının yanına oturup bir saat, çok alçak sesle onunla konuşuyor. Sonra kalkıyor, Barley de kalkıyor.",
+  'Old Tamar coaxed the mules back onto their feet.':
+    'Yaşlı Tamar katırları yeniden ayağa kaldırdı.',
+  'Rest them a whole day': 'Onları bir gün dinlendir',
   'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    '',
-  'Rested the mules for a whole day.': '',
+    'Her şeyi indirip katırları koca bir gün yiyip uyumaya bırakıyorsun. Bu sana bir güne mal oluyor; sonunda akşam yemekleri için anırıyorlar.',
+  'Rested the mules for a whole day.': 'Katırları koca bir gün dinlendirdim.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
-    '',
-  'Give up the day and rest': '',
+    'Yol kenarında bir kayaya oturuyorsun ve kalkamadığını fark ediyorsun. Öndeki yol bitmez görünüyor, arkadaki daha kötü, aksini söyleyecek kimse de yok.',
+  'Give up the day and rest': 'Günden vazgeç ve dinlen',
   'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    '',
-  'Lost a day resting by the road.': '',
-  'Sing yourself back onto your feet': '',
+    'Katırlarla yol kenarına uzanıp bütün gün bulutları izliyorsun. Gün biterken acıkıyorsun, bu bir başlangıç; sonra yine kendin oluyorsun.',
+  'Lost a day resting by the road.': 'Yol kenarında dinlenerek bir gün kaybettim.',
+  'Sing yourself back onto your feet': 'Şarkıyla kendini ayağa kaldır',
   "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    '',
+    "Katırlara Büyükanne'nin eski yol türküsünü kötü kötü söylüyorsun. Üçüncü kıtada ayaktasın ve yürüyorsun, hâlâ şarkı söyleyerek.",
   'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    '',
-  'Lost half a day sitting by the road.': '',
+    'Sesin ilk dizede çatlıyor ve uzun süre orada oturuyorsun. Yeniden yola koyulduğunda günün yarısı gitmiş.',
+  'Lost half a day sitting by the road.': 'Yol kenarında oturarak yarım gün kaybettim.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     '',
