@@ -365,175 +365,179 @@ const rest: Record<string, string> = {
     'सॉरेल ऐसे सिर हिलाती है जैसे उसे यही उम्मीद थी, कनटोप चढ़ा लेती है और अलाव की दूसरी तरफ़ चली जाती है।',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
-    '',
-  '“Sit with me a while longer.”': '',
+    'आप साथ-साथ अलाव के पास बैठते हैं, कहने को कुछ नया नहीं, और पता चलता है कि यह ठीक ही है। खच्चर हिलते और आहें भरते हैं, और चिंगारियाँ उठकर ग़ायब हो जाती हैं।',
+  '“Sit with me a while longer.”': '“थोड़ी देर और मेरे साथ बैठिए।”',
   'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
-    '',
-  'Watch the fire burn down': '',
-  'Gold, then red, then grey. It is the most restful hour you have had in days.': '',
+    'आप बची हुई चाय और कुछ हल्की-फुल्की बातें बाँटते हैं, और जब आख़िर में सोने जाते हैं, तो दोनों मुस्कुरा रहे हैं।',
+  'Watch the fire burn down': 'अलाव को बुझते देखें',
+  'Gold, then red, then grey. It is the most restful hour you have had in days.':
+    'सुनहरा, फिर लाल, फिर स्लेटी। कई दिनों में यह आपकी सबसे सुकून भरी घड़ी है।',
   'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    '',
-  'Sniff the wax': '',
+    'आप संदूक के साथ अलाव के पास अकेली बैठी हैं। लाल लाख चमकती है, और उसमें दबा छोटा दीया रोशनी पकड़ता है। आप झाँक लें तो किसी को कभी पता नहीं चलेगा।',
+  'Sniff the wax': 'लाख को सूँघें',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
-    '',
-  "Reread Grandmother's note": '',
-  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.': '',
-  'Break the seal and open the chest': '',
-  "Broke Grandmother's seal and opened the chest.": '',
+    'उसमें शहद और धुएँ की गंध है, बिल्कुल उनकी रसोई जैसी, और पल भर को आप फिर छोटी हैं और वे चूल्हे के पास गुनगुना रही हैं।',
+  "Reread Grandmother's note": 'दादी की पर्ची फिर पढ़ें',
+  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
+    'बर्फ़ से पहले। इसे मत खोलना। लिखते समय उनका हाथ काँपा था, पर शब्द नहीं काँपते।',
+  'Break the seal and open the chest': 'मुहर तोड़कर संदूक खोलें',
+  "Broke Grandmother's seal and opened the chest.": 'दादी की मुहर तोड़कर संदूक खोला।',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    '',
-  "Trace Grandmother's scratched sign": '',
-  'Your finger follows the lines she cut long ago, with a knife that slipped once.': '',
-  '“What are you, box?”': '',
+    'संदूक अलाव के पास किसी धीरज वाले कुत्ते-सा बैठा है। ढक्कन पर, मैल के नीचे, आपको बलूत में खुरचा एक निशान मिलता है: वही छोटा दीया जो लाख में है।',
+  "Trace Grandmother's scratched sign": 'दादी का खुरचा निशान छूकर देखें',
+  'Your finger follows the lines she cut long ago, with a knife that slipped once.':
+    'आपकी उँगली उन रेखाओं पर चलती है जो उन्होंने बहुत पहले एक चाकू से काटी थीं, जो एक बार फिसल गया था।',
+  '“What are you, box?”': '“तुम क्या हो, बक्से?”',
   'The chest, being a chest, keeps its counsel. Still, asking out loud helps. You feel less alone, and only slightly ridiculous.':
-    '',
+    'संदूक, संदूक होने के नाते, चुप रहता है। फिर भी ज़ोर से पूछना मदद करता है। आप कम अकेली महसूस करती हैं, और बस थोड़ी-सी बेवक़ूफ़।',
   'Another night alone with the chest. You know every knot in its wood now and every nick in its iron. You know what she asked, and that you could still choose.':
-    '',
-  'Vow to deliver it sealed': '',
+    'संदूक के साथ एक और अकेली रात। अब आप उसकी लकड़ी की हर गाँठ और लोहे की हर खरोंच जानती हैं। आप जानती हैं उन्होंने क्या माँगा था, और यह कि आप अब भी चुन सकती हैं।',
+  'Vow to deliver it sealed': 'मुहरबंद पहुँचाने की क़सम खाएँ',
   'You lay your hand on the seal and promise her out loud, to the fire and the mules. It feels like setting down a weight.':
-    '',
-  'Vowed to deliver the chest with its seal unbroken.': '',
-  'Go to sleep': '',
+    'आप मुहर पर हाथ रखकर ज़ोर से उनसे वादा करती हैं, अलाव और खच्चरों के सामने। लगता है जैसे कोई बोझ उतार रखा हो।',
+  'Vowed to deliver the chest with its seal unbroken.': 'संदूक को साबुत मुहर के साथ पहुँचाने की क़सम खाई।',
+  'Go to sleep': 'सो जाएँ',
   "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    '',
+    'आप संदूक के पास कंबल में लिपटकर पत्थर की तरह सोती हैं। न सपने। न जागना। सुबह तक बस पीठ पर अलाव की गरमाहट।',
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    '',
+    'लाख चटकती है, ढक्कन चरमराकर उठता है, और सूखी मिट्टी की गंध निकलती है। अंदर, पुआल में बँधी, सैकड़ों छोटी भूरी गाँठें हैं, काग़ज़-सी और पतंगों-सी हल्की।',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    '',
-  "Read Grandmother's letter": '',
+    'सबसे ऊपर दादी की लिखावट में एक तह की हुई चिट्ठी है, दीपघर की रखवाली के नाम। आप साँस लेती हैं तो गाँठें सरसराती हैं, मानो इंतज़ार कर रही हों।',
+  "Read Grandmother's letter": 'दादी की चिट्ठी पढ़ें',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    '',
-  'Inspect the corms': '',
+    '“रखवाली के नाम। ये ओक्रिन की आख़िरी गाँठें हैं, तीस साल पहले मरते खेतों से निकाली गईं। पाले से पहले इन्हें बो देना। मैंने अपना वादा निभाया। येवा।”',
+  'Inspect the corms': 'गाँठें जाँचें',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    '',
-  'Shut the lid at once': '',
+    'आप सधी उँगलियों से पुआल छानती हैं। सूखी और साबुत, हर एक, कोई भी नरम नहीं। आप उन्हें वापस ऐसे बाँधती हैं कि कुछ न खिसके।',
+  'Shut the lid at once': 'फ़ौरन ढक्कन बंद करें',
   'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    '',
+    'आप ढक्कन ऐसे गिरा देती हैं जैसे वह गरम हो। टूटी लाख अलाव की रोशनी में पड़ी है, और अब उसे जोड़ा नहीं जा सकता।',
   'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    '',
-  'Reckon the days remaining': '',
+    'संदूक टूटी मुहर के साथ अलाव के पास है, लाख लाल चूरे का छोटा ढेर। जब भी हवा ढक्कन के नीचे घुसती है, गाँठें पुआल में सरसराती हैं।',
+  'Reckon the days remaining': 'बचे दिन गिनें',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    '',
-  'Sing to the corms': '',
+    'आप उँगलियों पर दिन गिनती हैं, दो बार। अभी समय है कि उन्हें दर्रे के पार ले जाकर ज़मीन में बो दिया जाए। बस मुश्किल से।',
+  'Sing to the corms': 'गाँठों को गाना सुनाएँ',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
-    '',
+    'आप उन्हें दादी का बुआई का गीत सुनाती हैं, बारिश वाला। गाँठों को गाना सुनाना बेतुका है। बहुत मदद करता है।',
   'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
-    '',
-  'Mend the harness': '',
+    'अलाव के पास एक और अकेली शाम। संदूक जो बताना था सब बता चुका, और खच्चर आपके सारे क़िस्से दो-दो बार सुन चुके।',
+  'Mend the harness': 'साज़ की मरम्मत करें',
   'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.':
-    '',
-  'Have an early night': '',
+    'अलाव की रोशनी में आप फटा पट्टा सिलती हैं और बकसुए का नया छेद करती हैं। छोटा काम, हाथ व्यस्त और मन शांत।',
+  'Have an early night': 'जल्दी सो जाएँ',
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
-    '',
+    'आप अलाव दबाकर जल्दी सो जाती हैं, और इस बार बिना जागे सोती हैं और कोई सपना नहीं देखतीं।',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
-    '',
-  'Watch the far fire until it dies': '',
+    'पहरे पर आप उस राह को पलटकर देखती हैं जिससे आईं। बहुत पीछे सीढ़ीदार खेतों पर एक और छोटा अलाव जल रहा है। आज रात राह पर कोई और भी है।',
+  'Watch the far fire until it dies': 'दूर के अलाव को बुझने तक देखें',
   'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.':
-    '',
-  'Walk round the mules': '',
+    'दूर का अलाव मद्धम पड़ता है। बुझ जाता है। जो भी हो, अब वह सो रहा है, और आपके बीच का अँधेरा भी।',
+  'Walk round the mules': 'खच्चरों का चक्कर लगाएँ',
   'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
-    '',
-  'Look up at the stars instead': '',
+    'अँधेरे में एक खच्चर से दूसरे तक, खुर और बंधन जाँचते हुए। मॉड रोटी के टुकड़े के लिए आपको कोहनी मारती है, और पा लेती है।',
+  'Look up at the stars instead': 'इसके बदले तारे देखें',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
-    '',
+    'आसमान तारों से भरा है, थॉर्नविक से दिखने वालों से कहीं ज़्यादा। आप सप्तर्षि और बगुला ढूँढ लेती हैं, और ख़ुद को छोटा और भला महसूस करती हैं।',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    '',
+    'नदी किनारे पहरा। ठंडा कुंड अँधेरे में गरजता गुज़रता है, इतनी ज़ोर से कि दाँतों में महसूस हो, और अलाव फुहार में सनसनाता है।',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
-    '',
-  'Dry the chest by the fire': '',
+    'नदी में गिरने के बाद संदूक अब भी गीला है। लाख की मुहर पर एक गहरी दरार है, और नमी अंदर जा रही है।',
+  'Dry the chest by the fire': 'संदूक अलाव पर सुखाएँ',
   'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
-    '',
-  'Dried the chest by the fire after the river.': '',
-  'Listen to the river': '',
+    'आधी रात तक आप संदूक को अलाव के सामने घुमाती रहती हैं, जब तक बलूत पूरा सूख नहीं जाता और आप सचमुच बहुत थक नहीं जातीं।',
+  'Dried the chest by the fire after the river.': 'नदी के बाद संदूक अलाव पर सुखाया।',
+  'Listen to the river': 'नदी को सुनें',
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
-    '',
-  "Check the mules' tethers": '',
+    'घंटे भर बाद नदी शोर नहीं रहती, संगीत बन जाती है, और फिर रात जल्दी कटती है।',
+  "Check the mules' tethers": 'खच्चरों के रस्से जाँचें',
   'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    '',
+    'नदी चढ़ने के डर से आप हर रस्सा दो बार जाँचती हैं। खच्चर सूखे और शांत हैं। आप भी इससे शांत हैं।',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
-    '',
+    'सन्नाटे में पहरा। चीड़ों के नीचे अँधेरा इतना गहरा है कि हाथ भी मुश्किल से दिखते हैं। फिर कोई छोटी फुर्तीली चीज़ धप से संदूक पर आ गिरती है।',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
-    '',
-  'Keep still and watch it': '',
+    'ढक्कन पर एक चीड़-मार्टन बैठा है, चमकती आँखें, पूँछ पैरों के गिर्द लिपटी। वह आपको ऐसे देखता है जैसे संदूक उसका हो और मेहमान आप।',
+  'Keep still and watch it': 'चुप रहकर उसे देखें',
   'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.':
-    '',
-  'Tempt it down with some food': '',
+    'आप साँस तक नहीं लेतीं। वह ढक्कन पर मुँह धोने तक रुकता है, और जब आख़िर में अँधेरे में बह जाता है, तो लगता है कोई मिलने आया था।',
+  'Tempt it down with some food': 'खाना दिखाकर नीचे बुलाएँ',
   'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.':
-    '',
-  'Shoo it off the chest': '',
+    'सूखे मांस की एक पट्टी, फिर एक और। वह ढक्कन पर नज़ाकत से खाता है, और कई दिनों में पहली बार आप ज़ोर से हँसती हैं।',
+  'Shoo it off the chest': 'उसे संदूक से भगाएँ',
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
-    '',
+    'बाँह के एक झटके से वह अँधेरे में ग़ायब, और बाक़ी रात शांत है, थोड़ी अकेली भले।',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    '',
+    'बाज़ की चौकी की चोटी पर पहरा। बंजर पठार चाँदनी में चाँदी-सा फैला है। नीचे संदूक अपनी तिरपाल तले इंतज़ार कर रहा है, और आज रात आप उससे नज़र नहीं हटा पातीं।',
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
-    '',
-  'Keep your eyes on the moor': '',
+    'नीचे बुर्ज के कमरे में सॉरेल भी जाग रही है, दीवार से पीठ टिकाए। उसकी नज़र बार-बार तिरपाल तले संदूक पर जाती है।',
+  'Keep your eyes on the moor': 'पठार पर नज़र रखें',
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
-    '',
-  'Go down and sit with Sorrel': '',
+    'भोर के उसे स्लेटी करने तक आप पठार देखती रहती हैं, और रात भर वहाँ हवा के सिवा कुछ नहीं हिलता।',
+  'Go down and sit with Sorrel': 'नीचे जाकर सॉरेल के साथ बैठें',
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    '',
-  'Opened the chest at the top of Kestrel Watch.': '',
+    'आप अँधेरे में सॉरेल के साथ चुपचाप बैठती हैं। किसी पल वह अपना कंबल बाँट लेती है। किसी पल आप दोनों साथ पहरा दे रही होती हैं।',
+  'Opened the chest at the top of Kestrel Watch.': 'बाज़ की चौकी की चोटी पर संदूक खोला।',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
-    '',
-  'Break the wax and look inside': '',
-  'Opened the chest in the night on the Rattles.': '',
-  'Count the stars instead': '',
+    'खड़खड़ाती ढलान पर पहरा, ठंडी होती स्लेट टिकटिक करती है। आप संदूक के बारे में, और उनके बारे में सोचना नहीं रोक पातीं। उनके लिए इस सब का क्या मोल था?',
+  'Break the wax and look inside': 'लाख तोड़कर अंदर देखें',
+  'Opened the chest in the night on the Rattles.': 'खड़खड़ाती ढलान पर रात में संदूक खोला।',
+  'Count the stars instead': 'इसके बदले तारे गिनें',
   'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
-    '',
-  "Check the mules' footing": '',
+    'चार सौ तारों के कहीं बाद आपके विचार शांत हो जाते हैं। लौटते ज़रूर हैं, पर तब तक भोर होने को है।',
+  "Check the mules' footing": 'खच्चरों के पैर की ज़मीन जाँचें',
   'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.':
-    '',
+    'आप हर खच्चर को ढीली स्लेट से दूर समतल ज़मीन पर ले जाती हैं, फिर चट्टान से पीठ टिकाकर पहाड़ी को बैठते सुनती हैं।',
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
-    '',
-  'Give the mules your own covers': '',
+    'दर्रे के नीचे पहरा। ठंड इतनी कड़ी है कि चरमराती है। दर्रे के ऊपर बादल जमा हो रहे हैं, सफ़ेद और भारी, और हवा में बर्फ़ की गंध है।',
+  'Give the mules your own covers': 'अपने ओढ़ने खच्चरों को दें',
   'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    '',
-  'Huddle close to the fire': '',
-  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.": '',
-  'Watch the weather over the pass': '',
+    'आप अपना हर ओढ़ना खच्चरों पर डाल देती हैं और भोर तक काँपती हैं। वे गरम और अडिग खड़े हैं। आप नहीं।',
+  'Huddle close to the fire': 'अलाव से सटकर बैठें',
+  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
+    'एक-एक लकड़ी, हाथ उसके दिल के पास, और ठंड रात भर हाथ भर दूर रहती है।',
+  'Watch the weather over the pass': 'दर्रे के ऊपर मौसम देखें',
   'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    '',
+    'आप रात भर बादल देखती हैं। फ़िलहाल वे रुके रहते हैं, और पहली रोशनी पर आप सबको थोड़ा और सोने देती हैं।',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
-    '',
-  'Buy food from a shepherd (5 coins)': '',
+    'आख़िरी बोरी ख़ाली होकर झाड़ दी गई है, और खच्चर आपके जूतों को ताक रहे हैं। खाने को कुछ नहीं बचा, और राह अभी लंबी है।',
+  'Buy food from a shepherd (5 coins)': 'चरवाहे से खाना ख़रीदें (5 सिक्के)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
-    '',
-  'Bought food from a shepherd by the road.': '',
-  'Barter something for food': '',
+    'एक चरवाहा पाँच सिक्कों में पनीर, जई की टिकियाँ और भेड़ का एक टुकड़ा बेचता है, और आपके सामान बाँधने पर अपनी राय मुफ़्त में दे देता है।',
+  'Bought food from a shepherd by the road.': 'सड़क किनारे चरवाहे से खाना ख़रीदा।',
+  'Barter something for food': 'खाने के बदले कुछ दें',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    '',
-  'Traded away some of the goods for food.': '',
-  'Lose a day foraging': '',
+    'पहले मिले मुसाफ़िर से मोलभाव करके आप आटे की बोरी और प्याज़ की एक लड़ी लेकर लौटती हैं, ऐसी चीज़ के बदले जो आप रखना चाहती थीं।',
+  'Traded away some of the goods for food.': 'कुछ सामान खाने के बदले दे दिया।',
+  'Lose a day foraging': 'खाना खोजने में एक दिन गँवाएँ',
   'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    '',
-  'Lost a whole day foraging for food.': '',
+    'ज़मीन और फंदे जो दें वह बटोरने में पूरा एक दिन। अँधेरे तक फिर खाना है, और पहुँचने को एक दिन कम।',
+  'Lost a whole day foraging for food.': 'खाना खोजने में पूरा एक दिन गँवाया।',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
-    '',
-  'Dose them with herbs': '',
+    'बार्ली सड़क पर लेट जाता है और उठता नहीं। क्लोव सिर लटकाए उसके ऊपर खड़ी है, और मॉड ने भी ठीक होने का दिखावा छोड़ दिया है।',
+  'Dose them with herbs': 'उन्हें जड़ी-बूटी की दवा दें',
   'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    '',
-  'Dosed the worn-out mules with herbs.': '',
-  'Let Tamar coax them up': '',
+    'आप जड़ी-बूटियाँ गरम पानी में भिगोकर किसी तरह उन्हें पिलाती हैं। कुछ घंटे बाद वे फिर पैरों पर हैं, और आधा दिन जा चुका है।',
+  'Dosed the worn-out mules with herbs.': 'थके खच्चरों को जड़ी-बूटी की दवा दी।',
+  'Let Tamar coax them up': 'तामार को उन्हें मनाकर उठाने दें',
   "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    '',
-  'Old Tamar coaxed the mules back onto their feet.': '',
-  'Rest them a whole day': '',
+    'तामार सड़क पर बार्ली के सिर के पास बैठकर घंटे भर बहुत धीमे उससे बात करती है। फिर वह उठती है, और बार्ली भी उठ जाता है।',
+  'Old Tamar coaxed the mules back onto their feet.': 'बूढ़ी तामार ने खच्चरों को मनाकर फिर खड़ा किया।',
+  'Rest them a whole day': 'उन्हें पूरा दिन आराम दें',
   'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    '',
-  'Rested the mules for a whole day.': '',
+    'आप सारा सामान उतारकर खच्चरों को पूरा दिन खाने और सोने देती हैं। इसकी क़ीमत एक दिन है, और आख़िर में वे रात के खाने के लिए रेंक रहे हैं।',
+  'Rested the mules for a whole day.': 'खच्चरों को पूरा दिन आराम दिया।',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
-    '',
-  'Give up the day and rest': '',
+    'आप सड़क किनारे एक पत्थर पर बैठती हैं और पाती हैं कि उठ नहीं सकतीं। आगे की राह अंतहीन लगती है, पीछे की उससे बदतर, और कोई नहीं जो कुछ और कहे।',
+  'Give up the day and rest': 'दिन छोड़कर आराम करें',
   'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    '',
-  'Lost a day resting by the road.': '',
-  'Sing yourself back onto your feet': '',
+    'आप खच्चरों के साथ सड़क किनारे लेटकर दिन भर बादल देखती हैं। शाम होते-होते भूख लगती है, जो एक शुरुआत है, और फिर आप फिर से आप हैं।',
+  'Lost a day resting by the road.': 'सड़क किनारे आराम में एक दिन गँवाया।',
+  'Sing yourself back onto your feet': 'गाकर फिर पैरों पर खड़ी हों',
   "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    '',
+    'आप खच्चरों को दादी का पुराना चलने का गीत सुनाती हैं, बेसुरा। तीसरे अंतरे तक आप खड़ी हैं और चल रही हैं, अब भी गाती हुई।',
   'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    '',
-  'Lost half a day sitting by the road.': '',
+    'पहली पंक्ति पर आपकी आवाज़ टूट जाती है, और आप देर तक वहीं बैठी रहती हैं। फिर से चलने तक आधा दिन जा चुका है।',
+  'Lost half a day sitting by the road.': 'सड़क किनारे बैठे-बैठे आधा दिन गँवाया।',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     '',

@@ -409,7 +409,7 @@ const rest: Record<string, string> = {
     "Üstte Büyükanne'nin el yazısıyla katlanmış, Lamba Evi'nin bekçisine yazılmış bir mektup duruyor. Soğancıklar sen nefes aldıkça hışırdıyor, bekliyorlarmış gibi.",
   "Read Grandmother's letter": "Büyükanne'nin mektubunu oku",
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    "“Bekçiye. Bunlar Ochrin'in sonuncuları; otuz yıl önce ölen tarlalardan çıkarıldılar. Kıraçtan önce dikin. Sözümü tuttum. Yeva.”",
+    "“Bekçiye. Bunlar Ochrin'in sonuncuları; otuz yıl önce ölen tarlalardan çıkarıldılar. Dondan önce dikin. Sözümü tuttum. Yeva.”",
   'Inspect the corms': 'Soğancıkları incele',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
     'Samanı dikkatli parmaklarla eşeliyorsun. Hepsi kuru ve sağlam, aralarında tek bir yumuşak soğancık yok. Hiçbiri kaymasın diye geri yerleştiriyorsun.',
