@@ -546,136 +546,137 @@ const rest: Record<string, string> = {
   'Lost half a day sitting by the road.': 'Kehilangan setengah hari duduk di tepi jalan.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
-    '',
-  '“Stay. We will rest a whole day.”': '',
+    'Idrak mengemas ulang tasnya dengan tangan pelan dan hati-hati. Ia terlalu tua, katanya, untuk berjalan bersama kafilah yang semurung ini, dan ia lebih suka terpincang-pincang pulang sendiri.',
+  '“Stay. We will rest a whole day.”': '“Tinggallah. Kita istirahat sehari penuh.”',
   'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    '',
-  'Share out the best of the food': '',
+    'Kamu berkemah di tempat itu juga dan membiarkan sehari penuh berlalu. Awalnya tak ada yang banyak bicara, tapi di akhirnya ada tawa lagi.',
+  'Share out the best of the food': 'Bagikan makanan terbaik',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
-    '',
-  'Shared out the best of the food to lift hearts.': '',
-  'Let them go': '',
+    'Kamu membuka keju yang enak dan sisa daging asap. Pesta yang nekat, dan semua orang tinggal untuknya.',
+  'Shared out the best of the food to lift hearts.':
+    'Membagikan makanan terbaik untuk membangkitkan semangat.',
+  'Let them go': 'Biarkan mereka pergi',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
-    '',
+    'Idrak menjabat tanganmu, menepuk setiap bagal, dan berbalik menuruni jalan. Ia berjalan pelan dengan lututnya yang sakit, dan tidak menoleh.',
   "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
-    '',
+    'Mina mengikat tali Thimble ke sabuknya sendiri. Tak ada lagi yang tertawa, katanya, bahkan pada si kambing, dan ia tidak kabur dari satu tempat kelabu untuk berjalan di tempat kelabu lain.',
   'Mina hugs Maud round the neck, then walks off with Thimble trotting behind. At the bend she turns and waves a blue hand, and then she is gone.':
-    '',
+    'Mina memeluk leher Maud, lalu pergi dengan Thimble berlari kecil di belakangnya. Di tikungan ia berbalik dan melambaikan tangan birunya, lalu ia hilang.',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
-    '',
+    'Tamar Tua mengikat panci-pancinya menjadi satu buntelan. Bagal-bagal bilang jalan ini sudah kehilangan semangat, katanya, dan jalan tanpa semangat tak menuju ke tempat yang baik.',
   'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    '',
+    'Tamar mencium hidung setiap bagal dan pergi dengan panci-panci berdentang. Lama setelah ia tak terlihat, kamu masih bisa mendengarnya.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
-    '',
+    'Sorrel berdiri di tepi jalan dengan ransel sudah di punggung. Ia tak memberi alasan. Ia hanya menatapmu, lalu jalan di depan.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
-    '',
-  "The Keeper's Road": '',
+    'Sorrel mengangguk sekali, seolah kamu sudah menjawab sebuah pertanyaan, dan berjalan menjauh mendahuluimu di jalan. Di tikungan berikutnya ia sudah tak terlihat.',
+  "The Keeper's Road": 'Jalan Sang Penjaga',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
-    '',
+    'Di anak tangga Rumah Lampu, di depan seluruh kota, Sorrel berlutut di samping peti. “Akulah penjaga di sini,” katanya, dan mematahkan segel itu sendiri.',
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
-    '',
+    'Segelnya sudah patah, dan kamu mengakuinya di depan seluruh kota. Sorrel hanya mengangguk. “Kalau begitu kita buka lagi, bersama,” katanya, dan mengangkat tutupnya.',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
-    '',
+    'Di bawah jerami ada umbi-umbi, ratusan, kering dan sehat. Di atasnya surat Yeva. Sorrel membacanya keras-keras untuk seisi jalan, dan suaranya pecah di baris terakhir: “Aku menepati janjiku.”',
   'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
-    '',
+    'Yeva tak pernah mencuri apa pun. Ia membawa umbi Ochrin terakhir dari ladang yang sekarat, menanamnya di Thornwick selama tiga puluh tahun, lalu mengirimnya pulang.',
   'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
-    '',
-  'The Ochrin Fields': '',
+    'Malam itu seluruh kota menanam di bawah cahaya lampu, Sorrel di alur tanah di sampingmu. Di musim semi ia menaiki tangga untuk memangkas sumbu, dan memanggilmu naik melihat ladang dari jendela.',
+  'The Ochrin Fields': 'Ladang Ochrin',
   "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
-    '',
+    'Wakil muda Rumah Lampu mematahkan segel di depan seisi jalan. Di bawah jerami ada ratusan umbi kering, dan di atasnya, sepucuk surat dalam tulisan Yeva.',
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
-    '',
+    'Ia membacakannya, tersandung kata-kata lama. Yeva tak pernah mencuri umbi itu. Ia menyelamatkan yang terakhir dari ladang yang sekarat dan menanamnya selama tiga puluh tahun.',
   'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
-    '',
+    'Penjaganya masih pergi, jadi kamu menanam bersama seluruh kota menggantikannya, di hari-hari terakhir sebelum embun beku. Ia akan pulang, kata mereka, ke ladang yang sudah ditanami.',
   'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.':
-    '',
+    'Sorrel berdiri diam sekali saat surat itu dibacakan. Lalu ia berlutut di tanah dingin di sampingmu, dan penjaga Rumah Lampu menanam umbi pertama dengan tangannya sendiri.',
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
-    '',
-  'The Broken Seal': '',
+    'Di musim semi sengkedan berbunga emas, dan orang-orang berjalan dari tiga lembah untuk melihatnya. Di jalan pertama lelaki tua itu mengangkat topinya padamu. Kuning pencuri, katanya, kini hanya kuning.',
+  'The Broken Seal': 'Segel yang Patah',
   'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
-    '',
+    'Segel yang patah tak bisa disembunyikan, jadi kamu tak mencobanya. Di depan seisi jalan kamu menceritakan bagaimana kamu membuka peti di perjalanan, lalu menunggu.',
   "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
-    '',
+    'Wakil itu mengangkat tutupnya. Umbi-umbi terbaring dalam jerami, ratusan, kering dan sehat, dengan surat Yeva di atasnya. Seseorang di belakang mengembuskan napas panjang.',
   "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
-    '',
+    'Kota berdebat setengah malam, lalu memutuskan bahwa rasa ingin tahu seorang cucu adalah harga kecil untuk panen yang pulang. Seorang nenek bilang Yeva pun pasti mengintip.',
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
-    '',
-  'The Quiet Delivery': '',
+    'Umbi-umbi ditanam sebelum embun beku. Di musim semi ladang berbunga, dan di pintu Rumah Lampu seseorang menggantung lilin yang patah pada pita, seperti medali.',
+  'The Quiet Delivery': 'Pengantaran yang Sunyi',
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    '',
+    "Kamu memasuki Marrow's End sendirian kecuali bersama bagal, membawa peti yang tak dinanti siapa pun. Wakil di Rumah Lampu menandatangani penerimaannya seolah itu sekarung tepung.",
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    '',
+    "Kamu memasuki Marrow's End dengan satu teman, yang menahan diri di belakang dan membiarkanmu bicara. Di Rumah Lampu peti itu diterima seperti sekarung tepung.",
   'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'Tak ada yang menanyakan namamu. Peti dibawa masuk, pintu ditutup, dan kamu tertinggal di anak tangga bersama bagal dan secarik kertas bertuliskan Diterima.',
   'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    '',
+    'Kamu menginap semalam di penginapan tempat tak ada yang mengenalmu, dan berangkat pulang pagi harinya. Celah bersikap baik padamu saat kembali. Tak ada lagi yang perlu ia uji.',
   "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    '',
-  "On Foot into Marrow's End": '',
+    "Di musim semi sepucuk surat tiba di Thornwick. Sengkedan Marrow's End berwarna emas, tulisnya, dan kota berterima kasih pada si pembawa. Kota tak tahu namamu, tapi kamu tahu.",
+  "On Foot into Marrow's End": "Berjalan Kaki ke Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
-    '',
+    "Kamu memasuki Marrow's End dengan berjalan kaki, peti diikat di punggung Maud dan sepatumu tembus aus. Anak-anak berlari di sampingmu, bertanya di mana gerobakmu.",
   'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.':
-    '',
+    'Kamu memberi tahu mereka: di batu sabak Batu Berderak, terguling, dengan roda patah. Menurut mereka itu cerita terbaik yang pernah mereka dengar, dan mereka mengikutimu ke Rumah Lampu.',
   "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.":
-    '',
+    'Umbi-umbi sehat dalam jeraminya, dan surat Yeva dibacakan di anak tangga. Malam itu kota menanami ladangnya, dan seseorang meminjamimu sepasang sepatu.',
   'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.':
-    '',
-  'Under Glass': '',
+    'Di musim semi tukang roda membuatkanmu gerobak baru tanpa diminta, dan melukis lampu kecil di papan belakangnya. Kamu mengendarainya pulang lewat celah, dan belum pernah ia berderak seringan itu.',
+  'Under Glass': 'Di Bawah Kaca',
   "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.":
-    '',
+    "Kamu turun ke Marrow's End bersama salju pertama, dan salju ikut turun bersamamu. Menjelang malam sengkedan memutih dan tanah membeku sekeras besi.",
   'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.':
-    '',
+    'Umbi-umbinya sehat, tapi kini tak ada yang bisa ditanam. Orang-orang Rumah Lampu memandang ladang yang membeku, lalu ke atap kaca loteng.',
   'All winter the town carries pots of earth up the stairs, one by one, and plants a corm in each. Under the glass, beside the lamp, a whole harvest sleeps in clay.':
-    '',
+    'Sepanjang musim dingin kota mengangkut pot-pot tanah menaiki tangga, satu per satu, dan menanam satu umbi di tiap pot. Di bawah kaca, di samping lampu, seluruh panen tidur dalam tanah liat.',
   'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.':
-    '',
-  'Seven Corms': '',
+    'Di musim semi mereka membawa pot-pot itu turun lagi dan menaruhnya di ladang yang telah mencair. Ochrin berbunga terlambat tahun itu, tapi berbunga, dan warnanya emas.',
+  'Seven Corms': 'Tujuh Umbi',
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
-    '',
+    'Di Rumah Lampu mereka mengangkat tutup bersama, dan baunya memberitahumu sebelum ada yang bicara. Embun beku masuk pada malam terakhir itu. Umbi-umbi lembek dan hitam.',
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
-    '',
+    'Mereka mengayak setiap genggam jerami sampai jari mereka lecet. Dari ratusan itu, tujuh umbi masih keras dan utuh.',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
-    '',
+    'Kota menanam ketujuhnya dalam satu pot dan meletakkannya di bawah lampu, tempat yang hangat. Tak ada yang menyalahkanmu terang-terangan. Entah kenapa itu lebih berat daripada disalahkan.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
-    '',
-  'Winter at the Halfway House': '',
+    'Di musim semi tujuh tunas hijau muncul di pot di bawah lampu. Itu bukan panen. Tapi tujuh akan jadi tujuh puluh, kata seorang nenek, lalu tujuh ratus.',
+  'Winter at the Halfway House': 'Musim Dingin di Rumah Separuh Jalan',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
-    '',
+    'Kamu berbalik dari celah yang tertutup dan mengetuk pintu Rumah Separuh Jalan. Osk membuka pintu, memandang salju, memandangmu, dan menambah jelai ke panci.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
-    '',
+    'Tamar dan adiknya berbagi tungku sepanjang musim dingin, ketel ibu mereka di atas kompor di antara mereka. Apa pun yang terjadi di antara keduanya, mereka simpan sendiri.',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
-    '',
+    'Peti itu melewatkan musim dingin di dekat tungku, dibungkus mantel lama Osk. Osk menyebutnya si penumpang. Kamu merawat bagal, memperbaiki tali kekang, dan menghitung hari.',
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
-    '',
+    'Salju menumpuk tebal dan lama. Beberapa malam kamu memimpikan lembah di balik celah, dan sebuah lampu yang menyala di jendela tinggi, menunggumu.',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
-    '',
-  'A Fair Price': '',
+    "Saat salju mencair kamu memuat bagal dan mendaki lagi. Celah terbuka dan langit cerah. Apa pun yang menunggu di Marrow's End, peti itu akan sampai di sana.",
+  'A Fair Price': 'Harga yang Pantas',
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
-    '',
+    'Kamu memutar bagal ke arah pulang dengan empat puluh koin Dorrigan di kantongmu. Gerobak ringan, jalan menurun, dan kamu berkata pada diri sendiri ini hal yang baik.',
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
-    '',
+    'Di Thornwick kamu bilang pada semua orang peti itu sudah diantar. Hampir benar. Bagaimanapun seseorang mengambilnya, dan ia sedang dalam perjalanan ke suatu tempat.',
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
-    '',
+    'Koin-koin itu membeli atap baru dan jerami untuk bagal selama musim dingin. Maud, yang pintar, tak mau menatapmu selama seminggu.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
-    '',
+    "Di musim semi seorang pengelana membawa kabar dari seberang gunung. Seorang pedagang menjual panen Marrow's End sendiri yang hilang tahun ini, kata si pengelana, dengan harga yang sangat pantas.",
   "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
-    '',
+    'Idrak memandu lagi musim panas berikutnya, lewat Lubang Jarum dan kembali. Ia bercerita pada siapa pun yang bertanya bagaimana dulu ia jatuh di sana, dan pincangnya sedikit berkurang.',
   'Idrak went home to the Last Kettle and his bench by the door. He still watches every cart that passes, as if one of them might owe him something.':
-    '',
+    'Idrak pulang ke Ketel Terakhir dan bangkunya di samping pintu. Ia masih mengawasi setiap gerobak yang lewat, seolah salah satunya berutang padanya.',
   "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
-    '',
+    'Mina membuka toko celup berpintu biru dengan namanya sendiri di atas jendela. Kota kini menyebut biru bangau sebagai biru Mina, dan Thimble memakan contoh-contoh kainnya.',
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
-    '',
+    'Akhirnya Mina kembali ke tong-tong celup majikannya. Biru bangaunya masih laku di setiap pasar atas nama majikannya, dan ia sudah berhenti bilang warna itu miliknya.',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
-    '',
+    'Tamar menghabiskan musim dingin di Rumah Separuh Jalan, lalu satu musim dingin lagi. Ketel itu tak pernah meninggalkan kompor Osk, dan para pengelana bersumpah supnya tak pernah seenak itu.',
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
-    '',
+    'Tamar kembali menjadi tukang patri keliling, bicara pada setiap bagal yang ia temui. Ketel ibunya masih bertengger di punggungnya, dan apa yang ada di antara dia dan Osk tak pernah terucap.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
-    '',
+    'Sorrel menjaga Rumah Lampu empat puluh tahun lagi. Setiap musim semi ia menyusuri sengkedan emas bersama anak-anak dan menceritakan tangan siapa yang telah menyelamatkannya.',
   'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    '',
+    'Sorrel terlambat mengetahui apa yang telah berjalan di sampingnya sepanjang jalan itu. Ia menjaga lampu bertahun-tahun sesudahnya, dan menjaga diamnya juga.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
-  'Gave up a day of travel to keep {n}.': '',
+  'Gave up a day of travel to keep {n}.': 'Merelakan sehari perjalanan agar {n|t} tetap ikut.',
 };
 
 export default rest;
