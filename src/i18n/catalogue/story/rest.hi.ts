@@ -292,10 +292,10 @@ const rest: Record<string, string> = {
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
     'आज रात तामार एक केतली की बात करती है: ताँबे की, पिचकी, नीचे से काली, उसकी माँ की, वह एक बर्तन जिसे उसने कभी नहीं बेचा। बोलते हुए उसके हाथ हवा में उसे गढ़ते हैं।',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
-    'बचपन में ओस्क और मैं उसी से पीते थे। मेरे भाई की दर्रे के नीचे एक झोंपड़ी है। उन्नीस साल मैं वह केतली उसके मोड़ तक ले गई, उससे आगे नहीं।',
+    'बचपन में ऑस्क और मैं उसी से पीते थे। मेरे भाई की दर्रे के नीचे एक झोंपड़ी है। उन्नीस साल मैं वह केतली उसके मोड़ तक ले गई, उससे आगे नहीं।',
   '“Kettles are meant for sharing.”': '“केतलियाँ बाँटने के लिए होती हैं।”',
   "So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.":
-    'मेरी माँ भी यही कहती थी। उन्नीस साल लगाने के लिए वह हम दोनों के, ओस्क के और मेरे, कान खींचती।',
+    'मेरी माँ भी यही कहती थी। उन्नीस साल लगाने के लिए वह हम दोनों के, ऑस्क के और मेरे, कान खींचती।',
   '“Why did you two quarrel?”': '“आप दोनों का झगड़ा क्यों हुआ?”',
   "Over that kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.":
     'उसी केतली पर, यक़ीन करोगी? कि माँ के जाने पर वह किसकी होगी। दो बूढ़े मूरख और एक पिचका बर्तन।',

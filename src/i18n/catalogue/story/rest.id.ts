@@ -296,7 +296,7 @@ const rest: Record<string, string> = {
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
     'Malam ini Tamar bercerita tentang ketel: tembaga, penyok, hitam di bawahnya, milik ibunya, satu-satunya panci yang tak pernah mau ia jual. Tangannya membentuknya di udara.',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
-    'Osk dan aku minum darinya waktu kecil. Adikku punya pondok di bawah celah. Sembilan belas tahun kubawa ketel itu sampai ke tikungannya, dan tak lebih jauh.',
+    'Osk dan aku minum darinya waktu kecil. Saudaraku punya pondok di bawah celah. Sembilan belas tahun kubawa ketel itu sampai ke tikungannya, dan tak lebih jauh.',
   '“Kettles are meant for sharing.”': '“Ketel memang untuk berbagi.”',
   "So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.":
     'Begitu kata ibuku dulu. Ia pasti menjewer telinga kami, Osk dan aku, karena butuh sembilan belas tahun.',
@@ -643,7 +643,7 @@ const rest: Record<string, string> = {
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
     'Kamu berbalik dari celah yang tertutup dan mengetuk pintu Rumah Separuh Jalan. Osk membuka pintu, memandang salju, memandangmu, dan menambah jelai ke panci.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
-    'Tamar dan adiknya berbagi tungku sepanjang musim dingin, ketel ibu mereka di atas kompor di antara mereka. Apa pun yang terjadi di antara keduanya, mereka simpan sendiri.',
+    'Tamar dan saudaranya berbagi tungku sepanjang musim dingin, ketel ibu mereka di atas kompor di antara mereka. Apa pun yang terjadi di antara keduanya, mereka simpan sendiri.',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
     'Peti itu melewatkan musim dingin di dekat tungku, dibungkus mantel lama Osk. Osk menyebutnya si penumpang. Kamu merawat bagal, memperbaiki tali kekang, dan menghitung hari.',
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
