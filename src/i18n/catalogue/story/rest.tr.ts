@@ -546,136 +546,137 @@ const rest: Record<string, string> = {
   'Lost half a day sitting by the road.': 'Yol kenarında oturarak yarım gün kaybettim.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
-    '',
-  '“Stay. We will rest a whole day.”': '',
+    'Idrak çantasını yavaş, dikkatli ellerle yeniden topluyor. Bu kadar mutsuz bir kervanla yürümek için fazla yaşlıymış, diyor; eve tek başına topallamayı yeğlermiş.',
+  '“Stay. We will rest a whole day.”': '“Kal. Koca bir gün dinleneceğiz.”',
   'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    '',
-  'Share out the best of the food': '',
+    'Olduğun yerde kamp kuruyor ve koca bir günün geçmesine izin veriyorsun. Başta kimse pek konuşmuyor, ama gün biterken yine kahkahalar var.',
+  'Share out the best of the food': 'Yiyeceklerin en iyisini paylaştır',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
-    '',
-  'Shared out the best of the food to lift hearts.': '',
-  'Let them go': '',
+    'İyi peyniri ve tütsülenmiş etin son parçasını açıyorsun. Pervasız bir ziyafet; herkes onun için kalıyor.',
+  'Shared out the best of the food to lift hearts.':
+    'Gönülleri kaldırmak için yiyeceklerin en iyisini paylaştırdım.',
+  'Let them go': 'Gitmelerine izin ver',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
-    '',
+    'Idrak elini sıkıyor, her katırı okşuyor ve yoldan geri dönüyor. Sakat diziyle yavaş yürüyor ve arkasına bakmıyor.',
   "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
-    '',
+    "Mina, Thimble'ın ipini kendi kemerine bağlıyor. Artık kimse gülmüyor, diyor, keçiye bile; o da gri bir yerden kaçıp başka bir gri yerde yürümek için kaçmadı.",
   'Mina hugs Maud round the neck, then walks off with Thimble trotting behind. At the bend she turns and waves a blue hand, and then she is gone.':
-    '',
+    "Mina, Maud'un boynuna sarılıyor, sonra Thimble arkasından tırıs giderken yürüyüp gidiyor. Virajda dönüp mavi elini sallıyor, sonra gözden kayboluyor.",
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
-    '',
+    'Yaşlı Tamar tencerelerini bir bohçaya bağlıyor. Katırlar ona yolun yüreğini yitirdiğini söylemiş, diyor; yüreksiz bir yol iyi bir yere çıkmaz.',
   'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    '',
+    'Tamar her katırın burnunu öpüp tencereleri şıngırdayarak uzaklaşıyor. Gözden kaybolduktan çok sonra bile onları duyabiliyorsun.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
-    '',
+    'Sorrel yol kenarında, çantası çoktan sırtında duruyor. Bir sebep söylemiyor. Yalnızca sana, sonra öndeki yola bakıyor.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
-    '',
-  "The Keeper's Road": '',
+    'Sorrel, bir soruyu yanıtlamışsın gibi bir kez başını sallıyor ve senden önce yoldan yukarı yürüyüp gidiyor. Bir sonraki virajda gözden kayboluyor.',
+  "The Keeper's Road": 'Bekçinin Yolu',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
-    '',
+    "Lamba Evi'nin basamaklarında, bütün kasabanın önünde, Sorrel sandığın yanına diz çöküyor. “Buranın bekçisi benim,” diyor ve mührü kendisi kırıyor.",
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
-    '',
+    'Mühür zaten kırık; bunu bütün kasabanın önünde söylüyorsun. Sorrel yalnızca başını sallıyor. “O zaman birlikte yeniden açarız,” diyor ve kapağı kaldırıyor.',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
-    '',
+    "Samanın altında soğancıklar yatıyor, yüzlercesi, kuru ve sağlam. Üstte Yeva'nın mektubu. Sorrel onu sokağa yüksek sesle okuyor, son satırda sesi kırılıyor: “Sözümü tuttum.”",
   'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
-    '',
+    "Yeva hiçbir şey çalmadı. Son Ochrin soğancıklarını ölen tarlalardan kurtardı, otuz yıl Thornwick'te yetiştirdi ve onları evlerine gönderdi.",
   'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
-    '',
-  'The Ochrin Fields': '',
+    'O gece bütün kasaba lamba ışığında ekiyor, Sorrel yanındaki karıklarda. Baharda lambanın fitilini düzeltmek için merdiveni çıkıyor ve tarlaları pencereden görmen için seni yukarı çağırıyor.',
+  'The Ochrin Fields': 'Ochrin Tarlaları',
   "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
-    '',
+    "Lamba Evi'nin genç yardımcısı bütün sokağın önünde mührü kırıyor. Samanın altında yüzlerce kuru soğancık, üstte de Yeva'nın el yazısıyla bir mektup.",
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
-    '',
+    'Eski sözcüklerde tökezleyerek okuyor. Yeva soğancıkları çalmamış. Sonuncularını ölen tarlalardan kurtarmış ve otuz yıl yetiştirmiş.',
   'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
-    '',
+    'Bekçi hâlâ yok; onun yerine, dondan önceki son günlerde bütün kasabayla birlikte ekiyorsun. Döndüğünde, diyorlar, tarlaları çoktan ekilmiş bulacak.',
   'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.':
-    '',
+    "Mektup okunurken Sorrel kıpırdamadan duruyor. Sonra yanında soğuk toprağa diz çöküyor ve Lamba Evi'nin bekçisi ilk soğancığı kendi eliyle dikiyor.",
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
-    '',
-  'The Broken Seal': '',
+    'Baharda teraslar altın rengi çiçek açıyor; üç vadiden insanlar görmeye geliyor. İlk sokakta yaşlı adam sana şapkasını kaldırıyor. Hırsız sarısı, diyor, artık yalnızca sarı.',
+  'The Broken Seal': 'Kırık Mühür',
   'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
-    '',
+    'Kırık bir mührü saklamanın yolu yok, sen de denemiyorsun. Bütün sokağın önünde sandığı yolda nasıl açtığını anlatıp bekliyorsun.',
   "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
-    '',
+    "Yardımcı kapağı kaldırıyor. Soğancıklar samanlarında yatıyor, yüzlercesi, kuru ve sağlam, üstlerinde Yeva'nın mektubu. Arkalarda biri uzun bir nefes veriyor.",
   "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
-    '',
+    'Kasaba gecenin yarısı tartışıyor, sonra bir torunun merakının eve dönen bir hasat için küçük bir bedel olduğuna karar veriyor. Yaşlı bir kadın, Yeva da bakardı, diyor.',
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
-    '',
-  'The Quiet Delivery': '',
+    "Soğancıklar dondan önce toprağa giriyor. Baharda tarlalar çiçek açıyor; biri de kırık mumu bir kurdeleye takıp Lamba Evi'nin kapısına madalya gibi asıyor.",
+  'The Quiet Delivery': 'Sessiz Teslimat',
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    '',
+    "Marrow's End'e katırlardan başka kimse olmadan, kimsenin beklemediği bir sandıkla giriyorsun. Lamba Evi'ndeki yardımcı onu bir çuval unmuş gibi imzalayıp alıyor.",
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    '',
+    "Marrow's End'e, geride durup konuşmayı sana bırakan tek bir yol arkadaşıyla giriyorsun. Lamba Evi'nde sandık bir çuval un gibi imzayla teslim alınıyor.",
   'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'Kimse adını sormuyor. Sandık içeri giriyor, kapı kapanıyor; katırlarla ve üstünde Teslim Alındı yazan bir kâğıt parçasıyla basamakta kalıyorsun.',
   'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    '',
+    'Kimsenin seni tanımadığı bir handa bir gece kalıp sabah eve doğru yola çıkıyorsun. Dönüşte geçit sana nazik davranıyor. Sınayacak bir şeyi kalmadı.',
   "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    '',
-  "On Foot into Marrow's End": '',
+    "Baharda Thornwick'e bir mektup geliyor. Marrow's End'in terasları altın rengi, diyor, kasaba da taşıyıcıya teşekkür ediyor. Adını bilmiyor, ama sen biliyorsun.",
+  "On Foot into Marrow's End": "Marrow's End'e Yayan",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
-    '',
+    "Marrow's End'e yayan giriyorsun; sandık Maud'un sırtına iple bağlı, çizmelerin delik deşik. Çocuklar yanında koşup araban nerede diye soruyor.",
   'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.':
-    '',
+    "Onlara anlatıyorsun: Çakıllık'ın arduvazında, yan yatmış, tekerleği kırık. Bunun duydukları en güzel hikâye olduğunu düşünüp seni Lamba Evi'ne kadar izliyorlar.",
   "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.":
-    '',
+    "Soğancıklar samanlarında sağlam; Yeva'nın mektubu basamaklarda okunuyor. O gece kasaba tarlalarını ekiyor, biri de sana bir çift çizme ödünç veriyor.",
   'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.':
-    '',
-  'Under Glass': '',
+    'Baharda tekerlekçi sen istemeden sana yeni bir araba yapıyor ve arka kapağına küçük bir lamba boyuyor. Onu geçitten eve sürüyorsun; hiç bu kadar hafif tıkırdamamıştı.',
+  'Under Glass': 'Camın Altında',
   "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.":
-    '',
+    "Marrow's End'e ilk karla iniyorsun, kar da seninle iniyor. Akşama teraslar bembeyaz, toprak demir gibi donmuş.",
   'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.':
-    '',
+    "Soğancıklar sağlam, ama artık hiçbir şey ekilemez. Lamba Evi'nin insanları donmuş tarlalara, sonra tavan arasının cam çatısına bakıyor.",
   'All winter the town carries pots of earth up the stairs, one by one, and plants a corm in each. Under the glass, beside the lamp, a whole harvest sleeps in clay.':
-    '',
+    'Bütün kış kasaba merdivenden birer birer toprak dolu saksılar taşıyor ve her birine bir soğancık dikiyor. Camın altında, lambanın yanında, koca bir hasat kilin içinde uyuyor.',
   'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.':
-    '',
-  'Seven Corms': '',
+    'Baharda saksıları yeniden aşağı taşıyıp çözülmüş tarlalara diziyorlar. Ochrin o yıl geç çiçek açıyor, ama açıyor, hem de altın rengi.',
+  'Seven Corms': 'Yedi Soğancık',
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
-    '',
+    "Lamba Evi'nde kapağı birlikte kaldırıyorlar; kimse konuşmadan koku sana söylüyor. Don o son gece içeri girmiş. Soğancıklar yumuşak ve kararmış.",
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
-    '',
+    'Parmakları aşınana dek samanın her avucunu eleyorlar. O yüzlercenin içinden yedi soğancık hâlâ sert ve bütün.',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
-    '',
+    'Kasaba yedisini bir saksıya dikip sıcak olan lambanın altına koyuyor. Kimse seni yüksek sesle suçlamıyor. Nedense bu, suçlanmaktan daha zor.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
-    '',
-  'Winter at the Halfway House': '',
+    'Baharda lambanın altındaki saksıda yedi yeşil filiz çıkıyor. Bir hasat değil. Ama yedi yetmiş olur, diyor yaşlı bir kadın, sonra yedi yüz.',
+  'Winter at the Halfway House': "Yarı Yol Hanı'nda Kış",
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
-    '',
+    "Kapanan geçitten dönüp Yarı Yol Hanı'nın kapısını çalıyorsun. Osk kapıyı açıyor, kara bakıyor, sana bakıyor ve tencereye biraz daha arpa atıyor.",
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
-    '',
+    'Tamar ile kardeşi bütün kış ocağı paylaşıyor, annelerinin çaydanlığı aralarında ocağın üstünde. İkisi arasında ne geçiyorsa kendilerine saklıyorlar.',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
-    '',
+    "Sandık kışı ocağın yanında, Osk'un eski paltosuna sarılı geçiriyor. Osk ona kiracı diyor. Sen katırlara bakıyor, koşumları onarıyor ve günleri sayıyorsun.",
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
-    '',
+    'Kar derin ve uzun süre yatıyor. Bazı geceler geçidin ötesindeki vadiyi ve yüksek bir pencerede seni bekleyen yanan bir lambayı düşlüyorsun.',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
-    '',
-  'A Fair Price': '',
+    "Karlar eriyince katırları yükleyip yeniden tırmanıyorsun. Geçit açık, gökyüzü berrak. Marrow's End'de ne beklerse beklesin, sandık oraya varacak.",
+  'A Fair Price': 'Adil Bir Fiyat',
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
-    '',
+    "Kesende Dorrigan'ın kırk sikkesiyle katırları eve çeviriyorsun. Araba hafif, yol yokuş aşağı, kendine bunun iyi bir şey olduğunu söylüyorsun.",
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
-    '',
+    "Thornwick'te herkese sandığın teslim edildiğini söylüyorsun. Neredeyse doğru. Sonuçta biri onu aldı, bir yere doğru yolda.",
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
-    '',
+    'Sikkeler yeni bir çatı ve katırlara bir kışlık saman alıyor. Akıllı olan Maud bir hafta yüzüne bakmıyor.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
-    '',
+    "Baharda bir yolcu dağın öbür yanından haber getiriyor. Bir tüccar bu yıl Marrow's End'e kendi kayıp hasadını satmış, diyor yolcu, hem de çok adil bir fiyata.",
   "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
-    '',
+    "Idrak ertesi yaz yine rehberlik etti, İğne Deliği'nden gidip geldi. Soran herkese bir zamanlar orada nasıl düştüğünü anlattı ve biraz daha az topalladı.",
   'Idrak went home to the Last Kettle and his bench by the door. He still watches every cart that passes, as if one of them might owe him something.':
-    '',
+    "Idrak Son Kazan'a ve kapının yanındaki bankına döndü. Geçen her arabayı hâlâ, biri ona borçluymuş gibi izliyor.",
   "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
-    '',
+    'Mina mavi kapılı, penceresinin üstünde kendi adı yazan bir boya dükkânı açtı. Şehir artık balıkçıl mavisine Mina mavisi diyor; Thimble da numuneleri yiyor.',
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
-    '',
+    'Mina sonunda ustasının kazanlarına döndü. Balıkçıl mavisi hâlâ her pazarda onun adıyla satılıyor; Mina da artık onun kendisinin olduğunu söylemiyor.',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
-    '',
+    "Tamar kışı Yarı Yol Hanı'nda geçirdi, sonra bir kış daha. Çaydanlık Osk'un ocağından hiç ayrılmadı; yolcular yahninin hiç bu kadar güzel olmadığına yemin ediyor.",
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
-    '',
+    'Tamar yine tenekeciliğe döndü, rastladığı her katırla konuşarak. Annesinin çaydanlığı hâlâ sırtında; onunla Osk arasındakiler söylenmeden kaldı.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
-    '',
+    "Sorrel kırk yıl daha Lamba Evi'nin bekçiliğini yaptı. Her bahar çocuklarla altın teraslarda yürüdü ve onlara terasları kimin ellerinin kurtardığını anlattı.",
   'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    '',
+    'Sorrel bütün o yol boyunca yanında neyin yolculuk ettiğini çok geç öğrendi. Lambayı daha uzun yıllar korudu, sessizliğini de.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
-  'Gave up a day of travel to keep {n}.': '',
+  'Gave up a day of travel to keep {n}.': '{n|t} kalsın diye bir günlük yoldan vazgeçtim.',
 };
 
 export default rest;
