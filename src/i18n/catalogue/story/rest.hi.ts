@@ -540,136 +540,136 @@ const rest: Record<string, string> = {
   'Lost half a day sitting by the road.': 'सड़क किनारे बैठे-बैठे आधा दिन गँवाया।',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
-    '',
-  '“Stay. We will rest a whole day.”': '',
+    'इदराक धीमे, सधे हाथों से अपना झोला फिर से बाँध रहा है। वह कहता है कि वह इतने उदास कारवाँ के साथ चलने के लिए बहुत बूढ़ा है, और अकेले लँगड़ाते हुए घर लौटना बेहतर समझता है।',
+  '“Stay. We will rest a whole day.”': '“रुक जाइए। हम पूरा एक दिन आराम करेंगे।”',
   'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    '',
-  'Share out the best of the food': '',
+    'आप वहीं डेरा डाल देती हैं और पूरा एक दिन बीतने देती हैं। पहले कोई ज़्यादा नहीं बोलता, पर दिन ढलते-ढलते फिर से हँसी लौट आती है।',
+  'Share out the best of the food': 'सबसे अच्छा खाना बाँटें',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
-    '',
-  'Shared out the best of the food to lift hearts.': '',
-  'Let them go': '',
+    'आप बढ़िया पनीर और बचा हुआ धुआँया मांस खोल देती हैं। यह लापरवाह दावत है, और हर कोई उसके लिए रुक जाता है।',
+  'Shared out the best of the food to lift hearts.': 'दिल बहलाने के लिए सबसे अच्छा खाना बाँटा।',
+  'Let them go': 'उन्हें जाने दें',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
-    '',
+    'इदराक आपसे हाथ मिलाता है, हर खच्चर को थपथपाता है, और सड़क पर वापस मुड़ जाता है। वह अपने ख़राब घुटने पर धीरे चलता है, और पलटकर नहीं देखता।',
   "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
-    '',
+    'मीना थिम्बल की रस्सी अपनी कमर से बाँध रही है। अब कोई नहीं हँसता, वह कहती है, बकरी पर भी नहीं, और वह एक उदास जगह से भागकर दूसरी उदास जगह में चलने नहीं आई थी।',
   'Mina hugs Maud round the neck, then walks off with Thimble trotting behind. At the bend she turns and waves a blue hand, and then she is gone.':
-    '',
+    'मीना मॉड के गले से लिपटती है, फिर थिम्बल को पीछे दुलकी चलाती हुई चल देती है। मोड़ पर वह मुड़कर नीला हाथ हिलाती है, और फिर चली जाती है।',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
-    '',
+    'बूढ़ी तामार अपने बर्तन एक गठरी में बाँध रही है। खच्चरों ने उसे बताया है कि राह का दिल टूट गया है, वह कहती है, और बिना दिल की राह कहीं अच्छी जगह नहीं जाती।',
   'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    '',
+    'तामार हर खच्चर की नाक चूमती है और बर्तन खनकाती हुई चली जाती है। उसके आँखों से ओझल होने के बहुत देर बाद तक आप उन्हें सुन सकती हैं।',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
-    '',
+    'सॉरेल सड़क किनारे खड़ी है, झोला पहले से पीठ पर। वह कोई वजह नहीं बताती। बस आपको देखती है, और फिर आगे की राह को।',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
-    '',
-  "The Keeper's Road": '',
+    'सॉरेल एक बार सिर हिलाती है, मानो आपने किसी सवाल का जवाब दे दिया हो, और आपसे आगे राह पर चल देती है। अगले मोड़ तक वह ओझल हो जाती है।',
+  "The Keeper's Road": 'रखवाली की राह',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
-    '',
+    'दीपघर की सीढ़ियों पर, पूरे शहर के सामने, सॉरेल संदूक के पास घुटनों के बल बैठती है। “यहाँ की रखवाली मैं हूँ,” वह कहती है, और ख़ुद मुहर तोड़ती है।',
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
-    '',
+    'मुहर पहले से टूटी है, और आप पूरे शहर के सामने यह कह देती हैं। सॉरेल बस सिर हिलाती है। “तो हम इसे फिर से खोलेंगे, साथ मिलकर,” वह कहती है, और ढक्कन उठाती है।',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
-    '',
+    'पुआल के नीचे गाँठें हैं, सैकड़ों, सूखी और साबुत। ऊपर येवा की चिट्ठी है। सॉरेल उसे गली को ज़ोर से पढ़कर सुनाती है, और आख़िरी पंक्ति पर उसकी आवाज़ टूट जाती है: “मैंने अपना वादा निभाया।”',
   'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
-    '',
+    'येवा ने कभी कुछ नहीं चुराया। वह ओक्रिन की आख़िरी गाँठें मरते खेतों से बचा ले गई, तीस साल थॉर्नविक में उन्हें उगाती रही, और उन्हें घर लौटा भेजा।',
   'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
-    '',
-  'The Ochrin Fields': '',
+    'उस रात पूरा शहर दीये की रोशनी में बुआई करता है, सॉरेल आपके बगल की कूँड़ में। वसंत में वह बाती सँवारने सीढ़ी चढ़ती है, और खिड़की से खेत दिखाने आपको ऊपर बुलाती है।',
+  'The Ochrin Fields': 'ओक्रिन के खेत',
   "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
-    '',
+    'दीपघर का नौजवान सहायक पूरी गली के सामने मुहर तोड़ता है। पुआल के नीचे सैकड़ों सूखी गाँठें हैं, और ऊपर येवा की लिखावट में एक चिट्ठी।',
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
-    '',
+    'वह पुराने शब्दों पर अटकते हुए उसे पढ़ता है। येवा ने गाँठें नहीं चुराई थीं। उसने आख़िरी गाँठें मरते खेतों से बचाईं और तीस साल उन्हें उगाती रही।',
   'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
-    '',
+    'रखवाली अब भी बाहर हैं, सो पाले से पहले के आख़िरी दिनों में आप उनकी जगह पूरे शहर के साथ बुआई करती हैं। वे लौटेंगी, लोग कहते हैं, तो खेत पहले से बोए मिलेंगे।',
   'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.':
-    '',
+    'चिट्ठी पढ़ी जाते समय सॉरेल बिल्कुल स्थिर खड़ी रहती है। फिर वह आपके बगल में ठंडी मिट्टी में घुटने टेकती है, और दीपघर की रखवाली ख़ुद पहली गाँठ बोती है।',
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
-    '',
-  'The Broken Seal': '',
+    'वसंत में सीढ़ीदार खेत सुनहरे फूलों से भर जाते हैं, और तीन घाटियों से लोग देखने आते हैं। पहली गली में वह बूढ़ा आपको देखकर टोपी उठाता है। चोर का पीला, वह कहता है, अब बस पीला है।',
+  'The Broken Seal': 'टूटी मुहर',
   'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
-    '',
+    'टूटी मुहर छिपाई नहीं जा सकती, सो आप कोशिश भी नहीं करतीं। पूरी गली के सामने आप बताती हैं कि आपने राह में संदूक कैसे खोला, और फिर इंतज़ार करती हैं।',
   "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
-    '',
+    'सहायक ढक्कन उठाता है। गाँठें पुआल में पड़ी हैं, सैकड़ों, सूखी और साबुत, ऊपर येवा की चिट्ठी। पीछे कोई लंबी साँस छोड़ता है।',
   "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
-    '',
+    'शहर आधी रात तक बहस करता है, फिर तय करता है कि घर लौटी फ़सल के आगे एक पोती की जिज्ञासा छोटी क़ीमत है। एक बूढ़ी औरत कहती है, येवा भी झाँकती।',
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
-    '',
-  'The Quiet Delivery': '',
+    'गाँठें पाले से पहले ज़मीन में चली जाती हैं। वसंत में खेत फूलते हैं, और दीपघर के दरवाज़े पर कोई टूटी लाख को फ़ीते में पिरोकर तमग़े की तरह टाँग देता है।',
+  'The Quiet Delivery': 'चुपचाप सौंपना',
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    '',
+    'आप खच्चरों के सिवा अकेली मैरोज़ एंड में आती हैं, एक ऐसे संदूक के साथ जिसकी किसी को उम्मीद न थी। दीपघर का सहायक उसकी रसीद ऐसे देता है जैसे आटे की बोरी हो।',
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    '',
+    'आप एक साथी के साथ मैरोज़ एंड में आती हैं, जो पीछे रहकर बात आप पर छोड़ देता है। दीपघर में संदूक की रसीद आटे की बोरी की तरह दी जाती है।',
   'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'कोई आपका नाम नहीं पूछता। संदूक अंदर जाता है, दरवाज़ा बंद होता है, और आप खच्चरों और एक पर्ची के साथ सीढ़ी पर रह जाती हैं जिस पर लिखा है प्राप्त हुआ।',
   'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    '',
+    'आप एक रात ऐसी सराय में सोती हैं जहाँ आपको कोई नहीं जानता, और सुबह घर की ओर चल पड़ती हैं। लौटते हुए दर्रा आप पर मेहरबान है। उसके पास परखने को कुछ नहीं बचा।',
   "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    '',
-  "On Foot into Marrow's End": '',
+    'वसंत में थॉर्नविक एक चिट्ठी पहुँचती है। मैरोज़ एंड के सीढ़ीदार खेत सुनहरे हैं, उसमें लिखा है, और शहर पहुँचाने वाले का शुक्रिया करता है। वह आपका नाम नहीं जानता, पर आप जानती हैं।',
+  "On Foot into Marrow's End": 'पैदल मैरोज़ एंड',
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
-    '',
+    'आप पैदल मैरोज़ एंड में आती हैं, संदूक मॉड की पीठ पर रस्सी से बँधा और जूते घिसकर फटे। बच्चे साथ-साथ दौड़ते हुए पूछते हैं कि आपकी गाड़ी कहाँ है।',
   'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.':
-    '',
+    'आप उन्हें बताती हैं: खड़खड़ाती ढलान की स्लेट पर, करवट पड़ी, टूटे पहिए के साथ। उन्हें यह सबसे अच्छा क़िस्सा लगता है, और वे दीपघर तक आपके पीछे आते हैं।',
   "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.":
-    '',
+    'गाँठें पुआल में साबुत हैं, और येवा की चिट्ठी सीढ़ियों पर पढ़ी जाती है। उस रात शहर अपने खेत बोता है, और कोई आपको एक जोड़ी जूते उधार दे देता है।',
   'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.':
-    '',
-  'Under Glass': '',
+    'वसंत में पहिएसाज़ बिना कहे आपके लिए नई गाड़ी बनाता है, और उसके पिछले तख़्ते पर छोटा दीया रंग देता है। आप उसे दर्रे के पार घर ले जाती हैं, और वह कभी इतनी हल्की नहीं खड़खड़ाई।',
+  'Under Glass': 'शीशे के नीचे',
   "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.":
-    '',
+    'आप पहली बर्फ़ के साथ मैरोज़ एंड उतरती हैं, और बर्फ़ आपके साथ उतरती है। रात होते-होते सीढ़ीदार खेत सफ़ेद हैं और ज़मीन लोहे-सी जमी है।',
   'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.':
-    '',
+    'गाँठें साबुत हैं, पर अब कुछ बोया नहीं जा सकता। दीपघर के लोग जमे खेतों को देखते हैं, फिर अटारी की शीशे की छत को।',
   'All winter the town carries pots of earth up the stairs, one by one, and plants a corm in each. Under the glass, beside the lamp, a whole harvest sleeps in clay.':
-    '',
+    'सारी सर्दी शहर मिट्टी भरे गमले एक-एक कर सीढ़ियों से ऊपर ले जाता है, और हर एक में एक गाँठ बोता है। शीशे के नीचे, दीये के पास, पूरी फ़सल मिट्टी में सोती है।',
   'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.':
-    '',
-  'Seven Corms': '',
+    'वसंत में वे गमले फिर नीचे लाकर पिघले खेतों में रख देते हैं। उस साल ओक्रिन देर से फूलता है, पर फूलता है, और सुनहरा।',
+  'Seven Corms': 'सात गाँठें',
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
-    '',
+    'दीपघर में वे साथ मिलकर ढक्कन उठाते हैं, और किसी के बोलने से पहले गंध बता देती है। उस आख़िरी रात पाला अंदर घुस गया। गाँठें नरम और काली हैं।',
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
-    '',
+    'वे पुआल की हर मुट्ठी छानते हैं जब तक उँगलियाँ छिल न जाएँ। उन सैकड़ों में से सात गाँठें अब भी सख़्त और साबुत हैं।',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
-    '',
+    'शहर उन सातों को एक गमले में बोकर दीये के नीचे रखता है, जहाँ गरमाहट है। कोई आपको ज़ोर से दोष नहीं देता। किसी तरह यह दोष से ज़्यादा भारी है।',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
-    '',
-  'Winter at the Halfway House': '',
+    'वसंत में दीये के नीचे गमले में सात हरे अंकुर निकलते हैं। यह फ़सल नहीं है। पर सात से सत्तर होंगे, एक बूढ़ी औरत कहती है, और फिर सात सौ।',
+  'Winter at the Halfway House': 'अधरास्ता सराय में सर्दी',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
-    '',
+    'आप बंद दर्रे से लौटकर अधरास्ता सराय का दरवाज़ा खटखटाती हैं। ऑस्क दरवाज़ा खोलता है, बर्फ़ को देखता है, आपको देखता है, और हाँडी में और जौ डाल देता है।',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
-    '',
+    'तामार और उसका भाई सारी सर्दी चूल्हा बाँटते हैं, उनकी माँ की केतली बीच में अँगीठी पर। दोनों के बीच जो भी गुज़रता है, वे अपने तक रखते हैं।',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
-    '',
+    'संदूक सर्दी चूल्हे के पास ऑस्क के पुराने कोट में लिपटा बिताता है। ऑस्क उसे किरायेदार कहता है। आप खच्चरों की देखभाल करती हैं, साज़ की मरम्मत करती हैं और दिन गिनती हैं।',
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
-    '',
+    'बर्फ़ गहरी और देर तक पड़ी रहती है। कुछ रातें आप दर्रे के पार की घाटी का सपना देखती हैं, और ऊँची खिड़की में जलते एक दीये का, जो आपकी राह देख रहा है।',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
-    '',
-  'A Fair Price': '',
+    'बर्फ़ पिघलने पर आप खच्चरों को लादकर फिर चढ़ती हैं। दर्रा खुला है और आसमान साफ़। मैरोज़ एंड में जो भी इंतज़ार करे, संदूक वहाँ पहुँचेगा।',
+  'A Fair Price': 'वाजिब दाम',
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
-    '',
+    'आप बटुए में डॉरिगन के चालीस सिक्के लिए खच्चरों को घर की ओर मोड़ती हैं। गाड़ी हल्की है, राह ढलान पर है, और आप ख़ुद से कहती हैं कि यह अच्छी बात है।',
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
-    '',
+    'थॉर्नविक में आप सबसे कहती हैं कि संदूक पहुँचा दिया। लगभग सच है। आख़िर किसी ने उसे लिया, और वह कहीं जा रहा है।',
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
-    '',
+    'सिक्कों से नई छत और खच्चरों के लिए सर्दी भर की घास आती है। मॉड, जो समझदार है, हफ़्ते भर आपकी ओर नहीं देखती।',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
-    '',
+    'वसंत में एक मुसाफ़िर पहाड़ के पार से ख़बर लाता है। इस साल एक व्यापारी ने मैरोज़ एंड को उसकी अपनी खोई फ़सल बेची, मुसाफ़िर कहता है, बड़े वाजिब दाम पर।',
   "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
-    '',
+    'अगली गर्मी इदराक ने फिर राह दिखाई, सुई के नाके से होकर और वापस। जो भी पूछता उसे बताता कि एक बार वह वहाँ कैसे गिरा था, और वह थोड़ा कम लँगड़ाने लगा।',
   'Idrak went home to the Last Kettle and his bench by the door. He still watches every cart that passes, as if one of them might owe him something.':
-    '',
+    'इदराक आख़िरी केतली सराय और दरवाज़े के पास अपनी बेंच पर लौट गया। वह अब भी हर गुज़रती गाड़ी को ताकता है, मानो उनमें से कोई उसका कुछ देनदार हो।',
   "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
-    '',
+    'मीना ने नीले दरवाज़े वाली रंगाई की दुकान खोली, खिड़की के ऊपर उसका अपना नाम। शहर अब बगुला-नीले को मीना-नीला कहता है, और थिम्बल नमूने खा जाती है।',
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
-    '',
+    'आख़िर मीना अपने मालिक के हौज़ों पर लौट गई। उसका बगुला-नीला अब भी हर बाज़ार में उसके मालिक के नाम से बिकता है, और उसने कहना छोड़ दिया है कि वह उसका है।',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
-    '',
+    'तामार ने वह सर्दी अधरास्ता सराय में बिताई, और फिर एक और। केतली ने कभी ऑस्क का चूल्हा नहीं छोड़ा, और मुसाफ़िर क़सम खाते हैं कि शोरबा कभी इतना अच्छा न था।',
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
-    '',
+    'तामार फिर से फेरी लगाकर मरम्मत करने लगी, हर मिलने वाले खच्चर से बतियाती। उसकी माँ की केतली अब भी उसकी पीठ पर है, और उसके और ऑस्क के बीच की बात अनकही है।',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
-    '',
+    'सॉरेल ने चालीस साल और दीपघर की रखवाली की। हर वसंत वह बच्चों के साथ सुनहरे सीढ़ीदार खेतों में घूमती और उन्हें बताती कि उन्हें किसके हाथों ने बचाया।',
   'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    '',
+    'सॉरेल को बहुत देर से पता चला कि इतनी लंबी राह उसके साथ-साथ क्या चला था। उसके बाद बरसों उसने दीया सँभाला, और अपनी चुप्पी भी।',
   // Pattern: the day-of-rest log line of a bend-leave scene.
-  'Gave up a day of travel to keep {n}.': '',
+  'Gave up a day of travel to keep {n}.': '{n|t} को साथ रखने के लिए सफ़र का एक दिन छोड़ा।',
 };
 
 export default rest;

@@ -559,7 +559,7 @@ const rest: Record<string, string> = {
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
     'Idrak elini sıkıyor, her katırı okşuyor ve yoldan geri dönüyor. Sakat diziyle yavaş yürüyor ve arkasına bakmıyor.',
   "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
-    "Mina, Thimble'ın ipini kendi kemerine bağlıyor. Artık kimse gülmüyor, diyor, keçiye bile; o da gri bir yerden kaçıp başka bir gri yerde yürümek için kaçmadı.",
+    "Mina, Thimble'ın ipini kendi kemerine bağlıyor. Artık kimse gülmüyor, diyor, keçiye bile; bir gri yerden başka bir gri yerde yürümek için kaçmamış.",
   'Mina hugs Maud round the neck, then walks off with Thimble trotting behind. At the bend she turns and waves a blue hand, and then she is gone.':
     "Mina, Maud'un boynuna sarılıyor, sonra Thimble arkasından tırıs giderken yürüyüp gidiyor. Virajda dönüp mavi elini sallıyor, sonra gözden kayboluyor.",
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
@@ -634,7 +634,7 @@ const rest: Record<string, string> = {
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
     "Lamba Evi'nde kapağı birlikte kaldırıyorlar; kimse konuşmadan koku sana söylüyor. Don o son gece içeri girmiş. Soğancıklar yumuşak ve kararmış.",
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
-    'Parmakları aşınana dek samanın her avucunu eleyorlar. O yüzlercenin içinden yedi soğancık hâlâ sert ve bütün.',
+    'Parmakları aşınana dek samanın her avucunu eliyorlar. O yüzlercenin içinden yedi soğancık hâlâ sert ve bütün.',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
     'Kasaba yedisini bir saksıya dikip sıcak olan lambanın altına koyuyor. Kimse seni yüksek sesle suçlamıyor. Nedense bu, suçlanmaktan daha zor.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
