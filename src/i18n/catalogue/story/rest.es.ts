@@ -369,175 +369,182 @@ const rest: Record<string, string> = {
     'Sorrel asiente como si se lo esperara, se sube la capucha y se va al otro lado del fuego.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
-    '',
-  '“Sit with me a while longer.”': '',
+    'Os sentáis juntos junto al fuego sin nada nuevo que deciros, y resulta que no pasa nada. Las mulas se remueven y suspiran, y las chispas suben y desaparecen.',
+  '“Sit with me a while longer.”': '“Quédate conmigo un rato más.”',
   'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
-    '',
-  'Watch the fire burn down': '',
-  'Gold, then red, then grey. It is the most restful hour you have had in days.': '',
+    'Compartís lo que queda del té y unas cuantas palabras tranquilas sobre nada en especial, y cuando por fin os acostáis, los dos sonreís.',
+  'Watch the fire burn down': 'Mirar cómo se consume el fuego',
+  'Gold, then red, then grey. It is the most restful hour you have had in days.':
+    'Dorado, luego rojo, luego gris. Es la hora más tranquila que has tenido en días.',
   'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    '',
-  'Sniff the wax': '',
+    'Te sientas a solas junto al fuego con el cofre. El lacre rojo reluce, y la lamparita estampada en él atrapa la luz. Nadie sabría nunca si miraras.',
+  'Sniff the wax': 'Oler el lacre',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
-    '',
-  "Reread Grandmother's note": '',
-  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.': '',
-  'Break the seal and open the chest': '',
-  "Broke Grandmother's seal and opened the chest.": '',
+    'Huele a miel y a humo, exactamente como su cocina, y por un momento vuelves a ser pequeña y ella tararea junto a los fogones.',
+  "Reread Grandmother's note": 'Releer la nota de la abuela',
+  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
+    'Antes de la nieve. No lo abras. Le temblaba la mano al escribirlo, pero las palabras no tiemblan.',
+  'Break the seal and open the chest': 'Romper el sello y abrir el cofre',
+  "Broke Grandmother's seal and opened the chest.": 'Rompí el sello de la abuela y abrí el cofre.',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    '',
-  "Trace Grandmother's scratched sign": '',
-  'Your finger follows the lines she cut long ago, with a knife that slipped once.': '',
-  '“What are you, box?”': '',
+    'El cofre descansa junto al fuego como un perro paciente. En la tapa, bajo la mugre, encuentras un signo grabado en el roble: la misma lamparita que en el lacre.',
+  "Trace Grandmother's scratched sign": 'Repasar el signo que grabó la abuela',
+  'Your finger follows the lines she cut long ago, with a knife that slipped once.':
+    'Tu dedo sigue las líneas que ella talló hace mucho, con un cuchillo que resbaló una vez.',
+  '“What are you, box?”': '“¿Qué eres tú, caja?”',
   'The chest, being a chest, keeps its counsel. Still, asking out loud helps. You feel less alone, and only slightly ridiculous.':
-    '',
+    'El cofre, como buen cofre, se guarda su opinión. Aun así, preguntar en voz alta ayuda. Te sientes menos sola, y solo un poco ridícula.',
   'Another night alone with the chest. You know every knot in its wood now and every nick in its iron. You know what she asked, and that you could still choose.':
-    '',
-  'Vow to deliver it sealed': '',
+    'Otra noche a solas con el cofre. Ya conoces cada nudo de su madera y cada mella de sus herrajes. Sabes lo que ella pidió, y que todavía podrías elegir.',
+  'Vow to deliver it sealed': 'Jurar entregarlo sellado',
   'You lay your hand on the seal and promise her out loud, to the fire and the mules. It feels like setting down a weight.':
-    '',
-  'Vowed to deliver the chest with its seal unbroken.': '',
-  'Go to sleep': '',
+    'Pones la mano sobre el sello y se lo prometes en voz alta, ante el fuego y las mulas. Es como soltar un peso.',
+  'Vowed to deliver the chest with its seal unbroken.':
+    'Juré entregar el cofre con el sello intacto.',
+  'Go to sleep': 'Irse a dormir',
   "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    '',
+    'Te envuelves en la manta junto al cofre y duermes como un tronco. Sin sueños. Sin despertarte. Solo el calor del fuego en la espalda hasta la mañana.',
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    '',
+    'El lacre cruje, la tapa se levanta chirriando y sale un olor a tierra seca. Dentro, envueltos en paja, hay cientos de bulbillos pardos, finos como papel y ligeros como polillas.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    '',
-  "Read Grandmother's letter": '',
+    'Encima hay una carta doblada con la letra de la abuela, dirigida a quien guarde la Casa de la Lámpara. Los bulbillos crujen cuando respiras, como si estuvieran esperando.',
+  "Read Grandmother's letter": 'Leer la carta de la abuela',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    '',
-  'Inspect the corms': '',
+    '“A quien guarde la lámpara. Estos son los últimos del Ochrin, sacados de los campos moribundos hace treinta años. Plantadlos antes de la helada. Yo cumplí mi promesa. Yeva.”',
+  'Inspect the corms': 'Examinar los bulbillos',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    '',
-  'Shut the lid at once': '',
+    'Revuelves la paja con dedos cuidadosos. Secos y sanos, todos, ni uno blando entre ellos. Vuelves a colocarlos para que nada se mueva.',
+  'Shut the lid at once': 'Cerrar la tapa enseguida',
   'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    '',
+    'Dejas caer la tapa como si quemara. El lacre roto yace a la luz del fuego, y ya no hay forma de desromperlo.',
   'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    '',
-  'Reckon the days remaining': '',
+    'El cofre descansa junto al fuego con el sello roto, el lacre en un montoncito rojo. Los bulbillos crujen en su paja cada vez que el viento se cuela bajo la tapa.',
+  'Reckon the days remaining': 'Contar los días que quedan',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    '',
-  'Sing to the corms': '',
+    'Cuentas los días con los dedos, dos veces. Todavía hay tiempo de pasarlos al otro lado y meterlos en la tierra. Por los pelos.',
+  'Sing to the corms': 'Cantarles a los bulbillos',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
-    '',
+    'Les cantas la canción de siembra de la abuela, la de la lluvia. Es una tontería, cantarles a unos bulbos. Ayuda muchísimo.',
   'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
-    '',
-  'Mend the harness': '',
+    'Otra noche a solas junto al fuego. El cofre te ha contado todo lo que piensa contarte, y las mulas han oído todas tus historias dos veces.',
+  'Mend the harness': 'Arreglar los arreos',
   'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.':
-    '',
-  'Have an early night': '',
+    'Coses una correa partida y abres un agujero nuevo para la hebilla a la luz del fuego. Un trabajo menudo, que deja las manos ocupadas y la cabeza tranquila.',
+  'Have an early night': 'Acostarse temprano',
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
-    '',
+    'Cubres el fuego y te acuestas pronto, y por una vez duermes de un tirón y no sueñas con nada.',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
-    '',
-  'Watch the far fire until it dies': '',
+    'De guardia, miras atrás por el camino que has traído. Muy lejos, en las terrazas, arde otro fuego pequeño. Alguien más va por el camino esta noche.',
+  'Watch the far fire until it dies': 'Mirar el fuego lejano hasta que se apague',
   'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.':
-    '',
-  'Walk round the mules': '',
+    'El fuego lejano se va apagando. Se extingue. Sea quien sea, ahora duerme, y también la oscuridad que os separa.',
+  'Walk round the mules': 'Dar una vuelta entre las mulas',
   'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
-    '',
-  'Look up at the stars instead': '',
+    'De mula en mula a oscuras, revisando cascos y maneas. Maud te da un empujoncito pidiendo un mendrugo, y se lo lleva.',
+  'Look up at the stars instead': 'Mirar las estrellas mejor',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
-    '',
+    'El cielo está cuajado de estrellas, más de las que ves nunca desde Thornwick. Encuentras el Carro y la Garza, y te sientes pequeña y bien.',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    '',
+    'De guardia junto al río. La Poza Fría ruge a su paso en la oscuridad, tan fuerte que la notas en los dientes, y el fuego sisea con la espuma.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
-    '',
-  'Dry the chest by the fire': '',
+    'El cofre sigue húmedo de su caída al río. Una grieta oscura cruza el sello de lacre, y la humedad se está colando.',
+  'Dry the chest by the fire': 'Secar el cofre junto al fuego',
   'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
-    '',
-  'Dried the chest by the fire after the river.': '',
-  'Listen to the river': '',
+    'Te pasas media noche dándole vueltas al cofre delante del fuego, hasta que el roble queda seco de parte a parte y tú, agotadísima.',
+  'Dried the chest by the fire after the river.': 'Sequé el cofre junto al fuego después del río.',
+  'Listen to the river': 'Escuchar el río',
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
-    '',
-  "Check the mules' tethers": '',
+    'Al cabo de una hora el río deja de ser ruido y empieza a ser música, y después la noche pasa deprisa.',
+  "Check the mules' tethers": 'Revisar las ataduras de las mulas',
   'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    '',
+    'Revisas cada atadura dos veces por si crece el río. Las mulas están secas y tranquilas. Tú, más tranquila por ello.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
-    '',
+    'De guardia en el Silencio. La oscuridad bajo los pinos es tan honda que apenas te ves las manos. De pronto, algo pequeño y rápido cae sobre el cofre con un golpe sordo.',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
-    '',
-  'Keep still and watch it': '',
+    'Una marta está sentada en la tapa, con los ojos brillantes y la cola enroscada a los pies. Te mira como si el cofre fuera suyo y la invitada fueras tú.',
+  'Keep still and watch it': 'Quedarse quieta y mirarla',
   'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.':
-    '',
-  'Tempt it down with some food': '',
+    'Apenas respiras. Se queda a lavarse la cara sobre la tapa, y cuando por fin se escurre en la oscuridad, sientes que te han hecho una visita.',
+  'Tempt it down with some food': 'Atraerla con un poco de comida',
   'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.':
-    '',
-  'Shoo it off the chest': '',
+    'Una tira de cecina, luego otra. Se las come con remilgo sobre la tapa, y te ríes en voz alta por primera vez en días.',
+  'Shoo it off the chest': 'Espantarla del cofre',
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
-    '',
+    'Un manotazo al aire y desaparece en la oscuridad, y el resto de la noche es tranquilo, aunque un poco más solitario.',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    '',
+    'De guardia en lo alto de la Atalaya del Cernícalo. El páramo yace plateado bajo la luna. Abajo, el cofre espera bajo su lona, y esta noche no puedes quitarle los ojos de encima.',
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
-    '',
-  'Keep your eyes on the moor': '',
+    'Abajo, en la sala de la torre, Sorrel también está despierta, sentada con la espalda contra el muro. Los ojos se le van una y otra vez al cofre bajo la lona.',
+  'Keep your eyes on the moor': 'No apartar la vista del páramo',
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
-    '',
-  'Go down and sit with Sorrel': '',
+    'Vigilas el páramo hasta que el alba lo vuelve gris, y en toda la noche no se mueve nada ahí fuera salvo el viento.',
+  'Go down and sit with Sorrel': 'Bajar a sentarse con Sorrel',
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    '',
-  'Opened the chest at the top of Kestrel Watch.': '',
+    'Te sientas con Sorrel a oscuras, sin hablar. En algún momento ella comparte su manta. En algún momento estáis montando guardia juntas.',
+  'Opened the chest at the top of Kestrel Watch.':
+    'Abrí el cofre en lo alto de la Atalaya del Cernícalo.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
-    '',
-  'Break the wax and look inside': '',
-  'Opened the chest in the night on the Rattles.': '',
-  'Count the stars instead': '',
+    'De guardia en el Pedregal, con la pizarra crujiendo al enfriarse. No puedes dejar de pensar en el cofre, y en ella. ¿Qué valía tanto para ella?',
+  'Break the wax and look inside': 'Romper el lacre y mirar dentro',
+  'Opened the chest in the night on the Rattles.': 'Abrí el cofre de noche en el Pedregal.',
+  'Count the stars instead': 'Contar las estrellas mejor',
   'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
-    '',
-  "Check the mules' footing": '',
+    'En algún punto pasadas las cuatrocientas estrellas, tus pensamientos se callan. Vuelven, claro, pero para entonces ya casi amanece.',
+  "Check the mules' footing": 'Revisar dónde pisan las mulas',
   'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.':
-    '',
+    'Llevas cada mula a un suelo más llano, lejos de la pizarra suelta, y luego te sientas con la espalda contra una roca a escuchar cómo se asienta la ladera.',
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
-    '',
-  'Give the mules your own covers': '',
+    'De guardia bajo el paso. El frío es tan duro que cruje. Sobre el collado se amontonan las nubes, blancas y pesadas, y el viento huele a nieve.',
+  'Give the mules your own covers': 'Dar a las mulas tus propias mantas',
   'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    '',
-  'Huddle close to the fire': '',
-  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.": '',
-  'Watch the weather over the pass': '',
+    'Echas sobre las mulas todas las mantas que tienes y tiritas hasta el alba. Ellas aguantan calentitas y firmes. Tú no.',
+  'Huddle close to the fire': 'Acurrucarse junto al fuego',
+  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
+    'Un palo tras otro, con las manos cerca de su corazón, y el frío se queda a un brazo de distancia toda la noche.',
+  'Watch the weather over the pass': 'Vigilar el tiempo sobre el paso',
   'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    '',
+    'Vigilas las nubes toda la noche. Se contienen, de momento, y al primer rayo de luz dejas que todos duerman un poco más.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
-    '',
-  'Buy food from a shepherd (5 coins)': '',
+    'El último saco está vacío y sacudido, y las mulas te miran las botas. No queda nada que comer, y todavía hay un largo camino por delante.',
+  'Buy food from a shepherd (5 coins)': 'Comprar comida a un pastor (5 monedas)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
-    '',
-  'Bought food from a shepherd by the road.': '',
-  'Barter something for food': '',
+    'Un pastor te vende queso, tortas de avena y un costillar de cordero por cinco monedas, y te regala su opinión sobre cómo cargas la carreta.',
+  'Bought food from a shepherd by the road.': 'Compré comida a un pastor junto al camino.',
+  'Barter something for food': 'Cambiar algo por comida',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    '',
-  'Traded away some of the goods for food.': '',
-  'Lose a day foraging': '',
+    'Regateas con el primer viajero que encuentras y te vas con un saco de harina y una ristra de cebollas, a cambio de algo que habrías preferido guardar.',
+  'Traded away some of the goods for food.': 'Cambié parte de la mercancía por comida.',
+  'Lose a day foraging': 'Perder un día buscando comida',
   'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    '',
-  'Lost a whole day foraging for food.': '',
+    'Un día entero recogiendo lo que den la tierra y los lazos. Al anochecer vuelve a haber comida, y un día menos para llegar.',
+  'Lost a whole day foraging for food.': 'Perdí un día entero buscando comida.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
-    '',
-  'Dose them with herbs': '',
+    'Barley se tumba en mitad del camino y no quiere levantarse. Clove está a su lado con la cabeza colgando, y hasta Maud ha dejado de fingir que está bien.',
+  'Dose them with herbs': 'Darles una tisana de hierbas',
   'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    '',
-  'Dosed the worn-out mules with herbs.': '',
-  'Let Tamar coax them up': '',
+    'Pones las hierbas en agua caliente y consigues que se la beban como sea. Unas horas después vuelven a estar en pie, y se ha ido media jornada.',
+  'Dosed the worn-out mules with herbs.': 'Di hierbas a las mulas agotadas.',
+  'Let Tamar coax them up': 'Dejar que Tamar las convenza',
   "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    '',
-  'Old Tamar coaxed the mules back onto their feet.': '',
-  'Rest them a whole day': '',
+    'Tamar se sienta en el camino junto a la cabeza de Barley y le habla una hora, muy bajito. Luego se levanta, y él se levanta también.',
+  'Old Tamar coaxed the mules back onto their feet.':
+    'La vieja Tamar convenció a las mulas de que se levantaran.',
+  'Rest them a whole day': 'Darles un día entero de descanso',
   'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    '',
-  'Rested the mules for a whole day.': '',
+    'Lo descargas todo y dejas que las mulas coman y duerman un día entero. Te cuesta el día, y al final están rebuznando por su cena.',
+  'Rested the mules for a whole day.': 'Dejé descansar a las mulas un día entero.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
-    '',
-  'Give up the day and rest': '',
+    'Te sientas en una roca junto al camino y descubres que no puedes levantarte. El camino de delante parece no tener fin, el de detrás parece peor, y no hay nadie que te diga lo contrario.',
+  'Give up the day and rest': 'Renunciar al día y descansar',
   'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    '',
-  'Lost a day resting by the road.': '',
-  'Sing yourself back onto your feet': '',
+    'Te tumbas junto al camino con las mulas y miras las nubes todo el día. Hacia el final tienes hambre, que ya es algo, y luego vuelves a ser tú.',
+  'Lost a day resting by the road.': 'Perdí un día descansando junto al camino.',
+  'Sing yourself back onto your feet': 'Cantar hasta ponerte en pie',
   "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    '',
+    'Les cantas a las mulas la vieja canción de camino de la abuela, mal. A la tercera estrofa ya estás de pie y andando, sin dejar de cantar.',
   'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    '',
-  'Lost half a day sitting by the road.': '',
+    'Se te quiebra la voz en el primer verso, y te quedas ahí sentada un buen rato. Cuando por fin te pones en marcha, se ha ido media jornada.',
+  'Lost half a day sitting by the road.': 'Perdí media jornada sentada junto al camino.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     '',
