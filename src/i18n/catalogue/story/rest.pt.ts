@@ -369,175 +369,180 @@ const rest: Record<string, string> = {
     'Sorrel assente como se já esperasse, puxa o capuz e vai para o outro lado do fogo.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
-    '',
-  '“Sit with me a while longer.”': '',
+    'Vocês sentam juntos junto ao fogo sem nada de novo a dizer, e no fim isso não tem problema nenhum. As mulas se mexem e suspiram, e as faíscas sobem e somem.',
+  '“Sit with me a while longer.”': '“Fique aqui comigo mais um pouco.”',
   'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
-    '',
-  'Watch the fire burn down': '',
-  'Gold, then red, then grey. It is the most restful hour you have had in days.': '',
+    'Vocês dividem o resto do chá e umas poucas palavras tranquilas sobre nada em especial, e quando enfim vão dormir, os dois estão sorrindo.',
+  'Watch the fire burn down': 'Ver o fogo se apagar',
+  'Gold, then red, then grey. It is the most restful hour you have had in days.':
+    'Dourado, depois vermelho, depois cinza. É a hora mais tranquila que você tem em dias.',
   'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    '',
-  'Sniff the wax': '',
+    'Você senta sozinha junto ao fogo com o baú. O lacre vermelho brilha, e a pequena lamparina marcada nele pega a luz. Ninguém jamais saberia se você olhasse.',
+  'Sniff the wax': 'Cheirar o lacre',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
-    '',
-  "Reread Grandmother's note": '',
-  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.': '',
-  'Break the seal and open the chest': '',
-  "Broke Grandmother's seal and opened the chest.": '',
+    'Tem cheiro de mel e fumaça, igualzinho à cozinha dela, e por um momento você é pequena de novo e ela está cantarolando junto ao fogão.',
+  "Reread Grandmother's note": 'Reler o bilhete da avó',
+  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
+    'Antes da neve. Não abra. A mão dela tremeu quando escreveu, mas as palavras não tremem.',
+  'Break the seal and open the chest': 'Romper o selo e abrir o baú',
+  "Broke Grandmother's seal and opened the chest.": 'Rompi o selo da avó e abri o baú.',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    '',
-  "Trace Grandmother's scratched sign": '',
-  'Your finger follows the lines she cut long ago, with a knife that slipped once.': '',
-  '“What are you, box?”': '',
+    'O baú fica junto ao fogo como um cão paciente. Na tampa, debaixo da sujeira, você encontra um sinal riscado no carvalho: a mesma lamparina pequena do lacre.',
+  "Trace Grandmother's scratched sign": 'Seguir o sinal riscado pela avó',
+  'Your finger follows the lines she cut long ago, with a knife that slipped once.':
+    'Seu dedo segue as linhas que ela cortou há muito tempo, com uma faca que escorregou uma vez.',
+  '“What are you, box?”': '“O que é você, caixa?”',
   'The chest, being a chest, keeps its counsel. Still, asking out loud helps. You feel less alone, and only slightly ridiculous.':
-    '',
+    'O baú, sendo um baú, guarda para si o que pensa. Ainda assim, perguntar em voz alta ajuda. Você se sente menos sozinha, e só um pouco ridícula.',
   'Another night alone with the chest. You know every knot in its wood now and every nick in its iron. You know what she asked, and that you could still choose.':
-    '',
-  'Vow to deliver it sealed': '',
+    'Mais uma noite sozinha com o baú. Agora você conhece cada nó da madeira e cada marca do ferro. Sabe o que ela pediu, e que ainda poderia escolher.',
+  'Vow to deliver it sealed': 'Jurar entregá-lo selado',
   'You lay your hand on the seal and promise her out loud, to the fire and the mules. It feels like setting down a weight.':
-    '',
-  'Vowed to deliver the chest with its seal unbroken.': '',
-  'Go to sleep': '',
+    'Você põe a mão sobre o selo e promete a ela em voz alta, diante do fogo e das mulas. É como largar um peso.',
+  'Vowed to deliver the chest with its seal unbroken.': 'Jurei entregar o baú com o selo intacto.',
+  'Go to sleep': 'Ir dormir',
   "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    '',
+    'Você se enrola no cobertor ao lado do baú e dorme como uma pedra. Sem sonhos. Sem acordar. Só o calor do fogo nas costas até de manhã.',
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    '',
+    'O lacre estala, a tampa sobe rangendo e sai um cheiro de terra seca. Dentro, embalados em palha, há centenas de bulbinhos marrons, finos como papel e leves como mariposas.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    '',
-  "Read Grandmother's letter": '',
+    'Em cima há uma carta dobrada com a letra da avó, endereçada a quem guarda a Casa da Lamparina. Os bulbinhos farfalham quando você respira, como se estivessem esperando.',
+  "Read Grandmother's letter": 'Ler a carta da avó',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    '',
-  'Inspect the corms': '',
+    '“A quem guarda a lamparina. Estes são os últimos do Ochrin, trazidos dos campos moribundos trinta anos atrás. Plantem antes da geada. Eu cumpri minha promessa. Yeva.”',
+  'Inspect the corms': 'Examinar os bulbinhos',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    '',
-  'Shut the lid at once': '',
+    'Você remexe a palha com dedos cuidadosos. Secos e sãos, todos, nenhum mole entre eles. Você os arruma de volta para que nada se mexa.',
+  'Shut the lid at once': 'Fechar a tampa na hora',
   'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    '',
+    'Você deixa a tampa cair como se queimasse. O lacre partido fica à luz do fogo, e agora não há como desfazer isso.',
   'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    '',
-  'Reckon the days remaining': '',
+    'O baú fica junto ao fogo com o selo partido, o lacre num montinho vermelho. Os bulbinhos farfalham na palha sempre que o vento entra por baixo da tampa.',
+  'Reckon the days remaining': 'Contar os dias que restam',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    '',
-  'Sing to the corms': '',
+    'Você conta os dias nos dedos, duas vezes. Ainda há tempo de passá-los pelo desfiladeiro e pô-los na terra. Por um triz.',
+  'Sing to the corms': 'Cantar para os bulbinhos',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
-    '',
+    'Você canta para eles a canção de plantio da avó, aquela da chuva. É bobagem, cantar para bulbos. Ajuda demais.',
   'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
-    '',
-  'Mend the harness': '',
+    'Mais uma noite sozinha junto ao fogo. O baú já contou tudo o que ia contar, e as mulas já ouviram todas as suas histórias duas vezes.',
+  'Mend the harness': 'Consertar os arreios',
   'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.':
-    '',
-  'Have an early night': '',
+    'Você costura uma correia rachada e abre um furo novo para a fivela à luz do fogo. Um trabalho miúdo, que deixa as mãos ocupadas e a cabeça quieta.',
+  'Have an early night': 'Dormir cedo',
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
-    '',
+    'Você abafa o fogo e se deita cedo, e pela primeira vez dorme a noite inteira e não sonha com nada.',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
-    '',
-  'Watch the far fire until it dies': '',
+    'De vigia, você olha para trás pela estrada por onde veio. Bem longe, nos terraços, arde outra pequena fogueira. Há mais alguém na estrada esta noite.',
+  'Watch the far fire until it dies': 'Olhar a fogueira distante até ela se apagar',
   'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.':
-    '',
-  'Walk round the mules': '',
+    'A fogueira distante vai baixando. Apaga. Seja quem for, agora está dormindo, e o escuro entre vocês também.',
+  'Walk round the mules': 'Dar uma volta entre as mulas',
   'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
-    '',
-  'Look up at the stars instead': '',
+    'De mula em mula no escuro, conferindo cascos e peias. Maud cutuca você pedindo uma casca de pão, e ganha.',
+  'Look up at the stars instead': 'Olhar as estrelas em vez disso',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
-    '',
+    'O céu está cheio de estrelas, mais do que você jamais vê de Thornwick. Você encontra o Carro e a Garça, e se sente pequena e bem.',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    '',
+    'De vigia junto ao rio. O Poço Frio passa rugindo no escuro, tão alto que dá para sentir nos dentes, e o fogo chia com os respingos.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
-    '',
-  'Dry the chest by the fire': '',
+    'O baú ainda está úmido da queda no rio. Uma rachadura escura atravessa o selo de lacre, e a umidade está entrando.',
+  'Dry the chest by the fire': 'Secar o baú junto ao fogo',
   'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
-    '',
-  'Dried the chest by the fire after the river.': '',
-  'Listen to the river': '',
+    'Você passa metade da noite virando o baú diante do fogo, até o carvalho secar por inteiro e você ficar muito, muito cansada.',
+  'Dried the chest by the fire after the river.': 'Sequei o baú junto ao fogo depois do rio.',
+  'Listen to the river': 'Escutar o rio',
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
-    '',
-  "Check the mules' tethers": '',
+    'Depois de uma hora o rio deixa de ser barulho e começa a ser música, e a partir daí a noite passa rápido.',
+  "Check the mules' tethers": 'Conferir as amarras das mulas',
   'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    '',
+    'Você confere cada amarra duas vezes, caso o rio suba. As mulas estão secas e calmas. Você fica mais calma por isso.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
-    '',
+    'De vigia no Silêncio. O escuro debaixo dos pinheiros é tão fundo que você mal vê as mãos. De repente, algo pequeno e rápido cai sobre o baú com um baque.',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
-    '',
-  'Keep still and watch it': '',
+    'Uma marta está sentada na tampa, de olhos brilhantes, a cauda enrolada nos pés. Olha para você como se o baú fosse dela e a visita fosse você.',
+  'Keep still and watch it': 'Ficar quieta e observar',
   'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.':
-    '',
-  'Tempt it down with some food': '',
+    'Você mal respira. Ela fica lavando a cara em cima da tampa, e quando enfim escorre para o escuro, você sente que recebeu uma visita.',
+  'Tempt it down with some food': 'Atraí-la com um pouco de comida',
   'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.':
-    '',
-  'Shoo it off the chest': '',
+    'Uma tira de carne-seca, depois outra. Ela come com delicadeza em cima da tampa, e você ri alto pela primeira vez em dias.',
+  'Shoo it off the chest': 'Espantá-la do baú',
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
-    '',
+    'Um aceno do braço e ela some no escuro, e o resto da noite é tranquilo, ainda que um pouco mais solitário.',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    '',
+    'De vigia no alto do Mirante do Peneireiro. A charneca está prateada sob a lua. Lá embaixo o baú espera sob a lona, e esta noite você não consegue tirar os olhos dele.',
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
-    '',
-  'Keep your eyes on the moor': '',
+    'Lá embaixo, na sala da torre, Sorrel também está acordada, sentada com as costas na parede. Os olhos dela sempre voltam para o baú debaixo da lona.',
+  'Keep your eyes on the moor': 'Não tirar os olhos da charneca',
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
-    '',
-  'Go down and sit with Sorrel': '',
+    'Você vigia a charneca até a aurora deixá-la cinza, e a noite inteira nada se mexe lá fora além do vento.',
+  'Go down and sit with Sorrel': 'Descer e sentar com a Sorrel',
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    '',
-  'Opened the chest at the top of Kestrel Watch.': '',
+    'Você senta com a Sorrel no escuro, sem falar. Em algum momento ela divide o cobertor. Em algum momento vocês estão vigiando juntas.',
+  'Opened the chest at the top of Kestrel Watch.': 'Abri o baú no alto do Mirante do Peneireiro.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
-    '',
-  'Break the wax and look inside': '',
-  'Opened the chest in the night on the Rattles.': '',
-  'Count the stars instead': '',
+    'De vigia no Cascalhal, com a ardósia estalando enquanto esfria. Você não consegue parar de pensar no baú, e nela. O que valia tudo isso para ela?',
+  'Break the wax and look inside': 'Romper o lacre e olhar dentro',
+  'Opened the chest in the night on the Rattles.': 'Abri o baú de noite no Cascalhal.',
+  'Count the stars instead': 'Contar as estrelas em vez disso',
   'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
-    '',
-  "Check the mules' footing": '',
+    'Em algum ponto depois das quatrocentas estrelas, seus pensamentos se calam. Voltam, claro, mas aí já está quase amanhecendo.',
+  "Check the mules' footing": 'Conferir onde as mulas pisam',
   'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.':
-    '',
+    'Você leva cada mula para um chão mais plano, longe da ardósia solta, e depois senta com as costas numa pedra e escuta o morro se assentar.',
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
-    '',
-  'Give the mules your own covers': '',
+    'De vigia sob o desfiladeiro. O frio é tão forte que estala. Sobre o colo as nuvens se amontoam, brancas e pesadas, e o vento tem cheiro de neve.',
+  'Give the mules your own covers': 'Dar às mulas os seus próprios cobertores',
   'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    '',
-  'Huddle close to the fire': '',
-  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.": '',
-  'Watch the weather over the pass': '',
+    'Você empilha todos os cobertores que tem em cima das mulas e treme até o amanhecer. Elas ficam quentes e firmes. Você não.',
+  'Huddle close to the fire': 'Encolher-se perto do fogo',
+  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
+    'Um graveto de cada vez, as mãos perto do coração dele, e o frio fica a um braço de distância a noite inteira.',
+  'Watch the weather over the pass': 'Vigiar o tempo sobre o desfiladeiro',
   'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    '',
+    'Você vigia as nuvens a noite inteira. Elas se seguram, por enquanto, e com a primeira luz você deixa todo mundo dormir um pouco mais.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
-    '',
-  'Buy food from a shepherd (5 coins)': '',
+    'O último saco está vazio e sacudido, e as mulas estão de olho nas suas botas. Não sobrou nada para comer, e ainda há uma longa estrada pela frente.',
+  'Buy food from a shepherd (5 coins)': 'Comprar comida de um pastor (5 moedas)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
-    '',
-  'Bought food from a shepherd by the road.': '',
-  'Barter something for food': '',
+    'Um pastor vende a você queijo, bolachas de aveia e uma manta de carneiro por cinco moedas, e dá de graça a opinião dele sobre como você arrumou a carga.',
+  'Bought food from a shepherd by the road.': 'Comprei comida de um pastor na beira da estrada.',
+  'Barter something for food': 'Trocar alguma coisa por comida',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    '',
-  'Traded away some of the goods for food.': '',
-  'Lose a day foraging': '',
+    'Você pechincha com o primeiro viajante que encontra e sai com um saco de farinha e uma réstia de cebolas, em troca de algo que preferia ter guardado.',
+  'Traded away some of the goods for food.': 'Troquei parte da mercadoria por comida.',
+  'Lose a day foraging': 'Perder um dia procurando comida',
   'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    '',
-  'Lost a whole day foraging for food.': '',
+    'Um dia inteiro juntando o que a terra e os laços quiserem dar. Ao escurecer há comida de novo, e um dia a menos para chegar.',
+  'Lost a whole day foraging for food.': 'Perdi um dia inteiro procurando comida.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
-    '',
-  'Dose them with herbs': '',
+    'Barley se deita no meio da estrada e não quer levantar. Clove fica ao lado dele de cabeça baixa, e até a Maud parou de fingir que está bem.',
+  'Dose them with herbs': 'Dar um chá de ervas às mulas',
   'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    '',
-  'Dosed the worn-out mules with herbs.': '',
-  'Let Tamar coax them up': '',
+    'Você põe as ervas em água quente e dá um jeito de fazê-las beber. Umas horas depois elas estão de pé de novo, e meio dia se foi.',
+  'Dosed the worn-out mules with herbs.': 'Tratei as mulas esgotadas com ervas.',
+  'Let Tamar coax them up': 'Deixar a Tamar convencê-las',
   "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    '',
-  'Old Tamar coaxed the mules back onto their feet.': '',
-  'Rest them a whole day': '',
+    'Tamar senta na estrada junto à cabeça do Barley e fala com ele por uma hora, bem baixinho. Depois se levanta, e ele se levanta também.',
+  'Old Tamar coaxed the mules back onto their feet.':
+    'A Velha Tamar convenceu as mulas a se levantarem.',
+  'Rest them a whole day': 'Dar um dia inteiro de descanso',
   'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    '',
-  'Rested the mules for a whole day.': '',
+    'Você descarrega tudo e deixa as mulas comerem e dormirem um dia inteiro. Custa o dia, e no fim elas estão zurrando pelo jantar.',
+  'Rested the mules for a whole day.': 'Deixei as mulas descansarem um dia inteiro.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
-    '',
-  'Give up the day and rest': '',
+    'Você senta numa pedra na beira da estrada e descobre que não consegue levantar. A estrada à frente parece não ter fim, a de trás parece pior, e não há ninguém para dizer o contrário.',
+  'Give up the day and rest': 'Desistir do dia e descansar',
   'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    '',
-  'Lost a day resting by the road.': '',
-  'Sing yourself back onto your feet': '',
+    'Você se deita na beira da estrada com as mulas e olha as nuvens o dia todo. Perto do fim está com fome, o que já é um começo, e depois volta a ser você mesma.',
+  'Lost a day resting by the road.': 'Perdi um dia descansando na beira da estrada.',
+  'Sing yourself back onto your feet': 'Cantar até ficar de pé',
   "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    '',
+    'Você canta para as mulas a velha canção de estrada da avó, mal. Na terceira estrofe já está de pé e andando, ainda cantando.',
   'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    '',
-  'Lost half a day sitting by the road.': '',
+    'Sua voz falha no primeiro verso, e você fica ali sentada um bom tempo. Quando enfim volta a andar, meio dia já se foi.',
+  'Lost half a day sitting by the road.': 'Perdi meio dia sentada na beira da estrada.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     '',
