@@ -547,136 +547,137 @@ const rest: Record<string, string> = {
   'Lost half a day sitting by the road.': 'Perdí media jornada sentada junto al camino.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
-    '',
-  '“Stay. We will rest a whole day.”': '',
+    'Idrak vuelve a hacer el hatillo con manos lentas y cuidadosas. Es demasiado viejo, dice, para caminar con una caravana tan triste, y prefiere volver cojeando a casa él solo.',
+  '“Stay. We will rest a whole day.”': '“Quédate. Descansaremos un día entero.”',
   'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    '',
-  'Share out the best of the food': '',
+    'Acampáis allí mismo y dejáis pasar un día entero. Al principio nadie dice gran cosa, pero al final vuelve a haber risas.',
+  'Share out the best of the food': 'Repartir lo mejor de la comida',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
-    '',
-  'Shared out the best of the food to lift hearts.': '',
-  'Let them go': '',
+    'Abres el queso bueno y lo último de la carne ahumada. Es un festín insensato, y nadie se lo quiere perder.',
+  'Shared out the best of the food to lift hearts.':
+    'Repartí lo mejor de la comida para levantar los ánimos.',
+  'Let them go': 'Dejar que se vaya',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
-    '',
+    'Idrak te estrecha la mano, le da una palmada a cada mula y vuelve camino abajo. Anda despacio con su rodilla mala, y no mira atrás.',
   "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
-    '',
+    'Mina se ata la cuerda de Thimble al cinturón. Ya nadie se ríe, dice, ni siquiera de la cabra, y no huyó de un sitio gris para caminar por otro.',
   'Mina hugs Maud round the neck, then walks off with Thimble trotting behind. At the bend she turns and waves a blue hand, and then she is gone.':
-    '',
+    'Mina abraza a Maud por el cuello y se marcha con Thimble trotando detrás. En la curva se vuelve y saluda con una mano azul, y luego desaparece.',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
-    '',
+    'La vieja Tamar ata sus cacharros en un fardo. Las mulas le han dicho que el camino ha perdido el ánimo, dice, y un camino sin ánimo no lleva a nada bueno.',
   'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    '',
+    'Tamar besa a cada mula en el hocico y se va con sus cacharros tintineando. Mucho después de perderla de vista, todavía los oyes.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
-    '',
+    'Sorrel espera al borde del camino con la mochila ya a la espalda. No da ninguna razón. Solo te mira, y luego mira el camino que tenéis delante.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
-    '',
-  "The Keeper's Road": '',
+    'Sorrel asiente una vez, como si hubieras respondido a una pregunta, y se aleja camino arriba por delante de ti. En la siguiente curva ya no se la ve.',
+  "The Keeper's Road": 'El camino de la guardiana',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
-    '',
+    'En los escalones de la Casa de la Lámpara, ante todo el pueblo, Sorrel se arrodilla junto al cofre. “La guardiana aquí soy yo”, dice, y rompe ella misma el sello.',
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
-    '',
+    'El sello ya está roto, y lo dices ante todo el pueblo. Sorrel se limita a asentir. “Entonces lo abrimos otra vez, juntas”, dice, y levanta la tapa.',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
-    '',
+    'Bajo la paja están los bulbillos, cientos de ellos, secos y sanos. Encima, la carta de Yeva. Sorrel la lee en voz alta a la calle, y se le quiebra la voz en la última línea: “Yo cumplí mi promesa.”',
   'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
-    '',
+    'Yeva nunca robó nada. Se llevó los últimos bulbillos de Ochrin de los campos moribundos, los cultivó en Thornwick durante treinta años, y los envió a casa.',
   'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
-    '',
-  'The Ochrin Fields': '',
+    'Esa noche todo el pueblo siembra a la luz de la lámpara, con Sorrel en los surcos a tu lado. En primavera sube la escalera para despabilar la lámpara, y te llama para que veas los campos desde la ventana.',
+  'The Ochrin Fields': 'Los campos de Ochrin',
   "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
-    '',
+    'El joven ayudante de la Casa de la Lámpara rompe el sello ante toda la calle. Bajo la paja hay cientos de bulbillos secos, y encima, una carta con la letra de Yeva.',
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
-    '',
+    'La lee en voz alta, tropezando con las palabras antiguas. Yeva nunca robó los bulbillos. Salvó los últimos de los campos moribundos y los cultivó durante treinta años.',
   'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
-    '',
+    'La guardiana sigue fuera, así que siembras con todo el pueblo en su lugar, en los últimos días antes de la helada. Volverá, dicen, a unos campos ya sembrados.',
   'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.':
-    '',
+    'Sorrel se queda muy quieta mientras leen la carta. Luego se arrodilla en la tierra fría a tu lado, y la guardiana de la Casa de la Lámpara planta ella misma el primer bulbillo.',
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
-    '',
-  'The Broken Seal': '',
+    'En primavera las terrazas florecen doradas, y la gente viene andando desde tres valles para verlas. En la primera calle, el viejo se quita el sombrero ante ti. El amarillo de ladrón, dice, ahora ya solo es amarillo.',
+  'The Broken Seal': 'El sello roto',
   'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
-    '',
+    'Un sello roto no se puede esconder, así que ni lo intentas. Ante toda la calle cuentas cómo abriste el cofre por el camino, y luego esperas.',
   "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
-    '',
+    'El ayudante levanta la tapa. Los bulbillos reposan en su paja, cientos de ellos, secos y sanos, con la carta de Yeva encima. Alguien al fondo suelta un largo suspiro.',
   "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
-    '',
+    'El pueblo discute media noche, y luego decide que la curiosidad de una nieta es poco precio por una cosecha que vuelve a casa. Una anciana dice que Yeva también habría mirado.',
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
-    '',
-  'The Quiet Delivery': '',
+    'Los bulbillos se plantan antes de la helada. En primavera los campos florecen, y en la puerta de la Casa de la Lámpara alguien cuelga el lacre roto de una cinta, como una medalla.',
+  'The Quiet Delivery': 'La entrega callada',
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    '',
+    "Entras en Marrow's End sola, sin más compañía que las mulas, con un cofre que nadie esperaba. El ayudante de la Casa de la Lámpara firma el recibo como si fuera un saco de harina.",
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    '',
+    "Entras en Marrow's End con una sola compañía, que se queda atrás y te deja hablar a ti. En la Casa de la Lámpara firman el recibo del cofre como si fuera un saco de harina.",
   'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'Nadie te pregunta el nombre. El cofre entra, la puerta se cierra y te quedas en el escalón con las mulas y un papelito que dice Recibido.',
   'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    '',
+    'Duermes una noche en una posada donde nadie te conoce, y a la mañana siguiente emprendes el regreso. El paso es amable contigo a la vuelta. Ya no le queda nada que poner a prueba.',
   "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    '',
-  "On Foot into Marrow's End": '',
+    "En primavera llega una carta a Thornwick. Las terrazas de Marrow's End están doradas, dice, y el pueblo da las gracias a quien trajo el cofre. No sabe tu nombre, pero tú sí.",
+  "On Foot into Marrow's End": "A pie hasta Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
-    '',
+    "Entras a pie en Marrow's End, con el cofre atado al lomo de Maud y las botas destrozadas. Los niños corren a tu lado preguntando dónde está tu carreta.",
   'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.':
-    '',
+    'Se lo cuentas: en la pizarra del Pedregal, volcada, con una rueda rota. Les parece la mejor historia que han oído nunca, y te siguen hasta la Casa de la Lámpara.',
   "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.":
-    '',
+    'Los bulbillos están sanos en su paja, y la carta de Yeva se lee en voz alta en los escalones. Esa noche el pueblo siembra sus campos, y alguien te presta un par de botas.',
   'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.':
-    '',
-  'Under Glass': '',
+    'En primavera el carretero te construye una carreta nueva sin que nadie se lo pida, y le pinta una lamparita en la tabla trasera. La llevas a casa por el paso, y nunca ha traqueteado tan ligera.',
+  'Under Glass': 'Bajo cristal',
   "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.":
-    '',
+    "Bajas a Marrow's End con la primera nieve, y la nieve baja contigo. Al caer la noche las terrazas están blancas y la tierra, helada y dura como el hierro.",
   'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.':
-    '',
+    'Los bulbillos están sanos, pero ahora no se puede plantar nada. La gente de la Casa de la Lámpara mira los campos helados, y luego el techo de cristal del desván.',
   'All winter the town carries pots of earth up the stairs, one by one, and plants a corm in each. Under the glass, beside the lamp, a whole harvest sleeps in clay.':
-    '',
+    'Todo el invierno el pueblo sube macetas de tierra por la escalera, una a una, y planta un bulbillo en cada una. Bajo el cristal, junto a la lámpara, toda una cosecha duerme en barro.',
   'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.':
-    '',
-  'Seven Corms': '',
+    'En primavera vuelven a bajar las macetas y las plantan en los campos ya deshelados. El Ochrin florece tarde ese año, pero florece, y es dorado.',
+  'Seven Corms': 'Siete bulbillos',
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
-    '',
+    'En la Casa de la Lámpara levantan la tapa entre todos, y el olor te lo dice antes de que nadie hable. La helada se coló aquella última noche. Los bulbillos están blandos y negros.',
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
-    '',
+    'Criban cada puñado de paja hasta dejarse los dedos en carne viva. De todos esos cientos, solo siete bulbillos siguen firmes y enteros.',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
-    '',
+    'El pueblo planta los siete en una maceta y la pone bajo la lámpara, donde hace calor. Nadie te culpa en voz alta. No sabes cómo, eso es más duro que la culpa.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
-    '',
-  'Winter at the Halfway House': '',
+    'En primavera asoman siete brotes verdes en la maceta bajo la lámpara. No es una cosecha. Pero siete serán setenta, dice una anciana, y luego setecientos.',
+  'Winter at the Halfway House': 'Invierno en la Casa de Medio Camino',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
-    '',
+    'Das la vuelta ante el paso cerrado y llamas a la puerta de la Casa de Medio Camino. Osk abre, mira la nieve, te mira a ti y echa más cebada a la olla.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
-    '',
+    'Tamar y su hermano comparten el fogón todo el invierno, con la tetera de su madre en la placa entre los dos. Pase lo que pase entre ellos, se lo guardan para sí.',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
-    '',
+    'El cofre pasa el invierno junto al fogón, envuelto en el abrigo viejo de Osk. Osk lo llama el huésped. Tú cuidas de las mulas, arreglas los arreos y cuentas los días.',
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
-    '',
+    'La nieve cae honda y dura mucho. Algunas noches sueñas con el valle del otro lado del paso, y con una lámpara que arde en una ventana alta, esperándote.',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
-    '',
-  'A Fair Price': '',
+    "Con el deshielo cargas las mulas y vuelves a subir. El paso está abierto y el cielo, despejado. Sea lo que sea lo que espera en Marrow's End, el cofre va a llegar.",
+  'A Fair Price': 'Un precio justo',
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
-    '',
+    'Das la vuelta a las mulas hacia casa con cuarenta monedas de Dorrigan en la bolsa. La carreta va ligera, el camino baja, y te dices que esto es algo bueno.',
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
-    '',
+    'En Thornwick le cuentas a todo el mundo que el cofre se entregó. Es casi verdad. Alguien se lo llevó, al fin y al cabo, y va camino de alguna parte.',
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
-    '',
+    'Las monedas pagan un tejado nuevo y el heno de un invierno para las mulas. Maud, que es lista, se niega a mirarte durante una semana.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
-    '',
+    "En primavera un viajero trae noticias del otro lado de la montaña. Un comerciante le vendió a Marrow's End su propia cosecha perdida este año, dice el viajero, a un precio muy justo.",
   "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
-    '',
+    'Idrak volvió a hacer de guía el verano siguiente, por el Ojo de la Aguja, ida y vuelta. A quien le preguntaba le contaba cómo se cayó allí una vez, y cojeaba un poco menos.',
   'Idrak went home to the Last Kettle and his bench by the door. He still watches every cart that passes, as if one of them might owe him something.':
-    '',
+    'Idrak volvió a casa, a la Última Tetera y a su banco junto a la puerta. Todavía mira cada carreta que pasa, como si alguna le debiera algo.',
   "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
-    '',
+    'Mina abrió una tintorería con la puerta azul y su propio nombre sobre el escaparate. En la ciudad ahora al azul garza lo llaman el azul de Mina, y Thimble se come las muestras.',
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
-    '',
+    'Mina acabó volviendo a las tinas de su maestro. Su azul garza se sigue vendiendo en todos los mercados con el nombre de él, y ella ya no dice que es suyo.',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
-    '',
+    'Tamar pasó el invierno en la Casa de Medio Camino, y luego otro. La tetera no volvió a salir del fogón de Osk, y los viajeros juran que el guiso nunca fue mejor.',
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
-    '',
+    'Tamar volvió a sus apaños de calderera, hablando con cada mula que encontraba. La tetera de su madre sigue viajando a su espalda, y lo que hay entre ella y Osk sigue sin decirse.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
-    '',
+    'Sorrel guardó la Casa de la Lámpara cuarenta años más. Cada primavera recorría las terrazas doradas con los niños y les contaba qué manos las habían salvado.',
   'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    '',
+    'Sorrel supo demasiado tarde lo que había viajado a su lado todo aquel camino. Guardó la lámpara muchos años más, y guardó también su silencio.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
-  'Gave up a day of travel to keep {n}.': '',
+  'Gave up a day of travel to keep {n}.': '{n|t} se quedó, y yo renuncié a un día de camino.',
 };
 
 export default rest;
