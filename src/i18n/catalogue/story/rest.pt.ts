@@ -545,136 +545,137 @@ const rest: Record<string, string> = {
   'Lost half a day sitting by the road.': 'Perdi meio dia sentada na beira da estrada.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
-    '',
-  '“Stay. We will rest a whole day.”': '',
+    'Idrak está refazendo a trouxa com mãos lentas e cuidadosas. Está velho demais, diz, para andar com uma caravana tão infeliz, e prefere voltar mancando para casa sozinho.',
+  '“Stay. We will rest a whole day.”': '“Fique. Vamos descansar um dia inteiro.”',
   'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    '',
-  'Share out the best of the food': '',
+    'Vocês acampam ali mesmo e deixam um dia inteiro passar. No começo ninguém fala muito, mas no fim há risadas de novo.',
+  'Share out the best of the food': 'Dividir o melhor da comida',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
-    '',
-  'Shared out the best of the food to lift hearts.': '',
-  'Let them go': '',
+    'Você abre o queijo bom e o resto da carne defumada. É um banquete imprudente, e todo mundo fica para ele.',
+  'Shared out the best of the food to lift hearts.':
+    'Dividi o melhor da comida para animar os corações.',
+  'Let them go': 'Deixar que vá embora',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
-    '',
+    'Idrak aperta sua mão, dá um tapinha em cada mula e volta estrada abaixo. Anda devagar com o joelho ruim, e não olha para trás.',
   "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
-    '',
+    'Mina está amarrando a corda da Thimble no próprio cinto. Ninguém ri mais, diz ela, nem da cabra, e ela não fugiu de um lugar cinzento para andar em outro.',
   'Mina hugs Maud round the neck, then walks off with Thimble trotting behind. At the bend she turns and waves a blue hand, and then she is gone.':
-    '',
+    'Mina abraça a Maud pelo pescoço e vai embora com a Thimble trotando atrás. Na curva ela se vira e acena com uma mão azul, e então some.',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
-    '',
+    'A Velha Tamar está amarrando as panelas numa trouxa. As mulas contaram que a estrada perdeu o ânimo, diz ela, e estrada sem ânimo não leva a lugar bom.',
   'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    '',
+    'Tamar beija cada mula no focinho e vai embora com as panelas tilintando. Muito depois de ela sumir de vista, você ainda as ouve.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
-    '',
+    'Sorrel está na beira da estrada com a mochila já nas costas. Não dá motivo nenhum. Só olha para você, e depois para a estrada à frente.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
-    '',
-  "The Keeper's Road": '',
+    'Sorrel assente uma vez, como se você tivesse respondido a uma pergunta, e segue estrada acima à sua frente. Na curva seguinte, já sumiu de vista.',
+  "The Keeper's Road": 'O Caminho da Guardiã',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
-    '',
+    'Nos degraus da Casa da Lamparina, diante da cidade inteira, Sorrel se ajoelha junto ao baú. “A guardiã aqui sou eu”, diz, e ela mesma rompe o selo.',
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
-    '',
+    'O selo já está partido, e você diz isso diante da cidade inteira. Sorrel só assente. “Então abrimos de novo, juntas”, diz, e levanta a tampa.',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
-    '',
+    'Debaixo da palha estão os bulbinhos, centenas deles, secos e sãos. Em cima está a carta da Yeva. Sorrel a lê em voz alta para a rua, e a voz dela falha na última linha: “Eu cumpri minha promessa.”',
   'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
-    '',
+    'Yeva nunca roubou nada. Ela levou os últimos bulbinhos de Ochrin dos campos moribundos, cultivou-os em Thornwick por trinta anos e os mandou de volta para casa.',
   'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
-    '',
-  'The Ochrin Fields': '',
+    'Naquela noite a cidade inteira planta à luz da lamparina, com Sorrel nos sulcos ao seu lado. Na primavera ela sobe a escada para aparar a lamparina e chama você para ver os campos da janela.',
+  'The Ochrin Fields': 'Os Campos de Ochrin',
   "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
-    '',
+    'O jovem ajudante da Casa da Lamparina rompe o selo diante da rua inteira. Debaixo da palha há centenas de bulbinhos secos e, em cima, uma carta com a letra da Yeva.',
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
-    '',
+    'Ele a lê em voz alta, tropeçando nas palavras antigas. Yeva nunca roubou os bulbinhos. Ela salvou os últimos dos campos moribundos e os cultivou por trinta anos.',
   'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
-    '',
+    'A guardiã ainda está fora, então você planta com a cidade inteira no lugar dela, nos últimos dias antes da geada. Ela vai voltar, dizem, para campos já semeados.',
   'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.':
-    '',
+    'Sorrel fica muito quieta enquanto leem a carta. Depois se ajoelha na terra fria ao seu lado, e a guardiã da Casa da Lamparina planta ela mesma o primeiro bulbinho.',
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
-    '',
-  'The Broken Seal': '',
+    'Na primavera os terraços florescem dourados, e gente vem a pé de três vales para ver. Na primeira rua, o velho tira o chapéu para você. Amarelo de ladrão, diz ele, agora é só amarelo.',
+  'The Broken Seal': 'O Selo Partido',
   'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
-    '',
+    'Não há como esconder um selo partido, então você nem tenta. Diante da rua inteira você conta como abriu o baú na estrada, e depois espera.',
   "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
-    '',
+    'O ajudante levanta a tampa. Os bulbinhos estão na palha, centenas deles, secos e sãos, com a carta da Yeva por cima. Alguém lá atrás solta um longo suspiro.',
   "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
-    '',
+    'A cidade discute metade da noite e depois decide que a curiosidade de uma neta é um preço pequeno por uma colheita que volta para casa. Uma velha diz que a Yeva também teria olhado.',
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
-    '',
-  'The Quiet Delivery': '',
+    'Os bulbinhos vão para a terra antes da geada. Na primavera os campos florescem, e na porta da Casa da Lamparina alguém pendura o lacre partido numa fita, como uma medalha.',
+  'The Quiet Delivery': 'A Entrega Silenciosa',
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    '',
+    "Você entra em Marrow's End sozinha, só com as mulas, com um baú que ninguém esperava. O ajudante da Casa da Lamparina assina o recebimento como se fosse um saco de farinha.",
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    '',
+    "Você entra em Marrow's End com uma só companhia, que fica para trás e deixa você falar. Na Casa da Lamparina assinam o recebimento do baú como se fosse um saco de farinha.",
   'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'Ninguém pergunta o seu nome. O baú entra, a porta se fecha, e você fica no degrau com as mulas e um pedacinho de papel que diz Recebido.',
   'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    '',
+    'Você dorme uma noite numa estalagem onde ninguém a conhece, e de manhã começa a volta para casa. O desfiladeiro é gentil com você na volta. Já não tem nada para pôr à prova.',
   "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    '',
-  "On Foot into Marrow's End": '',
+    "Na primavera uma carta chega a Thornwick. Os terraços de Marrow's End estão dourados, diz ela, e a cidade agradece a quem trouxe o baú. Não sabe o seu nome, mas você sabe.",
+  "On Foot into Marrow's End": "A Pé até Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
-    '',
+    "Você entra a pé em Marrow's End, com o baú amarrado no lombo da Maud e as botas gastas até furar. Crianças correm ao seu lado, perguntando onde está a sua carroça.",
   'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.':
-    '',
+    'Você conta: na ardósia do Cascalhal, tombada, com uma roda quebrada. Elas acham que é a melhor história que já ouviram, e seguem você até a Casa da Lamparina.',
   "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.":
-    '',
+    'Os bulbinhos estão sãos na palha, e a carta da Yeva é lida em voz alta nos degraus. Naquela noite a cidade planta os seus campos, e alguém lhe empresta um par de botas.',
   'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.':
-    '',
-  'Under Glass': '',
+    'Na primavera o carpinteiro de rodas constrói uma carroça nova para você sem que ninguém peça, e pinta uma lamparina pequena na tábua de trás. Você volta com ela para casa pelo desfiladeiro, e ela nunca sacolejou tão leve.',
+  'Under Glass': 'Sob o Vidro',
   "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.":
-    '',
+    "Você desce para Marrow's End com a primeira neve, e a neve desce com você. Ao anoitecer os terraços estão brancos e a terra congelada, dura como ferro.",
   'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.':
-    '',
+    'Os bulbinhos estão sãos, mas agora não dá para plantar nada. O pessoal da Casa da Lamparina olha para os campos congelados, e depois para o telhado de vidro do sótão.',
   'All winter the town carries pots of earth up the stairs, one by one, and plants a corm in each. Under the glass, beside the lamp, a whole harvest sleeps in clay.':
-    '',
+    'O inverno inteiro a cidade carrega vasos de terra escada acima, um por um, e planta um bulbinho em cada. Sob o vidro, ao lado da lamparina, uma colheita inteira dorme no barro.',
   'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.':
-    '',
-  'Seven Corms': '',
+    'Na primavera eles descem os vasos de novo e os plantam nos campos já degelados. O Ochrin floresce tarde naquele ano, mas floresce, e é dourado.',
+  'Seven Corms': 'Sete Bulbinhos',
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
-    '',
+    'Na Casa da Lamparina eles levantam a tampa juntos, e o cheiro conta antes que alguém fale. A geada entrou naquela última noite. Os bulbinhos estão moles e pretos.',
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
-    '',
+    'Eles peneiram cada punhado de palha até os dedos ficarem em carne viva. De todas aquelas centenas, sete bulbinhos ainda estão firmes e inteiros.',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
-    '',
+    'A cidade planta os sete num vaso e o põe sob a lamparina, onde é quente. Ninguém culpa você em voz alta. De algum jeito, isso é mais difícil que a culpa.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
-    '',
-  'Winter at the Halfway House': '',
+    'Na primavera sete brotos verdes nascem no vaso sob a lamparina. Não é uma colheita. Mas sete vão virar setenta, diz uma velha, e depois setecentos.',
+  'Winter at the Halfway House': 'Inverno na Casa do Meio do Caminho',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
-    '',
+    'Você dá meia-volta diante do desfiladeiro fechado e bate à porta da Casa do Meio do Caminho. Osk abre, olha para a neve, olha para você e põe mais cevada na panela.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
-    '',
+    'Tamar e o irmão dividem o fogão o inverno inteiro, com a chaleira da mãe na chapa entre os dois. O que quer que se passe entre eles, os dois guardam para si.',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
-    '',
+    'O baú passa o inverno junto ao fogão, embrulhado no casaco velho do Osk. Osk o chama de inquilino. Você cuida das mulas, conserta os arreios e conta os dias.',
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
-    '',
+    'A neve fica funda e demora. Em algumas noites você sonha com o vale do outro lado do desfiladeiro, e com uma lamparina acesa numa janela alta, esperando por você.',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
-    '',
-  'A Fair Price': '',
+    "No degelo você carrega as mulas e sobe de novo. O desfiladeiro está aberto e o céu, limpo. Seja o que for que espera em Marrow's End, o baú vai chegar lá.",
+  'A Fair Price': 'Um Preço Justo',
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
-    '',
+    'Você vira as mulas para casa com quarenta moedas do Dorrigan na bolsa. A carroça está leve, a estrada desce, e você diz a si mesma que isso é uma coisa boa.',
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
-    '',
+    'Em Thornwick você conta a todo mundo que o baú foi entregue. É quase verdade. Alguém o levou, afinal, e ele está a caminho de algum lugar.',
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
-    '',
+    'As moedas pagam um telhado novo e o feno de um inverno para as mulas. Maud, que é esperta, passa uma semana sem olhar para você.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
-    '',
+    "Na primavera um viajante traz notícias do outro lado da montanha. Um comerciante vendeu a Marrow's End a própria colheita perdida este ano, diz o viajante, a um preço muito justo.",
   "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
-    '',
+    'Idrak voltou a guiar no verão seguinte, pelo Buraco da Agulha, ida e volta. Contava a quem perguntasse como tinha caído ali uma vez, e mancava um pouco menos.',
   'Idrak went home to the Last Kettle and his bench by the door. He still watches every cart that passes, as if one of them might owe him something.':
-    '',
+    'Idrak voltou para casa, para a Última Chaleira e o seu banco junto à porta. Ainda observa cada carroça que passa, como se uma delas lhe devesse alguma coisa.',
   "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
-    '',
+    'Mina abriu uma tinturaria com uma porta azul e o próprio nome sobre a vitrine. A cidade agora chama o azul-garça de azul da Mina, e a Thimble come as amostras.',
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
-    '',
+    'Mina acabou voltando para as tinas do mestre. O azul-garça dela ainda se vende em todo mercado com o nome dele, e ela parou de dizer que é dela.',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
-    '',
+    'Tamar passou o inverno na Casa do Meio do Caminho, e depois mais outro. A chaleira nunca mais saiu do fogão do Osk, e os viajantes juram que o ensopado nunca foi tão bom.',
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
-    '',
+    'Tamar voltou a ser funileira, conversando com toda mula que encontrava. A chaleira da mãe ainda viaja nas costas dela, e o que existe entre ela e o Osk continua sem ser dito.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
-    '',
+    'Sorrel cuidou da Casa da Lamparina por mais quarenta anos. Toda primavera ela percorria os terraços dourados com as crianças e contava de quem eram as mãos que os tinham salvado.',
   'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    '',
+    'Sorrel soube tarde demais o que tinha viajado ao lado dela por todo aquele caminho. Cuidou da lamparina por muitos anos ainda, e guardou também o seu silêncio.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
-  'Gave up a day of travel to keep {n}.': '',
+  'Gave up a day of travel to keep {n}.': '{n|t} ficou, e eu abri mão de um dia de viagem.',
 };
 
 export default rest;
