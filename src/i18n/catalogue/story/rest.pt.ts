@@ -569,7 +569,7 @@ const rest: Record<string, string> = {
     'Sorrel está na beira da estrada com a mochila já nas costas. Não dá motivo nenhum. Só olha para você, e depois para a estrada à frente.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
     'Sorrel assente uma vez, como se você tivesse respondido a uma pergunta, e segue estrada acima à sua frente. Na curva seguinte, já sumiu de vista.',
-  "The Keeper's Road": 'O Caminho da Guardiã',
+  "The Keeper's Road": 'O caminho da guardiã',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
     'Nos degraus da Casa da Lamparina, diante da cidade inteira, Sorrel se ajoelha junto ao baú. “A guardiã aqui sou eu”, diz, e ela mesma rompe o selo.',
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
@@ -580,7 +580,7 @@ const rest: Record<string, string> = {
     'Yeva nunca roubou nada. Ela levou os últimos bulbinhos de Ochrin dos campos moribundos, cultivou-os em Thornwick por trinta anos e os mandou de volta para casa.',
   'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
     'Naquela noite a cidade inteira planta à luz da lamparina, com Sorrel nos sulcos ao seu lado. Na primavera ela sobe a escada para aparar a lamparina e chama você para ver os campos da janela.',
-  'The Ochrin Fields': 'Os Campos de Ochrin',
+  'The Ochrin Fields': 'Os campos de Ochrin',
   "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
     'O jovem ajudante da Casa da Lamparina rompe o selo diante da rua inteira. Debaixo da palha há centenas de bulbinhos secos e, em cima, uma carta com a letra da Yeva.',
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
@@ -591,7 +591,7 @@ const rest: Record<string, string> = {
     'Sorrel fica muito quieta enquanto leem a carta. Depois se ajoelha na terra fria ao seu lado, e a guardiã da Casa da Lamparina planta ela mesma o primeiro bulbinho.',
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
     'Na primavera os terraços florescem dourados, e gente vem a pé de três vales para ver. Na primeira rua, o velho tira o chapéu para você. Amarelo de ladrão, diz ele, agora é só amarelo.',
-  'The Broken Seal': 'O Selo Partido',
+  'The Broken Seal': 'O selo partido',
   'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
     'Não há como esconder um selo partido, então você nem tenta. Diante da rua inteira você conta como abriu o baú na estrada, e depois espera.',
   "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
@@ -600,7 +600,7 @@ const rest: Record<string, string> = {
     'A cidade discute metade da noite e depois decide que a curiosidade de uma neta é um preço pequeno por uma colheita que volta para casa. Uma velha diz que a Yeva também teria olhado.',
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
     'Os bulbinhos vão para a terra antes da geada. Na primavera os campos florescem, e na porta da Casa da Lamparina alguém pendura o lacre partido numa fita, como uma medalha.',
-  'The Quiet Delivery': 'A Entrega Silenciosa',
+  'The Quiet Delivery': 'A entrega silenciosa',
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
     "Você entra em Marrow's End sozinha, só com as mulas, com um baú que ninguém esperava. O ajudante da Casa da Lamparina assina o recebimento como se fosse um saco de farinha.",
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
@@ -611,7 +611,7 @@ const rest: Record<string, string> = {
     'Você dorme uma noite numa estalagem onde ninguém a conhece, e de manhã começa a volta para casa. O desfiladeiro é gentil com você na volta. Já não tem nada para pôr à prova.',
   "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
     "Na primavera uma carta chega a Thornwick. Os terraços de Marrow's End estão dourados, diz ela, e a cidade agradece a quem trouxe o baú. Não sabe o seu nome, mas você sabe.",
-  "On Foot into Marrow's End": "A Pé até Marrow's End",
+  "On Foot into Marrow's End": "A pé até Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     "Você entra a pé em Marrow's End, com o baú amarrado no lombo da Maud e as botas gastas até furar. Crianças correm ao seu lado, perguntando onde está a sua carroça.",
   'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.':
@@ -620,7 +620,7 @@ const rest: Record<string, string> = {
     'Os bulbinhos estão sãos na palha, e a carta da Yeva é lida em voz alta nos degraus. Naquela noite a cidade planta os seus campos, e alguém lhe empresta um par de botas.',
   'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.':
     'Na primavera o carpinteiro de rodas constrói uma carroça nova para você sem que ninguém peça, e pinta uma lamparina pequena na tábua de trás. Você volta com ela para casa pelo desfiladeiro, e ela nunca sacolejou tão leve.',
-  'Under Glass': 'Sob o Vidro',
+  'Under Glass': 'Sob o vidro',
   "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.":
     "Você desce para Marrow's End com a primeira neve, e a neve desce com você. Ao anoitecer os terraços estão brancos e a terra congelada, dura como ferro.",
   'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.':
@@ -629,7 +629,7 @@ const rest: Record<string, string> = {
     'O inverno inteiro a cidade carrega vasos de terra escada acima, um por um, e planta um bulbinho em cada. Sob o vidro, ao lado da lamparina, uma colheita inteira dorme no barro.',
   'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.':
     'Na primavera eles descem os vasos de novo e os plantam nos campos já degelados. O Ochrin floresce tarde naquele ano, mas floresce, e é dourado.',
-  'Seven Corms': 'Sete Bulbinhos',
+  'Seven Corms': 'Sete bulbinhos',
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
     'Na Casa da Lamparina eles levantam a tampa juntos, e o cheiro conta antes que alguém fale. A geada entrou naquela última noite. Os bulbinhos estão moles e pretos.',
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
@@ -649,7 +649,7 @@ const rest: Record<string, string> = {
     'A neve fica funda e demora. Em algumas noites você sonha com o vale do outro lado do desfiladeiro, e com uma lamparina acesa numa janela alta, esperando por você.',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
     "No degelo você carrega as mulas e sobe de novo. O desfiladeiro está aberto e o céu, limpo. Seja o que for que espera em Marrow's End, o baú vai chegar lá.",
-  'A Fair Price': 'Um Preço Justo',
+  'A Fair Price': 'Um preço justo',
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
     'Você vira as mulas para casa com quarenta moedas do Dorrigan na bolsa. A carroça está leve, a estrada desce, e você diz a si mesma que isso é uma coisa boa.',
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
