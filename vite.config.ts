@@ -12,5 +12,8 @@ export default defineConfig({
   test: {
     include: ['src/**/*.test.ts', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
+    // The first dynamic import of a module graph is transformed cold; on a busy machine that
+    // alone can pass Vitest's 5 s default.
+    testTimeout: 20_000,
   },
 });
