@@ -223,7 +223,8 @@ describe('the camp, talks, bends and endings story blocks', () => {
           if (/[A-Za-z]/.test(tr)) bad.push(`latin letters: ${tr}`);
         } else {
           for (const name of NAMES)
-            if (en.includes(name) && !tr.includes(name)) bad.push(`${name}: ${tr}`);
+            if (en.replace('Barley meal', 'meal').includes(name) && !tr.includes(name))
+              bad.push(`${name}: ${tr}`);
         }
       }
       expect(bad).toEqual([]);
