@@ -7,7 +7,7 @@ import { INTERFACE } from '../src/i18n/catalogue/interface';
 import { REST_LANGUAGES } from '../src/i18n/catalogue/story/rest';
 import type { TargetCode } from '../src/i18n/types';
 import { haveBrowser, launch } from './browser';
-import { Game, SAVE_KEY, playByKeys, until } from './helpers';
+import { Game, SAVE_KEY, playByKeys } from './helpers';
 
 type Win = {
   KVI18N: { lang(): string; t(text: string): string };
