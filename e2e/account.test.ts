@@ -52,8 +52,16 @@ describe.skipIf(!haveBrowser)('the account in the built game', () => {
     });
     const a = await device(browser, server.url);
     expect((await read(a.page)).signedIn).toBe(false);
+    // The sign-in record goes in before the next page loads, as an earlier sign-in would
+    // have left it: the running page, configured and signed out, writes its own state back
+    // when its synced data changes or it is hidden.
+    await a.ctx.addInitScript(`(() => {
+      const rec = sessionStorage.getItem('plant');
+      if (rec) localStorage.setItem('corvane.account', rec);
+      sessionStorage.removeItem('plant');
+    })()`);
     await a.page.evaluate(
-      (rec) => localStorage.setItem('corvane.account', rec),
+      (rec) => sessionStorage.setItem('plant', rec),
       JSON.stringify({ v: 2, token: reg.body.token, user: reg.body.user }),
     );
     await a.page.reload();

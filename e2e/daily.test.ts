@@ -3,8 +3,11 @@ import type { Browser } from 'playwright-core';
 import { haveBrowser, launch } from './browser';
 import { Game, playByKeys, until, type SavedRun } from './helpers';
 
-// The build carries no meta layer: every date's road is day 1 of the journey, and no
-// coins are paid for it.
+// The build carries the meta layer: a date's road is the day its hash picks. The page's
+// clock stands at noon on 5 January 2027, whose road is day 1 of the journey.
+const DATE = new Date(2027, 0, 5, 12, 0, 0);
+const TODAY = '2027-01-05';
+
 const ROAD_ROWS = [
   ['Supplies left', 'res'],
   ['Road coins', 'purse'],
@@ -12,10 +15,9 @@ const ROAD_ROWS = [
   ['On time', 'time'],
 ] as const;
 
-describe.skipIf(!haveBrowser)('the Daily Road on a phone, without the meta layer', () => {
+describe.skipIf(!haveBrowser)('the Daily Road on a phone, paid by the meta layer', () => {
   let browser: Browser;
   let g: Game;
-  let today = '';
   /** The journey in progress as stored before the road began: the road must not touch it. */
   let journey = '';
 
@@ -29,18 +31,19 @@ describe.skipIf(!haveBrowser)('the Daily Road on a phone, without the meta layer
     await g.waitText('Daily Road');
   }
 
-  /** Reads the road's card: its heading, score, rows and buttons, against the stored finish. */
-  async function readCard(r: SavedRun): Promise<string[]> {
+  /** Reads the road's card: its heading, score, best, rows, coins and buttons, against the stored finish. */
+  async function readCard(r: SavedRun, best: string): Promise<string[]> {
     await g.waitText('DAILY ROAD · DAY 1');
     const sb = r.dsb;
     if (!sb) throw new Error('the finished road has no score');
     await g.waitText(String(sb.total));
+    await g.waitText(`+${r.dcoins} coins`);
     const drawn = await g.frame();
     const texts = drawn.map((d) => d.t);
     expect(texts).toEqual(
       expect.arrayContaining([
         'Camp at The Terraces',
-        'Score',
+        best,
         'Done',
         'Ride it again',
         'Practice: same road, 5 coins',
@@ -53,18 +56,14 @@ describe.skipIf(!haveBrowser)('the Daily Road on a phone, without the meta layer
     }
     expect(sb.total).toBe(sb.res + sb.purse + sb.party + sb.time);
     expect(texts).not.toContain('Coins added to Rewards');
-    expect(texts.filter((t) => /^\+\d+ coins$/.test(t))).toEqual([]);
+    expect(texts).not.toContain('Practice ride');
+    expect(texts.filter((t) => /^\+\d+ coins$/.test(t))).toEqual([`+${r.dcoins} coins`]);
     return texts;
   }
 
   beforeAll(async () => {
     browser = await launch();
-    g = await Game.open(browser, { width: 390, height: 844, scale: 2, touch: true });
-    today = await g.page.evaluate(() => {
-      const d = new Date();
-      const two = (n: number) => String(n).padStart(2, '0');
-      return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-    });
+    g = await Game.open(browser, { width: 390, height: 844, scale: 2, touch: true, date: DATE });
   });
   afterAll(async () => {
     await browser?.close();
@@ -82,7 +81,7 @@ describe.skipIf(!haveBrowser)('the Daily Road on a phone, without the meta layer
 
     await g.tapText('Daily Road');
     const road = await g.waitRun((r) => r.mode === 'day', 'the road in its own slot', 'drun');
-    expect(road).toMatchObject({ ddate: today, dday: 1, day: 1, scene: 'd1_yard' });
+    expect(road).toMatchObject({ ddate: TODAY, dday: 1, day: 1, scene: 'd1_yard' });
     await g.waitText('The Terraces · Daily Road');
     expect(await storedJourney()).toBe(journey);
     expect(g.errors).toEqual([]);
@@ -106,38 +105,45 @@ describe.skipIf(!haveBrowser)('the Daily Road on a phone, without the meta layer
     expect(g.errors).toEqual([]);
   });
 
-  it('finishes at camp with its card, and a first finish announces no coins', async () => {
+  it('finishes at camp with its card: a first finish pays 25 + total/20 and is a new best', async () => {
     const done = await playByKeys(g, (r) => r.dend === 1, { slot: 'drun' });
     expect(done.dfirst).toBe(1);
-    expect(done.dcoins).toBeUndefined();
+    const total = done.dsb?.total ?? 0;
+    expect(done.dcoins).toBe(25 + Math.floor(total / 20 + 0.5));
+    expect(done.dbest).toBe(1);
     expect(done.log.some((e) => e.d === 1)).toBe(true);
-    const texts = await readCard(done);
-    expect(texts).not.toContain('Practice ride');
-    expect((await g.save())?.rd).toEqual({ date: today, score: done.dsb?.total });
+    await readCard(done, 'A new personal best');
+    expect((await g.save())?.rd).toEqual({ date: TODAY, score: total });
     expect(await storedJourney()).toBe(journey);
     await g.page.waitForTimeout(500); // only so the picture shows the card at rest
     await g.shot('daily-road-card');
     expect(g.errors).toEqual([]);
   });
 
-  it('rides the same road again as practice, then Done goes back to the title', async () => {
+  it('rides the same road again as paid practice, then Done shows the balance on the title', async () => {
     const first = (await g.save())?.rd.score ?? 0;
     await g.tapText('Ride it again');
     const again = await g.waitRun((r) => !r.dend, 'a fresh road', 'drun');
-    expect(again).toMatchObject({ ddate: today, scene: 'd1_yard', beat: 0 });
+    expect(again).toMatchObject({ ddate: TODAY, scene: 'd1_yard', beat: 0 });
 
     const done = await playByKeys(g, (r) => r.dend === 1, { slot: 'drun' });
-    expect(done.dfirst).toBe(0);
-    const texts = await readCard(done);
-    expect(texts).toContain('Practice ride');
-    const best = Math.max(first, done.dsb?.total ?? 0);
-    expect((await g.save())?.rd).toEqual({ date: today, score: best });
+    expect(done).toMatchObject({ dfirst: 0, dcoins: 5 });
+    const total = done.dsb?.total ?? 0;
+    const best = Math.max(first, total);
+    expect(done.dbest).toBe(total > first ? 1 : 0);
+    await readCard(done, total > first ? 'A new personal best' : `Personal best ${best}`);
+    expect((await g.save())?.rd).toEqual({ date: TODAY, score: best });
 
     await g.tapText('Done');
     await g.waitText(`Done · ${best}`);
     expect(await g.run('drun')).toBeNull();
     expect(await storedJourney()).toBe(journey);
     expect(await g.texts()).toEqual(expect.arrayContaining(['Continue', 'Day 1 of 7']));
+    const coins = await g.page.evaluate(() =>
+      (window as unknown as { OrvikMeta: { coins(): number } }).OrvikMeta.coins(),
+    );
+    expect(coins).toBeGreaterThan(0);
+    await g.waitText(`${coins.toLocaleString('en-US')} coins`);
     expect(g.errors).toEqual([]);
   });
 });

@@ -31,6 +31,7 @@ export interface SavedRun {
   dend?: 1;
   dfirst?: number;
   dcoins?: number;
+  dbest?: number;
   dsb?: { res: number; purse: number; party: number; time: number; total: number };
 }
 
@@ -130,7 +131,22 @@ export interface GameOptions {
   height: number;
   scale?: number;
   touch?: boolean;
+  /** A fixed wall clock for the page (the Daily Road's date comes from it); animation still runs. */
+  date?: Date;
+  /** Keeps the meta layer's welcome cards, which otherwise count as seen on this device. */
+  welcome?: boolean;
 }
+
+/**
+ * Marks the meta layer's welcome cards as seen, unless the device record says otherwise:
+ * they cover the stage 700 ms after a fresh start, and most tests are about what lies below.
+ */
+export const WELCOME_SEEN = `(() => {
+  try {
+    if (!localStorage.getItem('vellacross.local.v1'))
+      localStorage.setItem('vellacross.local.v1', '{"ob":1}');
+  } catch {}
+})()`;
 
 /** The built game open in its own browser context, with the tools to read and play it. */
 export class Game {
@@ -155,9 +171,11 @@ export class Game {
       hasTouch: !!o.touch,
       isMobile: !!o.touch,
     });
+    if (o.date) await ctx.clock.setFixedTime(o.date);
     const page = await ctx.newPage();
     const game = new Game(ctx, page);
     await page.addInitScript(RECORD_TEXT);
+    if (!o.welcome) await page.addInitScript(WELCOME_SEEN);
     await page.goto(inject('baseUrl'));
     await game.waitText('Vellacross');
     return game;

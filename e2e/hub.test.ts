@@ -124,6 +124,20 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
     await page.waitForTimeout(500);
     await page.screenshot({ path: '/tmp/hub-account-375.png' });
     expect(await topAt(187, 600)).toBe('kvk-root');
+    // A meta toast lets taps through, so lend it pointer events to ask which layer is on top.
+    await page.evaluate(() => hubBench.meta.toast('Over the sheet?', 0));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('.vm-toast')].some((t) => t.textContent === 'Over the sheet?'),
+    );
+    const mid = await page.evaluate(() => {
+      const t = [...document.querySelectorAll<HTMLElement>('.vm-toast')].find(
+        (e) => e.textContent === 'Over the sheet?',
+      )!;
+      t.style.pointerEvents = 'auto';
+      const r = t.getBoundingClientRect();
+      return [r.left + r.width / 2, r.top + r.height / 2];
+    });
+    expect(await topAt(mid[0]!, mid[1]!)).toBe('kvk-root');
     expect(await page.evaluate(() => hubBench.meta.back())).toBe(true);
     await page.waitForTimeout(600);
     expect(

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { haveBrowser, launch } from './browser';
+import { WELCOME_SEEN } from './helpers';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -76,6 +77,7 @@ describe.skipIf(!haveBrowser)('the profile overlay in the built page', () => {
 
   async function phonePage(size = PHONE): Promise<{ page: Page; errors: string[] }> {
     const page = await browser.newPage({ viewport: size, deviceScaleFactor: 2 });
+    await page.addInitScript(WELCOME_SEEN);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
     page.on('console', (m) => {

@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { haveBrowser, launch } from './browser';
-import { LABEL_INK, ODDS_WORDS, RECORD_TEXT, type Drawn, type SavedRun } from './helpers';
+import {
+  LABEL_INK,
+  ODDS_WORDS,
+  RECORD_TEXT,
+  WELCOME_SEEN,
+  type Drawn,
+  type SavedRun,
+} from './helpers';
 
 describe.skipIf(!haveBrowser)('the screens, played by mouse', () => {
   let browser: Browser;
@@ -16,6 +23,7 @@ describe.skipIf(!haveBrowser)('the screens, played by mouse', () => {
     });
     page.on('pageerror', (e) => errors.push(String(e)));
     await page.addInitScript(RECORD_TEXT);
+    await page.addInitScript(WELCOME_SEEN);
     await page.goto(inject('baseUrl'));
     await page.waitForFunction(
       () => (window as unknown as { __frameTexts: unknown[] }).__frameTexts.length > 0,

@@ -2,10 +2,12 @@
  * Two devices of one player against the real account server: progress made on one reaches
  * the other without loss, through the first-sign-in conflict and a conflict while apart.
  *
- * The game's meta layer is stood in for by a small page script that behaves as it does
- * towards the account module: it keeps its own record of endings (never synced), writes
- * the mirror `vellacross.cloud` at start and after play, and, when the account module has
- * taken a copy, absorbs the mirror into its record, writes the mirror again and reloads.
+ * The game's meta layer is stood in for by a small page script, published as `OrvikMeta`
+ * before the real layer loads (which then keeps out), that behaves as the layer does towards
+ * the account module: it keeps its own record of endings (never synced), writes the mirror
+ * `vellacross.cloud` when the game configures it and after play, and absorbs the mirror into
+ * its record and writes it again when the game's restore hook asks it to (`absorbNow`). The
+ * game configures the account module itself, as it does with the real layer.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
@@ -37,19 +39,31 @@ const META = `(() => {
     },
   };
   window.__meta = meta;
+  const two = (n) => String(n).padStart(2, '0');
+  const none = () => undefined;
+  window.OrvikMeta = {
+    version: 1,
+    init() {
+      meta.absorb();
+      meta.writeMirror();
+      return window.OrvikMeta;
+    },
+    absorbNow() {
+      meta.absorb();
+      meta.writeMirror();
+      return true;
+    },
+    today() {
+      const d = new Date();
+      return d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate());
+    },
+    hash: () => 7,
+    track: none, changed: none, wipe: none, getBest: none, setting: none, equipped: none,
+    earn: () => 0, count: () => 0, coins: () => 0, best: () => false,
+    on: () => none, onboard: () => false, open: () => false, back: () => false,
+    isOpen: () => false, onboarding: () => false,
+  };
   addEventListener('load', () => {
-    meta.absorb();
-    meta.writeMirror();
-    window.Corvane.init({
-      app: 'vellacross',
-      name: 'Vellacross',
-      keys: [MIRROR],
-      onRestore: () => {
-        meta.absorb();
-        meta.writeMirror();
-        location.reload();
-      },
-    });
     window.__booted = (window.__booted || 0) + 1;
   });
 })();`;

@@ -4,4 +4,5 @@
 import './i18n';
 import './profile';
 import './corvane-sdk';
+import './orvik-meta';
 import './game';

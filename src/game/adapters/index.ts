@@ -2,9 +2,11 @@
 export {
   profileModule,
   VMX,
+  accountModule,
   t,
   hapticsOn,
   type ProfileApi,
   type MetaApi,
+  type AccountApi,
   type TranslatorApi,
 } from './modules';

@@ -1,11 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { hapticsOn, t } from '.';
 
 const g = globalThis as { KVI18N?: unknown; OrvikMeta?: unknown };
-afterEach(() => {
-  delete g.KVI18N;
-  delete g.OrvikMeta;
-});
 
 describe('the guarded translation', () => {
   it.each<[string, unknown, string]>([

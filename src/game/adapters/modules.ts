@@ -4,6 +4,8 @@
  * simply absent, and every caller has its default for that case.
  */
 import type { KVProfileApi } from '../../profile/types';
+import type { OrvikMetaApi } from '../../orvik-meta/types';
+import type { CorvaneApi } from '../../corvane-sdk/types';
 
 /** What the game calls of the profile module, as the module itself declares it. */
 export type ProfileApi = Pick<
@@ -22,20 +24,33 @@ export type ProfileApi = Pick<
   | 'drawBadge'
 >;
 
-/** What the game calls of the meta layer. */
-export interface MetaApi {
-  today(): string;
-  hash(text: string): number;
-  open(page: string): boolean;
-  isOpen(): boolean;
-  onboarding(): boolean;
-  back(): boolean;
-  setting(key: string): unknown;
-  equipped(slot: string): unknown;
-  coins(): number;
-  best(key: string): number;
-  wipe(): void;
-}
+/** What the game calls of the meta layer, as the layer itself declares it. */
+export type MetaApi = Pick<
+  OrvikMetaApi,
+  | 'init'
+  | 'track'
+  | 'earn'
+  | 'changed'
+  | 'on'
+  | 'onboard'
+  | 'absorbNow'
+  | 'wipe'
+  | 'open'
+  | 'back'
+  | 'isOpen'
+  | 'onboarding'
+  | 'count'
+  | 'best'
+  | 'getBest'
+  | 'coins'
+  | 'today'
+  | 'hash'
+  | 'setting'
+  | 'equipped'
+>;
+
+/** What the game calls of the account module: only its configuration. */
+export type AccountApi = Pick<CorvaneApi, 'init'>;
 
 /** What the game calls of the translation layer. */
 export interface TranslatorApi {
@@ -45,6 +60,7 @@ export interface TranslatorApi {
 type Globals = {
   KVProfile?: ProfileApi;
   OrvikMeta?: Partial<MetaApi>;
+  Corvane?: Partial<AccountApi>;
   KVI18N?: Partial<TranslatorApi>;
 };
 const g = globalThis as Globals;
@@ -52,6 +68,11 @@ const g = globalThis as Globals;
 /** The profile module, or null when it is not loaded. */
 export function profileModule(): ProfileApi | null {
   return g.KVProfile ?? null;
+}
+
+/** The account module, or null when it is not loaded. */
+export function accountModule(): AccountApi | null {
+  return (g.Corvane as AccountApi | undefined) ?? null;
 }
 
 /** The meta layer, or null when it is not loaded. */

@@ -174,9 +174,11 @@ export function drawFire(c: Ctx, x: number, y: number, s: number, t: number): vo
   c.globalCompositeOperation = op;
 }
 
-let carL: Surface | null = null;
-let carS: Surface | null = null;
-let carKey = '';
+const carCache: { carL: Surface | null; carS: Surface | null; carKey: string } = {
+  carL: null,
+  carS: null,
+  carKey: '',
+};
 
 /** The party as bits: 1 the cart, then 2, 4, 8, 16 for idrak, mina, tamar and sorrel. */
 function partyBits(p: Party): number {
@@ -248,24 +250,24 @@ export function litCaravan(
         '|',
       );
 
-  carL ??= mkCanvas(1, 1);
-  carS ??= mkCanvas(1, 1);
-  if (key === '' || key !== carKey) {
-    carKey = key;
-    const lc = prepLayer(carL, pw, ph, left, top, k);
-    const sc = prepLayer(carS, pw, ph, left, top, k);
+  carCache.carL ??= mkCanvas(1, 1);
+  carCache.carS ??= mkCanvas(1, 1);
+  if (key === '' || key !== carCache.carKey) {
+    carCache.carKey = key;
+    const lc = prepLayer(carCache.carL, pw, ph, left, top, k);
+    const sc = prepLayer(carCache.carS, pw, ph, left, top, k);
     if (lc && sc) {
       try {
         lightCaravan(lc, sc, meta, spec, x0, y, s, party, moving, t, mode, fx, left, top, lw, lh);
       } catch (e) {
         // A half-lit layer must not be reused as if it were whole.
-        carKey = '';
+        carCache.carKey = '';
         throw e;
       }
     }
   }
-  c.drawImage(carS, left, top, lw, lh);
-  c.drawImage(carL, left, top, lw, lh);
+  c.drawImage(carCache.carS, left, top, lw, lh);
+  c.drawImage(carCache.carL, left, top, lw, lh);
 }
 
 /**

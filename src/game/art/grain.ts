@@ -8,8 +8,10 @@ const N = 128;
 /** A dark and a light tile that, drawn in turn, darken and lighten like a signed overlay. */
 export type TilePair = readonly [dark: Surface, light: Surface];
 
-let noise: { grey: Surface; pair: TilePair } | null = null;
-let fine: TilePair | null = null;
+const grainCache: { noise: { grey: Surface; pair: TilePair } | null; fine: TilePair | null } = {
+  noise: null,
+  fine: null,
+};
 
 // Pixels are asked for in row order, top row first, each row from the left.
 function greyTile(value: (x: number, y: number) => number): Surface {
@@ -66,7 +68,7 @@ const OCTAVES: readonly (readonly [m: number, weight: number])[] = [
 
 /** Makes the value-noise tile and its split pair on first use; gives the grey tile. */
 export function noiseTile(): Surface {
-  if (noise) return noise.grey;
+  if (grainCache.noise) return grainCache.noise.grey;
   const rand = vrand(1337);
   // The lattices are drawn before any pixel, so the pixel jitter follows them in the stream.
   const lat = OCTAVES.map(([m]) => Float64Array.from({ length: m * m }, () => rand()));
@@ -91,17 +93,17 @@ export function noiseTile(): Surface {
     });
     return clamp(Math.round(128 + 300 * v), 0, 255);
   });
-  noise = { grey, pair: splitTile(grey, N) };
+  grainCache.noise = { grey, pair: splitTile(grey, N) };
   return grey;
 }
 
 function fineTiles(): TilePair {
-  if (!fine) {
+  if (!grainCache.fine) {
     const rand = vrand(4242);
     const grey = greyTile(() => clamp(Math.round(128 + (rand() + rand() - 1) * 70), 0, 255));
-    fine = splitTile(grey, N);
+    grainCache.fine = splitTile(grey, N);
   }
-  return fine;
+  return grainCache.fine;
 }
 
 function mod(a: number, m: number): number {
@@ -154,7 +156,19 @@ export function grain(
 ): void {
   noiseTile();
   const o = Math.trunc(off);
-  tileBlit(c, noise!.pair, x, y, w, h, N * sx, N * sy, Math.min(1, 1.5 * a), 53 * o, 37 * o);
+  tileBlit(
+    c,
+    grainCache.noise!.pair,
+    x,
+    y,
+    w,
+    h,
+    N * sx,
+    N * sy,
+    Math.min(1, 1.5 * a),
+    53 * o,
+    37 * o,
+  );
 }
 
 /** Overlays the fine film grain over a whole picture of w × h units at strength a. */

@@ -3,8 +3,7 @@ import { getSettings } from './settings';
 import { ell } from './shapes';
 import { ctxOf, mkCanvas, type Ctx, type Surface } from './surface';
 
-let shSpr: Surface | null = null;
-let fireSpr: Surface | null = null;
+const sprites: { shSpr: Surface | null; fireSpr: Surface | null } = { shSpr: null, fireSpr: null };
 
 type Stop = readonly [at: number, r: number, g: number, b: number, a: number];
 
@@ -23,25 +22,25 @@ function radialSprite(n: number, stops: readonly Stop[]): Surface {
 
 /** The 64 × 64 soft shadow sprite, built on first use. */
 export function getShSpr(): Surface {
-  shSpr ??= radialSprite(64, [
+  sprites.shSpr ??= radialSprite(64, [
     [0, 10, 8, 20, 1],
     [0.35, 10, 8, 20, 0.78],
     [0.7, 10, 8, 20, 0.26],
     [1, 10, 8, 20, 0],
   ]);
-  return shSpr;
+  return sprites.shSpr;
 }
 
 /** The 128 × 128 warm fire-light sprite, built on first use. */
 export function getFireSpr(): Surface {
-  fireSpr ??= radialSprite(128, [
+  sprites.fireSpr ??= radialSprite(128, [
     [0, 255, 196, 120, 1],
     [0.18, 255, 160, 80, 0.62],
     [0.45, 255, 122, 50, 0.24],
     [0.75, 255, 100, 40, 0.07],
     [1, 255, 90, 30, 0],
   ]);
-  return fireSpr;
+  return sprites.fireSpr;
 }
 
 /** Draws the soft shadow of an object standing at (x, y), half-width rx, half-depth ry; before the object. */

@@ -17,7 +17,7 @@ import type { AnimEntry, LiveMeta, Party, Spec } from './spec';
 import { ctxOf, mkCanvas, type Ctx, type Surface } from './surface';
 import { animTitle } from './title';
 
-let cloudSpr: Surface | null = null;
+const cloudCache: { cloudSpr: Surface | null } = { cloudSpr: null };
 
 // Puffs of the one cloud, in its 160 × 64 space: centre x, centre y, radius.
 const PUFFS: readonly (readonly [number, number, number])[] = [
@@ -34,7 +34,7 @@ const PUFFS: readonly (readonly [number, number, number])[] = [
 
 /** The cloud sprite, lit from the upper left with a flattened base; built on first use. */
 export function getCloud(): Surface {
-  if (cloudSpr) return cloudSpr;
+  if (cloudCache.cloudSpr) return cloudCache.cloudSpr;
   const cv = mkCanvas(320, 128);
   const c = ctxOf(cv);
   if (c) {
@@ -65,7 +65,7 @@ export function getCloud(): Surface {
     c.globalCompositeOperation = 'source-over';
     c.setTransform(1, 0, 0, 1, 0, 0);
   }
-  cloudSpr = cv;
+  cloudCache.cloudSpr = cv;
   return cv;
 }
 

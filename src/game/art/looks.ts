@@ -27,17 +27,17 @@ const FIRST: Readonly<Record<LookPart, readonly LookRow[]>> = Object.freeze({
 
 const UNCONNECTED: LookSource = { curLook: (p) => FIRST[p][0]!, LOOKS: FIRST };
 
-let source: LookSource = UNCONNECTED;
+const link: { source: LookSource } = { source: UNCONNECTED };
 
 /** Connects the painters to the chosen looks; null goes back to the first row of each part. */
 export function setLookSource(src: LookSource | null): void {
-  source = src ?? UNCONNECTED;
+  link.source = src ?? UNCONNECTED;
 }
 
 /** The row chosen for a part; a source that fails or answers nonsense gives the first row. */
 export function lookRow(part: LookPart): LookRow {
   try {
-    const row = source.curLook(part);
+    const row = link.source.curLook(part);
     if (Array.isArray(row) && typeof row[1] === 'string') return row;
   } catch {
     // A broken source must not cost the frame its caravan.
@@ -48,7 +48,7 @@ export function lookRow(part: LookPart): LookRow {
 /** The place of the chosen row in its part's list (0 the default), −1 when it is not in it. */
 export function lookIndex(part: LookPart): number {
   const row = lookRow(part);
-  const list = source.LOOKS[part] ?? FIRST[part];
+  const list = link.source.LOOKS[part] ?? FIRST[part];
   const i = list.indexOf(row);
   return i < 0 && row === FIRST[part][0] ? 0 : i;
 }

@@ -28,3 +28,4 @@ export {
   drawMotes,
   cbMeter,
 } from './bought';
+export { META_SLOTS, META_COSMETICS, MUSIC_PACKS, metaPreview, type MusicPack } from './shop';

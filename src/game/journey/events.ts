@@ -7,7 +7,7 @@
 import type { CompId, EndId } from './constants';
 import type { Run } from './types';
 
-/** One thing that happened in the journey. A listener reads the run; it never changes it. */
+/** One thing that happened in the journey. A listener reads the run and, but for `roadFinished`, never changes it. */
 export type JourneyEvent =
   /** A page of a scene was turned. */
   | { type: 'page' }
@@ -40,7 +40,11 @@ export type JourneyEvent =
       wellBefore: number;
       thBefore: string;
     }
-  /** A Daily Road ended at its camp, after its result is in the run and the save. */
+  /**
+   * A Daily Road ended at its camp, after its result is in the run and the save and before
+   * the save is written. The one event whose listener writes into the run: the wiring puts
+   * the meta layer's `dbest` and `dcoins` there for the road's card.
+   */
   | { type: 'roadFinished'; run: Run; total: number; first: boolean }
   /** The save was written; `ok` tells whether it reached the store. */
   | { type: 'saved'; ok: boolean };

@@ -6,7 +6,8 @@ import { R, SAVE_KEY, adoptSave, resumeSave, saveIfChanged, update } from '../jo
 import { clamp } from '../art';
 import { LOOKS_KEY, adoptLooks, loadLooks } from '../cosmetics';
 import { profInit, metaInit, connectJourney } from '../wiring';
-import { buildUI } from './controller';
+import { buildUI, startNew } from './controller';
+import { startDaily } from './roadcard';
 import { NAV, currentGnav, navSync, onKey, onPop, uiBlocked, useNav } from './nav';
 import { attachPointer, scrollable } from './pointer';
 import { cv } from './stage';
@@ -16,16 +17,19 @@ import { V } from './view';
 /** The longest step of the logic clock: a stall never jumps the chance moment ahead. */
 const MAX_DT = 0.05;
 
-let last: number | null = null;
-let drawFrame: () => void = () => {};
+/** The frame loop's time of the last frame (null: the next `dt` is 0) and its drawing. */
+const frameLoop: { last: number | null; drawFrame: () => void } = {
+  last: null,
+  drawFrame: () => {},
+};
 
 /** One animation frame: the logic clock, the drawing and the history, under one guard. */
 export function frame(ts: number): void {
-  const dt = last === null ? 0 : clamp((ts - last) / 1000, 0, MAX_DT);
-  last = ts;
+  const dt = frameLoop.last === null ? 0 : clamp((ts - frameLoop.last) / 1000, 0, MAX_DT);
+  frameLoop.last = ts;
   try {
     update(dt);
-    drawFrame();
+    frameLoop.drawFrame();
     navSync();
   } catch (e) {
     console.error(e);
@@ -35,13 +39,13 @@ export function frame(ts: number): void {
 
 /** Restarts the frame timing, so the next frame advances the logic clock by nothing. */
 export function restartTiming(): void {
-  last = null;
+  frameLoop.last = null;
 }
 
 /** Starts the frame loop with `draw` as each frame's drawing. */
 export function startFrames(draw: () => void): void {
-  drawFrame = draw;
-  last = null;
+  frameLoop.drawFrame = draw;
+  frameLoop.last = null;
   requestAnimationFrame(frame);
 }
 
@@ -62,7 +66,7 @@ export function boot(draw: () => void): void {
   resumeSave();
   loadLooks();
   profInit(() => ov !== null);
-  metaInit();
+  metaInit({ startDaily: () => startDaily(false), startNew, overlayOpen: () => ov !== null });
 
   useNav(
     window.history,

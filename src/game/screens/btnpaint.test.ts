@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeCtx } from '../art/testing/fakeCtx';
 import type { Choice } from '../journey';
 import { drawBtn } from './btnpaint';
@@ -28,9 +28,6 @@ beforeEach(() => {
   freshScreens();
   clearBtns();
   wipe(c);
-});
-afterEach(() => {
-  delete (globalThis as { KVProfile?: unknown }).KVProfile;
 });
 
 const btn = (id: string, o: BtnOpts, w = 300, h = 52): Btn => B(id, 20, 100, w, h, () => {}, o);

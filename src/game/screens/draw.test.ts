@@ -1,4 +1,4 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FakeCtx } from '../art/testing/fakeCtx';
 import { R, S, choose, curChoices, type Run } from '../journey';
 import { drawAt } from './draw';
@@ -162,10 +162,6 @@ describe('overlay cards', () => {
 });
 
 describe('the title', () => {
-  afterEach(() => {
-    delete (globalThis as { OrvikMeta?: unknown }).OrvikMeta;
-  });
-
   it.each([
     [0.4, false, 0.5],
     [5, false, 1],

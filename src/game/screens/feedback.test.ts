@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { S } from '../journey';
 import { fb, useFeedbackEnv } from './feedback';
 import { fakeFeedback, type OscRecord } from './testing/fakes';
@@ -8,9 +8,6 @@ const NOW = 5;
 
 beforeEach(() => {
   S.sound = 1;
-});
-afterEach(() => {
-  delete g.OrvikMeta;
 });
 
 /** A played note as [frequency, wave form, peak, start, end of its fall, stop], times from now. */

@@ -90,7 +90,7 @@ export function badgeOf(req: Req | undefined): (typeof BADGE_KEYS)[number] | nul
 }
 
 /** Scene the fit check sizes the panel for instead of the run's; empty otherwise. */
-let layScene = '';
+const layMemo: { layScene: string } = { layScene: '' };
 /** Panel heights by scene, whole-pixel width and body size. */
 const panelFit = new Map<string, number>();
 
@@ -162,7 +162,7 @@ export function playLayout(n: number): PlayLayout {
 
   const share = clamp(Math.round(0.24 * ah), 128, 190);
   let ph = share;
-  const id = layScene || R?.scene || '';
+  const id = layMemo.layScene || R?.scene || '';
   const s = SC[id];
   // Never taller than its share of the screen, never shorter than PANEL_MIN for want of words.
   if (s && !s.end) ph = clamp(panelNeed(id, pw, body), Math.min(PANEL_MIN, share), share);
@@ -362,11 +362,11 @@ export function textFits(id: string): string[] {
   }
 
   let L: PlayLayout;
-  layScene = id;
+  layMemo.layScene = id;
   try {
     L = playLayout(staticMaxN(s));
   } finally {
-    layScene = '';
+    layMemo.layScene = '';
   }
   for (const ch of allChoices(s.ch)) {
     if (labelLayout(c, ch, L.pw, L.bh).over) out.push(`label: ${ch.l}`);

@@ -29,15 +29,18 @@ export const NAV = { h: 0, pend: 0 };
 /** Our own step back gets this long to be answered before bookkeeping resumes. */
 const STEP_WAIT = 1500;
 
-let hist: HistoryLike | null = null;
-let clock: () => number = () => Date.now();
-let covered: () => boolean = () => false;
+/** What the navigation was handed: the history, the wall clock, the test for an account sheet. */
+const navEnv: { hist: HistoryLike | null; clock: () => number; covered: () => boolean } = {
+  hist: null,
+  clock: () => Date.now(),
+  covered: () => false,
+};
 
 /** Hands the navigation its history, its wall clock and the test for an account sheet. */
 export function useNav(h: HistoryLike | null, now: () => number, sheet: () => boolean): void {
-  hist = h;
-  clock = now;
-  covered = sheet;
+  navEnv.hist = h;
+  navEnv.clock = now;
+  navEnv.covered = sheet;
 }
 
 function profileOpen(): boolean {
@@ -50,7 +53,7 @@ function profileOpen(): boolean {
 
 function sheetShown(): boolean {
   try {
-    return covered();
+    return navEnv.covered();
   } catch {
     return false;
   }
@@ -118,19 +121,19 @@ export function navBack(): void {
 /** Brings the game's history entries in line with the open layers, one step back per call. */
 export function navSync(): void {
   if (NAV.pend) {
-    if (clock() - NAV.pend < STEP_WAIT) return;
+    if (navEnv.clock() - NAV.pend < STEP_WAIT) return;
     NAV.pend = 0;
   }
-  if (profileOpen() || !hist) return;
+  if (profileOpen() || !navEnv.hist) return;
   try {
     const d = navDepth();
     while (NAV.h < d) {
       NAV.h += 1;
-      hist.pushState({ gnav: NAV.h }, '');
+      navEnv.hist.pushState({ gnav: NAV.h }, '');
     }
     if (NAV.h > d) {
-      NAV.pend = clock();
-      hist.back();
+      NAV.pend = navEnv.clock();
+      navEnv.hist.back();
     }
   } catch {
     NAV.pend = 0;
@@ -145,7 +148,7 @@ const gnavOf = (state: unknown): number => {
 /** The game's layer count recorded in the current history entry (0 when none). */
 export function currentGnav(): number {
   try {
-    return gnavOf(hist?.state);
+    return gnavOf(navEnv.hist?.state);
   } catch {
     return 0;
   }

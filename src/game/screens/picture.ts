@@ -87,9 +87,8 @@ export function paintTo(
   }
 }
 
-let spareCvs: Surface | null = null;
+const spare: { spareCvs: Surface | null; painted: number } = { spareCvs: null, painted: 0 };
 /** Counts the pictures painted, so a copy made from one is never taken for the next. */
-let painted = 0;
 
 /** Makes the picture of `key` current, painting it only when the key changed. */
 export function ensureArt(key: string, spec: Spec, h: number, tod: number, party: Party): void {
@@ -98,10 +97,10 @@ export function ensureArt(key: string, spec: Spec, h: number, tod: number, party
   V.metaB = V.metaA;
   V.specB = V.specA;
   V.partyB = V.partyA;
-  const into = spareCvs && spareCvs !== V.artB ? spareCvs : null;
+  const into = spare.spareCvs && spare.spareCvs !== V.artB ? spare.spareCvs : null;
   const { surface, meta } = paintTo(into, spec, W, h, tod);
-  spareCvs = V.artB;
-  painted++;
+  spare.spareCvs = V.artB;
+  spare.painted++;
   V.artA = surface;
   V.metaA = meta;
   V.specA = spec;
@@ -150,7 +149,7 @@ function drawPicture(c: CanvasRenderingContext2D, art: Surface, h: number, curre
   }
   const fx = phase(m.e);
   const fy = phase(m.f);
-  const key = `${painted}|${W}x${h}@${D}|${fx},${fy}`;
+  const key = `${spare.painted}|${W}x${h}@${D}|${fx},${fy}`;
   if (shown.key !== key || !shown.cv) {
     const cw = Math.ceil(pw + fx);
     const ch = Math.ceil(ph + fy);

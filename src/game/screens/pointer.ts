@@ -28,12 +28,15 @@ interface Press {
   drag: boolean;
 }
 
-let hooks: InputHooks = { buildUI: () => {}, uiBlocked: () => false };
-let ptr: Press | null = null;
+/** The frame's hooks, and the press in progress (null between presses). */
+const pointer: { hooks: InputHooks; ptr: Press | null } = {
+  hooks: { buildUI: () => {}, uiBlocked: () => false },
+  ptr: null,
+};
 
 /** Gives the pointer its screen controller and input guard. */
 export function setInputHooks(h: InputHooks): void {
-  hooks = h;
+  pointer.hooks = h;
 }
 
 /** True when the journey log is open, or the gallery is shown with no card. */
@@ -78,17 +81,17 @@ export function tapBg(x: number, y: number): void {
 
 /** A press at stage point (`x`, `y`). */
 export function pdown(x: number, y: number): void {
-  if (hooks.uiBlocked()) return;
-  hooks.buildUI();
+  if (pointer.hooks.uiBlocked()) return;
+  pointer.hooks.buildUI();
   const id = hitBtn(x, y)?.id ?? null;
-  ptr = { x, y, id, s0: V.scroll, drag: false };
+  pointer.ptr = { x, y, id, s0: V.scroll, drag: false };
   V.pressed = id;
 }
 
 /** The pointer of a press in progress moved to (`x`, `y`). */
 export function pmove(x: number, y: number): void {
-  const p = ptr;
-  if (!p || hooks.uiBlocked()) return;
+  const p = pointer.ptr;
+  if (!p || pointer.hooks.uiBlocked()) return;
   const dx = x - p.x;
   const dy = y - p.y;
   if (scrollable() && (p.drag || Math.abs(dy) > 8)) {
@@ -104,26 +107,26 @@ export function pmove(x: number, y: number): void {
 
 /** The press ended at (`x`, `y`). */
 export function pup(x: number, y: number): void {
-  if (hooks.uiBlocked()) {
-    ptr = null;
+  if (pointer.hooks.uiBlocked()) {
+    pointer.ptr = null;
     V.pressed = null;
     return;
   }
-  const p = ptr;
+  const p = pointer.ptr;
   if (!p) return;
-  ptr = null;
+  pointer.ptr = null;
   V.pressed = null;
   if (p.drag) return;
-  hooks.buildUI();
+  pointer.hooks.buildUI();
   const b = hitBtn(x, y);
   if (b && p.id !== null && b.id === p.id) b.fn();
   else if (!b && p.id === null) tapBg(x, y);
-  hooks.buildUI();
+  pointer.hooks.buildUI();
 }
 
 /** The press was cancelled by the platform. */
 export function pcancel(): void {
-  ptr = null;
+  pointer.ptr = null;
   V.pressed = null;
 }
 

@@ -19,9 +19,10 @@ describe('the road card’s coins line', () => {
   it.each([
     [{ dcoins: 41, dfirst: 1 }, '+41 coins'],
     [{ dcoins: 5, dfirst: 0 }, '+5 coins'],
-    // Nothing was paid on a first finish: no meta layer, or that date's coins already paid.
+    // Without the meta layer nothing is paid and `dcoins` is never set: no line at all.
     [{ dfirst: 1 }, ''],
-    [{ dcoins: 0, dfirst: 1 }, ''],
+    // With it, a first finish pays nothing now only when that date's coins were paid before.
+    [{ dcoins: 0, dfirst: 1 }, 'Coins added to Rewards'],
     [{ dcoins: 0, dfirst: 0 }, 'Practice ride'],
     [{ dfirst: 0 }, 'Practice ride'],
   ])('for %j reads %j', (r, want) => {

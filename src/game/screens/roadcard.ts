@@ -14,8 +14,7 @@ import { H, SAB, SAT, W } from './stage';
 import { setOv, setSt } from './state';
 import { V } from './view';
 import { drawTint, panelColours } from '../cosmetics';
-import { metaToday, roadDay, roadSeed } from '../wiring';
-import { VMX } from '../adapters';
+import { metaBest, metaToday, roadDay, roadSeed } from '../wiring';
 
 /** Starts today's road, or resumes the one under way today unless `again` asks for a fresh ride. */
 export function startDaily(again: boolean): void {
@@ -73,12 +72,15 @@ export function roadEndUI(m: number): void {
 
 const PLAIN_CARD = { top: 'rgba(48,40,64,0.97)', bot: 'rgba(30,24,44,0.98)' };
 
-/** The coins line of the card: what was paid, or that this was practice; nothing when nothing was paid. */
+/**
+ * The coins line of the card: what was paid now; on a first finish that paid nothing now
+ * (that date's coins were paid before), that they are in Rewards already; else practice.
+ * Without the meta layer (`dcoins` never set) a first finish shows no line, since no coins came.
+ */
 export function roadCoinsLine(r: Pick<Run, 'dcoins' | 'dfirst'>): string {
   if ((r.dcoins ?? 0) > 0) return `+${r.dcoins} coins`;
-  // A first finish that paid nothing (no meta layer, or that date's coins already paid)
-  // has nothing to announce: the card must not promise coins that never came.
-  return r.dfirst ? '' : 'Practice ride';
+  if (r.dfirst) return r.dcoins === undefined ? '' : 'Coins added to Rewards';
+  return 'Practice ride';
 }
 
 /** The 'roadend' screen: the camp behind a veil, and the road's card with its score. */
@@ -124,12 +126,8 @@ export function drawRoadEnd(c: CanvasRenderingContext2D, t: number): void {
   c.textBaseline = 'middle';
   c.fillStyle = gold;
   c.fillText(String(sb?.total ?? 0), cx, L.y + 94);
-  const best = VMX()?.best('road');
-  const sub = r.dbest
-    ? 'A new personal best'
-    : typeof best === 'number' && best > 0
-      ? `Personal best ${best}`
-      : 'Score';
+  const best = metaBest('road');
+  const sub = r.dbest ? 'A new personal best' : best !== null ? `Personal best ${best}` : 'Score';
   drawLine(c, sub, cx, L.y + 126, inner, 12.5, 10, 600, {
     col: 'rgba(247,234,210,0.8)',
     align: 'center',

@@ -20,7 +20,7 @@ export let D = 1;
 export let cv: HTMLCanvasElement | null = null;
 export let g: CanvasRenderingContext2D | null = null;
 
-let env: StageEnv | null = null;
+const stageDevice: { env: StageEnv | null } = { env: null };
 
 const inset = (v: unknown): number => {
   const n = typeof v === 'number' ? v : typeof v === 'string' ? parseFloat(v) : NaN;
@@ -31,17 +31,17 @@ const inset = (v: unknown): number => {
 export function mountStage(el: HTMLCanvasElement, win: StageEnv): void {
   cv = el;
   g = el.getContext('2d');
-  env = win;
+  stageDevice.env = win;
   fit();
   win.watch(fit);
 }
 
 /** Sizes the stage, the backing store and the insets from the window. */
 export function fit(): void {
-  if (!env) return;
-  const pr = Number(env.pixelRatio());
+  if (!stageDevice.env) return;
+  const pr = Number(stageDevice.env.pixelRatio());
   D = Math.min(MAX_DPR, Number.isFinite(pr) && pr > 0 ? pr : 1);
-  const { w: iw, h: ih } = env.viewport();
+  const { w: iw, h: ih } = stageDevice.env.viewport();
   // Wider than 3:4 portrait: a stage of 0.62 of the height, never below 360 unless the
   // window itself is narrower. The stage always takes the whole height.
   W = iw > 0.75 * ih ? Math.min(iw, Math.max(360, Math.round(0.62 * ih))) : iw;
@@ -55,7 +55,7 @@ export function fit(): void {
   }
   g?.setTransform(D, 0, 0, D, 0, 0);
   try {
-    const ins = env.insets();
+    const ins = stageDevice.env.insets();
     SAT = inset(ins.top);
     SAB = inset(ins.bottom);
   } catch {

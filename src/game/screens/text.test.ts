@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeSurface } from '../art/testing/fakeCtx';
 import { t as translate } from '../adapters';
 import { F, fitCache, fitLines, fitOne, splitBeat, wrap, wrapCache } from './text';
@@ -10,9 +10,6 @@ const f10 = F(10);
 beforeEach(() => {
   wrapCache.clear();
   fitCache.clear();
-});
-afterEach(() => {
-  delete (globalThis as { KVI18N?: unknown }).KVI18N;
 });
 
 describe('F', () => {

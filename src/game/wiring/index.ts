@@ -5,8 +5,20 @@
  */
 export { connectJourney } from './journey';
 export { PROF_ACH, type AchDef } from './achievements';
-export { metaToday, metaTrack, metaDay, metaChanged, metaFinish } from './meta';
+export {
+  metaToday,
+  metaTrack,
+  metaAch,
+  metaEarn,
+  metaCount,
+  metaBest,
+  metaDay,
+  metaChanged,
+  metaFinish,
+  showToast,
+} from './meta';
 export { metaCoins, openHub, metaInit } from './hub';
+export { WELCOME_NEW, WELCOME_BACK, type GameDoors } from './config';
 export { profCounts, profStats, profInit, profUnlock, profSync, profFinish } from './profile';
-export { roadSeed, roadDay, roadRewards } from './road';
+export { roadSeed, roadDay, roadMeta, roadRewards } from './road';
 export { metaExport, metaMerge, metaImport, metaRetro, metaWipe, importExtra } from './sync';

@@ -5,7 +5,7 @@
 import { on, useCalendar, type JourneyEvent } from '../journey';
 import { metaDay, metaFinish, metaToday, metaTrack } from './meta';
 import { profFinish, profUnlock } from './profile';
-import { roadRewards } from './road';
+import { roadMeta, roadRewards } from './road';
 
 function deliver(e: JourneyEvent): void {
   switch (e.type) {
@@ -28,14 +28,16 @@ function deliver(e: JourneyEvent): void {
       profUnlock('fast');
       return;
     case 'night':
-      metaDay();
+      metaDay(e.day);
       return;
     case 'finished':
       // The profile first: its records are what the meta layer's rewards build on.
       profFinish(e.isNew, e.wellBefore);
-      metaFinish(e.id, e.isNew, e.thBefore);
+      metaFinish(e.id, e.isNew, e.thBefore, e.run);
       return;
     case 'roadFinished':
+      // The meta layer first: its coins and counts come before the profile's unlocks and points.
+      roadMeta(e);
       roadRewards(e);
       return;
     case 'saved':

@@ -72,7 +72,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   disconnect.off();
-  delete g.KVProfile;
 });
 
 const travel = (...cs: CompId[]): Run['comp'] => {

@@ -26,7 +26,6 @@ beforeEach(() => {
 });
 afterEach(() => {
   disconnect.off();
-  delete (globalThis as { KVProfile?: unknown }).KVProfile;
 });
 
 /** A stand-in profile module that records what the game asks of it. */

@@ -1,6 +1,7 @@
 /** The Daily Road's seed and day, which come from the meta layer, and its profile rewards. */
 import type { JourneyEvent } from '../journey';
 import { VMX, profileModule } from '../adapters';
+import { metaEarn, metaTrack } from './meta';
 
 // The road's rules live beside the journey; these names stay reachable from here.
 export { finishRoad, roadDoneToday, roadScore } from '../journey';
@@ -17,8 +18,33 @@ export function roadDay(date: string): number {
   return 1 + ((roadSeed(date) >>> 3) % 6);
 }
 
+type RoadFinished = Extract<JourneyEvent, { type: 'roadFinished' }>;
+
+/**
+ * The meta layer's part of a finished road, written into the run for its card: whether the
+ * total is a new best, the coins paid (the date's first finish pays once, a ride again is
+ * capped practice), and the road's counts. Nothing without the meta layer.
+ */
+export function roadMeta(e: RoadFinished): void {
+  const m = VMX();
+  if (!m) return;
+  const r = e.run;
+  try {
+    r.dbest = m.best('road', e.total) ? 1 : 0;
+  } catch {
+    // A best that cannot be stored is no new best; the road's finish goes on.
+    r.dbest = 0;
+  }
+  r.dcoins = e.first
+    ? metaEarn(25 + Math.floor(e.total / 20 + 0.5), 'Daily Road', { key: `droad:${r.ddate ?? ''}` })
+    : metaEarn(5, 'Daily Road again', { practice: true });
+  metaTrack('droad');
+  metaTrack('day');
+  if (e.first) metaTrack('droadday');
+}
+
 /** The profile's part of a finished road: its achievements, points and score. */
-export function roadRewards(e: Extract<JourneyEvent, { type: 'roadFinished' }>): void {
+export function roadRewards(e: RoadFinished): void {
   const p = profileModule();
   if (!p) return;
   const r = e.run;

@@ -3,43 +3,20 @@
  * layer and of the page. The layer hands one of these in; tests hand in a small fake.
  */
 
+import type { ChallengeDef, CosmeticItem, Slot } from '../config';
+import type { MetaRecord } from '../record';
+
 export type TimerId = ReturnType<typeof setTimeout>;
 
 /** The parts of the meta record the hub shows. */
-export interface HubRecord {
-  coins: number;
-  earned: number;
-  spent: number;
-  ledger: readonly { t: number; n: number; w: string }[];
-  streak: { last: string; n: number; best: number };
-  days: number;
-  daily: { cnt: Record<string, number>; done: Record<string, number> };
-  weekly: { cnt: Record<string, number>; done: Record<string, number> };
-  chall: number;
-}
+export type HubRecord = Pick<
+  MetaRecord,
+  'coins' | 'earned' | 'spent' | 'ledger' | 'streak' | 'days' | 'daily' | 'weekly' | 'chall'
+>;
 
-export interface Challenge {
-  id: string;
-  metric: string;
-  target: number;
-  coins: number;
-  title: string;
-  icon?: string;
-}
-
-export interface Slot {
-  id: string;
-  name: string;
-}
-
-export interface Item {
-  id: string;
-  slot: string;
-  name: string;
-  desc?: string;
-  price?: number;
-  music?: unknown;
-}
+export type Challenge = ChallengeDef;
+export type Item = CosmeticItem;
+export type { Slot };
 
 export interface Featured {
   cap?: string;

@@ -49,7 +49,7 @@ describe('the challenge cards', () => {
         icon: 'timer',
       },
     ];
-    f.rec.daily = { cnt: { choice: 40, page: 12, chance: 1 }, done: { c2: 1 } };
+    f.rec.daily = { date: '', cnt: { choice: 40, page: 12, chance: 1 }, done: { c2: 1 } };
     hub.open();
     const rows = all('.vm-row').filter((r) => cardAfter('Daily challenges')!.contains(r));
     expect(rows.map((r) => r.querySelector('.vm-s')!.textContent)).toEqual([

@@ -46,8 +46,8 @@ export function freshRecord(): HubRecord {
     ledger: [],
     streak: { last: '', n: 1, best: 1 },
     days: 1,
-    daily: { cnt: {}, done: {} },
-    weekly: { cnt: {}, done: {} },
+    daily: { date: '', cnt: {}, done: {} },
+    weekly: { week: '', cnt: {}, done: {} },
     chall: 0,
   };
 }

@@ -109,8 +109,8 @@ const days: Record<string, string> = {
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'Un niño llora junto a una zanja. Abajo, entre las zarzas, su cordero bala y patalea, y cada patada lo enreda más entre las espinas.',
   'Lower a loop of rope': 'Bajar un lazo de cuerda',
-  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    'El lazo rodea al cordero y sale entero, con lana, espinas y todo. La madre del niño baja corriendo de la granja con un cuenco de cuajada y no admite que se lo devuelvas.',
+  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
+    'El lazo rodea al cordero y sale entero, con lana, espinas y todo. La madre del niño baja corriendo de la granja con un cuenco de cuajada y no quiere oír ni una palabra en contra.',
   'Climb down into the thorns': 'Bajar entre las espinas',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
     'Sales arañada de la muñeca al codo, con el cordero bajo el brazo. El niño te mira como si hubieras matado a un dragón.',
@@ -318,8 +318,8 @@ const days: Record<string, string> = {
     'Solo por la ampolla. Y solo porque Thimble está cansada. Yo no estoy cansada en absoluto.',
   'Your feet could use a ride.': 'A tus pies les vendría bien un viaje.',
   'Leave them to it': 'Dejarlas con lo suyo',
-  'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    'Pasas de largo. Los balidos te siguen mucho rato. Luego una bota choca contra un árbol con un golpe seco, y los balidos paran.',
+  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
+    'Pasas de largo. Los balidos te siguen mucho rato, y luego, con un golpe seco, una bota lanzada choca contra un árbol.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
     'Un pino ha caído atravesado en el camino, tan reciente que sus agujas aún están verdes. A un lado, sus raíces se alzan como un muro. Al otro, espera un cenagal.',
   'Saw through the trunk': 'Serrar el tronco',
@@ -507,8 +507,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'La vieja calzada que cruza el cenagal ha perdido tres de sus troncos. Barley pisa en el hueco y se hunde hasta la barriga en agua negra, con los ojos en blanco.',
   'Haul him out with the rope': 'Sacarlo con la cuerda',
-  'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'La cuerda pasa bajo su barriga y todos tiran. Barley sale del cenagal con un chasquido de succión y cara de profunda ofensa.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
+    'La cuerda pasa bajo su barriga, y Maud y Clove tiran contigo. Barley sale del cenagal con un chasquido de succión y cara de profunda ofensa.',
   'Lay the tailboard over the gap': 'Tender el tablero trasero sobre el hueco',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
     'Desatornillas el tablero trasero de la carreta y tiendes con él un puente sobre el hueco, lo que lleva dos horas y casi toda tu paciencia. Nadie más se cae.',
@@ -541,7 +541,7 @@ const days: Record<string, string> = {
   'Leave it for its owner': 'Dejarla para su dueño',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
     'Sigues caminando. Sus chillidos te persiguen por el páramo mucho rato y luego, lo que es peor, se callan.',
-  "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
+  "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Al abrigo de un redil derruido, un pozo viejo se hunde en la oscuridad. A la altura de un hombre, en una repisa de piedra, hay algo de cuero encajado justo fuera de tu alcance.',
   'Climb down on the rope': 'Bajar por la cuerda',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
@@ -810,8 +810,8 @@ const days: Record<string, string> = {
   'Let him be': 'Dejarlo tranquilo',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'Lo que sea que vio en el barranco, se lo lleva montaña arriba, y el resto del día lo convierte en un viejo.',
-  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    'El mapa que llevas marca un camino a través de la cresta justo aquí. Delante tienes un barranco taponado de pizarra, tan estrecho que las mulas apenas pasarán.',
+  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
+    'El mapa que llevas marca un camino a través de la cresta justo aquí. Delante tienes un barranco taponado de pizarra, tan estrecho que una caravana apenas pasará.',
   'Try the Eye by the map': 'Probar el Ojo con el mapa',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
     'El barranco se retuerce y se estrecha y luego, de golpe, se abre a la luz del sol al otro lado de la cresta. Has ganado un día entero.',
@@ -892,8 +892,8 @@ const days: Record<string, string> = {
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
     'Dos horas con la pala y las manos, hasta que te duele la espalda y la zanja es bastante honda. Las paredes de nieve a cada lado son más altas que tú.',
   'Charge it with the mules': 'Cargar contra él con las mulas',
-  'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    'En una explosión de nieve la caravana entra en el ventisquero, lo cruza y sale por el otro lado, todos blancos hasta las orejas y gritando.',
+  'In a burst of snow the caravan is into the drift, and through, and out the far side, white to the ears, you shouting and the mules snorting.':
+    'En una explosión de nieve la caravana entra en el ventisquero, lo cruza y sale por el otro lado, blancos hasta las orejas, tú gritando y las mulas resoplando.',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'Las mulas se hunden hasta el pecho y se quedan atascadas. Tú cavas. Ellas tiritan. Cuando por fin salen, están heladas hasta los huesos.',
   'Tread it down together': 'Pisarlo entre todos',

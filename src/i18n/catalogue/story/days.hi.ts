@@ -67,7 +67,7 @@ const days: Record<string, string> = {
   '“Come, then. But why watch the chest?”': '“चलिए फिर। पर संदूक को क्यों ताकते हैं?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
     'पुराने बक्से बूढ़ों को पुराने क़र्ज़ याद दिला देते हैं। किसी दिन अच्छे अलाव के पास बताऊँगा। अब, चलें?',
-  "“I'll manage on my own.”": '“मैं अकेले संभाल लूँगी।”',
+  "“I'll manage on my own.”": '“मैं अकेले सँभाल लूँगी।”',
   'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
     'वह कंधे उचकाकर अपने ख़राब घुटने को थपथपाता है। आप आगे बढ़ जाती हैं। पहले मोड़ से पलटकर देखती हैं तो वह अब भी बेंच पर है, अब भी संदूक को ताक रहा है।',
   'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
@@ -166,7 +166,7 @@ const days: Record<string, string> = {
   'On the bank a girl of about fourteen is arguing with a white goat. Her hands are stained blue-green to the wrists, and the goat is winning.':
     'किनारे पर कोई चौदह साल की एक लड़की एक सफ़ेद बकरी से बहस कर रही है। उसके हाथ कलाइयों तक नीले-हरे रंग में रँगे हैं, और बकरी जीत रही है।',
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
-    'मैं मीना हूँ, और यह थिम्बल है। हमें पहाड़ पार करना है, जल्दी। मैं काम कर सकती हूँ। खच्चर हाँक लूँगी, खाना पकाऊँगी, सिलाई करूँगी, कुछ भी। प्लीज़।',
+    'मैं मीना हूँ, और यह थिम्बल है। हमें पहाड़ पार करना है, जल्दी। मैं काम कर सकती हूँ। खच्चर हाँक लूँगी, खाना पकाऊँगी, सिलाई करूँगी, कुछ भी। मेहरबानी करो।',
   '“Here, lead the grey one.”': '“लो, इस स्लेटी वाली को तुम सँभालो।”',
   "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
     'वह मॉड की रस्सी ऐसे थामती है जैसे सोने की बनी हो, और पानी तक पूरे रास्ते उससे बातें करती जाती है, ज़्यादातर इस बारे में कि वे कितनी तेज़ चलेंगी।',
@@ -343,7 +343,7 @@ const days: Record<string, string> = {
     'आधे ग़लत क़िस्म के निकलते हैं। आप उन्हें फेंक देती हैं, पर उससे पहले उनमें से एक आपको किसी पेड़ के पीछे एक लंबा, बदहाल घंटा दे जाता है।',
   'Ask Tamar which to pick': 'तामार से पूछें कौन-से तोड़ें',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
-    'यह वाला, हाँ। वह वाला, कभी नहीं, जब तक पुरखों से मिलने का इरादा न हो। यह वाला, हाँ। गलफड़े देखो, बिटिया।',
+    'यह वाला, हाँ। वह वाला, कभी नहीं, जब तक पुरखों से मिलने का इरादा न हो। यह वाला, हाँ। नीचे की धारियाँ देखो, बिटिया।',
   'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
     'दो कोयला बनाने वाले धुआँ छोड़ते मिट्टी के एक टीले के पास बैठे हैं, जूतों से भौंहों तक काले। महीने भर से उन्होंने कोई नया चेहरा नहीं देखा, और आपके चेहरे को तमाशे की तरह घूरते हैं।',
   'Trade road news for a meal': 'सफ़र की ख़बरों के बदले खाना लें',
@@ -459,7 +459,7 @@ const days: Record<string, string> = {
     'वह शीशी रोशनी की ओर उठाकर दाँतों के बीच से सीटी बजाता है। सात सिक्के, फटाफट गिने हुए, इससे पहले कि उसका या आपका इरादा बदले।',
   '“Why do you keep looking at my cart?”': '“आप बार-बार मेरी गाड़ी को क्यों देख रहे हैं?”',
   'Why do you keep looking at my cart?': 'आप बार-बार मेरी गाड़ी को क्यों देख रहे हैं?',
-  'Wish him good day and move on': 'राम-राम कहकर आगे बढ़ें',
+  'Wish him good day and move on': 'नमस्ते कहकर आगे बढ़ें',
   'He tips his hat and lets you pass, and from the next rise, looking back, you see him still by his barrow, watching the cart go.':
     'वह टोपी छूकर आपको जाने देता है, और अगली चढ़ाई से पलटकर देखने पर वह अब भी अपने ठेले के पास खड़ा गाड़ी को जाते देख रहा होता है।',
   'Dorrigan lifts a corner of the tarp, sees the little lamp on the chest, and goes very quiet. Then he counts forty coins onto the lid of his barrow, in neat stacks of ten.':
@@ -664,7 +664,7 @@ const days: Record<string, string> = {
     'आसमान से एक सुनहरा गरुड़ झपटता है और इतना नीचे से गुज़रता है कि उसके पंखों में हवा सुनाई देती है। खच्चर सिर उठाकर किनारे की ओर पीछे हटने लगते हैं।',
   'Blindfold the mules': 'खच्चरों की आँखों पर पट्टी बाँधें',
   "Sacks over their eyes, and one by one past the eagle's rock. It takes an hour. The eagle watches the whole time, as if taking notes.":
-    'आँखों पर बोरियाँ, और एक-एक करके गरुड़ की चट्टान के पास से। एक घंटा लगता है। गरुड़ पूरे वक़्त देखता रहता है, जैसे नोट्स ले रहा हो।',
+    'आँखों पर बोरियाँ, और एक-एक करके गरुड़ की चट्टान के पास से। एक घंटा लगता है। गरुड़ पूरे वक़्त देखता रहता है, जैसे हिसाब लिख रहा हो।',
   'Calm Maud and the rest will follow': 'मॉड को शांत करें, बाक़ी पीछे आएँगे',
   "You hold Maud's head and talk nonsense to her until she stops shaking, and the other two, seeing her calm, decide they were never frightened at all.":
     'आप मॉड का सिर थामकर उससे ऊलजलूल बातें करती हैं जब तक उसका काँपना बंद न हो, और बाक़ी दोनों उसे शांत देखकर तय कर लेते हैं कि वे तो कभी डरे ही नहीं थे।',
@@ -773,7 +773,7 @@ const days: Record<string, string> = {
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
     'चुप्पी इतनी लंबी खिंचती है कि जवाब बन जाती है। अगले मोड़ पर सॉरेल बकरियों की एक पगडंडी पर मुड़ जाती है, और पहाड़ उसे आँखों से ओझल कर देता है।',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
-    'इदराक दर्रे की तंग खोह के सामने इतनी देर खड़ा रहता है कि खच्चर कसमसाने लगते हैं। उसका मुँह पुरानी स्लेट से अटा है, और आगे चट्टान सिकुड़कर एक दरार बन जाती है। आख़िर मॉड उसे कोहनी मारती है।',
+    'इदराक उस तंग खोह के सामने इतनी देर खड़ा रहता है कि खच्चर कसमसाने लगते हैं। उसका मुँह पुरानी स्लेट से अटा है, और आगे चट्टान सिकुड़कर एक दरार बन जाती है। आख़िर मॉड उसे कोहनी मारती है।',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
     'वह रहा: सुई का नाका। जब येवा और मैं उस संदूक के साथ इससे निकले, तो मैंने पूरी घाटी से कहा कि यह ढह गया। मेरा सबसे अच्छा खच्चर बाहर नहीं आया।',
   'Go through the Eye with him': 'उसके साथ सुई के नाके से निकलें',
@@ -835,10 +835,10 @@ const days: Record<string, string> = {
   "Carry it in to Osk's stove": 'ऑस्क के चूल्हे के पास ले जाएँ',
   'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
     'ऑस्क एक सिरा थामकर उसे मेहमान की तरह अपने चूल्हे के पास रख देता है। आज रात बाहर पाला जो चाहे करे, संदूक को पता भी नहीं चलेगा।',
-  "Kept the chest by Osk's stove through the frost.": 'पाले भर संदूक को ऑस्क के चूल्हे के पास रखा।',
+  "Kept the chest by Osk's stove through the frost.": 'पाले की रात संदूक को ऑस्क के चूल्हे के पास रखा।',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
     'राह में एक छोटी झील पड़ी है, किनारे से किनारे तक जमी और बर्फ़ से धूसर। सड़क सीधे उसके ऊपर से जाती है, या चट्टानों के रास्ते लंबा घेरा लेकर।',
-  'Let Maud test the ice': 'बर्फ़ को मॉड को परखने दें',
+  'Let Maud test the ice': 'मॉड को बर्फ़ परखने दें',
   'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
     'मॉड खुर से बर्फ़ को ठकठकाती है, सुनती है, और उस पर चल पड़ती है। बाक़ी क़तार में उसके पीछे जाते हैं, और आप सबसे आख़िर में बच्चे की तरह किलकारी भरती फिसलकर पार जाती हैं।',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':

@@ -192,7 +192,7 @@ const days: Record<string, string> = {
     'Di tengah jalan gerobak miring, dan peti meluncur ke sungai. Kamu menyeretnya kembali, tapi dua karung hanyut dan air sudah masuk ke setiap celah.',
   'The chest fell into the Cold Linn at the ford.':
     'Peti jatuh ke Lubuk Dingin di tempat penyeberangan.',
-  'Rope the cart and cross slowly': 'Ikat gerobak dengan tali, seberangi pelan-pelan',
+  'Rope the cart and cross slowly': 'Tambatkan gerobak, seberangi pelan',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
     'Kamu mengikat tali ke pohon alder dan mengulurnya sejengkal demi sejengkal. Kerja yang lambat, dingin, dan hati-hati. Tak ada yang hilang, bahkan kaus kaki pun tidak.',
   'The rope holds, but the current snatches a sack of meal off the tailboard, and you can only watch it bob away toward the sea.':
@@ -255,7 +255,7 @@ const days: Record<string, string> = {
     'Kamu mendorong, bagal-bagal menghela, dan dengan bunyi plop yang panjang gerobak terlepas, meninggalkan semua orang hitam sampai pinggang.',
   'Lay cut brushwood under the wheels': 'Taruh ranting di bawah roda',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
-    'Berpelukan-pelukan ranting masuk ke bawah roda. Butuh dua jam. Lalu gerobak menggelinding ke tanah keras, mulus seperti jalan raya.',
+    'Ranting demi ranting, sepelukan demi sepelukan, masuk ke bawah roda. Butuh dua jam. Lalu gerobak menggelinding ke tanah keras, mulus seperti jalan raya.',
   'Haul out with rope round a willow': 'Tarik keluar dengan tali di pohon dedalu',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
     'Simpul di pohon dedalu, tali ke as roda, dan pohonnya yang bekerja. Gerobak meluncur keluar dengan mulus, dan kamu membiarkan dirimu merasa pintar.',
@@ -296,7 +296,7 @@ const days: Record<string, string> = {
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
     'Sebuah gerobak dorong penuh panci dan ketel tersangkut di akar. Di sampingnya, seorang perempuan tua bertubuh lebar sedang berbicara dengan bagal-bagalmu, pelan, seolah mereka kawan lama.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    'Ia menggaruk rahang Maud dan mengernyit ke roda dekatmu. “Roda itu ada lagunya,” katanya. “Bukan lagu bahagia. Dengarkan baik-baik.” Lalu ia memandang gerobaknya sendiri dan menghela napas.',
+    'Ia menggaruk rahang Maud dan mengernyit ke roda di sisimu. “Roda itu ada lagunya,” katanya. “Bukan lagu bahagia. Dengarkan baik-baik.” Lalu ia memandang gerobaknya sendiri dan menghela napas.',
   'Free her cart and offer her the road': 'Bebaskan gerobaknya dan tawari dia ikut',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
     'Yah, bagal-bagal menyukaimu, dan bagal tak pernah salah. Aku Tamar. Akan kukaitkan gerobakku di belakang, dan aku akan terus mendengarkan roda itu.',
@@ -346,7 +346,7 @@ const days: Record<string, string> = {
     'Separuhnya ternyata jenis yang salah. Kamu membuangnya, tapi tidak sebelum salah satunya memberimu satu jam yang panjang dan menyiksa di balik pohon.',
   'Ask Tamar which to pick': 'Tanya Tamar mana yang dipetik',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
-    'Yang ini, ya. Yang itu, jangan pernah, kecuali kamu mau bertemu leluhurmu. Yang ini, ya. Perhatikan insangnya, Nak.',
+    'Yang ini, ya. Yang itu, jangan pernah, kecuali kamu mau bertemu leluhurmu. Yang ini, ya. Perhatikan bilah di bawah tudungnya, Nak.',
   'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
     'Dua pembakar arang duduk di dekat gundukan tanah yang berasap, hitam dari sepatu sampai alis. Sebulan mereka tak melihat wajah baru, dan mereka menatap wajahmu seperti tontonan.',
   'Trade road news for a meal': 'Tukar kabar jalan dengan makanan',
@@ -368,7 +368,7 @@ const days: Record<string, string> = {
     'Lentera menebar lingkaran hangat di atas jarum-jarum pinus, dan karavan berjalan di dalamnya seperti ruangan kecil yang berkelana.',
   'Hurry them through': 'Percepat mereka lewat',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
-    'Sentakan tali kekang, dan karavan melaju menembus kegelapan dengan derap gelisah, kaget di setiap tunggul. Rasa takut itu pekerjaan yang melelahkan.',
+    'Sentakan tali kendali, dan karavan melaju menembus kegelapan dengan derap gelisah, kaget di setiap tunggul. Rasa takut itu pekerjaan yang melelahkan.',
   'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
     'Sungai kecil yang jernih mengalir di atas batu-batu merah, begitu dingin hingga gigimu ngilu. Timi liar tumbuh lebat di sepanjang tepi, dan bagal-bagal sudah melihatnya.',
   'Water and rest the mules': 'Beri minum dan istirahatkan bagal',
@@ -394,7 +394,7 @@ const days: Record<string, string> = {
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
     'Seseorang di belakang mungkin lebih membutuhkannya. Pikiran itu menghangatkanmu satu-dua mil, lebih dari yang bisa dilakukan kebanyakan pikiran.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    'Roda dekat mulai bernyanyi: rengekan tipis dan tinggi di setiap putaran, seperti ketel yang kehilangan kesabaran. Bagal-bagal menempelkan telinga mendengarnya.',
+    'Roda di sisimu mulai bernyanyi: rengekan tipis dan tinggi di setiap putaran, seperti ketel yang kehilangan kesabaran. Bagal-bagal menempelkan telinga mendengarnya.',
   'Grease the hub with lamp oil': 'Lumasi poros dengan minyak lampu',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
     'Sedikit minyak, dan rengekan itu surut jadi gumaman puas, seperti kucing yang akhirnya diberi makan.',
@@ -522,7 +522,7 @@ const days: Record<string, string> = {
   'Steer by the echo of the mule bell': 'Arahkan lewat gema lonceng bagal',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
     'Kamu membunyikan lonceng dan mendengarkan. Setiap batu memantulkan nadanya sedikit berbeda, dan kamu berjalan dari gema ke gema sampai kabut menipis.',
-  'Scout ahead on foot and call back': 'Mengintai di depan berjalan kaki dan memanggil',
+  'Scout ahead on foot and call back': 'Jalan di depan sambil berseru',
   'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
     'Dari batu ke batu kamu berjalan di depan, memanggil, dan karavan mengikuti suaramu. Kerja lambat, dingin, dan serak. Tak ada yang tersesat.',
   'Let the mules find the way': 'Biarkan bagal mencari jalan',
@@ -569,7 +569,7 @@ const days: Record<string, string> = {
     'Kamu menumpuk sapu-sapunya dan mengikatnya erat, dan ia memberimu satu sebagai upah. Ternyata itu sikat bagal terbaik yang pernah kamu punya.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
     'Jalan mendaki ke Batu Berderak, seluruh lereng batu sabak lepas yang berdenting dan longsor di bawah setiap kuku. Sekali tergelincir di sini, gerobak ikut jatuh bersama bebatuan.',
-  "Walk at the mules' heads": 'Berjalan di depan kepala bagal',
+  "Walk at the mules' heads": 'Berjalan di samping kepala bagal',
   "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
     'Kamu berjalan dengan satu tangan di tali kekang Maud, memilih setiap langkah untuk kalian berdua. Lambat, dan menegangkan. Tak ada yang longsor.',
   'Ride and trust the mules': 'Naik dan percayai bagal',
@@ -582,7 +582,7 @@ const days: Record<string, string> = {
     'Tetap di batu sabak yang gelap. Itu tua dan kokoh. Yang pucat itu baru, dan bergerak. Pernah kulihat batu itu merenggut sepatu bot seseorang sampai lepas.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
-    'Di tengah lereng batu sabak terdengar retakan seperti tembakan, dan gerobak oleng ke sisi dekat. Dua jari-jari roda dekat patah bersih.',
+    'Di tengah lereng batu sabak terdengar retakan seperti tembakan, dan gerobak oleng ke satu sisi. Dua jari-jari roda di sisi itu patah bersih.',
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
     'Kamu kenal roda itu. Ia bernyanyi untukmu sejak Kesunyian, dan kamu malah bernyanyi lebih keras alih-alih mendengarkan. Kini ia berhenti bernyanyi untuk selamanya.',
   'Put on the spare wheel': 'Pasang roda cadangan',
@@ -756,7 +756,7 @@ const days: Record<string, string> = {
   'Buy stew and fodder': 'Beli rebusan dan pakan',
   'Ask Osk about the road ahead': 'Tanya Osk soal jalan di depan',
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
-    'Malam ini beku, beku yang keras, sebelum salju datang. Apa pun yang kamu bawa yang bisa membeku, simpan dekat tubuhmu setelah gelap.',
+    'Malam ini akan ada embun beku, yang keras, sebelum salju datang. Apa pun yang kamu bawa yang bisa membeku, simpan dekat tubuhmu setelah gelap.',
   'Greet him and pass by': 'Sapa dia dan lewat',
   'Osk lifts his axe in greeting and goes back to his wood. You go on. For a long way up the road you can still smell his chimney.':
     'Osk mengangkat kapaknya sebagai salam dan kembali ke kayunya. Kamu lanjut. Lama sekali di jalan mendaki kamu masih bisa mencium asap cerobongnya.',
@@ -786,7 +786,7 @@ const days: Record<string, string> = {
     'Itu dia: Lubang Jarum. Kubilang pada seluruh lembah bahwa ia runtuh, setelah Yeva dan aku keluar melewatinya membawa peti itu. Bagal terbaikku tidak keluar.',
   'Go through the Eye with him': 'Lewati Lubang Jarum bersamanya',
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    'Idrak memimpin, pelan dan mantap, bicara pada batu sambil berjalan. Di ujung seberang ia berdiri di bawah matahari dan tertawa seperti pemuda. Satu hari penuh dimenangkan.',
+    'Idrak memimpin, pelan dan mantap, bicara pada batu sambil berjalan. Di ujung seberang ia berdiri di bawah matahari dan tertawa seperti pemuda. Kamu menghemat satu hari penuh.',
   "Went through the Needle's Eye with Idrak.": 'Melewati Lubang Jarum bersama Idrak.',
   '“It was thirty years ago. Let it go.”': '“Itu tiga puluh tahun lalu. Relakan saja.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
@@ -813,7 +813,7 @@ const days: Record<string, string> = {
     'Peta yang kamu bawa menandai jalan tembus punggung bukit tepat di sini. Di depanmu ada jurang sempit tersumbat batu sabak, begitu sempit hingga bagal nyaris tak bisa lewat.',
   'Try the Eye by the map': 'Coba Lubang Jarum sesuai peta',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    'Jurang itu berkelok dan menyempit, lalu tiba-tiba terbuka ke cahaya matahari di sisi seberang punggung bukit. Kamu memenangkan satu hari penuh.',
+    'Jurang itu berkelok dan menyempit, lalu tiba-tiba terbuka ke cahaya matahari di sisi seberang punggung bukit. Kamu menghemat satu hari penuh.',
   "Found the way through the Needle's Eye by the map.":
     'Menemukan jalan melewati Lubang Jarum berkat peta.',
   'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
@@ -870,7 +870,7 @@ const days: Record<string, string> = {
     'Dua koin untuk seikat kayu bakar kecil dan cerita panjang tentang sepupunya. Kayunya bagus.',
   'Thank him and go on': 'Berterima kasih dan lanjutkan',
   'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.':
-    'Ia melambaikanmu pergi dan kembali meraut kayunya, dan di belakangmu pohon-pohon larch menjatuhkan jarum emasnya ke salju.',
+    'Ia melambai melepasmu pergi dan kembali meraut kayunya, dan di belakangmu pohon-pohon larch menjatuhkan jarum emasnya ke salju.',
   'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.':
     'Sebuah keluarga turun di jalan ke arahmu: ibu, ayah, tiga anak, dan kuda poni bertumpuk panci dan perlengkapan tidur. Mereka meninggalkan lembah sebelum salju.',
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
@@ -919,7 +919,7 @@ const days: Record<string, string> = {
     'Kamu sudah di jalan sebelum matahari melewati punggung bukit, bagal-bagal menggerutu dan beruap, celah itu sedikit lebih dekat di setiap langkah.',
   'Eat a good breakfast first': 'Sarapan yang enak dulu',
   'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    'Kamu menggoreng sisa daging asap terakhir dengan jelai dan memakannya sambil duduk di bawah matahari, pelan-pelan, seperti cara makan orang yang punya tujuan berat.',
+    'Kamu menggoreng sisa daging asap terakhir dengan jelai dan memakannya sambil duduk di bawah matahari, pelan-pelan, seperti cara makan orang yang hendak menempuh jalan berat.',
   'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
     'Kamu bangun di bawah timbunan salju. Salju turun semalaman dan masih turun, lembut dan tebal, dan jalan ke celah lenyap di bawahnya.',
   'Climb roped together': 'Mendaki terikat tali bersama',

@@ -109,8 +109,8 @@ const days: Record<string, string> = {
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'Um menino chora ao lado de uma vala. Lá embaixo, no meio das amoreiras, o cordeiro dele bale e esperneia, e cada coice o enrosca mais nos espinhos.',
   'Lower a loop of rope': 'Baixar um laço de corda',
-  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    'O laço envolve o cordeiro, e lá vem ele, com lã, espinhos e tudo. A mãe do menino desce correndo do sítio com um pote de coalhada e não aceita de volta de jeito nenhum.',
+  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
+    'O laço envolve o cordeiro, e lá vem ele, com lã, espinhos e tudo. A mãe do menino desce correndo do sítio com um pote de coalhada e não aceita um não como resposta.',
   'Climb down into the thorns': 'Descer no meio dos espinhos',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
     'Você sai arranhada do pulso ao cotovelo, com o cordeiro debaixo do braço. O menino olha para você como se tivesse matado um dragão.',
@@ -318,8 +318,8 @@ const days: Record<string, string> = {
     'Só por causa da bolha. E só porque a Thimble está cansada. Eu não estou nem um pouco cansada.',
   'Your feet could use a ride.': 'Seus pés bem que aceitariam uma carona.',
   'Leave them to it': 'Deixar as duas se virarem',
-  'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    'Você passa direto. Os balidos continuam atrás de você por muito tempo. Depois uma bota acerta uma árvore com um baque, e os balidos param.',
+  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
+    'Você passa direto. Os balidos continuam atrás de você por muito tempo, e então, com um baque, uma bota arremessada acerta uma árvore.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
     'Um pinheiro caiu atravessado na estrada, tão recente que as agulhas ainda estão verdes. De um lado, as raízes se erguem como um muro. Do outro, espera um atoleiro.',
   'Saw through the trunk': 'Serrar o tronco',
@@ -505,8 +505,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'A velha passarela de troncos sobre o atoleiro perdeu três troncos. Barley pisa no vão e afunda até a barriga na água preta, revirando os olhos.',
   'Haul him out with the rope': 'Puxar Barley com a corda',
-  'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'A corda passa por baixo da barriga dele, e todo mundo puxa. Barley sai do atoleiro com um estalo de sucção e um ar de profunda ofensa.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
+    'A corda passa por baixo da barriga dele, e Maud e Clove puxam junto com você. Barley sai do atoleiro com um estalo de sucção e um ar de profunda ofensa.',
   'Lay the tailboard over the gap': 'Pôr a tábua traseira sobre o vão',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
     'Você desparafusa a tábua traseira da carroça e faz com ela uma ponte sobre o buraco, o que leva duas horas e quase toda a sua paciência. Ninguém mais cai.',
@@ -539,7 +539,7 @@ const days: Record<string, string> = {
   'Leave it for its owner': 'Deixar a ave para o dono',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
     'Você segue em frente. Os gritos dela acompanham você pela charneca por muito tempo, e depois, o que é pior, param.',
-  "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
+  "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Ao abrigo de um curral desmoronado, um poço velho desce para o escuro. A uma altura de homem, numa saliência de pedra, algo de couro está encaixado bem fora de alcance.',
   'Climb down on the rope': 'Descer pela corda',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
@@ -806,8 +806,8 @@ const days: Record<string, string> = {
   'Let him be': 'Deixar ele em paz',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'O que quer que ele tenha visto na ravina, leva consigo montanha acima, e isso faz dele um velho pelo resto do dia.',
-  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    'O mapa que você leva marca uma passagem pela serra bem aqui. À sua frente há uma ravina entupida de ardósia, tão estreita que as mulas mal vão passar.',
+  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
+    'O mapa que você leva marca uma passagem pela serra bem aqui. À sua frente há uma ravina entupida de ardósia, tão estreita que uma caravana mal vai passar.',
   'Try the Eye by the map': 'Tentar o Buraco pelo mapa',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
     'A ravina se torce e se estreita e então, de repente, se abre para a luz do sol do outro lado da serra. Você ganhou um dia inteiro.',
@@ -887,8 +887,8 @@ const days: Record<string, string> = {
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
     'Duas horas de pá e de mãos, até suas costas doerem e a vala ficar funda o bastante. As paredes de neve dos dois lados são mais altas que você.',
   'Charge it with the mules': 'Investir com as mulas',
-  'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    'Numa explosão de neve, a caravana entra no monte, atravessa e sai do outro lado, todo mundo branco até as orelhas e gritando.',
+  'In a burst of snow the caravan is into the drift, and through, and out the far side, white to the ears, you shouting and the mules snorting.':
+    'Numa explosão de neve, a caravana entra no monte, atravessa e sai do outro lado, todos brancos até as orelhas, você gritando e as mulas bufando.',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'As mulas atolam até o peito e empacam. Você cava. Elas tremem. Quando enfim saem, estão geladas até os ossos.',
   'Tread it down together': 'Pisotear a neve juntos',

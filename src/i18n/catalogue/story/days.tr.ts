@@ -60,7 +60,7 @@ const days: Record<string, string> = {
     'Nasıl istersen. Yol iki inatçıya yetecek kadar geniş. Yalnız nehre dikkat et. Eskisi gibi değil.',
   'Thank you, but no.': 'Sağ ol, ama olmaz.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    'Üç şey. Soğuk Gölet yağmurdan sonra kabardı. Sessizlik sesi yutar, katırlarını yakında tut. Geçit de senin istediğin gün değil, kendi istediği gün kapanır.',
+    'Üç şey. Soğuk Gölet yağmurdan sonra kabardı. Sessizlik sesi yutar, katırlarını yanında tut. Geçit de senin istediğin gün değil, kendi istediği gün kapanır.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'Konuşurken gözleri durmadan arabadaki sandığa, mumdaki küçük lambaya kayıyor. Ona bir an fazla uzun bakıyor, sonra başını çeviriyor.',
   '“Then come with us.”': '“O hâlde bizimle gel.”',
@@ -136,7 +136,7 @@ const days: Record<string, string> = {
     'Patika eğri bir tabelanın önünde ikiye ayrılıyor. Sırt yolu kısa ve dik tırmanıyor; alt yol, gidecek yeri olmayan bir adam gibi tepeyi dolanıp gidiyor.',
   'Take the ridge road': 'Sırt yolundan git',
   'The mules dig in and haul the cart up the ridge, blowing hard, and the hour it saves costs them more than an hour.':
-    'Katırlar tırnaklarını geçirip arabayı soluk soluğa sırta çekiyor; kazandırdığı bir saat, onlara bir saatten pahalıya patlıyor.',
+    'Katırlar var güçleriyle asılıp arabayı soluk soluğa sırta çekiyor; kazandırdığı bir saat, onlara bir saatten pahalıya patlıyor.',
   'Take the low road': 'Alt yoldan git',
   'The low road ambles past orchards. A woman up a ladder tosses a few plums into the cart as you pass, for luck, she says, or for the mules.':
     'Alt yol meyve bahçelerinin yanından ağır ağır geçiyor. Merdivendeki bir kadın, sen geçerken arabaya birkaç erik atıyor; uğur olsun diye, diyor, ya da katırlar için.',
@@ -209,7 +209,7 @@ const days: Record<string, string> = {
   'All right. Come with us.': 'Peki. Bizimle gel.',
   '“No. But thank you.”': '“Hayır. Ama sağ ol.”',
   "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
-    "O hâlde kendi yoluma giderim. O sandığa iyi bak, Yeva'nın kızı. Zamanında samandan fazlasını taşıdı o.",
+    "O hâlde kendi yoluma giderim. O sandığa iyi bak, Yeva'nın torunu. Zamanında samandan fazlasını taşıdı o.",
   'No. But thank you.': 'Hayır. Ama sağ ol.',
   // Block 5: d2_weir to d3_wheel.
   'A fisherman stands thigh-deep in the shallows, weaving willow into a weir. Trout smoke over his fire on the bank, and the mules smell it before you do.':
@@ -295,7 +295,7 @@ const days: Record<string, string> = {
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
     'Tencere ve çaydanlıklarla dolu bir el arabası bir köke sıkışmış. Yanında iri yarı yaşlı bir kadın katırlarınla, eski dostlarıymış gibi usul usul konuşuyor.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    "Maud'un çenesini kaşıyor ve yakın tekerleğe kaşlarını çatıyor. “Onun içinde bir şarkı var,” diyor. “Neşeli bir şarkı değil. Kulağın onda olsun.” Sonra kendi arabasına bakıp iç çekiyor.",
+    "Maud'un çenesini kaşıyor ve bu yandaki tekerleğe kaşlarını çatıyor. “Onun içinde bir şarkı var,” diyor. “Neşeli bir şarkı değil. Kulağın onda olsun.” Sonra kendi arabasına bakıp iç çekiyor.",
   'Free her cart and offer her the road': 'Arabasını kurtar ve onu yola davet et',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
     'Eh, katırlar seni seviyor, katırlar da hiç yanılmaz. Ben Tamar. El arabamı arkaya bağlarım, o tekerleği de dinlerim.',
@@ -393,7 +393,7 @@ const days: Record<string, string> = {
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
     'Arkadan gelen birinin ona daha çok ihtiyacı olabilir. Bu düşünce seni bir iki mil ısıtıyor; çoğu düşünce bunu bile yapamaz.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    'Yakın tekerlek şarkı söylemeye başladı: her dönüşte ince, tiz bir vınlama, sabrı taşmış bir çaydanlık gibi. Katırlar kulaklarını geriye yatırıyor.',
+    'Bu yandaki tekerlek şarkı söylemeye başladı: her dönüşte ince, tiz bir vınlama, sabrı taşmış bir çaydanlık gibi. Katırlar kulaklarını geriye yatırıyor.',
   'Grease the hub with lamp oil': 'Poyrayı lamba yağıyla yağla',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
     'Biraz yağ, vınlama da sonunda karnı doyurulmuş bir kedi gibi memnun bir mırıltıya dönüşüyor.',
@@ -473,7 +473,7 @@ const days: Record<string, string> = {
     'Elini sıkıyorsun. Sandığı hiç ağırlığı yokmuş gibi el arabasına kaldırıyor; arkandaki araba birden, korkunç biçimde hafifliyor.',
   "Sold Grandmother's chest to Dorrigan for forty coins.":
     "Büyükannemin sandığını kırk sikkeye Dorrigan'a sattım.",
-  '“Why would you pay so much?”': '“Neden bu kadar çok ödeyesin?”',
+  '“Why would you pay so much?”': '“Neden bu kadar çok veriyorsun?”',
   "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
     "Çünkü Marrow's End bana bunun üç katını öder, dostum. Bazı şeyler en çok onları kaybedenler için değerlidir.",
   '“It is not for sale.”': '“Satılık değil.”',
@@ -581,7 +581,7 @@ const days: Record<string, string> = {
     'Koyu arduvazdan ayrılma. Eskidir, sağlam oturur. Açık renkli olan yenidir, oynar. Bir keresinde bir adamın çizmelerini ayağından söküp aldığını gördüm.',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
-    'Arduvaz yamacın ortasında silah sesi gibi bir çatırtı duyuluyor ve araba yakın yanına yıkılıyor. Yakın tekerleğin iki parmağı tam ortadan kırılmış.',
+    'Arduvaz yamacın ortasında silah sesi gibi bir çatırtı duyuluyor ve araba bir yanına yıkılıyor. O yandaki tekerleğin iki parmağı tam ortadan kırılmış.',
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
     "O tekerleği tanıyorsun. Sessizlik'ten beri sana şarkı söylüyordu; sen dinlemek yerine daha yüksek sesle söyledin. Artık sonsuza dek sustu.",
   'Put on the spare wheel': 'Yedek tekerleği tak',
@@ -652,20 +652,20 @@ const days: Record<string, string> = {
   'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
     'Thimble sürüye tırmanıp kaba bir şey meliyor. Yaban keçileri ona bakıyor, sonra yokuş yukarı dağılıyor. Mina çekilmez derecede gururlu.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
-    'Yamacın bir dönemecinde rehberlerin taşlarından yüksek bir kerkit duruyor. Tepesine yakın bir oyukta teneke bir kutu var, içinde yolcuların bıraktığı bir tomar not.',
+    'Yamacın bir dönemecinde rehberlerin dikdiği yüksek bir taş yığını duruyor. Tepesine yakın bir oyukta teneke bir kutu var, içinde yolcuların bıraktığı bir tomar not.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
     "Notlardan biri büyükannenin el yazısıyla tek bir Y harfiyle imzalanmış. İğne Deliği'nin sanıldığı kadar kapalı olmadığını, katırların önden gitmesi gerektiğini yazıyor.",
   'Add a note of your own': 'Kendi notunu ekle',
   "You write your name, the date, and that you are carrying Yeva's chest over. It goes in beside hers, where the next traveller will find the two of you together.":
     "Adını, tarihi ve Yeva'nın sandığını karşıya taşıdığını yazıyorsun. Not onunkinin yanına giriyor; sonraki yolcu ikinizi orada yan yana bulacak.",
   "Left a note in the guides' cairn on the Rattles.":
-    "Çakıllık'taki rehber kerkidine bir not bıraktım.",
+    "Çakıllık'taki rehber taş yığınına bir not bıraktım.",
   "Keep Grandmother's note": 'Büyükannenin notunu al',
   'You fold her note into your coat. Mules first, it says. So she went through the Eye herself, and thought of whoever would come after her.':
     "Notunu paltonun içine katlıyorsun. Önce katırlar, diyor. Demek İğne Deliği'nden kendisi geçmiş ve ardından gelecek olanı düşünmüş.",
   'Set a stone on top': 'Tepesine bir taş koy',
   'You set a flat stone on top of the cairn, as guides do, and the cairn stands one stone taller, and so, somehow, do you.':
-    'Rehberlerin yaptığı gibi kerkidin tepesine yassı bir taş koyuyorsun; kerkit bir taş boyu yükseliyor ve nasılsa sen de.',
+    'Rehberlerin yaptığı gibi yığının tepesine yassı bir taş koyuyorsun; yığın bir taş boyu yükseliyor ve nasılsa sen de.',
   'A golden eagle drops out of the sky and passes so low that you hear the wind in its feathers. The mules throw up their heads and start backing toward the edge.':
     'Gökten bir kaya kartalı süzülüyor ve öyle alçaktan geçiyor ki tüylerindeki rüzgârı duyuyorsun. Katırlar başlarını kaldırıp uçuruma doğru geri geri gitmeye başlıyor.',
   'Blindfold the mules': 'Katırların gözlerini bağla',
@@ -730,7 +730,7 @@ const days: Record<string, string> = {
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
     'Yol kenarına taş bir kulübe çömelmiş, bacasından duman kıvrılıyor: Yarı Yol Hanı. Dışarıda iri, sakallı bir adam odun yarıyor; Yaşlı Tamar olduğu yerde kalakalıyor.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
-    'O Osk, kardeşim. On dokuz yıldır Annemin çaydanlığıyla buraya kadar gelirim, ona vermek niyetiyle; on dokuz yıldır da bu virajda geri dönerim.',
+    'O Osk, kardeşim. On dokuz yıldır annemin çaydanlığıyla buraya kadar gelirim, ona vermek niyetiyle; on dokuz yıldır da bu virajda geri dönerim.',
   '“Go on, Tamar. Knock.”': '“Hadi, Tamar. Kapıyı çal.”',
   'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
     'Tamar çaydanlığı bir fener gibi önünde tutarak patikadan çıkıyor. Osk baltasını düşürüyor. Sonra ikisi de ağlıyor, sonra nasılsa herkesin karnı doyuyor.',

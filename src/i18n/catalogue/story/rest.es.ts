@@ -369,307 +369,315 @@ const rest: Record<string, string> = {
     'Sorrel asiente como si se lo esperara, se sube la capucha y se va al otro lado del fuego.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
-    '',
-  '“Sit with me a while longer.”': '',
+    'Os sentáis juntos junto al fuego sin nada nuevo que deciros, y resulta que no pasa nada. Las mulas se remueven y suspiran, y las chispas suben y desaparecen.',
+  '“Sit with me a while longer.”': '“Quédate conmigo un rato más.”',
   'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
-    '',
-  'Watch the fire burn down': '',
-  'Gold, then red, then grey. It is the most restful hour you have had in days.': '',
+    'Compartís lo que queda del té y unas cuantas palabras tranquilas sobre nada en especial, y cuando por fin os acostáis, los dos sonreís.',
+  'Watch the fire burn down': 'Mirar cómo se consume el fuego',
+  'Gold, then red, then grey. It is the most restful hour you have had in days.':
+    'Dorado, luego rojo, luego gris. Es la hora más tranquila que has tenido en días.',
   'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    '',
-  'Sniff the wax': '',
+    'Te sientas a solas junto al fuego con el cofre. El lacre rojo reluce, y la lamparita estampada en él atrapa la luz. Nadie sabría nunca si miraras.',
+  'Sniff the wax': 'Oler el lacre',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
-    '',
-  "Reread Grandmother's note": '',
-  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.': '',
-  'Break the seal and open the chest': '',
-  "Broke Grandmother's seal and opened the chest.": '',
+    'Huele a miel y a humo, exactamente como su cocina, y por un momento vuelves a ser pequeña y ella tararea junto a los fogones.',
+  "Reread Grandmother's note": 'Releer la nota de la abuela',
+  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
+    'Antes de la nieve. No lo abras. Le temblaba la mano al escribirlo, pero las palabras no tiemblan.',
+  'Break the seal and open the chest': 'Romper el sello y abrir el cofre',
+  "Broke Grandmother's seal and opened the chest.": 'Rompí el sello de la abuela y abrí el cofre.',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    '',
-  "Trace Grandmother's scratched sign": '',
-  'Your finger follows the lines she cut long ago, with a knife that slipped once.': '',
-  '“What are you, box?”': '',
+    'El cofre descansa junto al fuego como un perro paciente. En la tapa, bajo la mugre, encuentras un signo grabado en el roble: la misma lamparita que en el lacre.',
+  "Trace Grandmother's scratched sign": 'Repasar el signo que grabó la abuela',
+  'Your finger follows the lines she cut long ago, with a knife that slipped once.':
+    'Tu dedo sigue las líneas que ella talló hace mucho, con un cuchillo que resbaló una vez.',
+  '“What are you, box?”': '“¿Qué eres tú, caja?”',
   'The chest, being a chest, keeps its counsel. Still, asking out loud helps. You feel less alone, and only slightly ridiculous.':
-    '',
+    'El cofre, como buen cofre, se guarda su opinión. Aun así, preguntar en voz alta ayuda. Te sientes menos sola, y solo un poco ridícula.',
   'Another night alone with the chest. You know every knot in its wood now and every nick in its iron. You know what she asked, and that you could still choose.':
-    '',
-  'Vow to deliver it sealed': '',
+    'Otra noche a solas con el cofre. Ya conoces cada nudo de su madera y cada mella de sus herrajes. Sabes lo que ella pidió, y que todavía podrías elegir.',
+  'Vow to deliver it sealed': 'Jurar entregarlo sellado',
   'You lay your hand on the seal and promise her out loud, to the fire and the mules. It feels like setting down a weight.':
-    '',
-  'Vowed to deliver the chest with its seal unbroken.': '',
-  'Go to sleep': '',
+    'Pones la mano sobre el sello y se lo prometes en voz alta, ante el fuego y las mulas. Es como soltar un peso.',
+  'Vowed to deliver the chest with its seal unbroken.':
+    'Juré entregar el cofre con el sello intacto.',
+  'Go to sleep': 'Irse a dormir',
   "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    '',
+    'Te envuelves en la manta junto al cofre y duermes como un tronco. Sin sueños. Sin despertarte. Solo el calor del fuego en la espalda hasta la mañana.',
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    '',
+    'El lacre cruje, la tapa se levanta chirriando y sale un olor a tierra seca. Dentro, envueltos en paja, hay cientos de bulbillos pardos, finos como papel y ligeros como polillas.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    '',
-  "Read Grandmother's letter": '',
+    'Encima hay una carta doblada con la letra de la abuela, dirigida a quien guarde la Casa de la Lámpara. Los bulbillos crujen cuando respiras, como si estuvieran esperando.',
+  "Read Grandmother's letter": 'Leer la carta de la abuela',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    '',
-  'Inspect the corms': '',
+    '“A quien guarde la lámpara. Estos son los últimos del Ochrin, sacados de los campos moribundos hace treinta años. Plantadlos antes de la helada. Yo cumplí mi promesa. Yeva.”',
+  'Inspect the corms': 'Examinar los bulbillos',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    '',
-  'Shut the lid at once': '',
+    'Revuelves la paja con dedos cuidadosos. Secos y sanos, todos, ni uno blando entre ellos. Vuelves a colocarlos para que nada se mueva.',
+  'Shut the lid at once': 'Cerrar la tapa enseguida',
   'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    '',
+    'Dejas caer la tapa como si quemara. El lacre roto yace a la luz del fuego, y ya no hay forma de desromperlo.',
   'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    '',
-  'Reckon the days remaining': '',
+    'El cofre descansa junto al fuego con el sello roto, el lacre en un montoncito rojo. Los bulbillos crujen en su paja cada vez que el viento se cuela bajo la tapa.',
+  'Reckon the days remaining': 'Contar los días que quedan',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    '',
-  'Sing to the corms': '',
+    'Cuentas los días con los dedos, dos veces. Todavía hay tiempo de pasarlos al otro lado y meterlos en la tierra. Por los pelos.',
+  'Sing to the corms': 'Cantarles a los bulbillos',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
-    '',
+    'Les cantas la canción de siembra de la abuela, la de la lluvia. Es una tontería, cantarles a unos bulbos. Ayuda muchísimo.',
   'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
-    '',
-  'Mend the harness': '',
+    'Otra noche a solas junto al fuego. El cofre te ha contado todo lo que piensa contarte, y las mulas han oído todas tus historias dos veces.',
+  'Mend the harness': 'Arreglar los arreos',
   'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.':
-    '',
-  'Have an early night': '',
+    'Coses una correa partida y abres un agujero nuevo para la hebilla a la luz del fuego. Un trabajo menudo, que deja las manos ocupadas y la cabeza tranquila.',
+  'Have an early night': 'Acostarse temprano',
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
-    '',
+    'Cubres el fuego y te acuestas pronto, y por una vez duermes de un tirón y no sueñas con nada.',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
-    '',
-  'Watch the far fire until it dies': '',
+    'De guardia, miras atrás por el camino que has traído. Muy lejos, en las terrazas, arde otro fuego pequeño. Alguien más va por el camino esta noche.',
+  'Watch the far fire until it dies': 'Mirar el fuego lejano hasta que se apague',
   'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.':
-    '',
-  'Walk round the mules': '',
+    'El fuego lejano se va apagando. Se extingue. Sea quien sea, ahora duerme, y también la oscuridad que os separa.',
+  'Walk round the mules': 'Dar una vuelta entre las mulas',
   'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
-    '',
-  'Look up at the stars instead': '',
+    'De mula en mula a oscuras, revisando cascos y maneas. Maud te da un empujoncito pidiendo un mendrugo, y se lo lleva.',
+  'Look up at the stars instead': 'Mirar las estrellas mejor',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
-    '',
+    'El cielo está cuajado de estrellas, más de las que ves nunca desde Thornwick. Encuentras el Carro y la Garza, y te sientes pequeña y bien.',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    '',
+    'De guardia junto al río. La Poza Fría ruge a su paso en la oscuridad, tan fuerte que la notas en los dientes, y el fuego sisea con la espuma.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
-    '',
-  'Dry the chest by the fire': '',
+    'El cofre sigue húmedo de su caída al río. Una grieta oscura cruza el sello de lacre, y la humedad se está colando.',
+  'Dry the chest by the fire': 'Secar el cofre junto al fuego',
   'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
-    '',
-  'Dried the chest by the fire after the river.': '',
-  'Listen to the river': '',
+    'Te pasas media noche dándole vueltas al cofre delante del fuego, hasta que el roble queda seco de parte a parte y tú, agotadísima.',
+  'Dried the chest by the fire after the river.': 'Sequé el cofre junto al fuego después del río.',
+  'Listen to the river': 'Escuchar el río',
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
-    '',
-  "Check the mules' tethers": '',
+    'Al cabo de una hora el río deja de ser ruido y empieza a ser música, y después la noche pasa deprisa.',
+  "Check the mules' tethers": 'Revisar las ataduras de las mulas',
   'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    '',
+    'Revisas cada atadura dos veces por si crece el río. Las mulas están secas y tranquilas. Tú, más tranquila por ello.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
-    '',
+    'De guardia en el Silencio. La oscuridad bajo los pinos es tan honda que apenas te ves las manos. De pronto, algo pequeño y rápido cae sobre el cofre con un golpe sordo.',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
-    '',
-  'Keep still and watch it': '',
+    'Una marta está sentada en la tapa, con los ojos brillantes y la cola enroscada a los pies. Te mira como si el cofre fuera suyo y la invitada fueras tú.',
+  'Keep still and watch it': 'Quedarse quieta y mirarla',
   'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.':
-    '',
-  'Tempt it down with some food': '',
+    'Apenas respiras. Se queda a lavarse la cara sobre la tapa, y cuando por fin se escurre en la oscuridad, sientes que te han hecho una visita.',
+  'Tempt it down with some food': 'Atraerla con un poco de comida',
   'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.':
-    '',
-  'Shoo it off the chest': '',
+    'Una tira de cecina, luego otra. Se las come con remilgo sobre la tapa, y te ríes en voz alta por primera vez en días.',
+  'Shoo it off the chest': 'Espantarla del cofre',
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
-    '',
+    'Un manotazo al aire y desaparece en la oscuridad, y el resto de la noche es tranquilo, aunque un poco más solitario.',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    '',
+    'De guardia en lo alto de la Atalaya del Cernícalo. El páramo yace plateado bajo la luna. Abajo, el cofre espera bajo su lona, y esta noche no puedes quitarle los ojos de encima.',
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
-    '',
-  'Keep your eyes on the moor': '',
+    'Abajo, en la sala de la torre, Sorrel también está despierta, sentada con la espalda contra el muro. Los ojos se le van una y otra vez al cofre bajo la lona.',
+  'Keep your eyes on the moor': 'No apartar la vista del páramo',
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
-    '',
-  'Go down and sit with Sorrel': '',
+    'Vigilas el páramo hasta que el alba lo vuelve gris, y en toda la noche no se mueve nada ahí fuera salvo el viento.',
+  'Go down and sit with Sorrel': 'Bajar a sentarse con Sorrel',
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    '',
-  'Opened the chest at the top of Kestrel Watch.': '',
+    'Te sientas con Sorrel a oscuras, sin hablar. En algún momento ella comparte su manta. En algún momento estáis montando guardia juntas.',
+  'Opened the chest at the top of Kestrel Watch.':
+    'Abrí el cofre en lo alto de la Atalaya del Cernícalo.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
-    '',
-  'Break the wax and look inside': '',
-  'Opened the chest in the night on the Rattles.': '',
-  'Count the stars instead': '',
+    'De guardia en el Pedregal, con la pizarra crujiendo al enfriarse. No puedes dejar de pensar en el cofre, y en ella. ¿Qué valía tanto para ella?',
+  'Break the wax and look inside': 'Romper el lacre y mirar dentro',
+  'Opened the chest in the night on the Rattles.': 'Abrí el cofre de noche en el Pedregal.',
+  'Count the stars instead': 'Contar las estrellas mejor',
   'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
-    '',
-  "Check the mules' footing": '',
+    'En algún punto pasadas las cuatrocientas estrellas, tus pensamientos se callan. Vuelven, claro, pero para entonces ya casi amanece.',
+  "Check the mules' footing": 'Revisar dónde pisan las mulas',
   'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.':
-    '',
+    'Llevas cada mula a un suelo más llano, lejos de la pizarra suelta, y luego te sientas con la espalda contra una roca a escuchar cómo se asienta la ladera.',
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
-    '',
-  'Give the mules your own covers': '',
+    'De guardia bajo el paso. El frío es tan duro que cruje. Sobre el collado se amontonan las nubes, blancas y pesadas, y el viento huele a nieve.',
+  'Give the mules your own covers': 'Dar a las mulas tus propias mantas',
   'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    '',
-  'Huddle close to the fire': '',
-  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.": '',
-  'Watch the weather over the pass': '',
+    'Echas sobre las mulas todas las mantas que tienes y tiritas hasta el alba. Ellas aguantan calentitas y firmes. Tú no.',
+  'Huddle close to the fire': 'Acurrucarse junto al fuego',
+  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
+    'Un palo tras otro, con las manos cerca de su corazón, y el frío se queda a un brazo de distancia toda la noche.',
+  'Watch the weather over the pass': 'Vigilar el tiempo sobre el paso',
   'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    '',
+    'Vigilas las nubes toda la noche. Se contienen, de momento, y al primer rayo de luz dejas que todos duerman un poco más.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
-    '',
-  'Buy food from a shepherd (5 coins)': '',
+    'El último saco está vacío y sacudido, y las mulas te miran las botas. No queda nada que comer, y todavía hay un largo camino por delante.',
+  'Buy food from a shepherd (5 coins)': 'Comprar comida a un pastor (5 monedas)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
-    '',
-  'Bought food from a shepherd by the road.': '',
-  'Barter something for food': '',
+    'Un pastor te vende queso, tortas de avena y un costillar de cordero por cinco monedas, y te regala su opinión sobre cómo cargas la carreta.',
+  'Bought food from a shepherd by the road.': 'Compré comida a un pastor junto al camino.',
+  'Barter something for food': 'Cambiar algo por comida',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    '',
-  'Traded away some of the goods for food.': '',
-  'Lose a day foraging': '',
+    'Regateas con el primer viajero que encuentras y te vas con un saco de harina y una ristra de cebollas, a cambio de algo que habrías preferido guardar.',
+  'Traded away some of the goods for food.': 'Cambié parte de la mercancía por comida.',
+  'Lose a day foraging': 'Perder un día buscando comida',
   'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    '',
-  'Lost a whole day foraging for food.': '',
+    'Un día entero recogiendo lo que den la tierra y los lazos. Al anochecer vuelve a haber comida, y un día menos para llegar.',
+  'Lost a whole day foraging for food.': 'Perdí un día entero buscando comida.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
-    '',
-  'Dose them with herbs': '',
+    'Barley se tumba en mitad del camino y no quiere levantarse. Clove está a su lado con la cabeza colgando, y hasta Maud ha dejado de fingir que está bien.',
+  'Dose them with herbs': 'Darles una tisana de hierbas',
   'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    '',
-  'Dosed the worn-out mules with herbs.': '',
-  'Let Tamar coax them up': '',
+    'Pones las hierbas en agua caliente y consigues que se la beban como sea. Unas horas después vuelven a estar en pie, y se ha ido media jornada.',
+  'Dosed the worn-out mules with herbs.': 'Di hierbas a las mulas agotadas.',
+  'Let Tamar coax them up': 'Dejar que Tamar las convenza',
   "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    '',
-  'Old Tamar coaxed the mules back onto their feet.': '',
-  'Rest them a whole day': '',
+    'Tamar se sienta en el camino junto a la cabeza de Barley y le habla una hora, muy bajito. Luego se levanta, y él se levanta también.',
+  'Old Tamar coaxed the mules back onto their feet.':
+    'La vieja Tamar convenció a las mulas de que se levantaran.',
+  'Rest them a whole day': 'Darles un día entero de descanso',
   'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    '',
-  'Rested the mules for a whole day.': '',
+    'Lo descargas todo y dejas que las mulas coman y duerman un día entero. Te cuesta el día, y al final están rebuznando por su cena.',
+  'Rested the mules for a whole day.': 'Dejé descansar a las mulas un día entero.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
-    '',
-  'Give up the day and rest': '',
+    'Te sientas en una roca junto al camino y descubres que no puedes levantarte. El camino de delante parece no tener fin, el de detrás parece peor, y no hay nadie que te diga lo contrario.',
+  'Give up the day and rest': 'Renunciar al día y descansar',
   'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    '',
-  'Lost a day resting by the road.': '',
-  'Sing yourself back onto your feet': '',
+    'Te tumbas junto al camino con las mulas y miras las nubes todo el día. Hacia el final tienes hambre, que ya es algo, y luego vuelves a ser tú.',
+  'Lost a day resting by the road.': 'Perdí un día descansando junto al camino.',
+  'Sing yourself back onto your feet': 'Cantar hasta ponerte en pie',
   "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    '',
+    'Les cantas a las mulas la vieja canción de camino de la abuela, mal. A la tercera estrofa ya estás de pie y andando, sin dejar de cantar.',
   'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    '',
-  'Lost half a day sitting by the road.': '',
+    'Se te quiebra la voz en el primer verso, y te quedas ahí sentada un buen rato. Cuando por fin te pones en marcha, se ha ido media jornada.',
+  'Lost half a day sitting by the road.': 'Perdí media jornada sentada junto al camino.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
-    '',
-  '“Stay. We will rest a whole day.”': '',
+    'Idrak vuelve a hacer el hatillo con manos lentas y cuidadosas. Es demasiado viejo, dice, para caminar con una caravana tan triste, y prefiere volver cojeando a casa él solo.',
+  '“Stay. We will rest a whole day.”': '“Quédate. Descansaremos un día entero.”',
   'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    '',
-  'Share out the best of the food': '',
+    'Acampáis allí mismo y dejáis pasar un día entero. Al principio nadie dice gran cosa, pero al final vuelve a haber risas.',
+  'Share out the best of the food': 'Repartir lo mejor de la comida',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
-    '',
-  'Shared out the best of the food to lift hearts.': '',
-  'Let them go': '',
+    'Abres el queso bueno y lo último de la carne ahumada. Es un festín insensato, y nadie se lo quiere perder.',
+  'Shared out the best of the food to lift hearts.':
+    'Repartí lo mejor de la comida para levantar los ánimos.',
+  'Let them go': 'Dejar que se vaya',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
-    '',
+    'Idrak te estrecha la mano, le da una palmada a cada mula y vuelve camino abajo. Anda despacio con su rodilla mala, y no mira atrás.',
   "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
-    '',
+    'Mina se ata la cuerda de Thimble al cinturón. Ya nadie se ríe, dice, ni siquiera de la cabra, y no huyó de un sitio gris para caminar por otro.',
   'Mina hugs Maud round the neck, then walks off with Thimble trotting behind. At the bend she turns and waves a blue hand, and then she is gone.':
-    '',
+    'Mina abraza a Maud por el cuello y se marcha con Thimble trotando detrás. En la curva se vuelve y saluda con una mano azul, y luego desaparece.',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
-    '',
+    'La vieja Tamar ata sus cacharros en un fardo. Las mulas le han dicho que el camino ha perdido el ánimo, dice, y un camino sin ánimo no lleva a nada bueno.',
   'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    '',
+    'Tamar besa a cada mula en el hocico y se va con sus cacharros tintineando. Mucho después de perderla de vista, todavía los oyes.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
-    '',
+    'Sorrel espera al borde del camino con la mochila ya a la espalda. No da ninguna razón. Solo te mira, y luego mira el camino que tenéis delante.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
-    '',
-  "The Keeper's Road": '',
+    'Sorrel asiente una vez, como si hubieras respondido a una pregunta, y se aleja camino arriba por delante de ti. En la siguiente curva ya no se la ve.',
+  "The Keeper's Road": 'El camino de la guardiana',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
-    '',
+    'En los escalones de la Casa de la Lámpara, ante todo el pueblo, Sorrel se arrodilla junto al cofre. “La guardiana aquí soy yo”, dice, y rompe ella misma el sello.',
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
-    '',
+    'El sello ya está roto, y lo dices ante todo el pueblo. Sorrel se limita a asentir. “Entonces lo abrimos otra vez, juntas”, dice, y levanta la tapa.',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
-    '',
+    'Bajo la paja están los bulbillos, cientos de ellos, secos y sanos. Encima, la carta de Yeva. Sorrel la lee en voz alta a la calle, y se le quiebra la voz en la última línea: “Yo cumplí mi promesa.”',
   'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
-    '',
+    'Yeva nunca robó nada. Se llevó los últimos bulbillos de Ochrin de los campos moribundos, los cultivó en Thornwick durante treinta años, y los envió a casa.',
   'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
-    '',
-  'The Ochrin Fields': '',
+    'Esa noche todo el pueblo siembra a la luz de la lámpara, con Sorrel en los surcos a tu lado. En primavera sube la escalera para despabilar la lámpara, y te llama para que veas los campos desde la ventana.',
+  'The Ochrin Fields': 'Los campos de Ochrin',
   "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
-    '',
+    'El joven ayudante de la Casa de la Lámpara rompe el sello ante toda la calle. Bajo la paja hay cientos de bulbillos secos, y encima, una carta con la letra de Yeva.',
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
-    '',
+    'La lee en voz alta, tropezando con las palabras antiguas. Yeva nunca robó los bulbillos. Salvó los últimos de los campos moribundos y los cultivó durante treinta años.',
   'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
-    '',
+    'La guardiana sigue fuera, así que siembras con todo el pueblo en su lugar, en los últimos días antes de la helada. Volverá, dicen, a unos campos ya sembrados.',
   'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.':
-    '',
+    'Sorrel se queda muy quieta mientras leen la carta. Luego se arrodilla en la tierra fría a tu lado, y la guardiana de la Casa de la Lámpara planta ella misma el primer bulbillo.',
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
-    '',
-  'The Broken Seal': '',
+    'En primavera las terrazas florecen doradas, y la gente viene andando desde tres valles para verlas. En la primera calle, el viejo se quita el sombrero ante ti. El amarillo de ladrón, dice, ahora ya solo es amarillo.',
+  'The Broken Seal': 'El sello roto',
   'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
-    '',
+    'Un sello roto no se puede esconder, así que ni lo intentas. Ante toda la calle cuentas cómo abriste el cofre por el camino, y luego esperas.',
   "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
-    '',
+    'El ayudante levanta la tapa. Los bulbillos reposan en su paja, cientos de ellos, secos y sanos, con la carta de Yeva encima. Alguien al fondo suelta un largo suspiro.',
   "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
-    '',
+    'El pueblo discute media noche, y luego decide que la curiosidad de una nieta es poco precio por una cosecha que vuelve a casa. Una anciana dice que Yeva también habría mirado.',
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
-    '',
-  'The Quiet Delivery': '',
+    'Los bulbillos se plantan antes de la helada. En primavera los campos florecen, y en la puerta de la Casa de la Lámpara alguien cuelga el lacre roto de una cinta, como una medalla.',
+  'The Quiet Delivery': 'La entrega callada',
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    '',
+    "Entras en Marrow's End sola, sin más compañía que las mulas, con un cofre que nadie esperaba. El ayudante de la Casa de la Lámpara firma el recibo como si fuera un saco de harina.",
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    '',
+    "Entras en Marrow's End con una sola compañía, que se queda atrás y te deja hablar a ti. En la Casa de la Lámpara firman el recibo del cofre como si fuera un saco de harina.",
   'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'Nadie te pregunta el nombre. El cofre entra, la puerta se cierra y te quedas en el escalón con las mulas y un papelito que dice Recibido.',
   'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    '',
+    'Duermes una noche en una posada donde nadie te conoce, y a la mañana siguiente emprendes el regreso. El paso es amable contigo a la vuelta. Ya no le queda nada que poner a prueba.',
   "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    '',
-  "On Foot into Marrow's End": '',
+    "En primavera llega una carta a Thornwick. Las terrazas de Marrow's End están doradas, dice, y el pueblo da las gracias a quien trajo el cofre. No sabe tu nombre, pero tú sí.",
+  "On Foot into Marrow's End": "A pie hasta Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
-    '',
+    "Entras a pie en Marrow's End, con el cofre atado al lomo de Maud y las botas destrozadas. Los niños corren a tu lado preguntando dónde está tu carreta.",
   'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.':
-    '',
+    'Se lo cuentas: en la pizarra del Pedregal, volcada, con una rueda rota. Les parece la mejor historia que han oído nunca, y te siguen hasta la Casa de la Lámpara.',
   "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.":
-    '',
+    'Los bulbillos están sanos en su paja, y la carta de Yeva se lee en voz alta en los escalones. Esa noche el pueblo siembra sus campos, y alguien te presta un par de botas.',
   'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.':
-    '',
-  'Under Glass': '',
+    'En primavera el carretero te construye una carreta nueva sin que nadie se lo pida, y le pinta una lamparita en la tabla trasera. La llevas a casa por el paso, y nunca ha traqueteado tan ligera.',
+  'Under Glass': 'Bajo cristal',
   "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.":
-    '',
+    "Bajas a Marrow's End con la primera nieve, y la nieve baja contigo. Al caer la noche las terrazas están blancas y la tierra, helada y dura como el hierro.",
   'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.':
-    '',
+    'Los bulbillos están sanos, pero ahora no se puede plantar nada. La gente de la Casa de la Lámpara mira los campos helados, y luego el techo de cristal del desván.',
   'All winter the town carries pots of earth up the stairs, one by one, and plants a corm in each. Under the glass, beside the lamp, a whole harvest sleeps in clay.':
-    '',
+    'Todo el invierno el pueblo sube macetas de tierra por la escalera, una a una, y planta un bulbillo en cada una. Bajo el cristal, junto a la lámpara, toda una cosecha duerme en barro.',
   'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.':
-    '',
-  'Seven Corms': '',
+    'En primavera vuelven a bajar las macetas y las plantan en los campos ya deshelados. El Ochrin florece tarde ese año, pero florece, y es dorado.',
+  'Seven Corms': 'Siete bulbillos',
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
-    '',
+    'En la Casa de la Lámpara levantan la tapa entre todos, y el olor te lo dice antes de que nadie hable. La helada se coló aquella última noche. Los bulbillos están blandos y negros.',
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
-    '',
+    'Criban cada puñado de paja hasta dejarse los dedos en carne viva. De todos esos cientos, solo siete bulbillos siguen firmes y enteros.',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
-    '',
+    'El pueblo planta los siete en una maceta y la pone bajo la lámpara, donde hace calor. Nadie te culpa en voz alta. No sabes cómo, eso es más duro que la culpa.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
-    '',
-  'Winter at the Halfway House': '',
+    'En primavera asoman siete brotes verdes en la maceta bajo la lámpara. No es una cosecha. Pero siete serán setenta, dice una anciana, y luego setecientos.',
+  'Winter at the Halfway House': 'Un invierno en Medio Camino',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
-    '',
+    'Das la vuelta ante el paso cerrado y llamas a la puerta de la Casa de Medio Camino. Osk abre, mira la nieve, te mira a ti y echa más cebada a la olla.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
-    '',
+    'Tamar y su hermano comparten el fogón todo el invierno, con la tetera de su madre en la placa entre los dos. Pase lo que pase entre ellos, se lo guardan para sí.',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
-    '',
+    'El cofre pasa el invierno junto al fogón, envuelto en el abrigo viejo de Osk. Osk lo llama el huésped. Tú cuidas de las mulas, arreglas los arreos y cuentas los días.',
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
-    '',
+    'La nieve cae honda y dura mucho. Algunas noches sueñas con el valle del otro lado del paso, y con una lámpara que arde en una ventana alta, esperándote.',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
-    '',
-  'A Fair Price': '',
+    "Con el deshielo cargas las mulas y vuelves a subir. El paso está abierto y el cielo, despejado. Sea lo que sea lo que espera en Marrow's End, el cofre va a llegar.",
+  'A Fair Price': 'Un precio justo',
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
-    '',
+    'Das la vuelta a las mulas hacia casa con cuarenta monedas de Dorrigan en la bolsa. La carreta va ligera, el camino baja, y te dices que esto es algo bueno.',
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
-    '',
+    'En Thornwick le cuentas a todo el mundo que el cofre se entregó. Es casi verdad. Alguien se lo llevó, al fin y al cabo, y va camino de alguna parte.',
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
-    '',
+    'Las monedas pagan un tejado nuevo y el heno de un invierno para las mulas. Maud, que es lista, se niega a mirarte durante una semana.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
-    '',
+    "En primavera un viajero trae noticias del otro lado de la montaña. Un comerciante le vendió a Marrow's End su propia cosecha perdida este año, dice el viajero, a un precio muy justo.",
   "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
-    '',
+    'Idrak volvió a hacer de guía el verano siguiente, por el Ojo de la Aguja, ida y vuelta. A quien le preguntaba le contaba cómo se cayó allí una vez, y cojeaba un poco menos.',
   'Idrak went home to the Last Kettle and his bench by the door. He still watches every cart that passes, as if one of them might owe him something.':
-    '',
+    'Idrak volvió a casa, a la Última Tetera y a su banco junto a la puerta. Todavía mira cada carreta que pasa, como si alguna le debiera algo.',
   "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
-    '',
+    'Mina abrió una tintorería con la puerta azul y su propio nombre sobre el escaparate. En la ciudad ahora al azul garza lo llaman el azul de Mina, y Thimble se come las muestras.',
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
-    '',
+    'Mina acabó volviendo a las tinas de su maestro. Su azul garza se sigue vendiendo en todos los mercados con el nombre de él, y ella ya no dice que es suyo.',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
-    '',
+    'Tamar pasó el invierno en la Casa de Medio Camino, y luego otro. La tetera no volvió a salir del fogón de Osk, y los viajeros juran que el guiso nunca fue mejor.',
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
-    '',
+    'Tamar volvió a sus apaños de calderera, hablando con cada mula que encontraba. La tetera de su madre sigue viajando a su espalda, y lo que hay entre ella y Osk sigue sin decirse.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
-    '',
+    'Sorrel guardó la Casa de la Lámpara cuarenta años más. Cada primavera recorría las terrazas doradas con los niños y les contaba qué manos las habían salvado.',
   'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    '',
+    'Sorrel supo demasiado tarde lo que había viajado a su lado todo aquel camino. Guardó la lámpara muchos años más, y guardó también su silencio.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
-  'Gave up a day of travel to keep {n}.': '',
+  'Gave up a day of travel to keep {n}.': '{n|t} se quedó, y yo renuncié a un día de camino.',
 };
 
 export default rest;

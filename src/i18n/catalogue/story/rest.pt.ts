@@ -369,307 +369,313 @@ const rest: Record<string, string> = {
     'Sorrel assente como se já esperasse, puxa o capuz e vai para o outro lado do fogo.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
-    '',
-  '“Sit with me a while longer.”': '',
+    'Vocês sentam juntos junto ao fogo sem nada de novo a dizer, e no fim isso não tem problema nenhum. As mulas se mexem e suspiram, e as faíscas sobem e somem.',
+  '“Sit with me a while longer.”': '“Fique aqui comigo mais um pouco.”',
   'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
-    '',
-  'Watch the fire burn down': '',
-  'Gold, then red, then grey. It is the most restful hour you have had in days.': '',
+    'Vocês dividem o resto do chá e umas poucas palavras tranquilas sobre nada em especial, e quando enfim vão dormir, os dois estão sorrindo.',
+  'Watch the fire burn down': 'Ver o fogo se apagar',
+  'Gold, then red, then grey. It is the most restful hour you have had in days.':
+    'Dourado, depois vermelho, depois cinza. É a hora mais tranquila que você tem em dias.',
   'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    '',
-  'Sniff the wax': '',
+    'Você senta sozinha junto ao fogo com o baú. O lacre vermelho brilha, e a pequena lamparina marcada nele pega a luz. Ninguém jamais saberia se você olhasse.',
+  'Sniff the wax': 'Cheirar o lacre',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
-    '',
-  "Reread Grandmother's note": '',
-  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.': '',
-  'Break the seal and open the chest': '',
-  "Broke Grandmother's seal and opened the chest.": '',
+    'Tem cheiro de mel e fumaça, igualzinho à cozinha dela, e por um momento você é pequena de novo e ela está cantarolando junto ao fogão.',
+  "Reread Grandmother's note": 'Reler o bilhete da avó',
+  'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
+    'Antes da neve. Não abra. A mão dela tremeu quando escreveu, mas as palavras não tremem.',
+  'Break the seal and open the chest': 'Romper o selo e abrir o baú',
+  "Broke Grandmother's seal and opened the chest.": 'Rompi o selo da avó e abri o baú.',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    '',
-  "Trace Grandmother's scratched sign": '',
-  'Your finger follows the lines she cut long ago, with a knife that slipped once.': '',
-  '“What are you, box?”': '',
+    'O baú fica junto ao fogo como um cão paciente. Na tampa, debaixo da sujeira, você encontra um sinal riscado no carvalho: a mesma lamparina pequena do lacre.',
+  "Trace Grandmother's scratched sign": 'Seguir o sinal riscado pela avó',
+  'Your finger follows the lines she cut long ago, with a knife that slipped once.':
+    'Seu dedo segue as linhas que ela cortou há muito tempo, com uma faca que escorregou uma vez.',
+  '“What are you, box?”': '“O que é você, caixa?”',
   'The chest, being a chest, keeps its counsel. Still, asking out loud helps. You feel less alone, and only slightly ridiculous.':
-    '',
+    'O baú, sendo um baú, guarda para si o que pensa. Ainda assim, perguntar em voz alta ajuda. Você se sente menos sozinha, e só um pouco ridícula.',
   'Another night alone with the chest. You know every knot in its wood now and every nick in its iron. You know what she asked, and that you could still choose.':
-    '',
-  'Vow to deliver it sealed': '',
+    'Mais uma noite sozinha com o baú. Agora você conhece cada nó da madeira e cada marca do ferro. Sabe o que ela pediu, e que ainda poderia escolher.',
+  'Vow to deliver it sealed': 'Jurar entregá-lo selado',
   'You lay your hand on the seal and promise her out loud, to the fire and the mules. It feels like setting down a weight.':
-    '',
-  'Vowed to deliver the chest with its seal unbroken.': '',
-  'Go to sleep': '',
+    'Você põe a mão sobre o selo e promete a ela em voz alta, diante do fogo e das mulas. É como largar um peso.',
+  'Vowed to deliver the chest with its seal unbroken.': 'Jurei entregar o baú com o selo intacto.',
+  'Go to sleep': 'Ir dormir',
   "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    '',
+    'Você se enrola no cobertor ao lado do baú e dorme como uma pedra. Sem sonhos. Sem acordar. Só o calor do fogo nas costas até de manhã.',
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    '',
+    'O lacre estala, a tampa sobe rangendo e sai um cheiro de terra seca. Dentro, embalados em palha, há centenas de bulbinhos marrons, finos como papel e leves como mariposas.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    '',
-  "Read Grandmother's letter": '',
+    'Em cima há uma carta dobrada com a letra da avó, endereçada a quem guarda a Casa da Lamparina. Os bulbinhos farfalham quando você respira, como se estivessem esperando.',
+  "Read Grandmother's letter": 'Ler a carta da avó',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    '',
-  'Inspect the corms': '',
+    '“A quem guarda a lamparina. Estes são os últimos do Ochrin, trazidos dos campos moribundos trinta anos atrás. Plantem antes da geada. Eu cumpri minha promessa. Yeva.”',
+  'Inspect the corms': 'Examinar os bulbinhos',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    '',
-  'Shut the lid at once': '',
+    'Você remexe a palha com dedos cuidadosos. Secos e sãos, todos, nenhum mole entre eles. Você os arruma de volta para que nada se mexa.',
+  'Shut the lid at once': 'Fechar a tampa na hora',
   'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    '',
+    'Você deixa a tampa cair como se queimasse. O lacre partido fica à luz do fogo, e agora não há como desfazer isso.',
   'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    '',
-  'Reckon the days remaining': '',
+    'O baú fica junto ao fogo com o selo partido, o lacre num montinho vermelho. Os bulbinhos farfalham na palha sempre que o vento entra por baixo da tampa.',
+  'Reckon the days remaining': 'Contar os dias que restam',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    '',
-  'Sing to the corms': '',
+    'Você conta os dias nos dedos, duas vezes. Ainda há tempo de passá-los pelo desfiladeiro e pô-los na terra. Por um triz.',
+  'Sing to the corms': 'Cantar para os bulbinhos',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
-    '',
+    'Você canta para eles a canção de plantio da avó, aquela da chuva. É bobagem, cantar para bulbos. Ajuda demais.',
   'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
-    '',
-  'Mend the harness': '',
+    'Mais uma noite sozinha junto ao fogo. O baú já contou tudo o que ia contar, e as mulas já ouviram todas as suas histórias duas vezes.',
+  'Mend the harness': 'Consertar os arreios',
   'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.':
-    '',
-  'Have an early night': '',
+    'Você costura uma correia rachada e abre um furo novo para a fivela à luz do fogo. Um trabalho miúdo, que deixa as mãos ocupadas e a cabeça quieta.',
+  'Have an early night': 'Dormir cedo',
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
-    '',
+    'Você abafa o fogo e se deita cedo, e pela primeira vez dorme a noite inteira e não sonha com nada.',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
-    '',
-  'Watch the far fire until it dies': '',
+    'De vigia, você olha para trás pela estrada por onde veio. Bem longe, nos terraços, arde outra pequena fogueira. Há mais alguém na estrada esta noite.',
+  'Watch the far fire until it dies': 'Olhar a fogueira distante até ela se apagar',
   'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.':
-    '',
-  'Walk round the mules': '',
+    'A fogueira distante vai baixando. Apaga. Seja quem for, agora está dormindo, e o escuro entre vocês também.',
+  'Walk round the mules': 'Dar uma volta entre as mulas',
   'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
-    '',
-  'Look up at the stars instead': '',
+    'De mula em mula no escuro, conferindo cascos e peias. Maud cutuca você pedindo uma casca de pão, e ganha.',
+  'Look up at the stars instead': 'Olhar as estrelas em vez disso',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
-    '',
+    'O céu está cheio de estrelas, mais do que você jamais vê de Thornwick. Você encontra o Carro e a Garça, e se sente pequena e bem.',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    '',
+    'De vigia junto ao rio. O Poço Frio passa rugindo no escuro, tão alto que dá para sentir nos dentes, e o fogo chia com os respingos.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
-    '',
-  'Dry the chest by the fire': '',
+    'O baú ainda está úmido da queda no rio. Uma rachadura escura atravessa o selo de lacre, e a umidade está entrando.',
+  'Dry the chest by the fire': 'Secar o baú junto ao fogo',
   'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
-    '',
-  'Dried the chest by the fire after the river.': '',
-  'Listen to the river': '',
+    'Você passa metade da noite virando o baú diante do fogo, até o carvalho secar por inteiro e você ficar muito, muito cansada.',
+  'Dried the chest by the fire after the river.': 'Sequei o baú junto ao fogo depois do rio.',
+  'Listen to the river': 'Escutar o rio',
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
-    '',
-  "Check the mules' tethers": '',
+    'Depois de uma hora o rio deixa de ser barulho e começa a ser música, e a partir daí a noite passa rápido.',
+  "Check the mules' tethers": 'Conferir as amarras das mulas',
   'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    '',
+    'Você confere cada amarra duas vezes, caso o rio suba. As mulas estão secas e calmas. Você fica mais calma por isso.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
-    '',
+    'De vigia no Silêncio. O escuro debaixo dos pinheiros é tão fundo que você mal vê as mãos. De repente, algo pequeno e rápido cai sobre o baú com um baque.',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
-    '',
-  'Keep still and watch it': '',
+    'Uma marta está sentada na tampa, de olhos brilhantes, a cauda enrolada nos pés. Olha para você como se o baú fosse dela e a visita fosse você.',
+  'Keep still and watch it': 'Ficar quieta e observar',
   'You hardly breathe. It stays to wash its face on the lid, and when at last it flows away into the dark, you feel you have been visited.':
-    '',
-  'Tempt it down with some food': '',
+    'Você mal respira. Ela fica lavando a cara em cima da tampa, e quando enfim escorre para o escuro, você sente que recebeu uma visita.',
+  'Tempt it down with some food': 'Atraí-la com um pouco de comida',
   'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.':
-    '',
-  'Shoo it off the chest': '',
+    'Uma tira de carne-seca, depois outra. Ela come com delicadeza em cima da tampa, e você ri alto pela primeira vez em dias.',
+  'Shoo it off the chest': 'Espantá-la do baú',
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
-    '',
+    'Um aceno do braço e ela some no escuro, e o resto da noite é tranquilo, ainda que um pouco mais solitário.',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    '',
+    'De vigia no alto do Mirante do Peneireiro. A charneca está prateada sob a lua. Lá embaixo o baú espera sob a lona, e esta noite você não consegue tirar os olhos dele.',
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
-    '',
-  'Keep your eyes on the moor': '',
+    'Lá embaixo, na sala da torre, Sorrel também está acordada, sentada com as costas na parede. Os olhos dela sempre voltam para o baú debaixo da lona.',
+  'Keep your eyes on the moor': 'Não tirar os olhos da charneca',
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
-    '',
-  'Go down and sit with Sorrel': '',
+    'Você vigia a charneca até a aurora deixá-la cinza, e a noite inteira nada se mexe lá fora além do vento.',
+  'Go down and sit with Sorrel': 'Descer e sentar com a Sorrel',
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    '',
-  'Opened the chest at the top of Kestrel Watch.': '',
+    'Você senta com a Sorrel no escuro, sem falar. Em algum momento ela divide o cobertor. Em algum momento vocês estão vigiando juntas.',
+  'Opened the chest at the top of Kestrel Watch.': 'Abri o baú no alto do Mirante do Peneireiro.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
-    '',
-  'Break the wax and look inside': '',
-  'Opened the chest in the night on the Rattles.': '',
-  'Count the stars instead': '',
+    'De vigia no Cascalhal, com a ardósia estalando enquanto esfria. Você não consegue parar de pensar no baú, e nela. O que valia tudo isso para ela?',
+  'Break the wax and look inside': 'Romper o lacre e olhar dentro',
+  'Opened the chest in the night on the Rattles.': 'Abri o baú de noite no Cascalhal.',
+  'Count the stars instead': 'Contar as estrelas em vez disso',
   'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
-    '',
-  "Check the mules' footing": '',
+    'Em algum ponto depois das quatrocentas estrelas, seus pensamentos se calam. Voltam, claro, mas aí já está quase amanhecendo.',
+  "Check the mules' footing": 'Conferir onde as mulas pisam',
   'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.':
-    '',
+    'Você leva cada mula para um chão mais plano, longe da ardósia solta, e depois senta com as costas numa pedra e escuta o morro se assentar.',
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
-    '',
-  'Give the mules your own covers': '',
+    'De vigia sob o desfiladeiro. O frio é tão forte que estala. Sobre o colo as nuvens se amontoam, brancas e pesadas, e o vento tem cheiro de neve.',
+  'Give the mules your own covers': 'Dar às mulas os seus próprios cobertores',
   'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    '',
-  'Huddle close to the fire': '',
-  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.": '',
-  'Watch the weather over the pass': '',
+    'Você empilha todos os cobertores que tem em cima das mulas e treme até o amanhecer. Elas ficam quentes e firmes. Você não.',
+  'Huddle close to the fire': 'Encolher-se perto do fogo',
+  "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
+    'Um graveto de cada vez, as mãos perto do coração dele, e o frio fica a um braço de distância a noite inteira.',
+  'Watch the weather over the pass': 'Vigiar o tempo sobre o desfiladeiro',
   'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    '',
+    'Você vigia as nuvens a noite inteira. Elas se seguram, por enquanto, e com a primeira luz você deixa todo mundo dormir um pouco mais.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
-    '',
-  'Buy food from a shepherd (5 coins)': '',
+    'O último saco está vazio e sacudido, e as mulas estão de olho nas suas botas. Não sobrou nada para comer, e ainda há uma longa estrada pela frente.',
+  'Buy food from a shepherd (5 coins)': 'Comprar comida de um pastor (5 moedas)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
-    '',
-  'Bought food from a shepherd by the road.': '',
-  'Barter something for food': '',
+    'Um pastor vende a você queijo, bolachas de aveia e uma manta de carneiro por cinco moedas, e dá de graça a opinião dele sobre como você arrumou a carga.',
+  'Bought food from a shepherd by the road.': 'Comprei comida de um pastor na beira da estrada.',
+  'Barter something for food': 'Trocar alguma coisa por comida',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    '',
-  'Traded away some of the goods for food.': '',
-  'Lose a day foraging': '',
+    'Você pechincha com o primeiro viajante que encontra e sai com um saco de farinha e uma réstia de cebolas, em troca de algo que preferia ter guardado.',
+  'Traded away some of the goods for food.': 'Troquei parte da mercadoria por comida.',
+  'Lose a day foraging': 'Perder um dia procurando comida',
   'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    '',
-  'Lost a whole day foraging for food.': '',
+    'Um dia inteiro juntando o que a terra e os laços quiserem dar. Ao escurecer há comida de novo, e um dia a menos para chegar.',
+  'Lost a whole day foraging for food.': 'Perdi um dia inteiro procurando comida.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
-    '',
-  'Dose them with herbs': '',
+    'Barley se deita no meio da estrada e não quer levantar. Clove fica ao lado dele de cabeça baixa, e até a Maud parou de fingir que está bem.',
+  'Dose them with herbs': 'Dar um chá de ervas às mulas',
   'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    '',
-  'Dosed the worn-out mules with herbs.': '',
-  'Let Tamar coax them up': '',
+    'Você põe as ervas em água quente e dá um jeito de fazê-las beber. Umas horas depois elas estão de pé de novo, e meio dia se foi.',
+  'Dosed the worn-out mules with herbs.': 'Tratei as mulas esgotadas com ervas.',
+  'Let Tamar coax them up': 'Deixar a Tamar convencê-las',
   "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    '',
-  'Old Tamar coaxed the mules back onto their feet.': '',
-  'Rest them a whole day': '',
+    'Tamar senta na estrada junto à cabeça do Barley e fala com ele por uma hora, bem baixinho. Depois se levanta, e ele se levanta também.',
+  'Old Tamar coaxed the mules back onto their feet.':
+    'A Velha Tamar convenceu as mulas a se levantarem.',
+  'Rest them a whole day': 'Dar um dia inteiro de descanso',
   'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    '',
-  'Rested the mules for a whole day.': '',
+    'Você descarrega tudo e deixa as mulas comerem e dormirem um dia inteiro. Custa o dia, e no fim elas estão zurrando pelo jantar.',
+  'Rested the mules for a whole day.': 'Deixei as mulas descansarem um dia inteiro.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
-    '',
-  'Give up the day and rest': '',
+    'Você senta numa pedra na beira da estrada e descobre que não consegue levantar. A estrada à frente parece não ter fim, a de trás parece pior, e não há ninguém para dizer o contrário.',
+  'Give up the day and rest': 'Desistir do dia e descansar',
   'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    '',
-  'Lost a day resting by the road.': '',
-  'Sing yourself back onto your feet': '',
+    'Você se deita na beira da estrada com as mulas e olha as nuvens o dia todo. Perto do fim está com fome, o que já é um começo, e depois volta a ser você mesma.',
+  'Lost a day resting by the road.': 'Perdi um dia descansando na beira da estrada.',
+  'Sing yourself back onto your feet': 'Cantar até ficar de pé',
   "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    '',
+    'Você canta para as mulas a velha canção de estrada da avó, mal. Na terceira estrofe já está de pé e andando, ainda cantando.',
   'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    '',
-  'Lost half a day sitting by the road.': '',
+    'Sua voz falha no primeiro verso, e você fica ali sentada um bom tempo. Quando enfim volta a andar, meio dia já se foi.',
+  'Lost half a day sitting by the road.': 'Perdi meio dia sentada na beira da estrada.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
-    '',
-  '“Stay. We will rest a whole day.”': '',
+    'Idrak está refazendo a trouxa com mãos lentas e cuidadosas. Está velho demais, diz, para andar com uma caravana tão infeliz, e prefere voltar mancando para casa sozinho.',
+  '“Stay. We will rest a whole day.”': '“Fique. Vamos descansar um dia inteiro.”',
   'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    '',
-  'Share out the best of the food': '',
+    'Vocês acampam ali mesmo e deixam um dia inteiro passar. No começo ninguém fala muito, mas no fim há risadas de novo.',
+  'Share out the best of the food': 'Dividir o melhor da comida',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
-    '',
-  'Shared out the best of the food to lift hearts.': '',
-  'Let them go': '',
+    'Você abre o queijo bom e o resto da carne defumada. É um banquete imprudente, e todo mundo fica para ele.',
+  'Shared out the best of the food to lift hearts.':
+    'Dividi o melhor da comida para animar os corações.',
+  'Let them go': 'Deixar que vá embora',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
-    '',
+    'Idrak aperta sua mão, dá um tapinha em cada mula e volta estrada abaixo. Anda devagar com o joelho ruim, e não olha para trás.',
   "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
-    '',
+    'Mina está amarrando a corda da Thimble no próprio cinto. Ninguém ri mais, diz ela, nem da cabra, e ela não fugiu de um lugar cinzento para andar em outro.',
   'Mina hugs Maud round the neck, then walks off with Thimble trotting behind. At the bend she turns and waves a blue hand, and then she is gone.':
-    '',
+    'Mina abraça a Maud pelo pescoço e vai embora com a Thimble trotando atrás. Na curva ela se vira e acena com uma mão azul, e então some.',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
-    '',
+    'A Velha Tamar está amarrando as panelas numa trouxa. As mulas contaram que a estrada perdeu o ânimo, diz ela, e estrada sem ânimo não leva a lugar bom.',
   'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    '',
+    'Tamar beija cada mula no focinho e vai embora com as panelas tilintando. Muito depois de ela sumir de vista, você ainda as ouve.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
-    '',
+    'Sorrel está na beira da estrada com a mochila já nas costas. Não dá motivo nenhum. Só olha para você, e depois para a estrada à frente.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
-    '',
-  "The Keeper's Road": '',
+    'Sorrel assente uma vez, como se você tivesse respondido a uma pergunta, e segue estrada acima à sua frente. Na curva seguinte, já sumiu de vista.',
+  "The Keeper's Road": 'O caminho da guardiã',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
-    '',
+    'Nos degraus da Casa da Lamparina, diante da cidade inteira, Sorrel se ajoelha junto ao baú. “A guardiã aqui sou eu”, diz, e ela mesma rompe o selo.',
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
-    '',
+    'O selo já está partido, e você diz isso diante da cidade inteira. Sorrel só assente. “Então abrimos de novo, juntas”, diz, e levanta a tampa.',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
-    '',
+    'Debaixo da palha estão os bulbinhos, centenas deles, secos e sãos. Em cima está a carta da Yeva. Sorrel a lê em voz alta para a rua, e a voz dela falha na última linha: “Eu cumpri minha promessa.”',
   'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
-    '',
+    'Yeva nunca roubou nada. Ela levou os últimos bulbinhos de Ochrin dos campos moribundos, cultivou-os em Thornwick por trinta anos e os mandou de volta para casa.',
   'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
-    '',
-  'The Ochrin Fields': '',
+    'Naquela noite a cidade inteira planta à luz da lamparina, com Sorrel nos sulcos ao seu lado. Na primavera ela sobe a escada para aparar a lamparina e chama você para ver os campos da janela.',
+  'The Ochrin Fields': 'Os campos de Ochrin',
   "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
-    '',
+    'O jovem ajudante da Casa da Lamparina rompe o selo diante da rua inteira. Debaixo da palha há centenas de bulbinhos secos e, em cima, uma carta com a letra da Yeva.',
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
-    '',
+    'Ele a lê em voz alta, tropeçando nas palavras antigas. Yeva nunca roubou os bulbinhos. Ela salvou os últimos dos campos moribundos e os cultivou por trinta anos.',
   'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
-    '',
+    'A guardiã ainda está fora, então você planta com a cidade inteira no lugar dela, nos últimos dias antes da geada. Ela vai voltar, dizem, para campos já semeados.',
   'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.':
-    '',
+    'Sorrel fica muito quieta enquanto leem a carta. Depois se ajoelha na terra fria ao seu lado, e a guardiã da Casa da Lamparina planta ela mesma o primeiro bulbinho.',
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
-    '',
-  'The Broken Seal': '',
+    'Na primavera os terraços florescem dourados, e gente vem a pé de três vales para ver. Na primeira rua, o velho tira o chapéu para você. Amarelo de ladrão, diz ele, agora é só amarelo.',
+  'The Broken Seal': 'O selo partido',
   'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
-    '',
+    'Não há como esconder um selo partido, então você nem tenta. Diante da rua inteira você conta como abriu o baú na estrada, e depois espera.',
   "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
-    '',
+    'O ajudante levanta a tampa. Os bulbinhos estão na palha, centenas deles, secos e sãos, com a carta da Yeva por cima. Alguém lá atrás solta um longo suspiro.',
   "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
-    '',
+    'A cidade discute metade da noite e depois decide que a curiosidade de uma neta é um preço pequeno por uma colheita que volta para casa. Uma velha diz que a Yeva também teria olhado.',
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
-    '',
-  'The Quiet Delivery': '',
+    'Os bulbinhos vão para a terra antes da geada. Na primavera os campos florescem, e na porta da Casa da Lamparina alguém pendura o lacre partido numa fita, como uma medalha.',
+  'The Quiet Delivery': 'A entrega silenciosa',
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    '',
+    "Você entra em Marrow's End sozinha, só com as mulas, com um baú que ninguém esperava. O ajudante da Casa da Lamparina assina o recebimento como se fosse um saco de farinha.",
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    '',
+    "Você entra em Marrow's End com uma só companhia, que fica para trás e deixa você falar. Na Casa da Lamparina assinam o recebimento do baú como se fosse um saco de farinha.",
   'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'Ninguém pergunta o seu nome. O baú entra, a porta se fecha, e você fica no degrau com as mulas e um pedacinho de papel que diz Recebido.',
   'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    '',
+    'Você dorme uma noite numa estalagem onde ninguém a conhece, e de manhã começa a volta para casa. O desfiladeiro é gentil com você na volta. Já não tem nada para pôr à prova.',
   "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    '',
-  "On Foot into Marrow's End": '',
+    "Na primavera uma carta chega a Thornwick. Os terraços de Marrow's End estão dourados, diz ela, e a cidade agradece a quem trouxe o baú. Não sabe o seu nome, mas você sabe.",
+  "On Foot into Marrow's End": "A pé até Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
-    '',
+    "Você entra a pé em Marrow's End, com o baú amarrado no lombo da Maud e as botas gastas até furar. Crianças correm ao seu lado, perguntando onde está a sua carroça.",
   'You tell them: on the slate of the Rattles, on its side, with a broken wheel. They think it is the best story they have ever heard, and follow you to the Lamp House.':
-    '',
+    'Você conta: na ardósia do Cascalhal, tombada, com uma roda quebrada. Elas acham que é a melhor história que já ouviram, e seguem você até a Casa da Lamparina.',
   "The corms are sound in their straw, and Yeva's letter is read out on the steps. That night the town plants its fields, and somebody lends you a pair of boots.":
-    '',
+    'Os bulbinhos estão sãos na palha, e a carta da Yeva é lida em voz alta nos degraus. Naquela noite a cidade planta os seus campos, e alguém lhe empresta um par de botas.',
   'In spring the wheelwright builds you a new cart without being asked, and paints a little lamp on its tailboard. You drive it home over the pass, and it has never rattled so light.':
-    '',
-  'Under Glass': '',
+    'Na primavera o carpinteiro de rodas constrói uma carroça nova para você sem que ninguém peça, e pinta uma lamparina pequena na tábua de trás. Você volta com ela para casa pelo desfiladeiro, e ela nunca sacolejou tão leve.',
+  'Under Glass': 'Sob o vidro',
   "You come down into Marrow's End with the first snow, and the snow comes with you. By nightfall the terraces are white and the ground is frozen hard as iron.":
-    '',
+    "Você desce para Marrow's End com a primeira neve, e a neve desce com você. Ao anoitecer os terraços estão brancos e a terra congelada, dura como ferro.",
   'The corms are sound, but nothing can be planted now. The people of the Lamp House look out at the frozen fields, then up at the glass roof of the loft.':
-    '',
+    'Os bulbinhos estão sãos, mas agora não dá para plantar nada. O pessoal da Casa da Lamparina olha para os campos congelados, e depois para o telhado de vidro do sótão.',
   'All winter the town carries pots of earth up the stairs, one by one, and plants a corm in each. Under the glass, beside the lamp, a whole harvest sleeps in clay.':
-    '',
+    'O inverno inteiro a cidade carrega vasos de terra escada acima, um por um, e planta um bulbinho em cada. Sob o vidro, ao lado da lamparina, uma colheita inteira dorme no barro.',
   'In spring they carry the pots down again and set them out in the thawed fields. The Ochrin flowers late that year, but it flowers, and it is gold.':
-    '',
-  'Seven Corms': '',
+    'Na primavera eles descem os vasos de novo e os plantam nos campos já degelados. O Ochrin floresce tarde naquele ano, mas floresce, e é dourado.',
+  'Seven Corms': 'Sete bulbinhos',
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
-    '',
+    'Na Casa da Lamparina eles levantam a tampa juntos, e o cheiro conta antes que alguém fale. A geada entrou naquela última noite. Os bulbinhos estão moles e pretos.',
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
-    '',
+    'Eles peneiram cada punhado de palha até os dedos ficarem em carne viva. De todas aquelas centenas, sete bulbinhos ainda estão firmes e inteiros.',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
-    '',
+    'A cidade planta os sete num vaso e o põe sob a lamparina, onde é quente. Ninguém culpa você em voz alta. De algum jeito, isso é mais difícil que a culpa.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
-    '',
-  'Winter at the Halfway House': '',
+    'Na primavera sete brotos verdes nascem no vaso sob a lamparina. Não é uma colheita. Mas sete vão virar setenta, diz uma velha, e depois setecentos.',
+  'Winter at the Halfway House': 'Inverno no Meio do Caminho',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
-    '',
+    'Você dá meia-volta diante do desfiladeiro fechado e bate à porta da Casa do Meio do Caminho. Osk abre, olha para a neve, olha para você e põe mais cevada na panela.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
-    '',
+    'Tamar e o irmão dividem o fogão o inverno inteiro, com a chaleira da mãe na chapa entre os dois. O que quer que se passe entre eles, os dois guardam para si.',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
-    '',
+    'O baú passa o inverno junto ao fogão, embrulhado no casaco velho do Osk. Osk o chama de inquilino. Você cuida das mulas, conserta os arreios e conta os dias.',
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
-    '',
+    'A neve fica funda e demora. Em algumas noites você sonha com o vale do outro lado do desfiladeiro, e com uma lamparina acesa numa janela alta, esperando por você.',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
-    '',
-  'A Fair Price': '',
+    "No degelo você carrega as mulas e sobe de novo. O desfiladeiro está aberto e o céu, limpo. Seja o que for que espera em Marrow's End, o baú vai chegar lá.",
+  'A Fair Price': 'Um preço justo',
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
-    '',
+    'Você vira as mulas para casa com quarenta moedas do Dorrigan na bolsa. A carroça está leve, a estrada desce, e você diz a si mesma que isso é uma coisa boa.',
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
-    '',
+    'Em Thornwick você conta a todo mundo que o baú foi entregue. É quase verdade. Alguém o levou, afinal, e ele está a caminho de algum lugar.',
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
-    '',
+    'As moedas pagam um telhado novo e o feno de um inverno para as mulas. Maud, que é esperta, passa uma semana sem olhar para você.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
-    '',
+    "Na primavera um viajante traz notícias do outro lado da montanha. Um comerciante vendeu a Marrow's End a própria colheita perdida este ano, diz o viajante, a um preço muito justo.",
   "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
-    '',
+    'Idrak voltou a guiar no verão seguinte, pelo Buraco da Agulha, ida e volta. Contava a quem perguntasse como tinha caído ali uma vez, e mancava um pouco menos.',
   'Idrak went home to the Last Kettle and his bench by the door. He still watches every cart that passes, as if one of them might owe him something.':
-    '',
+    'Idrak voltou para casa, para a Última Chaleira e o seu banco junto à porta. Ainda observa cada carroça que passa, como se uma delas lhe devesse alguma coisa.',
   "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
-    '',
+    'Mina abriu uma tinturaria com uma porta azul e o próprio nome sobre a vitrine. A cidade agora chama o azul-garça de azul da Mina, e a Thimble come as amostras.',
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
-    '',
+    'Mina acabou voltando para as tinas do mestre. O azul-garça dela ainda se vende em todo mercado com o nome dele, e ela parou de dizer que é dela.',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
-    '',
+    'Tamar passou o inverno na Casa do Meio do Caminho, e depois mais outro. A chaleira nunca mais saiu do fogão do Osk, e os viajantes juram que o ensopado nunca foi tão bom.',
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
-    '',
+    'Tamar voltou a ser funileira, conversando com toda mula que encontrava. A chaleira da mãe ainda viaja nas costas dela, e o que existe entre ela e o Osk continua sem ser dito.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
-    '',
+    'Sorrel cuidou da Casa da Lamparina por mais quarenta anos. Toda primavera ela percorria os terraços dourados com as crianças e contava de quem eram as mãos que os tinham salvado.',
   'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    '',
+    'Sorrel soube tarde demais o que tinha viajado ao lado dela por todo aquele caminho. Cuidou da lamparina por muitos anos ainda, e guardou também o seu silêncio.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
-  'Gave up a day of travel to keep {n}.': '',
+  'Gave up a day of travel to keep {n}.': '{n|t} ficou, e eu abri mão de um dia de viagem.',
 };
 
 export default rest;
