@@ -42,7 +42,7 @@ const rest: Record<string, string> = {
     "En lo más alto del paso se alza un mojón, tallado por un lado con una gavilla de cebada y por el otro con una lámpara. Thornwick queda atrás; Marrow's End, delante.",
   'Touch the carving of the lamp': 'Tocar la lámpara tallada',
   'The stone is cold and smooth where a thousand hands have touched it. Yours is one more now, and it feels like arriving.':
-    'La piedra está fría y lisa donde la han tocado mil manos. Ahora la tuya es una más, y se siente como llegar.',
+    'La piedra está fría y lisa donde la han tocado mil manos. Ahora la tuya es una más, y es como llegar.',
   'Leave a coin on the stone (1 coin)': 'Dejar una moneda en la piedra (1 moneda)',
   'You set a coin on top among many others, some of them green with age. Nobody knows who takes them. Perhaps the mountain does.':
     'Dejas una moneda encima, entre muchas otras, algunas verdes de viejas. Nadie sabe quién se las lleva. Puede que la montaña.',
@@ -108,7 +108,7 @@ const rest: Record<string, string> = {
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
     'En el último escalón, justo bajo la lámpara de la ventana alta, el cofre queda en reposo. Te apartas. Por un momento toda la calle guarda silencio.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    'Acampáis en un redil al pie de la última terraza. Muy abajo, las luces de Thornwick se apagan una a una, y el cofre descansa a la luz del fuego como un invitado.',
+    'Acampas en un redil al pie de la última terraza. Muy abajo, las luces de Thornwick se apagan una a una, y el cofre descansa a la luz del fuego como un invitado.',
   'Sit with someone by the fire': 'Sentarse con alguien junto al fuego',
   'Sit with Idrak': 'Sentarse con Idrak',
   'Sit with Mina': 'Sentarse con Mina',
@@ -146,28 +146,28 @@ const rest: Record<string, string> = {
   'Keep watch through the night': 'Montar guardia toda la noche',
   'March on by lantern light': 'Seguir la marcha a la luz del farol',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Acampáis en una orilla pedregosa sobre el río. La Poza Fría ruge en la oscuridad toda la noche, y todo lo que tienes huele a lana mojada.',
+    'Acampas en una orilla pedregosa sobre el río. La Poza Fría ruge en la oscuridad toda la noche, y todo lo que tienes huele a lana mojada.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    'Acampáis en lo hondo del Silencio, en una hondonada entre las raíces. El fuego hace una pequeña habitación dorada en la oscuridad, y los pinos lo rodean, escuchando.',
+    'Acampas en lo hondo del Silencio, en una hondonada entre las raíces. El fuego hace una pequeña habitación dorada en la oscuridad, y los pinos lo rodean, escuchando.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    'Acampáis dentro de los muros rotos de la Atalaya del Cernícalo. El viento silba por las saeteras, pero las viejas piedras paran lo peor.',
+    'Acampas dentro de los muros rotos de la Atalaya del Cernícalo. El viento silba por las saeteras, pero las viejas piedras paran lo peor.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    'Acampáis en una cornisa del Pedregal, con pizarra bajo los pies. Aquí arriba no hay más leña que la que habéis traído, así que el fuego es pequeño y muy querido.',
+    'Acampas en una cornisa del Pedregal, con pizarra bajo los pies. Aquí arriba no hay más leña que la que has traído, así que el fuego es pequeño y muy querido.',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Acampáis en la línea de nieve, bajo el paso, el último campamento del camino. Mañana se llega a la cima, y nadie quiere decirlo en voz alta.',
+    'Acampas en la línea de nieve, bajo el paso, el último campamento del camino. Mañana se llega a la cima, y nadie quiere decirlo en voz alta.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
-    'Los faroles están encendidos y las mulas refunfuñan. Si seguís a oscuras podéis recuperar el tiempo perdido, pero la noche se cobrará lo suyo.',
+    'Los faroles están encendidos y las mulas refunfuñan. Si sigues a oscuras puedes recuperar el tiempo perdido, pero la noche se cobrará lo suyo.',
   'Walk steadily through the night': 'Caminar a buen paso toda la noche',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    'Toda la noche camináis dentro de un pequeño círculo de luz que avanza. Al alba habéis recuperado media jornada, y todos se duermen de pie.',
+    'Toda la noche caminas dentro de un pequeño círculo de luz que avanza. Al alba has recuperado media jornada, y todos se duermen de pie.',
   'Walked through the night by lantern light.': 'Caminé toda la noche a la luz del farol.',
   'Push hard through the dark': 'Forzar la marcha en la oscuridad',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'A la luz del farol, sin un alto, arreas a las mulas a través de la oscuridad. Al alba habéis recuperado una jornada entera. A nadie le queda aliento para alegrarse.',
+    'A la luz del farol, sin un alto, arreas a las mulas a través de la oscuridad. Al alba has recuperado una jornada entera. A nadie le queda aliento para alegrarse.',
   'Pushed hard through the dark and won back a day.':
     'Forcé la marcha en la oscuridad y recuperé una jornada.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    'El farol chisporrotea, Clove tropieza y pierdes el camino dos veces. Al alba habéis ganado media jornada y gastado muchísimo.',
+    'El farol chisporrotea, Clove tropieza y pierdes el camino dos veces. Al alba has ganado media jornada y gastado muchísimo.',
   'Stumbled on through the dark; the mules paid for it.':
     'Seguí a trompicones en la oscuridad; lo pagaron las mulas.',
   'Give up the march and sleep': 'Dejar la marcha y dormir',

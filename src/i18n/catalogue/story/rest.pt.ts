@@ -108,7 +108,7 @@ const rest: Record<string, string> = {
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
     'No degrau de cima, bem debaixo da lamparina da janela alta, o baú fica em repouso. Você se afasta. Por um momento, a rua inteira fica em silêncio.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    'Vocês acampam num curral de ovelhas abaixo do último terraço. Lá embaixo, as luzes de Thornwick se apagam uma a uma, e o baú fica à luz do fogo como uma visita.',
+    'Você acampa num curral de ovelhas abaixo do último terraço. Lá embaixo, as luzes de Thornwick se apagam uma a uma, e o baú fica à luz do fogo como uma visita.',
   'Sit with someone by the fire': 'Sentar com alguém junto ao fogo',
   'Sit with Idrak': 'Sentar com o Idrak',
   'Sit with Mina': 'Sentar com a Mina',
@@ -146,28 +146,28 @@ const rest: Record<string, string> = {
   'Keep watch through the night': 'Montar guarda a noite toda',
   'March on by lantern light': 'Seguir viagem à luz da lanterna',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Vocês acampam numa margem pedregosa acima do rio. O Poço Frio ruge no escuro a noite inteira, e tudo o que você tem cheira a lã molhada.',
+    'Você acampa numa margem pedregosa acima do rio. O Poço Frio ruge no escuro a noite inteira, e tudo o que você tem cheira a lã molhada.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    'Vocês acampam no fundo do Silêncio, numa baixada entre as raízes. O fogo faz um pequeno quarto dourado no escuro, e os pinheiros ficam em volta, escutando.',
+    'Você acampa no fundo do Silêncio, numa baixada entre as raízes. O fogo faz um pequeno quarto dourado no escuro, e os pinheiros ficam em volta, escutando.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    'Vocês acampam dentro dos muros quebrados do Mirante do Peneireiro. O vento assobia pelas seteiras, mas as pedras velhas seguram o pior.',
+    'Você acampa dentro dos muros quebrados do Mirante do Peneireiro. O vento assobia pelas seteiras, mas as pedras velhas seguram o pior.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    'Vocês acampam numa saliência do Cascalhal, com ardósia sob os pés. Aqui em cima não há lenha além da que vocês trouxeram, então o fogo é pequeno e muito querido.',
+    'Você acampa numa saliência do Cascalhal, com ardósia sob os pés. Aqui em cima não há lenha além da que você trouxe, então o fogo é pequeno e muito querido.',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Vocês acampam na linha da neve, sob o desfiladeiro, o último acampamento da estrada. Amanhã é o topo, e ninguém quer dizer isso em voz alta.',
+    'Você acampa na linha da neve, sob o desfiladeiro, o último acampamento da estrada. Amanhã é o topo, e ninguém quer dizer isso em voz alta.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
-    'As lanternas estão acesas e as mulas resmungam. Sigam pelo escuro e vocês podem recuperar o tempo perdido, mas a noite vai cobrar o seu preço.',
+    'As lanternas estão acesas e as mulas resmungam. Siga pelo escuro e você pode recuperar o tempo perdido, mas a noite vai cobrar o seu preço.',
   'Walk steadily through the night': 'Andar num passo firme a noite toda',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    'A noite inteira vocês andam dentro de um pequeno círculo de luz que se move. Ao amanhecer recuperaram meio dia, e todo mundo está dormindo em pé.',
+    'A noite inteira você anda dentro de um pequeno círculo de luz que se move. Ao amanhecer recuperou meio dia, e todo mundo está dormindo em pé.',
   'Walked through the night by lantern light.': 'Andei a noite toda à luz da lanterna.',
   'Push hard through the dark': 'Forçar a marcha no escuro',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'À luz da lanterna, sem parar, você toca as mulas pelo escuro. Ao amanhecer vocês recuperaram um dia inteiro. Ninguém tem fôlego sobrando para comemorar.',
+    'À luz da lanterna, sem parar, você toca as mulas pelo escuro. Ao amanhecer você recuperou um dia inteiro. Ninguém tem fôlego sobrando para comemorar.',
   'Pushed hard through the dark and won back a day.':
     'Forcei a marcha no escuro e recuperei um dia.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    'A lanterna vacila, Clove tropeça, e você perde a estrada duas vezes. Ao amanhecer vocês ganharam meio dia e gastaram muito.',
+    'A lanterna vacila, Clove tropeça, e você perde a estrada duas vezes. Ao amanhecer você ganhou meio dia e gastou muito.',
   'Stumbled on through the dark; the mules paid for it.':
     'Segui aos tropeços no escuro; as mulas pagaram por isso.',
   'Give up the march and sleep': 'Desistir da marcha e dormir',
