@@ -107,8 +107,8 @@ const days: Record<string, string> = {
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'एक लड़का खाई के किनारे रो रहा है। नीचे झाड़ियों में उसका मेमना मिमियाता और लातें चलाता है, और हर लात उसे काँटों में और गहरे उलझा देती है।',
   'Lower a loop of rope': 'रस्सी का फंदा नीचे लटकाएँ',
-  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    'फंदा मेमने के गिर्द कस जाता है, और वह ऊन, काँटों समेत बाहर आ जाता है। लड़के की माँ खेत से दही का बर्तन लेकर दौड़ी आती है और उसे वापस लेने को तैयार नहीं।',
+  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
+    'फंदा मेमने के गिर्द कस जाता है, और वह ऊन, काँटों समेत बाहर आ जाता है। लड़के की माँ खेत से दही का बर्तन लेकर दौड़ी आती है और मना करने की एक बात नहीं सुनती।',
   'Climb down into the thorns': 'काँटों में नीचे उतरें',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
     'आप कलाई से कोहनी तक छिली हुई, मेमने को एक बाँह में दबाए बाहर निकलती हैं। लड़का आपको ऐसे देखता है जैसे आपने कोई अजगर मार गिराया हो।',
@@ -316,8 +316,8 @@ const days: Record<string, string> = {
     'सिर्फ़ छाले की वजह से। और सिर्फ़ इसलिए कि थिम्बल थक गई है। मैं तो ज़रा भी नहीं थकी।',
   'Your feet could use a ride.': 'तुम्हारे पैरों को सवारी की ज़रूरत है।',
   'Leave them to it': 'उन्हें उनके हाल पर छोड़ दें',
-  'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    'आप आगे निकल जाती हैं। पीछे देर तक मिमियाहट चलती रहती है। फिर धप्प से एक जूता किसी पेड़ से टकराता है, और मिमियाहट रुक जाती है।',
+  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
+    'आप आगे निकल जाती हैं। पीछे देर तक मिमियाहट चलती रहती है, और फिर धप्प से फेंका हुआ एक जूता किसी पेड़ से टकराता है।',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
     'एक चीड़ सड़क के आर-पार गिरा पड़ा है, इतना ताज़ा कि उसकी सुइयाँ अब भी हरी हैं। एक ओर उसकी जड़ें दीवार-सी खड़ी हैं। दूसरी ओर दलदल इंतज़ार कर रहा है।',
   'Saw through the trunk': 'तना आरी से काटें',
@@ -503,8 +503,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'दलदल के पार लट्ठों की पुरानी पगडंडी के तीन लट्ठे ग़ायब हैं। बार्ली दरार में पाँव रखता है और आँखें घुमाता हुआ पेट तक काले पानी में धँस जाता है।',
   'Haul him out with the rope': 'उसे रस्सी से खींच निकालें',
-  'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'रस्सी उसके पेट के नीचे से डाली जाती है, और सब खींचते हैं। बार्ली एक चुसकती आवाज़ और गहरी नाराज़गी भरी शक्ल के साथ दलदल से बाहर आता है।',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
+    'रस्सी उसके पेट के नीचे से डाली जाती है, और मॉड और क्लोव आपके साथ ज़ोर लगाते हैं। बार्ली एक चुसकती आवाज़ और गहरी नाराज़गी भरी शक्ल के साथ दलदल से बाहर आता है।',
   'Lay the tailboard over the gap': 'दरार पर पीछे का तख़्ता बिछाएँ',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
     'आप गाड़ी का पिछला तख़्ता खोलकर उससे गड्ढे पर पुल बना देती हैं, जिसमें दो घंटे और आपका ज़्यादातर सब्र लग जाता है। और कोई नहीं गिरता।',
@@ -537,8 +537,8 @@ const days: Record<string, string> = {
   'Leave it for its owner': 'उसे उसके मालिक के लिए छोड़ दें',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
     'आप आगे बढ़ जाती हैं। उसकी चीख़ें देर तक पठार पर आपका पीछा करती हैं, और फिर, जो और भी बुरा है, थम जाती हैं।',
-  "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    'ढही हुई बाड़े की दीवार की ओट में एक पुराना कुआँ अँधेरे में उतरता है। एक आदमी जितना नीचे, पत्थर की एक कगार पर, चमड़े की कोई चीज़ पहुँच से ज़रा बाहर फँसी है।',
+  "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
+    'ढहे हुए भेड़-बाड़े की ओट में एक पुराना कुआँ अँधेरे में उतरता है। एक आदमी जितना नीचे, पत्थर की एक कगार पर, चमड़े की कोई चीज़ पहुँच से ज़रा बाहर फँसी है।',
   'Climb down on the rope': 'रस्सी से नीचे उतरें',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
     'रस्सी टिकी रहती है, और आप भी। कगार पर चमड़े की एक नली है, और उसमें किसी पुराने गाइड के नक्शे का टुकड़ा: दर्रे के नीचे की चोटी, और उसके बीच से एक रास्ता, पार करने लायक़ बताया हुआ।',
@@ -801,8 +801,8 @@ const days: Record<string, string> = {
   'Let him be': 'उसे रहने दें',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'खोह में उसने जो भी देखा, उसे वह पहाड़ पर साथ ढोता है, और वह बाक़ी दिन उसे बूढ़ा बना देता है।',
-  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    'आपके पास का नक्शा ठीक यहीं चोटी के बीच से एक रास्ता बताता है। सामने स्लेट से अटी एक खोह है, इतनी तंग कि खच्चर मुश्किल से निकलें।',
+  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
+    'आपके पास का नक्शा ठीक यहीं चोटी के बीच से एक रास्ता बताता है। सामने स्लेट से अटी एक खोह है, इतनी तंग कि कारवाँ मुश्किल से निकले।',
   'Try the Eye by the map': 'नक्शे के सहारे सुई का नाका आज़माएँ',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
     'खोह मुड़ती और सिकुड़ती है और फिर एकाएक चोटी के उस पार धूप में खुल जाती है। आपने पूरा एक दिन बचा लिया।',
@@ -879,8 +879,8 @@ const days: Record<string, string> = {
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
     'फावड़े और हाथों से दो घंटे, जब तक पीठ दुखने न लगे और खाई काफ़ी गहरी न हो जाए। दोनों ओर बर्फ़ की दीवारें आपसे ऊँची हैं।',
   'Charge it with the mules': 'खच्चरों के साथ धावा बोलें',
-  'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    'बर्फ़ के एक झोंके के साथ कारवाँ ढेर में घुसता है, आर-पार होता है, और उस ओर निकल आता है, सब कानों तक सफ़ेद और चिल्लाते हुए।',
+  'In a burst of snow the caravan is into the drift, and through, and out the far side, white to the ears, you shouting and the mules snorting.':
+    'बर्फ़ के एक झोंके के साथ कारवाँ ढेर में घुसता है, आर-पार होता है, और उस ओर निकल आता है, कानों तक सफ़ेद, आप चिल्लाती हुई और खच्चर फुंफकारते हुए।',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'खच्चर छाती तक छटपटाते हुए फँस जाते हैं। आप खोदती हैं। वे काँपते हैं। निकलने तक ठंड उनकी हड्डियों तक उतर चुकी होती है।',
   'Tread it down together': 'मिलकर रौंदकर रास्ता बनाएँ',

@@ -109,8 +109,8 @@ const days: Record<string, string> = {
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'Seorang bocah menangis di tepi parit. Di bawah, di semak berduri, anak dombanya mengembik dan menendang, dan setiap tendangan membuatnya makin terjerat.',
   'Lower a loop of rope': 'Turunkan simpul tali',
-  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    'Simpulnya melingkari anak domba, dan keluarlah ia, bulu, duri, dan semuanya. Ibu si bocah berlari turun dari ladang membawa sepanci dadih dan tak mau menerimanya kembali.',
+  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
+    'Simpulnya melingkari anak domba, dan keluarlah ia, bulu, duri, dan semuanya. Ibu si bocah berlari turun dari ladang membawa sepanci dadih dan tak mau mendengar penolakan.',
   'Climb down into the thorns': 'Turun ke semak berduri',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
     'Kamu keluar dengan goresan dari pergelangan sampai siku, anak domba di bawah satu lengan. Bocah itu menatapmu seolah kamu baru membunuh naga.',
@@ -319,8 +319,8 @@ const days: Record<string, string> = {
     'Cuma karena lecetnya. Dan cuma karena Thimble capek. Aku sama sekali tidak capek.',
   'Your feet could use a ride.': 'Kakimu perlu tumpangan.',
   'Leave them to it': 'Biarkan mereka urus sendiri',
-  'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    'Kamu melaju lewat. Embikan itu terus terdengar di belakangmu lama sekali. Lalu sebuah sepatu bot menghantam pohon dengan bunyi gedebuk, dan embikan itu berhenti.',
+  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
+    'Kamu melaju lewat. Embikan itu terus terdengar di belakangmu lama sekali, lalu, gedebuk, sebuah sepatu bot yang dilempar menghantam pohon.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
     'Sebatang pinus tumbang melintang di jalan, begitu baru hingga jarumnya masih hijau. Akarnya berdiri seperti tembok di satu sisi. Di sisi lain, rawa menanti.',
   'Saw through the trunk': 'Gergaji batangnya',
@@ -507,8 +507,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'Jalan batang kayu tua di atas rawa kehilangan tiga batangnya. Barley melangkah ke celah dan amblas sampai perut di air hitam, matanya berputar-putar.',
   'Haul him out with the rope': 'Tarik dia keluar dengan tali',
-  'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'Tali dilingkarkan ke bawah perutnya, dan semua orang menarik. Barley keluar dari rawa dengan bunyi plop dan raut tersinggung berat.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
+    'Tali dilingkarkan ke bawah perutnya, dan Maud dan Clove ikut menarik bersamamu. Barley keluar dari rawa dengan bunyi plop dan raut tersinggung berat.',
   'Lay the tailboard over the gap': 'Bentangkan papan belakang di atas celah',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
     'Kamu membuka baut papan belakang gerobak dan menjembatani lubang dengannya, yang makan dua jam dan sebagian besar kesabaranmu. Tak ada lagi yang tercebur.',
@@ -541,8 +541,8 @@ const days: Record<string, string> = {
   'Leave it for its owner': 'Biarkan untuk pemiliknya',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
     'Kamu terus berjalan. Jeritannya mengikutimu melintasi padang lama sekali, lalu, yang lebih buruk, jeritan itu berhenti.',
-  "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    'Di balik tembok kandang yang runtuh, sebuah sumur tua menghunjam ke kegelapan. Sedalam tinggi orang, di birai batu, sesuatu dari kulit terselip sedikit di luar jangkauan.',
+  "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
+    'Di balik kandang domba yang runtuh, sebuah sumur tua menghunjam ke kegelapan. Sedalam tinggi orang, di birai batu, sesuatu dari kulit terselip sedikit di luar jangkauan.',
   'Climb down on the rope': 'Turun dengan tali',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
     'Talinya bertahan, kamu juga. Di birai ada tabung kulit, dan di dalamnya sobekan peta pemandu tua: punggung bukit di bawah celah, dan jalan tembus yang ditandai bisa dilalui.',
@@ -809,8 +809,8 @@ const days: Record<string, string> = {
   'Let him be': 'Biarkan dia',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'Apa pun yang ia lihat di jurang itu, ia membawanya mendaki gunung, dan itu membuatnya jadi lelaki tua sepanjang sisa hari.',
-  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    'Peta yang kamu bawa menandai jalan tembus punggung bukit tepat di sini. Di depanmu ada jurang sempit tersumbat batu sabak, begitu sempit hingga bagal nyaris tak bisa lewat.',
+  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
+    'Peta yang kamu bawa menandai jalan tembus punggung bukit tepat di sini. Di depanmu ada jurang sempit tersumbat batu sabak, begitu sempit hingga karavan nyaris tak bisa lewat.',
   'Try the Eye by the map': 'Coba Lubang Jarum sesuai peta',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
     'Jurang itu berkelok dan menyempit, lalu tiba-tiba terbuka ke cahaya matahari di sisi seberang punggung bukit. Kamu menghemat satu hari penuh.',
@@ -890,8 +890,8 @@ const days: Record<string, string> = {
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
     'Dua jam dengan sekop dan tanganmu, sampai punggungmu pegal dan paritnya cukup dalam. Dinding salju di kedua sisi lebih tinggi darimu.',
   'Charge it with the mules': 'Terjang dengan bagal',
-  'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    'Dalam semburan salju karavan menerjang masuk, menembus, dan keluar di sisi seberang, semua putih sampai ke telinga dan berteriak-teriak.',
+  'In a burst of snow the caravan is into the drift, and through, and out the far side, white to the ears, you shouting and the mules snorting.':
+    'Dalam semburan salju karavan menerjang masuk, menembus, dan keluar di sisi seberang, putih sampai ke telinga, kamu berteriak dan bagal-bagal mendengus.',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'Bagal-bagal terperosok sampai dada dan terjebak. Kamu menggali. Mereka menggigil. Saat mereka keluar, dingin sudah menembus tubuh mereka.',
   'Tread it down together': 'Injak bersama-sama',

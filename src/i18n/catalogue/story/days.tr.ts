@@ -109,8 +109,8 @@ const days: Record<string, string> = {
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'Bir oğlan bir hendeğin kenarında ağlıyor. Aşağıda, böğürtlenlerin arasında kuzusu meleyip tekmeleniyor; her tekme onu dikenlere biraz daha dolaştırıyor.',
   'Lower a loop of rope': 'Bir halat ilmeği sarkıt',
-  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not take it back.":
-    'İlmek kuzunun çevresine geçiyor ve kuzu yünüyle, dikeniyle dışarı çıkıyor. Oğlanın annesi çiftlikten bir tencere lorla koşup geliyor ve geri almaya yanaşmıyor.',
+  "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
+    'İlmek kuzunun çevresine geçiyor ve kuzu yünüyle, dikeniyle dışarı çıkıyor. Oğlanın annesi çiftlikten bir tencere lorla koşup geliyor ve itiraz duymak istemiyor.',
   'Climb down into the thorns': 'Dikenlerin arasına in',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
     'Bileğinden dirseğine kadar çizik içinde, kuzu koltuğunun altında çıkıyorsun. Oğlan sana bir ejderha öldürmüşsün gibi bakıyor.',
@@ -318,8 +318,8 @@ const days: Record<string, string> = {
     'Sadece su toplaması yüzünden. Bir de Thimble yorulduğu için. Ben hiç mi hiç yorulmadım.',
   'Your feet could use a ride.': 'Ayakların biraz arabaya binse iyi olur.',
   'Leave them to it': 'Onları kendi hâllerine bırak',
-  'You drive past. The bleating goes on behind you for a long time. Then a boot hits a tree with a thump, and the bleating stops.':
-    'Yanlarından geçip gidiyorsun. Meleme arkanda uzun süre devam ediyor. Sonra bir çizme güm diye bir ağaca çarpıyor ve meleme kesiliyor.',
+  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
+    'Yanlarından geçip gidiyorsun. Meleme arkanda uzun süre devam ediyor, sonra güm diye fırlatılan bir çizme bir ağaca çarpıyor.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
     'Bir çam yolun üstüne devrilmiş, öyle taze ki iğneleri hâlâ yeşil. Bir yanda kökleri duvar gibi dikilmiş. Öbür yanda bir bataklık bekliyor.',
   'Saw through the trunk': 'Gövdeyi testereyle kes',
@@ -506,8 +506,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'Bataklığın üstündeki eski kütük yol üç kütüğünü yitirmiş. Barley boşluğa basıyor ve gözleri dönerek kara suya karnına kadar batıyor.',
   'Haul him out with the rope': 'Onu halatla çek çıkar',
-  'The rope goes under his belly, and everyone pulls. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'Halat karnının altından geçiriliyor ve herkes asılıyor. Barley bataklıktan bir şapırtıyla ve derinden gücenmiş bir ifadeyle çıkıyor.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
+    'Halat karnının altından geçiriliyor ve Maud ile Clove seninle birlikte asılıyor. Barley bataklıktan bir şapırtıyla ve derinden gücenmiş bir ifadeyle çıkıyor.',
   'Lay the tailboard over the gap': 'Arka kapağı boşluğun üstüne koy',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
     'Arabanın arka kapağını söküp deliğin üstüne köprü yapıyorsun; iki saatini ve sabrının çoğunu alıyor. Başka kimse düşmüyor.',
@@ -540,8 +540,8 @@ const days: Record<string, string> = {
   'Leave it for its owner': 'Sahibine bırak',
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
     'Yürüyüp gidiyorsun. Çığlıkları uzun süre bozkır boyunca peşinden geliyor, sonra, daha da kötüsü, kesiliyor.',
-  "In the lee of a tumbled fold wall, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    'Yıkık bir ağıl duvarının kuytusunda eski bir kuyu karanlığa iniyor. Bir boy aşağıda, taş bir çıkıntıda, deriden bir şey elinin yetişemeyeceği yere sıkışmış.',
+  "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
+    'Yıkık bir ağılın kuytusunda eski bir kuyu karanlığa iniyor. Bir boy aşağıda, taş bir çıkıntıda, deriden bir şey elinin yetişemeyeceği yere sıkışmış.',
   'Climb down on the rope': 'Halatla aşağı in',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
     'Halat dayanıyor, sen de. Çıkıntıda deri bir kılıf, içinde eski bir rehberin haritasından bir parça: geçidin altındaki sırt ve geçilebilir diye işaretlenmiş bir yol.',
@@ -807,8 +807,8 @@ const days: Record<string, string> = {
   'Let him be': 'Onu kendi hâline bırak',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'Boğazda her ne gördüyse onu dağa kadar yanında taşıyor ve bu, günün kalanında onu yaşlı bir adama çeviriyor.',
-  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that the mules will barely pass.':
-    'Taşıdığın harita, sırttan geçen bir yolu tam burada gösteriyor. Önünde arduvazla tıkanmış, katırların zor sığacağı kadar dar bir boğaz var.',
+  'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
+    'Taşıdığın harita, sırttan geçen bir yolu tam burada gösteriyor. Önünde arduvazla tıkanmış, bir kervanın zor sığacağı kadar dar bir boğaz var.',
   'Try the Eye by the map': "Haritaya bakıp İğne Deliği'ni dene",
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
     'Boğaz kıvrılıp daralıyor, sonra birden sırtın öbür yanında güneş ışığına açılıyor. Koca bir gün kazandın.',
@@ -889,8 +889,8 @@ const days: Record<string, string> = {
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
     'Kürek ve ellerinle iki saat, sırtın ağrıyana ve hendek yeterince derinleşene dek. İki yandaki kar duvarları senden uzun.',
   'Charge it with the mules': 'Katırlarla üstüne sür',
-  'In a burst of snow the caravan is into the drift, and through, and out the far side, everyone white to the ears and shouting.':
-    'Bir kar patlamasıyla kervan yığına dalıyor, içinden geçiyor ve öbür yandan çıkıyor; herkes kulaklarına kadar bembeyaz, bağırıp çağırıyor.',
+  'In a burst of snow the caravan is into the drift, and through, and out the far side, white to the ears, you shouting and the mules snorting.':
+    'Bir kar patlamasıyla kervan yığına dalıyor, içinden geçiyor ve öbür yandan çıkıyor; kulaklarına kadar bembeyaz, sen bağırıyorsun, katırlar burnundan soluyor.',
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'Katırlar göğüslerine kadar debelenip saplanıyor. Sen kazıyorsun. Onlar titriyor. Çıktıklarında iliklerine kadar üşümüşler.',
   'Tread it down together': 'Birlikte çiğneyip bastırın',
