@@ -158,15 +158,15 @@ const rest: Record<string, string> = {
     'Fenerler yanmış, katırlar homurdanıyor. Karanlıkta yürümeye devam edersen kaybedilen zamanı geri kazanırsın, ama gece bedelini alır.',
   'Walk steadily through the night': 'Gece boyunca düzenli yürü',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    'Bütün gece küçük, hareket eden bir ışık halkasının içinde yürüyorsun. Şafağa kadar yarım günü telafi ettin; herkes ayakta uyuyor.',
+    'Bütün gece küçük, hareket eden bir ışık halkasının içinde yürüyorsun. Şafak söktüğünde yarım günü telafi etmişsin; herkes ayakta uyuyor.',
   'Walked through the night by lantern light.': 'Bütün gece fener ışığında yürüdüm.',
   'Push hard through the dark': 'Karanlıkta zorla ilerle',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'Fener ışığında, hiç durmadan katırları karanlığın içinden sürüyorsun. Şafakta koca bir günü telafi ettin. Sevinecek nefesi kalan yok.',
+    'Fener ışığında, hiç durmadan katırları karanlığın içinden sürüyorsun. Şafakta koca bir günü telafi etmişsin. Sevinecek nefesi kalan yok.',
   'Pushed hard through the dark and won back a day.':
     'Karanlıkta zorla ilerleyip bir günü geri kazandım.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    'Fener titreşiyor, Clove tökezliyor, yolu iki kez kaybediyorsun. Şafakta yarım gün kazandın, çok şey de harcadın.',
+    'Fener titreşiyor, Clove tökezliyor, yolu iki kez kaybediyorsun. Şafakta yarım gün kazanmış, çok şey de harcamışsın.',
   'Stumbled on through the dark; the mules paid for it.':
     'Karanlıkta tökezleyerek ilerledim; bedelini katırlar ödedi.',
   'Give up the march and sleep': 'Yürüyüşten vazgeç, uyu',
@@ -265,7 +265,7 @@ const rest: Record<string, string> = {
     "Mina'nın borcu için ustasına kumaş teklif etmesine yardım ettim.",
   "“Don't write to him at all.”": '“Ona hiç yazma.”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
-    'Mina sayfayı buruşturup ateşe atıyor. Onun yanışını izleyişini izliyorsun ve kaçmaya devam etmeye karar verdiğini görebiliyorsun.',
+    'Mina sayfayı buruşturup ateşe atıyor. Onun kâğıdın yanışını seyredişini izliyorsun; kaçmaya devam etmeye karar verdiğini görebiliyorsun.',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
     "Mina ateşin başında Thimble'ın sakalını örüyor, kötü bir şekilde; keçi de katlanıyor. Sonra keçinin başının üstünden sana bakıyor.",
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
@@ -431,7 +431,7 @@ const rest: Record<string, string> = {
     'Ateş ışığında yırtık bir kayışı dikiyor, yeni bir toka deliği açıyorsun. Küçük iş; elleri meşgul, kafayı sakin tutuyor.',
   'Have an early night': 'Erken yat',
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
-    'Ateşi küllüyor, erkenden yatıyorsun; bu kez bir kez bile uyanmadan, hiçbir şey görmeden uyuyorsun.',
+    'Ateşi küllüyor, erkenden yatıyorsun; bu kez hiç uyanmadan, rüyasız uyuyorsun.',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
     'Nöbette geldiğin yola bakıyorsun. Çok gerideki teraslarda küçük bir ateş daha yanıyor. Bu gece yolda başka biri de var.',
   'Watch the far fire until it dies': 'Uzaktaki ateşi sönene dek izle',
