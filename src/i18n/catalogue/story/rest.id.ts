@@ -50,7 +50,7 @@ const rest: Record<string, string> = {
   'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.':
     'Kamu melewati batu itu tanpa berhenti. Gunung kini di belakangmu, atau hampir. Di bawah sepatumu jalan mulai menurun.',
   'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.':
-    'Burung-burung gagak paruh merah jungkir balik dan berteriak di angin atas puncak. Seekor hinggap di peti, memiringkan kepala ke bekalmu, dan membuka paruh merahnya untuk berdebat.',
+    'Burung-burung gagak gunung yang hitam jungkir balik dan berteriak di angin atas puncak. Seekor hinggap di peti, memiringkan kepala ke bekalmu, dan membuka paruh merahnya untuk berdebat.',
   'Shoo it off': 'Usir burung itu',
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
     'Kamu mengibaskan topi ke arahnya, ia melompat tepat di luar jangkauan dan memarahimu, lalu kembali ke kawanannya, yang jelas membelanya.',
