@@ -483,7 +483,7 @@ const rest: Record<string, string> = {
   'Opened the chest at the top of Kestrel Watch.':
     "Sandığı Kerkenez Gözetleği'nin tepesinde açtım.",
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
-    "Çakıllık'ta nöbet; arduvaz soğudukça tıkırdıyor. Sandığı, onu düşünmeden edemiyorsun. Bütün bunlar ona neye değerdi?",
+    "Çakıllık'ta nöbet; arduvaz soğudukça tıkırdıyor. Sandığı da onu da düşünmeden edemiyorsun. Bütün bunlar ona neye değerdi?",
   'Break the wax and look inside': 'Mumu kır ve içine bak',
   'Opened the chest in the night on the Rattles.': "Sandığı gece Çakıllık'ta açtım.",
   'Count the stars instead': 'Onun yerine yıldızları say',
@@ -654,7 +654,7 @@ const rest: Record<string, string> = {
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
     "Kesende Dorrigan'ın kırk sikkesiyle katırları eve çeviriyorsun. Araba hafif, yol yokuş aşağı, kendine bunun iyi bir şey olduğunu söylüyorsun.",
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
-    "Thornwick'te herkese sandığın teslim edildiğini söylüyorsun. Neredeyse doğru. Sonuçta biri onu aldı, bir yere doğru yolda.",
+    "Thornwick'te herkese sandığın teslim edildiğini söylüyorsun. Neredeyse doğru. Sonuçta biri onu aldı; şimdi bir yerlere doğru yolda.",
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
     'Sikkeler yeni bir çatı ve katırlara bir kışlık saman alıyor. Akıllı olan Maud bir hafta yüzüne bakmıyor.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
@@ -666,7 +666,7 @@ const rest: Record<string, string> = {
   "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
     'Mina mavi kapılı, penceresinin üstünde kendi adı yazan bir boya dükkânı açtı. Şehir artık balıkçıl mavisine Mina mavisi diyor; Thimble da numuneleri yiyor.',
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
-    'Mina sonunda ustasının kazanlarına döndü. Balıkçıl mavisi hâlâ her pazarda onun adıyla satılıyor; Mina da artık onun kendisinin olduğunu söylemiyor.',
+    'Mina sonunda ustasının kazanlarına döndü. Balıkçıl mavisi hâlâ her pazarda onun adıyla satılıyor; Mina da artık rengin kendisine ait olduğunu söylemiyor.',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
     "Tamar kışı Yarı Yol Hanı'nda geçirdi, sonra bir kış daha. Çaydanlık Osk'un ocağından hiç ayrılmadı; yolcular yahninin hiç bu kadar güzel olmadığına yemin ediyor.",
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
