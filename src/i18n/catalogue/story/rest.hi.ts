@@ -157,14 +157,14 @@ const rest: Record<string, string> = {
     'लालटेनें जल चुकी हैं और खच्चर बड़बड़ा रहे हैं। अँधेरे में चलते रहें तो खोया समय वापस मिल सकता है, पर रात अपनी क़ीमत लेगी।',
   'Walk steadily through the night': 'रात भर लगातार चलें',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    'रात भर आप रोशनी के एक छोटे चलते घेरे में चलती हैं। भोर तक आधा दिन पूरा कर लिया है, और सब खड़े-खड़े सो रहे हैं।',
+    'रात भर आप रोशनी के एक छोटे चलते घेरे में चलती हैं। भोर तक आप आधे दिन की कमी पूरी कर चुकी हैं, और सब खड़े-खड़े सो रहे हैं।',
   'Walked through the night by lantern light.': 'लालटेन की रोशनी में रात भर चली।',
   'Push hard through the dark': 'अँधेरे में ज़ोर लगाकर बढ़ें',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'लालटेन की रोशनी में, बिना रुके, आप खच्चरों को अँधेरे में हाँकती हैं। भोर तक पूरा एक दिन पूरा कर लिया है। ख़ुश होने की साँस किसी में नहीं बची।',
+    'लालटेन की रोशनी में, बिना रुके, आप खच्चरों को अँधेरे में हाँकती हैं। भोर तक आप पूरे एक दिन की कमी पूरी कर चुकी हैं। ख़ुश होने की साँस किसी में नहीं बची।',
   'Pushed hard through the dark and won back a day.': 'अँधेरे में ज़ोर लगाकर एक दिन वापस पाया।',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    'लालटेन टिमटिमाती है, क्लोव ठोकर खाता है, और आप दो बार राह खो देती हैं। भोर तक आधा दिन मिला, और बहुत कुछ गया।',
+    'लालटेन टिमटिमाती है, क्लोव ठोकर खाती है, और आप दो बार राह खो देती हैं। भोर तक आधा दिन मिला, और बहुत कुछ गया।',
   'Stumbled on through the dark; the mules paid for it.': 'अँधेरे में ठोकरें खाते बढ़ी; क़ीमत खच्चरों ने चुकाई।',
   'Give up the march and sleep': 'चलना छोड़कर सो जाएँ',
   'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.':
@@ -184,7 +184,7 @@ const rest: Record<string, string> = {
     'वह सिर हिलाकर ख़ामोशी अलाव के हवाले कर देता है, और आप उसे कोई पुरानी बेसुरी धुन गुनगुनाते सुनते-सुनते सो जाती हैं।',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
-    'इदराक अपने घुटने पर ऐसा मरहम मलता है जिसकी गंध जलते अस्तबल जैसी है। आपको देखते पाकर वह उसे थपथपाता है। “एक गिरना,” वह कहता है। “बहुत पहले, बहुत ऊपर।”',
+    'इदराक अपने घुटने पर ऐसा मरहम मलता है जिसकी गंध जलते अस्तबल जैसी है। आपको देखते पाकर वह उसे थपथपाता है। “एक बार गिरा था,” वह कहता है। “बहुत पहले, बहुत ऊपर।”',
   '“Let me rub it for you.”': '“लाइए, मैं मल देती हूँ।”',
   "Hah. Yeva used to do that, with the very same face. Gently, girl. It's an old knee, not a stubborn mule.":
     'हा। येवा भी यही करती थी, ठीक इसी चेहरे के साथ। धीरे, बिटिया। यह बूढ़ा घुटना है, कोई ज़िद्दी खच्चर नहीं।',
