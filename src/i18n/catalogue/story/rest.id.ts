@@ -108,7 +108,7 @@ const rest: Record<string, string> = {
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
     'Di anak tangga teratas, tepat di bawah lampu di jendela tinggi, peti itu diletakkan. Kamu mundur. Sejenak seisi jalan hening.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    'Kalian berkemah di kandang domba di bawah sengkedan terakhir. Jauh di bawah, lampu-lampu Thornwick padam satu per satu, dan peti itu duduk di cahaya api seperti tamu.',
+    'Kamu berkemah di kandang domba di bawah sengkedan terakhir. Jauh di bawah, lampu-lampu Thornwick padam satu per satu, dan peti itu duduk di cahaya api seperti tamu.',
   'Sit with someone by the fire': 'Duduk bersama seseorang di dekat api',
   'Sit with Idrak': 'Duduk bersama Idrak',
   'Sit with Mina': 'Duduk bersama Mina',
@@ -146,15 +146,15 @@ const rest: Record<string, string> = {
   'Keep watch through the night': 'Berjaga sepanjang malam',
   'March on by lantern light': 'Berjalan terus dengan cahaya lentera',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Kalian berkemah di tepian berbatu di atas sungai. Lubuk Dingin menderu dalam gelap sepanjang malam, dan semua milikmu berbau wol basah.',
+    'Kamu berkemah di tepian berbatu di atas sungai. Lubuk Dingin menderu dalam gelap sepanjang malam, dan semua milikmu berbau wol basah.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    'Kalian berkemah jauh di dalam Kesunyian, di cekungan di antara akar. Api membuat ruang emas kecil dalam gelap, dan pinus-pinus berdiri mengelilinginya, mendengarkan.',
+    'Kamu berkemah jauh di dalam Kesunyian, di cekungan di antara akar. Api membuat ruang emas kecil dalam gelap, dan pinus-pinus berdiri mengelilinginya, mendengarkan.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    'Kalian berkemah di dalam tembok runtuh Intaian Alap-alap. Angin bersiul lewat celah panah, tapi batu-batu tua menahan yang terburuk.',
+    'Kamu berkemah di dalam tembok runtuh Intaian Alap-alap. Angin bersiul lewat celah panah, tapi batu-batu tua menahan yang terburuk.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    'Kalian berkemah di sebuah langkan di Batu Berderak, batu sabak di bawah kaki. Tak ada kayu di atas sini selain yang kalian bawa, jadi apinya kecil dan sangat disayangi.',
+    'Kamu berkemah di sebuah langkan di Batu Berderak, batu sabak di bawah kaki. Tak ada kayu di atas sini selain yang kamu bawa, jadi apinya kecil dan sangat disayangi.',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Kalian berkemah di batas salju di bawah celah, kemah terakhir di jalan ini. Besok puncak, dan tak ada yang mau mengatakannya keras-keras.',
+    'Kamu berkemah di batas salju di bawah celah, kemah terakhir di jalan ini. Besok puncak, dan tak ada yang mau mengatakannya keras-keras.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Lentera menyala dan bagal-bagal menggerutu. Berjalan terus menembus gelap bisa menebus waktu yang hilang, tapi malam akan menagih harganya.',
   'Walk steadily through the night': 'Berjalan mantap sepanjang malam',

@@ -107,7 +107,7 @@ const rest: Record<string, string> = {
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
     'En üst basamakta, yüksek penceredeki lambanın tam altında sandık yerine oturuyor. Geri çekiliyorsun. Bir an bütün sokak susuyor.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    "Son terasın altındaki bir koyun ağılında kamp kuruyorsunuz. Çok aşağıda Thornwick'in ışıkları birer birer sönüyor; sandık ateşin ışığında bir misafir gibi oturuyor.",
+    "Son terasın altındaki bir koyun ağılında kamp kuruyorsun. Çok aşağıda Thornwick'in ışıkları birer birer sönüyor; sandık ateşin ışığında bir misafir gibi oturuyor.",
   'Sit with someone by the fire': 'Ateşin başında biriyle otur',
   'Sit with Idrak': "Idrak'la otur",
   'Sit with Mina': "Mina'yla otur",
@@ -145,15 +145,15 @@ const rest: Record<string, string> = {
   'Keep watch through the night': 'Gece boyunca nöbet tut',
   'March on by lantern light': 'Fener ışığında yürümeye devam et',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Nehrin üstündeki taşlık bir kıyıda kamp kuruyorsunuz. Soğuk Gölet bütün gece karanlıkta gürlüyor; sahip olduğun her şey ıslak yün kokuyor.',
+    'Nehrin üstündeki taşlık bir kıyıda kamp kuruyorsun. Soğuk Gölet bütün gece karanlıkta gürlüyor; sahip olduğun her şey ıslak yün kokuyor.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    "Sessizlik'in derinlerinde, köklerin arasındaki bir çukurda kamp kuruyorsunuz. Ateş karanlıkta küçük, altın bir oda açıyor; çamlar çevresinde durmuş, dinliyor.",
+    "Sessizlik'in derinlerinde, köklerin arasındaki bir çukurda kamp kuruyorsun. Ateş karanlıkta küçük, altın bir oda açıyor; çamlar çevresinde durmuş, dinliyor.",
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    "Kerkenez Gözetleği'nin yıkık duvarları içinde kamp kuruyorsunuz. Rüzgâr mazgallardan ıslık çalıyor, ama eski taşlar en kötüsünü önlüyor.",
+    "Kerkenez Gözetleği'nin yıkık duvarları içinde kamp kuruyorsun. Rüzgâr mazgallardan ıslık çalıyor, ama eski taşlar en kötüsünü önlüyor.",
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    "Çakıllık'ta bir çıkıntıda kamp kuruyorsunuz, ayağınızın altında arduvaz. Burada taşıdığınızdan başka odun yok; ateş küçük ve çok seviliyor.",
+    "Çakıllık'ta bir çıkıntıda kamp kuruyorsun, ayağının altında arduvaz. Burada taşıdığından başka odun yok; ateş küçük ve çok seviliyor.",
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Geçidin altında, kar sınırında kamp kuruyorsunuz, yolun son kampı. Yarın zirve, kimse bunu yüksek sesle söylemek istemiyor.',
+    'Geçidin altında, kar sınırında kamp kuruyorsun, yolun son kampı. Yarın zirve, kimse bunu yüksek sesle söylemek istemiyor.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Fenerler yanmış, katırlar homurdanıyor. Karanlıkta yürümeye devam edersen kaybedilen zamanı geri kazanırsın, ama gece bedelini alır.',
   'Walk steadily through the night': 'Gece boyunca düzenli yürü',
