@@ -20,7 +20,7 @@ const rest: Record<string, string> = {
     'दर्रे के नीचे आख़िरी चढ़ाई पर हवा पहाड़ से सीधे आप पर उतरती है, बर्फ़ से भरी, और साँस लेना कठिन है, चलना तो दूर।',
   "Lean in at the mules' heads": 'खच्चरों के सिर के पास झुककर बढ़ें',
   'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.':
-    'सिर झुकाए आप खच्चरों को हवा में कदम-दर-कदम खींचती हैं। ऊपर पहुँचकर आप पर बर्फ़ की परत जमी है और बोलने की भी थकान है।',
+    'सिर झुकाए आप खच्चरों को हवा में कदम-दर-कदम खींचती हैं। ऊपर पहुँचकर आप पर बर्फ़ की परत जमी है और आप बोलने के लिए भी बहुत थकी हैं।',
   'Shelter until it drops': 'हवा थमने तक ओट लें',
   'Two hours behind a rock, huddled with the mules while the wind howls over you. When it drops they are rested, and you are frozen.':
     'दो घंटे एक चट्टान के पीछे, खच्चरों से सटकर, जबकि हवा ऊपर से गरजती है। थमने पर वे सुस्ता चुके हैं, और आप ठिठुर गई हैं।',
@@ -95,9 +95,9 @@ const rest: Record<string, string> = {
   'Sorrel takes a key from round her neck and unlocks the door herself. Then she turns on the top step to face the town, and waits for you and the chest.':
     'सॉरेल गले से एक चाबी निकालकर ख़ुद दरवाज़ा खोलती है। फिर सबसे ऊपर की सीढ़ी पर शहर की ओर मुड़ती है, और आपका और संदूक का इंतज़ार करती है।',
   "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the little lamp on its lid.":
-    'एक नौजवान सहायक दौड़कर बाहर आता है और ठिठक जाता है। “रखवाली! आप लौट आईं!” वह सॉरेल से चिल्लाता है। पर सॉरेल संदूक को, उसके ढक्कन के छोटे दीये को घूर रही है।',
+    'एक नौजवान सहायक दौड़कर बाहर आता है और ठिठक जाता है। “रखवालिन जी! आप लौट आईं!” वह सॉरेल से चिल्लाता है। पर सॉरेल संदूक को, उसके ढक्कन के छोटे दीये को घूर रही है।',
   'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.':
-    'एक नौजवान सहायक दरवाज़े पर आता है। रखवाली बाहर गई हैं, वह कहता है, कई हफ़्तों से। फिर उसकी नज़र आपके संदूक के छोटे दीये पर पड़ती है, और उसका रंग उड़ जाता है।',
+    'एक नौजवान सहायक दरवाज़े पर आता है। रखवालिन बाहर गई हैं, वह कहता है, कई हफ़्तों से। फिर उसकी नज़र आपके संदूक के छोटे दीये पर पड़ती है, और उसका रंग उड़ जाता है।',
   'Hand the chest over': 'संदूक सौंप दें',
   'On the steps of the Lamp House you hold the chest out. It is the lightest it has ever felt, and the heaviest thing you have ever let go of.':
     'दीपघर की सीढ़ियों पर आप संदूक आगे बढ़ाती हैं। यह इतना हल्का कभी नहीं लगा, और इससे भारी चीज़ आपने कभी नहीं छोड़ी।',
@@ -157,14 +157,14 @@ const rest: Record<string, string> = {
     'लालटेनें जल चुकी हैं और खच्चर बड़बड़ा रहे हैं। अँधेरे में चलते रहें तो खोया समय वापस मिल सकता है, पर रात अपनी क़ीमत लेगी।',
   'Walk steadily through the night': 'रात भर लगातार चलें',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    'रात भर आप रोशनी के एक छोटे चलते घेरे में चलती हैं। भोर तक आधा दिन पूरा कर लिया है, और सब खड़े-खड़े सो रहे हैं।',
+    'रात भर आप रोशनी के एक छोटे चलते घेरे में चलती हैं। भोर तक आप आधे दिन की कमी पूरी कर चुकी हैं, और सब खड़े-खड़े सो रहे हैं।',
   'Walked through the night by lantern light.': 'लालटेन की रोशनी में रात भर चली।',
   'Push hard through the dark': 'अँधेरे में ज़ोर लगाकर बढ़ें',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'लालटेन की रोशनी में, बिना रुके, आप खच्चरों को अँधेरे में हाँकती हैं। भोर तक पूरा एक दिन पूरा कर लिया है। ख़ुश होने की साँस किसी में नहीं बची।',
+    'लालटेन की रोशनी में, बिना रुके, आप खच्चरों को अँधेरे में हाँकती हैं। भोर तक आप पूरे एक दिन की कमी पूरी कर चुकी हैं। ख़ुश होने की साँस किसी में नहीं बची।',
   'Pushed hard through the dark and won back a day.': 'अँधेरे में ज़ोर लगाकर एक दिन वापस पाया।',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    'लालटेन टिमटिमाती है, क्लोव ठोकर खाता है, और आप दो बार राह खो देती हैं। भोर तक आधा दिन मिला, और बहुत कुछ गया।',
+    'लालटेन टिमटिमाती है, क्लोव ठोकर खाती है, और आप दो बार राह खो देती हैं। भोर तक आधा दिन मिला, और बहुत कुछ गया।',
   'Stumbled on through the dark; the mules paid for it.': 'अँधेरे में ठोकरें खाते बढ़ी; क़ीमत खच्चरों ने चुकाई।',
   'Give up the march and sleep': 'चलना छोड़कर सो जाएँ',
   'You blow out the lanterns and roll into your blanket. The road will still be there in the morning. So, with luck, will you.':
@@ -184,7 +184,7 @@ const rest: Record<string, string> = {
     'वह सिर हिलाकर ख़ामोशी अलाव के हवाले कर देता है, और आप उसे कोई पुरानी बेसुरी धुन गुनगुनाते सुनते-सुनते सो जाती हैं।',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
-    'इदराक अपने घुटने पर ऐसा मरहम मलता है जिसकी गंध जलते अस्तबल जैसी है। आपको देखते पाकर वह उसे थपथपाता है। “एक गिरना,” वह कहता है। “बहुत पहले, बहुत ऊपर।”',
+    'इदराक अपने घुटने पर ऐसा मरहम मलता है जिसकी गंध जलते अस्तबल जैसी है। आपको देखते पाकर वह उसे थपथपाता है। “एक बार गिरा था,” वह कहता है। “बहुत पहले, बहुत ऊपर।”',
   '“Let me rub it for you.”': '“लाइए, मैं मल देती हूँ।”',
   "Hah. Yeva used to do that, with the very same face. Gently, girl. It's an old knee, not a stubborn mule.":
     'हा। येवा भी यही करती थी, ठीक इसी चेहरे के साथ। धीरे, बिटिया। यह बूढ़ा घुटना है, कोई ज़िद्दी खच्चर नहीं।',
@@ -262,7 +262,7 @@ const rest: Record<string, string> = {
     'मीना को उसके क़रार के बदले मालिक को कपड़ा देने की पेशकश में मदद की।',
   "“Don't write to him at all.”": '“उसे बिल्कुल मत लिखो।”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
-    'मीना पन्ना मरोड़कर आग में डाल देती है। आप उसे उसे जलते देखते हुए देखती हैं, और आप देख सकती हैं कि वह भागते रहने का फ़ैसला कर रही है।',
+    'मीना पन्ना मरोड़कर आग में डाल देती है। आप उसे पन्ने को जलते देखते हुए देखती हैं, और आप देख सकती हैं कि वह भागते रहने का फ़ैसला कर रही है।',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
     'मीना अलाव के पास थिम्बल की दाढ़ी गूँथ रही है, बुरी तरह, और बकरी सहन कर रही है। फिर वह बकरी के सिर के ऊपर से आपको देखती है।',
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
@@ -288,7 +288,7 @@ const rest: Record<string, string> = {
     'वह क्लोव के सीने के पट्टे के नीचे छिली जगह दिखाती है, और आप उस पर एक फ़ालतू मोज़ा लगा देती हैं जबकि तामार क्लोव से कहती है कि सब ठीक हो जाएगा।',
   "“Mules don't talk, Tamar.”": '“खच्चर बोलते नहीं, तामार।”',
   "Not to you, they don't. Not with that attitude. Barley says goodnight anyway, which is more than you deserve.":
-    'तुमसे नहीं बोलते। ऐसे रवैये के साथ तो नहीं। बार्ली फिर भी शुभरात्रि कहता है, जो तुम्हारी औक़ात से ज़्यादा है।',
+    'तुमसे नहीं बोलते। ऐसे रवैये के साथ तो नहीं। बार्ली फिर भी शुभरात्रि कहता है, जो तुम्हारे हक़ से ज़्यादा है।',
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
     'आज रात तामार एक केतली की बात करती है: ताँबे की, पिचकी, नीचे से काली, उसकी माँ की, वह एक बर्तन जिसे उसने कभी नहीं बेचा। बोलते हुए उसके हाथ हवा में उसे गढ़ते हैं।',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
@@ -402,10 +402,10 @@ const rest: Record<string, string> = {
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
     'लाख चटकती है, ढक्कन चरमराकर उठता है, और सूखी मिट्टी की गंध निकलती है। अंदर, पुआल में बँधी, सैकड़ों छोटी भूरी गाँठें हैं, काग़ज़-सी और पतंगों-सी हल्की।',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    'सबसे ऊपर दादी की लिखावट में एक तह की हुई चिट्ठी है, दीपघर की रखवाली के नाम। आप साँस लेती हैं तो गाँठें सरसराती हैं, मानो इंतज़ार कर रही हों।',
+    'सबसे ऊपर दादी की लिखावट में एक तह की हुई चिट्ठी है, दीपघर के रखवाले के नाम। आप साँस लेती हैं तो गाँठें सरसराती हैं, मानो इंतज़ार कर रही हों।',
   "Read Grandmother's letter": 'दादी की चिट्ठी पढ़ें',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    '“रखवाली के नाम। ये ओक्रिन की आख़िरी गाँठें हैं, तीस साल पहले मरते खेतों से निकाली गईं। पाले से पहले इन्हें बो देना। मैंने अपना वादा निभाया। येवा।”',
+    '“रखवाले के नाम। ये ओक्रिन की आख़िरी गाँठें हैं, तीस साल पहले मरते खेतों से निकाली गईं। पाले से पहले इन्हें बो देना। मैंने अपना वादा निभाया। येवा।”',
   'Inspect the corms': 'गाँठें जाँचें',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
     'आप सधी उँगलियों से पुआल छानती हैं। सूखी और साबुत, हर एक, कोई भी नरम नहीं। आप उन्हें वापस ऐसे बाँधती हैं कि कुछ न खिसके।',
@@ -563,9 +563,9 @@ const rest: Record<string, string> = {
     'सॉरेल सड़क किनारे खड़ी है, झोला पहले से पीठ पर। वह कोई वजह नहीं बताती। बस आपको देखती है, और फिर आगे की राह को।',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
     'सॉरेल एक बार सिर हिलाती है, मानो आपने किसी सवाल का जवाब दे दिया हो, और आपसे आगे राह पर चल देती है। अगले मोड़ तक वह ओझल हो जाती है।',
-  "The Keeper's Road": 'रखवाली की राह',
+  "The Keeper's Road": 'रखवालिन की राह',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
-    'दीपघर की सीढ़ियों पर, पूरे शहर के सामने, सॉरेल संदूक के पास घुटनों के बल बैठती है। “यहाँ की रखवाली मैं हूँ,” वह कहती है, और ख़ुद मुहर तोड़ती है।',
+    'दीपघर की सीढ़ियों पर, पूरे शहर के सामने, सॉरेल संदूक के पास घुटनों के बल बैठती है। “यहाँ की रखवालिन मैं हूँ,” वह कहती है, और ख़ुद मुहर तोड़ती है।',
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
     'मुहर पहले से टूटी है, और आप पूरे शहर के सामने यह कह देती हैं। सॉरेल बस सिर हिलाती है। “तो हम इसे फिर से खोलेंगे, साथ मिलकर,” वह कहती है, और ढक्कन उठाती है।',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
@@ -580,9 +580,9 @@ const rest: Record<string, string> = {
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
     'वह पुराने शब्दों पर अटकते हुए उसे पढ़ता है। येवा ने गाँठें नहीं चुराई थीं। उसने आख़िरी गाँठें मरते खेतों से बचाईं और तीस साल उन्हें उगाती रही।',
   'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
-    'रखवाली अब भी बाहर हैं, सो पाले से पहले के आख़िरी दिनों में आप उनकी जगह पूरे शहर के साथ बुआई करती हैं। वे लौटेंगी, लोग कहते हैं, तो खेत पहले से बोए मिलेंगे।',
+    'रखवालिन अब भी बाहर हैं, सो पाले से पहले के आख़िरी दिनों में आप उनकी जगह पूरे शहर के साथ बुआई करती हैं। वे लौटेंगी, लोग कहते हैं, तो खेत पहले से बोए मिलेंगे।',
   'Sorrel stands very still while the letter is read. Then she kneels in the cold earth beside you, and the keeper of the Lamp House plants the first corm herself.':
-    'चिट्ठी पढ़ी जाते समय सॉरेल बिल्कुल स्थिर खड़ी रहती है। फिर वह आपके बगल में ठंडी मिट्टी में घुटने टेकती है, और दीपघर की रखवाली ख़ुद पहली गाँठ बोती है।',
+    'चिट्ठी पढ़ी जाते समय सॉरेल बिल्कुल स्थिर खड़ी रहती है। फिर वह आपके बगल में ठंडी मिट्टी में घुटने टेकती है, और दीपघर की रखवालिन ख़ुद पहली गाँठ बोती है।',
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
     'वसंत में सीढ़ीदार खेत सुनहरे फूलों से भर जाते हैं, और तीन घाटियों से लोग देखने आते हैं। पहली गली में वह बूढ़ा आपको देखकर टोपी उठाता है। चोर का पीला, वह कहता है, अब बस पीला है।',
   'The Broken Seal': 'टूटी मुहर',

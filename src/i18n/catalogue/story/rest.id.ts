@@ -50,7 +50,7 @@ const rest: Record<string, string> = {
   'You walk past the stone without stopping. The mountain is behind you now, or nearly. Under your boots the road begins to tip downhill.':
     'Kamu melewati batu itu tanpa berhenti. Gunung kini di belakangmu, atau hampir. Di bawah sepatumu jalan mulai menurun.',
   'Black choughs tumble and shout in the wind over the summit. One lands on the chest, cocks its head at your lunch, and opens its red beak to argue.':
-    'Burung-burung gagak paruh merah jungkir balik dan berteriak di angin atas puncak. Seekor hinggap di peti, memiringkan kepala ke bekalmu, dan membuka paruh merahnya untuk berdebat.',
+    'Burung-burung gagak gunung yang hitam jungkir balik dan berteriak di angin atas puncak. Seekor hinggap di peti, memiringkan kepala ke bekalmu, dan membuka paruh merahnya untuk berdebat.',
   'Shoo it off': 'Usir burung itu',
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
     'Kamu mengibaskan topi ke arahnya, ia melompat tepat di luar jangkauan dan memarahimu, lalu kembali ke kawanannya, yang jelas membelanya.',
@@ -108,7 +108,7 @@ const rest: Record<string, string> = {
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
     'Di anak tangga teratas, tepat di bawah lampu di jendela tinggi, peti itu diletakkan. Kamu mundur. Sejenak seisi jalan hening.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    'Kalian berkemah di kandang domba di bawah sengkedan terakhir. Jauh di bawah, lampu-lampu Thornwick padam satu per satu, dan peti itu duduk di cahaya api seperti tamu.',
+    'Kamu berkemah di kandang domba di bawah sengkedan terakhir. Jauh di bawah, lampu-lampu Thornwick padam satu per satu, dan peti itu duduk di cahaya api seperti tamu.',
   'Sit with someone by the fire': 'Duduk bersama seseorang di dekat api',
   'Sit with Idrak': 'Duduk bersama Idrak',
   'Sit with Mina': 'Duduk bersama Mina',
@@ -146,15 +146,15 @@ const rest: Record<string, string> = {
   'Keep watch through the night': 'Berjaga sepanjang malam',
   'March on by lantern light': 'Berjalan terus dengan cahaya lentera',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Kalian berkemah di tepian berbatu di atas sungai. Lubuk Dingin menderu dalam gelap sepanjang malam, dan semua milikmu berbau wol basah.',
+    'Kamu berkemah di tepian berbatu di atas sungai. Lubuk Dingin menderu dalam gelap sepanjang malam, dan semua milikmu berbau wol basah.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    'Kalian berkemah jauh di dalam Kesunyian, di cekungan di antara akar. Api membuat ruang emas kecil dalam gelap, dan pinus-pinus berdiri mengelilinginya, mendengarkan.',
+    'Kamu berkemah jauh di dalam Kesunyian, di cekungan di antara akar. Api membuat ruang emas kecil dalam gelap, dan pinus-pinus berdiri mengelilinginya, mendengarkan.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    'Kalian berkemah di dalam tembok runtuh Intaian Alap-alap. Angin bersiul lewat celah panah, tapi batu-batu tua menahan yang terburuk.',
+    'Kamu berkemah di dalam tembok runtuh Intaian Alap-alap. Angin bersiul lewat celah panah, tapi batu-batu tua menahan yang terburuk.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    'Kalian berkemah di sebuah langkan di Batu Berderak, batu sabak di bawah kaki. Tak ada kayu di atas sini selain yang kalian bawa, jadi apinya kecil dan sangat disayangi.',
+    'Kamu berkemah di sebuah langkan di Batu Berderak, batu sabak di bawah kaki. Tak ada kayu di atas sini selain yang kamu bawa, jadi apinya kecil dan sangat disayangi.',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Kalian berkemah di batas salju di bawah celah, kemah terakhir di jalan ini. Besok puncak, dan tak ada yang mau mengatakannya keras-keras.',
+    'Kamu berkemah di batas salju di bawah celah, kemah terakhir di jalan ini. Besok puncak, dan tak ada yang mau mengatakannya keras-keras.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Lentera menyala dan bagal-bagal menggerutu. Berjalan terus menembus gelap bisa menebus waktu yang hilang, tapi malam akan menagih harganya.',
   'Walk steadily through the night': 'Berjalan mantap sepanjang malam',
@@ -639,7 +639,7 @@ const rest: Record<string, string> = {
     'Kota menanam ketujuhnya dalam satu pot dan meletakkannya di bawah lampu, tempat yang hangat. Tak ada yang menyalahkanmu terang-terangan. Entah kenapa itu lebih berat daripada disalahkan.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
     'Di musim semi tujuh tunas hijau muncul di pot di bawah lampu. Itu bukan panen. Tapi tujuh akan jadi tujuh puluh, kata seorang nenek, lalu tujuh ratus.',
-  'Winter at the Halfway House': 'Musim Dingin di Rumah Separuh Jalan',
+  'Winter at the Halfway House': 'Musim Dingin Separuh Jalan',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
     'Kamu berbalik dari celah yang tertutup dan mengetuk pintu Rumah Separuh Jalan. Osk membuka pintu, memandang salju, memandangmu, dan menambah jelai ke panci.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":

@@ -107,7 +107,7 @@ const rest: Record<string, string> = {
   'On the top step, right under the lamp in the high window, the chest comes to rest. You stand back. For a moment the whole street is silent.':
     'En üst basamakta, yüksek penceredeki lambanın tam altında sandık yerine oturuyor. Geri çekiliyorsun. Bir an bütün sokak susuyor.',
   'You camp in a sheep fold below the last terrace. Far below, the lights of Thornwick go out one by one, and the chest sits in the firelight like a guest.':
-    "Son terasın altındaki bir koyun ağılında kamp kuruyorsunuz. Çok aşağıda Thornwick'in ışıkları birer birer sönüyor; sandık ateşin ışığında bir misafir gibi oturuyor.",
+    "Son terasın altındaki bir koyun ağılında kamp kuruyorsun. Çok aşağıda Thornwick'in ışıkları birer birer sönüyor; sandık ateşin ışığında bir misafir gibi oturuyor.",
   'Sit with someone by the fire': 'Ateşin başında biriyle otur',
   'Sit with Idrak': "Idrak'la otur",
   'Sit with Mina': "Mina'yla otur",
@@ -145,28 +145,28 @@ const rest: Record<string, string> = {
   'Keep watch through the night': 'Gece boyunca nöbet tut',
   'March on by lantern light': 'Fener ışığında yürümeye devam et',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Nehrin üstündeki taşlık bir kıyıda kamp kuruyorsunuz. Soğuk Gölet bütün gece karanlıkta gürlüyor; sahip olduğun her şey ıslak yün kokuyor.',
+    'Nehrin üstündeki taşlık bir kıyıda kamp kuruyorsun. Soğuk Gölet bütün gece karanlıkta gürlüyor; sahip olduğun her şey ıslak yün kokuyor.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
-    "Sessizlik'in derinlerinde, köklerin arasındaki bir çukurda kamp kuruyorsunuz. Ateş karanlıkta küçük, altın bir oda açıyor; çamlar çevresinde durmuş, dinliyor.",
+    "Sessizlik'in derinlerinde, köklerin arasındaki bir çukurda kamp kuruyorsun. Ateş karanlıkta küçük, altın bir oda açıyor; çamlar çevresinde durmuş, dinliyor.",
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    "Kerkenez Gözetleği'nin yıkık duvarları içinde kamp kuruyorsunuz. Rüzgâr mazgallardan ıslık çalıyor, ama eski taşlar en kötüsünü önlüyor.",
+    "Kerkenez Gözetleği'nin yıkık duvarları içinde kamp kuruyorsun. Rüzgâr mazgallardan ıslık çalıyor, ama eski taşlar en kötüsünü önlüyor.",
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    "Çakıllık'ta bir çıkıntıda kamp kuruyorsunuz, ayağınızın altında arduvaz. Burada taşıdığınızdan başka odun yok; ateş küçük ve çok seviliyor.",
+    "Çakıllık'ta bir çıkıntıda kamp kuruyorsun, ayağının altında arduvaz. Burada taşıdığından başka odun yok; ateş küçük ve çok seviliyor.",
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Geçidin altında, kar sınırında kamp kuruyorsunuz, yolun son kampı. Yarın zirve, kimse bunu yüksek sesle söylemek istemiyor.',
+    'Geçidin altında, kar sınırında kamp kuruyorsun, yolun son kampı. Yarın zirve, kimse bunu yüksek sesle söylemek istemiyor.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Fenerler yanmış, katırlar homurdanıyor. Karanlıkta yürümeye devam edersen kaybedilen zamanı geri kazanırsın, ama gece bedelini alır.',
   'Walk steadily through the night': 'Gece boyunca düzenli yürü',
   'All night you walk inside a small moving circle of light. By dawn you have made up half a day, and everyone is asleep on their feet.':
-    'Bütün gece küçük, hareket eden bir ışık halkasının içinde yürüyorsun. Şafağa kadar yarım günü telafi ettin; herkes ayakta uyuyor.',
+    'Bütün gece küçük, hareket eden bir ışık halkasının içinde yürüyorsun. Şafak söktüğünde yarım günü telafi etmişsin; herkes ayakta uyuyor.',
   'Walked through the night by lantern light.': 'Bütün gece fener ışığında yürüdüm.',
   'Push hard through the dark': 'Karanlıkta zorla ilerle',
   'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'Fener ışığında, hiç durmadan katırları karanlığın içinden sürüyorsun. Şafakta koca bir günü telafi ettin. Sevinecek nefesi kalan yok.',
+    'Fener ışığında, hiç durmadan katırları karanlığın içinden sürüyorsun. Şafakta koca bir günü telafi etmişsin. Sevinecek nefesi kalan yok.',
   'Pushed hard through the dark and won back a day.':
     'Karanlıkta zorla ilerleyip bir günü geri kazandım.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
-    'Fener titreşiyor, Clove tökezliyor, yolu iki kez kaybediyorsun. Şafakta yarım gün kazandın, çok şey de harcadın.',
+    'Fener titreşiyor, Clove tökezliyor, yolu iki kez kaybediyorsun. Şafakta yarım gün kazanmış, çok şey de harcamışsın.',
   'Stumbled on through the dark; the mules paid for it.':
     'Karanlıkta tökezleyerek ilerledim; bedelini katırlar ödedi.',
   'Give up the march and sleep': 'Yürüyüşten vazgeç, uyu',
@@ -265,7 +265,7 @@ const rest: Record<string, string> = {
     "Mina'nın borcu için ustasına kumaş teklif etmesine yardım ettim.",
   "“Don't write to him at all.”": '“Ona hiç yazma.”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
-    'Mina sayfayı buruşturup ateşe atıyor. Onun yanışını izleyişini izliyorsun ve kaçmaya devam etmeye karar verdiğini görebiliyorsun.',
+    'Mina sayfayı buruşturup ateşe atıyor. Onun kâğıdın yanışını seyredişini izliyorsun; kaçmaya devam etmeye karar verdiğini görebiliyorsun.',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
     "Mina ateşin başında Thimble'ın sakalını örüyor, kötü bir şekilde; keçi de katlanıyor. Sonra keçinin başının üstünden sana bakıyor.",
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
@@ -431,7 +431,7 @@ const rest: Record<string, string> = {
     'Ateş ışığında yırtık bir kayışı dikiyor, yeni bir toka deliği açıyorsun. Küçük iş; elleri meşgul, kafayı sakin tutuyor.',
   'Have an early night': 'Erken yat',
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
-    'Ateşi küllüyor, erkenden yatıyorsun; bu kez bir kez bile uyanmadan, hiçbir şey görmeden uyuyorsun.',
+    'Ateşi küllüyor, erkenden yatıyorsun; bu kez hiç uyanmadan, rüyasız uyuyorsun.',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
     'Nöbette geldiğin yola bakıyorsun. Çok gerideki teraslarda küçük bir ateş daha yanıyor. Bu gece yolda başka biri de var.',
   'Watch the far fire until it dies': 'Uzaktaki ateşi sönene dek izle',
@@ -483,7 +483,7 @@ const rest: Record<string, string> = {
   'Opened the chest at the top of Kestrel Watch.':
     "Sandığı Kerkenez Gözetleği'nin tepesinde açtım.",
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
-    "Çakıllık'ta nöbet; arduvaz soğudukça tıkırdıyor. Sandığı, onu düşünmeden edemiyorsun. Bütün bunlar ona neye değerdi?",
+    "Çakıllık'ta nöbet; arduvaz soğudukça tıkırdıyor. Sandığı da onu da düşünmeden edemiyorsun. Bütün bunlar ona neye değerdi?",
   'Break the wax and look inside': 'Mumu kır ve içine bak',
   'Opened the chest in the night on the Rattles.': "Sandığı gece Çakıllık'ta açtım.",
   'Count the stars instead': 'Onun yerine yıldızları say',
@@ -654,7 +654,7 @@ const rest: Record<string, string> = {
   "You turn the mules for home with forty of Dorrigan's coins in your purse. The cart is light, the road runs downhill, and you tell yourself this is a good thing.":
     "Kesende Dorrigan'ın kırk sikkesiyle katırları eve çeviriyorsun. Araba hafif, yol yokuş aşağı, kendine bunun iyi bir şey olduğunu söylüyorsun.",
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
-    "Thornwick'te herkese sandığın teslim edildiğini söylüyorsun. Neredeyse doğru. Sonuçta biri onu aldı, bir yere doğru yolda.",
+    "Thornwick'te herkese sandığın teslim edildiğini söylüyorsun. Neredeyse doğru. Sonuçta biri onu aldı; şimdi bir yerlere doğru yolda.",
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
     'Sikkeler yeni bir çatı ve katırlara bir kışlık saman alıyor. Akıllı olan Maud bir hafta yüzüne bakmıyor.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
@@ -666,7 +666,7 @@ const rest: Record<string, string> = {
   "Mina opened a dye shop with a blue door and her own name over the window. The city calls heron-blue Mina's blue now, and Thimble eats the samples.":
     'Mina mavi kapılı, penceresinin üstünde kendi adı yazan bir boya dükkânı açtı. Şehir artık balıkçıl mavisine Mina mavisi diyor; Thimble da numuneleri yiyor.',
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
-    'Mina sonunda ustasının kazanlarına döndü. Balıkçıl mavisi hâlâ her pazarda onun adıyla satılıyor; Mina da artık onun kendisinin olduğunu söylemiyor.',
+    'Mina sonunda ustasının kazanlarına döndü. Balıkçıl mavisi hâlâ her pazarda onun adıyla satılıyor; Mina da artık rengin kendisine ait olduğunu söylemiyor.',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
     "Tamar kışı Yarı Yol Hanı'nda geçirdi, sonra bir kış daha. Çaydanlık Osk'un ocağından hiç ayrılmadı; yolcular yahninin hiç bu kadar güzel olmadığına yemin ediyor.",
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
