@@ -6,7 +6,9 @@
 //   npm run bench                 the whole run
 //   npm run bench -- --profile    also a CPU profile of each screen and of the paint run,
 //                                 with the costliest functions printed and the profiles kept
-//   npm run bench -- --only=paint  only the repaints (or --only=screens: only the screens)
+//   npm run bench -- --only=paint  only the repaints (or --only=screens: only the screens,
+//                                  --only=memory: only the heap after many scene changes)
+//   node bench/shots.mjs           the pixel check that goes with it (see there)
 //   BENCH_SHOTS=/tmp/x npm run bench   also a screenshot of each held screen, to check
 //                                      that each setup reached the screen it names
 //
@@ -129,7 +131,12 @@ function topSelf(profile, n = 8) {
   return [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, n);
 }
 
+/** What the profiler books outside any function of the page: idle, raster, collection. */
+const NOT_A_FUNCTION = /^\((program|idle|garbage collector|root)\)/;
+
 let profDir = '';
+/** The three costliest functions of each profile by own time, for the summary and results. */
+const profileTop = {};
 async function profiled(cdp, name, run) {
   if (!PROFILE) return run();
   await cdp.send('Profiler.enable');
@@ -142,7 +149,9 @@ async function profiled(cdp, name, run) {
     const file = join(profDir, `${name.replace(/[^a-z0-9]+/gi, '-')}.cpuprofile`);
     writeFileSync(file, JSON.stringify(profile));
     console.log(`\n${name}: costliest own time (ms), profile in ${file}`);
-    for (const [k, v] of topSelf(profile)) console.log(`  ${v.toFixed(1).padStart(8)}  ${k}`);
+    const top = topSelf(profile, 40);
+    for (const [k, v] of top.slice(0, 8)) console.log(`  ${v.toFixed(1).padStart(8)}  ${k}`);
+    profileTop[name] = top.filter(([k]) => !NOT_A_FUNCTION.test(k)).slice(0, 3);
   }
 }
 
@@ -282,6 +291,41 @@ async function measureScreens(browser, url, results) {
   await page.context().close();
 }
 
+/** Scene changes for the memory row, and the change after which the first reading is taken. */
+const CHANGES = 200;
+const HALF = 100;
+
+/**
+ * The JS heap after many scene changes, each painted: a reading after the 100th and after
+ * the 200th, each after a full collection, so what grows between them is what is kept.
+ * The CPU is not slowed here: memory does not depend on speed.
+ */
+async function measureMemory(browser, url, results) {
+  const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
+  const page = await ctx.newPage();
+  const cdp = await ctx.newCDPSession(page);
+  await page.goto(url);
+  await page.waitForFunction(() => typeof window.jumpDay === 'function', null, { polling: 50 });
+  const heap = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024 / 1024;
+  };
+  const twoFrames = () =>
+    page.evaluate(
+      () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => r(0)))),
+    );
+  const start = await heap();
+  const at = {};
+  for (let i = 1; i <= CHANGES; i++) {
+    // Every day's first scene in turn, so each change paints a new picture.
+    await page.evaluate((d) => window.jumpDay(d), (i % 7) + 1);
+    await twoFrames();
+    if (i === HALF || i === CHANGES) at[i] = await heap();
+  }
+  results.memory = { start, half: at[HALF], end: at[CHANGES] };
+  await ctx.close();
+}
+
 async function measurePaint(browser, url, results) {
   const { page, cdp } = await slowPage(browser);
   await page.goto(new URL('bench/pages/paint.html', url).href);
@@ -318,7 +362,15 @@ function report(results, size) {
     `  script median ${f(median(allPaint))} ms, + raster median ${f(median(allPaintR))} ms; ` +
       `the title ${f(median(results.titlePaint.script))} ms, + raster ${f(median(results.titlePaint.total))} ms`,
   );
-  console.log(`download: ${(size.raw / 1024).toFixed(1)} KB raw\n`);
+  console.log(`download: ${(size.raw / 1024).toFixed(1)} KB raw`);
+  const mem = results.memory;
+  if (mem) {
+    console.log(
+      `JS heap: ${f(mem.start)} MB at start, ${f(mem.half)} MB after ${HALF} scene changes, ` +
+        `${f(mem.end)} MB after ${CHANGES}`,
+    );
+  }
+  console.log('');
 
   const ranked = (rows) => {
     rows.sort((a, b) => b[1] - a[1]);
@@ -338,6 +390,8 @@ function report(results, size) {
     ['scene repaint, max (ms)', max(allPaint), '', 16.7],
     ['first title frame (ms)', results.startup, '', 1000],
     ['download, gzipped (KB)', size.gz / 1024, '', 300],
+    // The caches kept for good are built by the first changes; later ones must add nothing.
+    ...(mem ? [[`heap growth, change ${HALF}-${CHANGES} (MB)`, mem.end - mem.half, '', 0.5]] : []),
     ['+ raster: draw p95, worst (ms)', ...worst('total', 0.95), 8.3],
     ['+ raster: longest frame (ms)', ...longest('total'), 50],
     ['+ raster: repaint, median (ms)', median(allPaintR), '', 16.7],
@@ -355,6 +409,14 @@ function report(results, size) {
       (v / b).toFixed(2).padStart(7) + mark,
       where ? `(${where})` : '',
     );
+  }
+  const tops = Object.entries(profileTop);
+  if (tops.length) {
+    console.log('\ncostliest functions by own time (ms of the slowed CPU), per profile:');
+    for (const [n, top] of tops) {
+      console.log(`  ${n.padEnd(16)} ${top.map(([k, v]) => `${k} ${f(v)}`).join(', ')}`);
+    }
+    results.profileTop = profileTop;
   }
   console.log(
     '\nThe script rows are the budgets: a phone rasterises its canvases on the GPU. The',
@@ -380,8 +442,9 @@ async function main() {
     titlePaint: { script: [], total: [] },
   };
   try {
-    if (ONLY !== 'paint') await measureScreens(browser, game.url, results);
-    if (ONLY !== 'screens') await measurePaint(browser, bench.url, results);
+    if (!ONLY || ONLY === 'screens') await measureScreens(browser, game.url, results);
+    if (!ONLY || ONLY === 'paint') await measurePaint(browser, bench.url, results);
+    if (!ONLY || ONLY === 'memory') await measureMemory(browser, game.url, results);
   } finally {
     await browser.close();
     for (const s of [game.server, bench.server]) await new Promise((r) => s.httpServer.close(r));

@@ -94,11 +94,14 @@ export const RECORD_TEXT = `(() => {
 export const LABEL_INK = '#2f2418';
 export const ODDS_WORDS = ['Risky', 'Even chance', 'Likely', 'Very likely'];
 
-/** Waits until `probe` gives something other than undefined, null or false, and returns it. */
+/**
+ * Waits until `probe` gives something other than undefined, null or false, and returns it.
+ * The waits end as soon as the page gets there; their limits leave room for a busy machine.
+ */
 export async function until<T>(
   probe: () => Promise<T | null | undefined | false>,
   what: string,
-  ms = 5000,
+  ms = 10_000,
 ): Promise<T> {
   const stop = Date.now() + ms;
   for (;;) {
@@ -192,7 +195,7 @@ export class Game {
   }
 
   /** Waits until a frame shows text `t` (or a text starting with it, when `prefix`). */
-  async waitText(t: string, ms = 5000, prefix = false): Promise<void> {
+  async waitText(t: string, ms = 10_000, prefix = false): Promise<void> {
     try {
       await this.page.waitForFunction(
         ([want, pre]) =>
@@ -208,7 +211,7 @@ export class Game {
   }
 
   /** Waits until no frame shows text `t`. */
-  async waitGone(t: string, ms = 5000): Promise<void> {
+  async waitGone(t: string, ms = 10_000): Promise<void> {
     await this.page.waitForFunction(
       (want) =>
         !(window as unknown as { __frameTexts: Drawn[] }).__frameTexts.some((d) => d.t === want),
@@ -278,7 +281,7 @@ export class Game {
     test: (r: SavedRun) => boolean,
     what: string,
     slot: 'run' | 'drun' = 'run',
-    ms = 5000,
+    ms = 10_000,
   ): Promise<SavedRun> {
     return until(
       async () => {

@@ -80,7 +80,7 @@ describe.skipIf(!haveBrowser)('the game in another language', () => {
     await g.page.evaluate(() => (window as unknown as Win).jumpTo('d1_bees'));
     await g.waitText('Las Terrazas');
     await g.page.keyboard.press('Enter');
-    await g.waitText('APICULTOR');
+    await g.waitText('APICULTORA');
     await g.page.keyboard.press('Enter');
     await g.waitText('2 horas');
     const choice = await g.texts();

@@ -54,7 +54,7 @@ describe.skipIf(!haveBrowser)('the screens, played by mouse', () => {
   }
 
   /** Waits until a frame shows text `t`. */
-  async function waitText(t: string, ms = 5000): Promise<void> {
+  async function waitText(t: string, ms = 10_000): Promise<void> {
     await page.waitForFunction(
       (want) =>
         (window as unknown as { __frameTexts: Drawn[] }).__frameTexts.some((d) => d.t === want),

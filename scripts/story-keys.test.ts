@@ -162,7 +162,7 @@ describe('the seven days story blocks', () => {
     expect([speakers.size, [...speakers].filter((n) => !named.has(n))]).toEqual([12, []]);
     const layer = createLookup('es' as TargetCode);
     for (const b of CATALOGUE) layer.load(b);
-    expect(layer.t('STALLKEEPER')).toBe('TENDERO');
+    expect(layer.t('STALLKEEPER')).toBe('TENDERA');
     expect(layer.t('OLD TAMAR')).toBe('LA VIEJA TAMAR');
   });
 });

@@ -6,20 +6,12 @@ import { rollDays } from './challenges';
 import { absorbCloud, scheduleMirror, writeMirror } from './mirror';
 import { saveMeta } from './persist';
 import { freshMeta, sanitize } from './record';
-import { call, kp, localKey, metaKey, progressAll, readText, writeMeta, type Meta } from './state';
+import { call, kp, localKey, metaKey, progressAll, read, writeMeta, type Meta } from './state';
 import { isObj, own } from './util';
 
 /** Reads the device record: any plain object as it is, anything else as an empty record. */
 function loadLocal(s: Meta): void {
-  const r = readText(s, localKey(s));
-  let v: unknown;
-  if ('text' in r) {
-    try {
-      v = JSON.parse(r.text);
-    } catch {
-      v = undefined;
-    }
-  }
+  const v = read(s, localKey(s));
   s.local = isObj(v) ? v : {};
 }
 
@@ -29,15 +21,7 @@ function loadLocal(s: Meta): void {
  * stays locked, so the fresh record lives in memory only.
  */
 function loadMeta(s: Meta): void {
-  const r = readText(s, metaKey(s));
-  let v: unknown;
-  if ('text' in r) {
-    try {
-      v = JSON.parse(r.text);
-    } catch {
-      v = undefined;
-    }
-  }
+  const v = read(s, metaKey(s));
   if (!v) {
     s.rec = freshMeta(s.platform.prefersRM());
     writeMeta(s);

@@ -41,6 +41,30 @@ describe('colour helpers', () => {
     expect(hx('#0aff80')).toEqual([10, 255, 128]);
   });
 
+  // What the colour texts always were: the hexadecimal number parseInt reads after the '#'.
+  const asParsed = (col: string): number[] => {
+    const n = parseInt(col.slice(1, 7), 16);
+    return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+  };
+
+  it.each(['#ABCDEF', '#aBcD0f', '#12345g', '# 12345', '#-12345', '#fff', '#1234567', ''])(
+    'reads %j as parseInt does',
+    (col) => {
+      expect(hx(col)).toEqual(asParsed(col));
+      expect(rgba(col, 1)).toBe(`rgba(${asParsed(col).join(',')},1.000)`);
+    },
+  );
+
+  it('reads any six characters after a # as parseInt does', () => {
+    const chars = '0123456789abcdefABCDEFgxz -+. ';
+    const r = vrand(7);
+    for (let i = 0; i < 2000; i++) {
+      let col = '#';
+      for (let k = 0; k < 6; k++) col += chars[Math.floor(r() * chars.length)];
+      expect(hx(col)).toEqual(asParsed(col));
+    }
+  });
+
   it('P tints only while the tint has an amount', () => {
     expect(P('#ffffff')).toBe('#ffffff');
     setTint('#000000', 0.5);

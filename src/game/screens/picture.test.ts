@@ -166,6 +166,19 @@ describe('the picture cache', () => {
     expect(c.globalAlpha).toBe(1);
   });
 
+  it('leaves the new picture out on the first frame of its fade, where it is wholly transparent', () => {
+    V.now = 5;
+    ensureArt('one', spec, 400, 0.6, {});
+    ensureArt('two', { ...spec, seed: 4 }, 400, 0.6, {});
+    V.rm = 0;
+    const { c, fake } = fakeSurface();
+    blitArt(c, 400, 5);
+    const draws = fake.ops('drawImage').filter((d) => d.args[0] === V.artA || d.args[0] === V.artB);
+    expect(draws.map((d) => d.args[0])).toEqual([V.artB]);
+    // Its live layer is still drawn: clouds set an opacity of their own.
+    expect(c.globalAlpha).toBe(1);
+  });
+
   describe('on a stage denser than its pictures', () => {
     // A device ratio of 3 gives a stage at 2.5 and pictures at 2.
     beforeAll(() => win.change({ ratio: 3 }));

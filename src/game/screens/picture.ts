@@ -188,7 +188,9 @@ export function blitArt(c: CanvasRenderingContext2D, h: number, t: number): void
       animArt(c, W, h, V.metaB as LiveMeta, V.specB as Spec, t, V.partyB ?? {}, -99);
     }
     c.globalAlpha = fading ? fade : 1;
-    drawPicture(c, V.artA!, h, true);
+    // On a fade's first frame the new picture is wholly transparent: drawing it would change
+    // no pixel, yet make the surface just painted finish all its drawing within this frame.
+    if (!fading || fade > 0) drawPicture(c, V.artA!, h, true);
     animArt(c, W, h, V.metaA as LiveMeta, V.specA as Spec, t, V.partyA ?? {}, V.sceneT);
   });
   c.globalAlpha = 1;
