@@ -105,6 +105,7 @@ describe.skipIf(!haveBrowser)('the game in another language', () => {
     await g.page.keyboard.press('Escape');
     await g.waitText('Ajustes');
     await g.clickText('Volver al inicio');
+    await g.waitText('Finales');
     await g.clickText('Finales');
     await g.waitText('Hilos');
     expect(await g.texts()).toEqual(

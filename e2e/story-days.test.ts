@@ -6,6 +6,7 @@ import { INTERFACE } from '../src/i18n/catalogue/interface';
 import { PROFILE } from '../src/i18n/catalogue/profile';
 import { DAY_BLOCKS } from '../src/i18n/catalogue/story/days-keys';
 import { DAY_LANGUAGES } from '../src/i18n/catalogue/story/index';
+import { REST_LANGUAGES } from '../src/i18n/catalogue/story/rest';
 import type { TargetCode } from '../src/i18n/types';
 import { haveBrowser, launch } from './browser';
 import { Game, playByKeys, until } from './helpers';
@@ -90,10 +91,10 @@ describe.skipIf(!haveBrowser)('the seven days in five languages', () => {
       const drawn = [...new Set(await g.page.evaluate(() => (window as unknown as Win).__drawn))];
 
       // Lines of three words or more are story lines: each comes from a translation of the
-      // days or the interface, none from an English text of the days. The camp that ends
-      // the day is the next part's and stays in English for now.
+      // days, the camp that ends the day or the interface, none from an English text of the days.
       const own = [
         ...Object.values(DAY_LANGUAGES[lang]),
+        ...Object.values(REST_LANGUAGES[lang]),
         ...Object.values(INTERFACE.strings!).map((tr) => tr[lang]),
       ];
       const filled = [...PROFILE.patterns!, ...INTERFACE.patterns!].map(

@@ -23,8 +23,8 @@ describe('the seven days story blocks', () => {
   });
 
   it('load right after the interface blocks, in day order, with no patterns', () => {
-    expect(CATALOGUE.slice(3)).toEqual(DAY_BLOCKS_LOADED);
-    expect(CATALOGUE.slice(3).map((b) => [keysOf(b).length, b.patterns?.length])).toEqual([
+    expect(CATALOGUE.slice(3, 8)).toEqual(DAY_BLOCKS_LOADED);
+    expect(CATALOGUE.slice(3, 8).map((b) => [keysOf(b).length, b.patterns?.length])).toEqual([
       [133, 0],
       [120, 0],
       [110, 0],

@@ -47,7 +47,7 @@ export const LAST_SCENE = 'd7_snow';
 export const FAST_START_LINE = 'Left Thornwick at first light, packed and ready.';
 
 /** The texts of one scene in catalogue order, with repeats still in. */
-function sceneTexts(s: Scene): Omit<StoryKey, 'scene'>[] {
+export function sceneTexts(s: Scene): Omit<StoryKey, 'scene'>[] {
   const out: Omit<StoryKey, 'scene'>[] = [];
   const spoken = (kind: KeyKind, raw: string | undefined): void => {
     if (typeof raw !== 'string') return;
@@ -168,7 +168,7 @@ export function languageSource(
   return lines.join('\n');
 }
 
-async function formatted(file: string, text: string): Promise<string> {
+export async function formatted(file: string, text: string): Promise<string> {
   const prettier = await import('prettier');
   const options = (await prettier.resolveConfig(file)) ?? {};
   return prettier.format(text, { ...options, filepath: file });

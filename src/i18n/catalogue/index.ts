@@ -3,6 +3,7 @@ import type { CatalogueBlock } from '../types';
 import { INTERFACE } from './interface';
 import { PROFILE } from './profile';
 import { DAY_BLOCKS_LOADED } from './story';
+import { REST_BLOCKS_LOADED } from './story/rest';
 
 export const CATALOGUE: readonly CatalogueBlock[] = [
   PROFILE,
@@ -11,4 +12,6 @@ export const CATALOGUE: readonly CatalogueBlock[] = [
   INTERFACE,
   // Blocks 4 to 8: the seven days' story, loaded after the interface it shares its names with.
   ...DAY_BLOCKS_LOADED,
+  // Blocks 9 to 12: camp, talks, watches, bends and endings; no key repeats an earlier block.
+  ...REST_BLOCKS_LOADED,
 ];

@@ -1,0 +1,199 @@
+/**
+ * The lookup keys of the last four story blocks: the rest of day 7 from the closed pass, the
+ * camp nights, the talks, the chest, the watches, the bends and the endings with the
+ * companions' closing lines. Same rules as the seven days (scripts/story-keys.ts), plus an
+ * ending's title ahead of its pages, and the closing lines keyed without their speaker.
+ *
+ * One text is built at run time: the log line of a full day's rest in a bend where a
+ * companion is ready to leave ends with that companion's name. The four lines are one
+ * pattern of the last block instead of four entries.
+ *
+ * Run: npx tsx scripts/story-keys-rest.ts            writes src/i18n/catalogue/story/rest-keys.ts
+ *      npx tsx scripts/story-keys-rest.ts --skeleton es
+ *                                                    adds the missing keys of rest.es.ts (empty),
+ *                                                    keeps every translation already there, and
+ *                                                    puts the file in key order
+ */
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { CNAME, COMPS, EPI, SC, type CompId, type Scene } from '../src/game/journey/index';
+import { STORY_DIR, dayBlocks, formatted, sceneTexts, type StoryKey } from './story-keys';
+
+export type RestKind = StoryKey['kind'] | 'title' | 'epilogue';
+
+export interface RestKey extends Omit<StoryKey, 'kind'> {
+  kind: RestKind;
+}
+
+export interface RestBlock {
+  first: string;
+  last: string;
+  keys: RestKey[];
+  /** English sides of the block's patterns. */
+  patterns: string[];
+}
+
+/** The first scene of each of the blocks 9 to 12; block 12 runs to the last scene registered. */
+export const REST_STARTS = ['d7_shut', 'i2', 'talk_quiet', 'bend_leave_idrak'] as const;
+/** The scene name the closing lines stand under, after the last ending. */
+export const EPI_SCENE = 'EPI';
+/** The placeholder for a companion's display name in a run-time line. */
+export const NAME_SLOT = '{n}';
+
+/**
+ * The English side of the pattern that covers a bend-leave scene's lines ending in the
+ * companion's name, or nothing when the four scenes do not share one such line.
+ */
+function leavePattern(): string | undefined {
+  const sides = COMPS.map((c) => {
+    const s = SC[`bend_leave_${c}`];
+    const line = (s?.ch ?? []).map((ch) => ch.log ?? '').find((l) => l.endsWith(`${CNAME[c]}.`));
+    return line === undefined ? undefined : line.slice(0, -CNAME[c].length - 1) + `${NAME_SLOT}.`;
+  });
+  const first = sides[0];
+  if (first === undefined || sides.some((s) => s !== first)) return undefined;
+  return first;
+}
+
+/** Blocks 9 to 12, with the closing lines at the end of block 12. */
+export function restBlocks(): RestBlock[] {
+  const ids = Object.keys(SC);
+  const starts = REST_STARTS.map((id) => ids.indexOf(id));
+  if (starts.some((i, n) => i < 0 || (n > 0 && i <= (starts[n - 1] ?? 0)))) {
+    throw new Error('a block boundary scene is missing or out of order');
+  }
+  const pattern = leavePattern();
+  if (pattern === undefined) throw new Error('the bend-leave scenes no longer share a rest line');
+  const built = new Set(COMPS.map((c) => pattern.replace(NAME_SLOT, CNAME[c])));
+  // A text that the seven days' blocks already hold keeps its entry there.
+  const seen = new Set(dayBlocks().flatMap((b) => b.keys.map((k) => k.key)));
+  const take = (into: RestKey[], k: RestKey): void => {
+    if (!k.key || seen.has(k.key) || built.has(k.key)) return;
+    seen.add(k.key);
+    into.push(k);
+  };
+  const blocks: RestBlock[] = starts.map((start, n) => {
+    const end = (starts[n + 1] ?? ids.length) - 1;
+    const keys: RestKey[] = [];
+    for (const id of ids.slice(start, end + 1)) {
+      const s = SC[id] as Scene;
+      if (s.title) take(keys, { key: s.title, kind: 'title', spoken: false, scene: id });
+      for (const k of sceneTexts(s)) take(keys, { ...k, scene: id });
+    }
+    return { first: ids[start] as string, last: ids[end] as string, keys, patterns: [] };
+  });
+  // The closing lines follow the endings; the speaker is split off before the lookup.
+  const last = blocks[blocks.length - 1] as RestBlock;
+  for (const c of COMPS) {
+    for (const line of Object.values(EPI[c])) {
+      take(last.keys, { key: line, kind: 'epilogue', spoken: false, scene: EPI_SCENE });
+    }
+  }
+  last.patterns.push(pattern);
+  return blocks;
+}
+
+/** The four lines built at run time, each with the companion it names. */
+export function builtLines(): { comp: CompId; line: string }[] {
+  const pattern = leavePattern() ?? '';
+  return COMPS.map((comp) => ({ comp, line: pattern.replace(NAME_SLOT, CNAME[comp]) }));
+}
+
+export const REST_KEYS_FILE = join(STORY_DIR, 'rest-keys.ts');
+
+/** The text of the generated keys file for `blocks`. */
+export function restKeysSource(blocks: readonly RestBlock[]): string {
+  const lines = [
+    '// Generated by scripts/story-keys-rest.ts from the story content; never edit by hand.',
+    '// The keys of the last four story blocks, in catalogue order, block by block; a block',
+    "// may end with the English sides of its patterns (a language's file keys them the same).",
+    '',
+    'export const REST_BLOCKS: readonly {',
+    '  first: string;',
+    '  last: string;',
+    '  keys: readonly string[];',
+    '  patterns: readonly string[];',
+    '}[] = [',
+  ];
+  for (const b of blocks) {
+    lines.push(
+      `  {`,
+      `    first: ${JSON.stringify(b.first)},`,
+      `    last: ${JSON.stringify(b.last)},`,
+    );
+    lines.push(`    keys: [`);
+    for (const k of b.keys) lines.push(`      ${JSON.stringify(k.key)},`);
+    lines.push(`    ],`, `    patterns: [`);
+    for (const p of b.patterns) lines.push(`      ${JSON.stringify(p)},`);
+    lines.push(`    ],`, `  },`);
+  }
+  lines.push('];', '');
+  return lines.join('\n');
+}
+
+/** The translations a language file holds now (nothing when it is not there yet). */
+async function readRest(lang: string): Promise<Record<string, string>> {
+  const file = join(STORY_DIR, `rest.${lang}.ts`);
+  if (!existsSync(file)) return {};
+  const mod = (await import(file)) as { default?: Record<string, string> };
+  return { ...(mod.default ?? {}) };
+}
+
+/** A language file in key order: each key (and pattern) with its translation, or empty. */
+export function restLanguageSource(
+  lang: string,
+  blocks: readonly RestBlock[],
+  have: Record<string, string>,
+): string {
+  const lines = [
+    `// Camp, talks, watches, bends and endings in one language (${lang}): English key to`,
+    '// translation, in key order. Keys come from scripts/story-keys-rest.ts; an empty value',
+    '// shows the English until filled. A key with {n} is a pattern: {n|t} puts in the',
+    "// companion's name as this language writes it.",
+    '',
+    'const rest: Record<string, string> = {',
+  ];
+  for (const [n, b] of blocks.entries()) {
+    lines.push(
+      `  // Block ${n + 9}: ${b.first} to ${b.last}${n === blocks.length - 1 ? ', then the closing lines' : ''}.`,
+    );
+    for (const k of b.keys) {
+      lines.push(`  ${JSON.stringify(k.key)}: ${JSON.stringify(have[k.key] ?? '')},`);
+    }
+    for (const p of b.patterns) {
+      lines.push(`  // Pattern: the day-of-rest log line of a bend-leave scene.`);
+      lines.push(`  ${JSON.stringify(p)}: ${JSON.stringify(have[p] ?? '')},`);
+    }
+  }
+  lines.push('};', '', 'export default rest;', '');
+  return lines.join('\n');
+}
+
+async function main(argv: string[]): Promise<void> {
+  await import('../src/game/journey/content/index');
+  const blocks = restBlocks();
+  const at = argv.indexOf('--skeleton');
+  if (at >= 0) {
+    const lang = argv[at + 1] ?? '';
+    if (!/^(es|pt|id|tr|hi)$/.test(lang))
+      throw new Error('--skeleton needs one of es, pt, id, tr, hi');
+    const file = join(STORY_DIR, `rest.${lang}.ts`);
+    const have = await readRest(lang);
+    writeFileSync(file, await formatted(file, restLanguageSource(lang, blocks, have)));
+    console.log(`wrote ${file}`);
+    return;
+  }
+  const text = await formatted(REST_KEYS_FILE, restKeysSource(blocks));
+  const old = existsSync(REST_KEYS_FILE) ? readFileSync(REST_KEYS_FILE, 'utf8') : '';
+  if (old !== text) writeFileSync(REST_KEYS_FILE, text);
+  const counts = blocks.map((b) => `${b.first}…${b.last}: ${b.keys.length} + ${b.patterns.length}`);
+  console.log(`${old === text ? 'unchanged' : 'wrote'} ${REST_KEYS_FILE}\n${counts.join('\n')}`);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main(process.argv.slice(2)).catch((e: unknown) => {
+    console.error(e instanceof Error ? e.message : e);
+    process.exitCode = 1;
+  });
+}
