@@ -13,8 +13,17 @@ const sent: { method: string; path: string; body: unknown }[] = [];
 
 const core = {
   cfg: { app: 'vellacross', name: 'Vellacross', accent: '#c8553d' },
-  st: { token: null as string | null, user: null as UiUser | null, sync: true, status: '' },
-  platform: { store: window.localStorage },
+  st: {
+    token: null as string | null,
+    user: null as UiUser | null,
+    sync: true,
+    status: '',
+    statusMsg: '',
+    rev: 0,
+    syncedAt: 0,
+    dirty: false,
+  },
+  platform: { store: window.localStorage, now: () => Date.now(), reload: () => location.reload() },
   base: () => bench.base,
   privacyUrl: 'https://accounts.corvane.example/privacy',
   device: () => 'Web · Vellacross',
@@ -24,6 +33,27 @@ const core = {
     if (next.status >= 200 && next.status < 300) return next.body;
     const e = new Error(String(next.body.error ?? `Request failed (${next.status})`));
     throw Object.assign(e, { status: next.status, body: next.body });
+  },
+  signedOut() {
+    core.st.token = null;
+    core.st.user = null;
+  },
+  save() {},
+  emit() {},
+  setStatus(status: string) {
+    core.st.status = status;
+  },
+  manageUrl: (section?: unknown) => `${bench.base}/account#${String(section ?? '')}`,
+  seg: (id: unknown) => encodeURIComponent(String(id)),
+  sync: {
+    syncLine: () => ({ spinner: false, dot: '#30d158', text: 'Synced just now' }),
+    push: async () => true,
+    pull: async () => {},
+    apply: async () => {},
+    snapshot: async () => ({ v: 1, ls: {}, at: Date.now() }),
+    restored: () => {},
+    resolve: async () => ({ merged: false, ok: true }),
+    ago: () => 'just now',
   },
   async signedIn(reply: Record<string, unknown>) {
     core.st.token = String(reply.token);

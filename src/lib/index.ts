@@ -3,6 +3,6 @@
  * so the journey engine's own type-check (which has no DOM) can include them.
  */
 export { isObj, truthy, arr, ownValue, parseRecord, type Obj } from './values';
-export { clamp } from './maths';
+export { clamp, groupDigits } from './maths';
 export { rrPath, type PathSink } from './paths';
 export type { KeyValueStore, Clock, RandomSource } from './platform';

@@ -1,14 +1,13 @@
 /** Texts and colours the module shows: numbers with digit groups, dates, durations, accents. */
+import { groupDigits } from '../lib';
 import { num } from './text';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-const group = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
 /** A whole number with "," between groups of three digits; halves round upward. */
 export function fmtInt(n: unknown): string {
   const r = Math.round(num(n, 0));
-  return (r < 0 ? '-' : '') + group(String(Math.abs(r)));
+  return (r < 0 ? '-' : '') + groupDigits(String(Math.abs(r)));
 }
 
 /** A number as shown in a record row: whole, or with exactly two decimals; "-" for a non-number. */

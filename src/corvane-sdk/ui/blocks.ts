@@ -42,12 +42,46 @@ export interface Blocks {
   ): HTMLElement;
   /** The field for a two-step code. */
   codeField(): HTMLElement;
-  button(label: string, kind?: 'primary' | 'secondary' | 'red', attrs?: Attrs): HTMLButtonElement;
+  /** `warn`: a secondary button whose text takes the warning colour. */
+  button(
+    label: string,
+    kind?: 'primary' | 'secondary' | 'red' | 'warn',
+    attrs?: Attrs,
+  ): HTMLButtonElement;
   errLine(): HTMLElement;
   /** Small centred text, with a link opened in a new window that gets no access to the page. */
   fine(text: string, link?: { label: string; href: string }): HTMLElement;
   /** The content of a sync line: a status dot or the spinner, then the text. */
   syncLineContent(line: SyncLineParts): Child[];
+  /** The sync line itself, announced as a status. */
+  syncLine(line: SyncLineParts): HTMLElement;
+  /**
+   * A two-line row (devices, apps, versions): icon tile, a title over a small line cut
+   * with an ellipsis; a button when `tap` is set, with a chevron when `chevron` is.
+   */
+  listRow(
+    icon: IconName,
+    colour: string,
+    title: string,
+    line: string,
+    o?: { tap?: boolean; chevron?: boolean; attrs?: Attrs },
+  ): HTMLElement;
+  /** A row of one centred text (and a small line under it): loading, empty or failed lists. */
+  noteRow(text: string, line?: string): HTMLElement;
+  /** A row of one action word in the accent or the warning colour. */
+  actionRow(label: string, kind: 'accent' | 'danger'): HTMLButtonElement;
+  /** A card with a warning bar, a text and a text button under it. */
+  banner(text: string, button: HTMLButtonElement): HTMLElement;
+  /** A row with an on/off switch that takes the keyboard focus. */
+  switchRow(icon: IconName, colour: string, label: string, on: boolean): HTMLElement;
+}
+
+/** Puts a switch of `switchRow` in its on or off state, announced to assistive technology. */
+export function setSwitch(row: ParentNode, on: boolean): void {
+  const sw = row.querySelector('.kvk-switch');
+  if (!sw) return;
+  sw.classList.toggle('kvk-on', on);
+  sw.setAttribute('aria-checked', on ? 'true' : 'false');
 }
 
 /** Whether the stored user has two-step verification on, so a form must ask for a code. */
@@ -114,8 +148,12 @@ export function createBlocks(dom: Dom): Blocks {
       });
     },
     button(label, kind = 'primary', attrs) {
-      const cls =
-        kind === 'primary' ? 'kvk-btn' : kind === 'red' ? 'kvk-btn kvk-red' : 'kvk-btn kvk-btn2';
+      const cls = {
+        primary: 'kvk-btn',
+        secondary: 'kvk-btn kvk-btn2',
+        red: 'kvk-btn kvk-red',
+        warn: 'kvk-btn kvk-btn2 kvk-warn',
+      }[kind];
       return h('button', cls, { type: 'button', ...attrs }, label);
     },
     errLine: () => h('div', 'kvk-err', { role: 'alert' }),
@@ -140,6 +178,46 @@ export function createBlocks(dom: Dom): Blocks {
       const dot = h('span', 'kvk-sdot', { 'aria-hidden': 'true' });
       dot.style.background = isHex(line.dot) ? line.dot : '#8e8e93';
       return [dot, line.text];
+    },
+    syncLine(line) {
+      return h('div', 'kvk-sync-line', { role: 'status' }, ...this.syncLineContent(line));
+    },
+    listRow(icon, colour, title, line, o = {}) {
+      const parts: Child[] = [
+        tile(icon, colour),
+        h('span', 'kvk-lbl', null, title, h('span', 'kvk-two', null, line)),
+        o.chevron && h('span', 'kvk-chev', { 'aria-hidden': 'true' }, '›'),
+      ];
+      return o.tap
+        ? h('button', 'kvk-row kvk-ic', { type: 'button', ...o.attrs }, ...parts)
+        : h('div', 'kvk-row kvk-ic', o.attrs ?? null, ...parts);
+    },
+    noteRow(text, line) {
+      return h(
+        'div',
+        'kvk-row kvk-note',
+        null,
+        h('span', 'kvk-lbl', null, text, line !== undefined && h('span', 'kvk-two', null, line)),
+      );
+    },
+    actionRow(label, kind) {
+      return h('button', `kvk-row kvk-act kvk-${kind}`, { type: 'button' }, label);
+    },
+    banner(text, button) {
+      return h('div', 'kvk-banner', { role: 'note' }, h('div', null, null, text), button);
+    },
+    switchRow(icon, colour, label, on) {
+      const sw = h('span', 'kvk-switch', { role: 'switch', tabindex: 0, 'aria-label': label });
+      const row = h(
+        'div',
+        'kvk-row kvk-ic kvk-swrow',
+        null,
+        tile(icon, colour),
+        h('span', 'kvk-lbl', null, label),
+        sw,
+      );
+      setSwitch(row, on);
+      return row;
     },
   };
 }

@@ -87,7 +87,7 @@ describe('the sync line', () => {
   it('is filled again from the engine while the profile view shows it', () => {
     setup({ name: 'Ada' });
     let line = { spinner: true, dot: '', text: 'Syncing…' };
-    core.sync = { syncLine: () => line };
+    core.sync.syncLine = () => line;
     ui.open('profile');
     const el = $('.kvk-root .kvk-sync-line')!;
     expect(el.textContent).toBe('Syncing…');

@@ -1,6 +1,6 @@
 /**
- * The account module's views and pictures: the sheet and its notice, the views of a
- * signed-out player, the account button, the avatars and the photo cache. The module
+ * The account module's views and pictures: the sheet and its notice, every view of a
+ * signed-out and a signed-in player, the account button, the avatars and the photo cache. The module
  * reaches them only through the object `createUi` gives.
  */
 import { avatarSvg, isHex } from './art';
@@ -11,7 +11,11 @@ import { DEFAULT_ACCENT } from './constants';
 import { createDom, type Dom } from './dom';
 import { pageUi, type UiCore, type UiPage, type UiUser } from './host';
 import { createSheet, type View } from './sheet';
-import { createViews, interimViews } from './views';
+import { createAccountViews } from './account';
+import { createDataViews } from './data';
+import type { ViewKit } from './kit';
+import { createManageViews } from './manage';
+import { createViews } from './views';
 import type { Ui } from '../types';
 
 export { AVATAR_ART, AVATAR_IDS, ICON, avatarSvg } from './art';
@@ -84,8 +88,24 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
       const d = dom();
       const b = blocks();
       if (!s.views && d && b) {
-        const kit = { core, dom: d, b, nav: sheet, avatars, accent };
-        s.views = { ...interimViews(kit), ...createViews(kit) };
+        const kit: ViewKit = {
+          core,
+          dom: d,
+          b,
+          nav: sheet,
+          avatars,
+          page,
+          accent,
+          refreshButtons: () => buttons.refreshButtons(),
+          exportData: () => data.exportData(),
+        };
+        const data = createDataViews(kit);
+        s.views = {
+          ...createViews(kit),
+          ...createAccountViews(kit),
+          ...createManageViews(kit),
+          ...data.views,
+        };
       }
       return s.views ?? {};
     },
@@ -123,7 +143,7 @@ export function createUi(core: UiCore, page: UiPage = pageUi()): UiApi {
         const line = sheet.body()?.querySelector('.kvk-sync-line');
         const d = dom();
         const b = blocks();
-        if (!line || !d || !b || !core.sync) return;
+        if (!line || !d || !b) return;
         d.fill(line, ...b.syncLineContent(core.sync.syncLine()));
       }, undefined),
     current: () => sheet.current(),

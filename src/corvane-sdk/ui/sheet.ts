@@ -50,6 +50,10 @@ export interface SheetDeps {
 export interface Sheet {
   sheet(name: string, data?: unknown): void;
   back(): void;
+  /** Shows a view in the place of the one on screen: the stack keeps one entry for both. */
+  replace(name: string, data?: unknown): void;
+  /** Shows a view as the only entry of the stack. */
+  reset(name: string, data?: unknown): void;
   close(): void;
   toast(message: string): void;
   ensureCss(): void;
@@ -253,6 +257,16 @@ export function createSheet(d: SheetDeps): Sheet {
   return {
     sheet,
     back,
+    replace(name, data) {
+      if (!s.open) return;
+      s.stack.pop();
+      sheet(name, data);
+    },
+    reset(name, data) {
+      if (!s.open) return;
+      s.stack = [];
+      sheet(name, data);
+    },
     close,
     toast,
     ensureCss,

@@ -45,6 +45,12 @@ button.kvk-row{cursor:pointer}button.kvk-row:active{background:var(--kvk-press)}
 .kvk-lbl{flex:1;min-width:0;padding:11px 0}
 .kvk-two{display:block;font-size:13px;color:var(--kvk-sub);white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .kvk-val{color:var(--kvk-sub);max-width:60%;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
+.kvk-note{justify-content:center;text-align:center;color:var(--kvk-sub)}
+.kvk-row.kvk-act{justify-content:center;padding:11px 16px}.kvk-row.kvk-accent{color:var(--kvk-accent)}
+.kvk-row.kvk-danger{color:var(--kvk-warn)}
+.kvk-swrow{cursor:pointer}button.kvk-row:disabled{cursor:default;opacity:1}button.kvk-row:disabled:active{background:none}
+.kvk-row .kvk-lbl{overflow:hidden}
+.kvk-hero .kvk-ini{display:block}
 .kvk-chev{color:var(--kvk-sub);font-size:22px;line-height:1}
 .kvk-field{display:flex;align-items:center;min-height:44px;padding:0 16px;position:relative;font-size:17px}
 .kvk-field+.kvk-field::before{content:"";position:absolute;top:0;right:0;left:16px;border-top:.5px solid var(--kvk-sep)}
@@ -55,6 +61,7 @@ button.kvk-row{cursor:pointer}button.kvk-row:active{background:var(--kvk-press)}
 font:inherit;font-size:17px;font-weight:600;margin:0 0 12px;cursor:pointer}
 .kvk-btn.kvk-btn2{background:var(--kvk-fill);color:var(--kvk-accent)}
 .kvk-btn.kvk-red{background:var(--kvk-warn);color:#fff}
+.kvk-btn.kvk-btn2.kvk-warn{color:var(--kvk-warn)}
 .kvk-btn:disabled{opacity:.5;cursor:default}
 .kvk-root button:focus-visible,.kvk-root a:focus-visible,.kvk-fab:focus-visible{outline:2px solid var(--kvk-accent);outline-offset:2px}
 .kvk-err{min-height:20px;text-align:center;color:var(--kvk-warn);font-size:14px;margin:0 8px 12px;overflow-wrap:anywhere}
@@ -73,7 +80,9 @@ box-shadow:0 2px 4px rgba(0,0,0,.2);transition:transform .2s}
 .kvk-switch.kvk-on{background:#34c759}.kvk-switch.kvk-on::after{transform:translateX(20px)}
 .kvk-grid{display:grid;gap:8px;padding:12px}.kvk-grid.kvk-g8{grid-template-columns:repeat(8,1fr)}
 .kvk-grid.kvk-g6{grid-template-columns:repeat(6,1fr)}
-.kvk-cell{aspect-ratio:1;border-radius:50%;border:0;background:var(--kvk-fill);padding:0;cursor:pointer;font-size:22px}
+.kvk-cell{aspect-ratio:1;border-radius:50%;border:0;background:var(--kvk-fill);padding:0;cursor:pointer;font-size:22px;
+display:flex;align-items:center;justify-content:center;color:var(--kvk-text);overflow:hidden;min-width:0}
+.kvk-cell>svg{width:100%;height:100%;display:block}
 .kvk-cell.kvk-pick{box-shadow:0 0 0 2px var(--kvk-card),0 0 0 4px var(--kvk-accent)}
 .kvk-swatches{display:flex;flex-wrap:wrap;gap:10px;padding:12px}
 .kvk-swatch{width:30px;height:30px;border-radius:50%;border:0;cursor:pointer}

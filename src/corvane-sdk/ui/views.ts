@@ -4,43 +4,10 @@
  * is, and the server's reply decides.
  */
 import { iconNode } from './art';
-import type { Avatars } from './avatar';
-import { busy, err, val, type Blocks } from './blocks';
+import { busy, val } from './blocks';
 import { CLIENT, GREEN, SAMPLE_EMAIL, TEXT } from './constants';
-import type { Dom } from './dom';
-import type { UiCore } from './host';
-import type { Sheet, View, ViewData } from './sheet';
-
-export interface ViewKit {
-  core: UiCore;
-  dom: Dom;
-  b: Blocks;
-  nav: Pick<Sheet, 'sheet' | 'back' | 'close' | 'toast' | 'live'>;
-  avatars: Avatars;
-  accent(): string;
-}
-
-/** The message of a failed request. */
-function messageOf(e: unknown): string {
-  return e instanceof Error && e.message ? e.message : String(e);
-}
-
-/** The reply record of a failed request, when one came. */
-function replyOf(e: unknown): Record<string, unknown> | null {
-  const body = typeof e === 'object' && e !== null ? (e as { body?: unknown }).body : null;
-  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : null;
-}
-
-/** Sends the form on Enter in any of its inputs. */
-function enterSends(view: HTMLElement, send: () => void): void {
-  for (const input of Array.from(view.querySelectorAll('input'))) {
-    input.addEventListener('keydown', (ev) => {
-      if (ev.key !== 'Enter') return;
-      ev.preventDefault();
-      send();
-    });
-  }
-}
+import { enterSends, replyOf, send, type ViewKit } from './kit';
+import type { View, ViewData } from './sheet';
 
 export function createViews(k: ViewKit): Record<string, View> {
   const { core, dom, b, nav } = k;
@@ -48,39 +15,6 @@ export function createViews(k: ViewKit): Record<string, View> {
   const fine = (): HTMLElement => b.fine(TEXT.fine, { label: TEXT.privacy, href: core.privacyUrl });
   const email = (value = ''): HTMLElement =>
     b.field('Email', 'email', 'email', SAMPLE_EMAIL, value, 'email');
-
-  /**
-   * One form send: clears the error line, shows the busy label, sends, and on failure puts
-   * the button back and the message into this view's own error line (a view that was
-   * replaced meanwhile is no longer in the page, so nothing on screen changes).
-   */
-  async function send(
-    view: HTMLElement,
-    button: HTMLButtonElement,
-    label: string,
-    request: () => Promise<Record<string, unknown>>,
-    done: (reply: Record<string, unknown>) => unknown,
-    failed?: (e: unknown) => boolean,
-  ): Promise<void> {
-    if (button.disabled) return;
-    err(view);
-    busy(button, true, label);
-    let reply: Record<string, unknown>;
-    try {
-      reply = await request();
-    } catch (e) {
-      busy(button, false);
-      if (failed?.(e)) return;
-      err(view, messageOf(e));
-      return;
-    }
-    try {
-      await done(reply);
-    } catch (e) {
-      busy(button, false);
-      err(view, messageOf(e));
-    }
-  }
 
   const signIn = (reply: Record<string, unknown>): Promise<void> => core.signedIn(reply);
 
@@ -245,48 +179,4 @@ export function createViews(k: ViewKit): Record<string, View> {
     },
   };
   return views;
-}
-
-/**
- * Stand-ins for the signed-in player's home and the conflict choice, so that a sign-in has
- * somewhere to land until those views are built in full.
- */
-export function interimViews(k: ViewKit): Record<string, View> {
-  const { core, b } = k;
-  return {
-    profile: () => {
-      const user = core.st.user ?? {};
-      const n = typeof user.name === 'string' ? user.name : '';
-      const hero = b.hero(k.avatars.colour(user), k.avatars.avatarHTML(user, 84));
-      // Marked so that a photo arriving later can take the hero's place.
-      hero.classList.add('kvk-uhero');
-      return {
-        title: 'Account',
-        right: TEXT.done,
-        html: [
-          hero,
-          b.heading(n !== '' ? n : 'Your Account', 24),
-          b.sub(typeof user.email === 'string' ? user.email : ''),
-          core.sync &&
-            k.dom.h(
-              'div',
-              'kvk-sync-line',
-              { role: 'status' },
-              ...b.syncLineContent(core.sync.syncLine()),
-            ),
-        ],
-      };
-    },
-    conflict: (data: ViewData) => ({
-      title: 'Choose Your Data',
-      html: [
-        b.heading(
-          data.first
-            ? `Your account already has ${String(core.cfg.name)} data`
-            : 'Your data changed on another device',
-          22,
-        ),
-      ],
-    }),
-  };
 }

@@ -1,4 +1,5 @@
 /** The game's doors into the meta layer: its configuration at boot, the rewards hub, the title's coins. */
+import { groupDigits } from '../../lib';
 import { accountModule, VMX } from '../adapters';
 import { screenNow } from '../journey';
 import { accountConfig, metaConfig, welcomeCards, type GameDoors } from './config';
@@ -16,7 +17,8 @@ export function metaCoins(): string {
   } catch {
     n = 0;
   }
-  return Math.max(0, Math.floor(n || 0)).toLocaleString('en-US');
+  // Drawn on every title frame: grouped by hand, not through a locale formatter per call.
+  return groupDigits(String(Math.max(0, Math.floor(n || 0))));
 }
 
 /** Opens the rewards hub on `page`; without the meta layer, says so in the game's toast. */

@@ -1,12 +1,34 @@
 /** Small fakes of the module core and the page for the sheet's DOM tests. */
 import { vi } from 'vitest';
-import type { Download, UiCore, UiPage, UiUser } from '../host';
+import type { Download, UiCore, UiEngine, UiPage, UiUser } from '../host';
+
+type Fn<F extends (...a: never[]) => unknown> = ReturnType<typeof vi.fn<F>>;
+
+export interface FakeEngine extends UiEngine {
+  push: Fn<UiEngine['push']>;
+  pull: Fn<UiEngine['pull']>;
+  apply: Fn<UiEngine['apply']>;
+  snapshot: Fn<UiEngine['snapshot']>;
+  restored: Fn<UiEngine['restored']>;
+  resolve: Fn<UiEngine['resolve']>;
+}
 
 export interface FakeCore extends UiCore {
   store: Map<string, string>;
-  req: ReturnType<typeof vi.fn<UiCore['req']>>;
-  signedIn: ReturnType<typeof vi.fn<UiCore['signedIn']>>;
+  req: Fn<UiCore['req']>;
+  signedIn: Fn<UiCore['signedIn']>;
+  signedOut: Fn<UiCore['signedOut']>;
+  save: Fn<UiCore['save']>;
+  emit: Fn<UiCore['emit']>;
+  setStatus: Fn<UiCore['setStatus']>;
+  platform: UiCore['platform'] & { reload: Fn<() => void> };
+  sync: FakeEngine;
+  /** Every call of the core and its engine, in order, by name. */
+  log: string[];
 }
+
+/** The time the fake core's clock reads (2026-03-01 23:30 UTC). */
+export const NOW = Date.UTC(2026, 2, 1, 23, 30);
 
 /** A failed request as the module's `req` throws it. */
 export function failure(
@@ -18,32 +40,79 @@ export function failure(
 
 export function fakeCore(user: UiUser | null = null, base = 'https://acc.test'): FakeCore {
   const store = new Map<string, string>();
-  return {
+  const log: string[] = [];
+  const logged = <F extends (...a: never[]) => unknown>(name: string, impl: F): Fn<F> =>
+    vi.fn<F>(((...a: never[]) => {
+      log.push(name);
+      return impl(...a);
+    }) as F);
+  const core: FakeCore = {
     store,
+    log,
     cfg: { app: 'vellacross', name: 'Vellacross', accent: '#ff6b35' },
-    st: { token: user ? 'tok' : null, user, sync: true, status: '' },
+    st: {
+      token: user ? 'tok' : null,
+      user,
+      sync: true,
+      status: '',
+      statusMsg: '',
+      rev: 0,
+      syncedAt: 0,
+      dirty: false,
+    },
     platform: {
       store: {
         getItem: (k) => store.get(k) ?? null,
         setItem: (k, v) => void store.set(k, v),
         removeItem: (k) => void store.delete(k),
       },
+      now: () => NOW,
+      reload: logged('reload', () => {}),
     },
-    req: vi.fn<UiCore['req']>(async () => ({})),
+    req: vi.fn<UiCore['req']>(async (method, path) => {
+      log.push(`${method} ${path}`);
+      return {};
+    }),
     signedIn: vi.fn<UiCore['signedIn']>(async () => {}),
+    signedOut: logged('signedOut', () => {
+      Object.assign(core.st, { token: null, user: null, dirty: false, status: '' });
+    }),
+    save: logged('save', () => {}),
+    emit: logged('emit', () => {}),
+    setStatus: logged('setStatus', (status: string, message?: string) => {
+      core.st.status = status;
+      core.st.statusMsg = message ?? '';
+    }),
     device: () => 'Web · Vellacross',
     privacyUrl: `${base}/privacy`,
     base: () => base,
+    manageUrl: (section?: unknown) => `${base}/account${section ? `#${String(section)}` : ''}`,
+    seg: (id) => encodeURIComponent(String(id)),
+    sync: {
+      syncLine: () => ({ spinner: false, dot: '#30d158', text: 'Synced just now' }),
+      push: logged('push', async () => true),
+      pull: logged('pull', async () => {}),
+      apply: logged('apply', async () => {}),
+      snapshot: logged('snapshot', async () => ({ v: 1, ls: {}, at: NOW })),
+      restored: logged('restored', () => {}),
+      resolve: logged('resolve', async () => ({ merged: false, ok: true })),
+      ago: (t) => (t ? 'just now' : 'never'),
+    },
   };
+  return core;
 }
 
 /** The page under happy-dom, with frames on the (fake) timers and a scripted download. */
 export function fakePage(
   download: (url: string) => Promise<Download | null> = async () => null,
 ): UiPage & {
-  download: ReturnType<typeof vi.fn<UiPage['download']>>;
+  download: Fn<UiPage['download']>;
+  openWindow: Fn<UiPage['openWindow']>;
+  saveFile: Fn<UiPage['saveFile']>;
 } {
   return {
+    openWindow: vi.fn<UiPage['openWindow']>(),
+    saveFile: vi.fn<UiPage['saveFile']>(() => true),
     doc: () => document,
     frame: (fn) => void setTimeout(fn, 16),
     setTimer: (fn, ms) => setTimeout(fn, ms),
