@@ -11,18 +11,12 @@
  * (lists the faults; with --all, every text and the states that reach it).
  */
 import {
-  CH_DUR,
   COMPS,
   EPI,
   R,
   SC,
-  advanceBeat,
-  choose,
-  cont,
-  curChoices,
   newRun,
   ok,
-  update,
   type CompId,
   type Run,
   type Scene,
@@ -40,6 +34,7 @@ import {
   type Evening,
   type Policy,
 } from '../src/game/journey/content/testing/driver';
+import { drive } from '../src/game/journey/testing/play';
 
 export type Kind = 'page' | 'label' | 'result' | 'log' | 'epilogue';
 export type TimeOfDay = 'morning' | 'midday' | 'late' | 'night';
@@ -145,9 +140,6 @@ export class Reach {
   }
 }
 
-/** Most engine calls one journey may take; a real journey needs a few hundred. */
-const MAX_CALLS = 5000;
-
 /** The texts of a scene's pages that pass in the run on show. */
 function pagesOf(scene: Scene): string[] {
   return scene.t.flatMap((b) => (typeof b === 'string' ? [b] : ok(b.if) ? [b.t] : []));
@@ -158,39 +150,39 @@ export function playNoting(reach: Reach, seed: number, policy: Policy, mode = ''
   resetWorld();
   newRun(false, seed, mode);
   let pagesOn = '';
-  for (let i = 0; i < MAX_CALLS; i++) {
-    const r = R;
-    if (!r) throw new Error('no run on show');
-    if (r.end) break;
-    const scene = SC[r.scene];
-    // A scene's pages are noted once per entry, in the state it was entered in.
-    const entry = `${r.day}/${r.si}/${r.scene}/${Object.keys(r.seen).length}`;
-    if (
-      scene &&
-      (r.phase === 'beats' || r.phase === 'choice') &&
-      r.beat === 0 &&
-      pagesOn !== entry
-    ) {
-      pagesOn = entry;
-      for (const t of pagesOf(scene)) reach.note(r.scene, 'page', t, stateOf(r, scene));
-    }
-    if (r.phase === 'beats') advanceBeat();
-    else if (r.phase === 'chance') update(CH_DUR);
-    else if (r.phase === 'result') cont();
-    else {
-      const choices = curChoices();
-      if (!scene || !choices.length) throw new Error(`nothing to choose in "${r.scene}"`);
-      const before = stateOf(r, scene);
-      for (const c of choices) reach.note(r.scene, 'label', c.l, before);
-      const at = r.scene;
-      const logged = r.log.length;
-      choose(policy({ run: r, scene, choices }));
-      // The result and the log line tell what the choice did, from the state it was taken in.
+  // What a choice did is noted from the state it was taken in.
+  let taken: { at: string; before: TextState; logged: number } | null = null;
+  const noting: Policy = (t) => {
+    const before = stateOf(t.run, t.scene);
+    for (const c of t.choices) reach.note(t.run.scene, 'label', c.l, before);
+    taken = { at: t.run.scene, before, logged: t.run.log.length };
+    return policy(t);
+  };
+  drive(noting, {
+    before: (r) => {
+      const scene = SC[r.scene];
+      // A scene's pages are noted once per entry, in the state it was entered in.
+      const entry = `${r.day}/${r.si}/${r.scene}/${Object.keys(r.seen).length}`;
+      if (
+        scene &&
+        (r.phase === 'beats' || r.phase === 'choice') &&
+        r.beat === 0 &&
+        pagesOn !== entry
+      ) {
+        pagesOn = entry;
+        for (const t of pagesOf(scene)) reach.note(r.scene, 'page', t, stateOf(r, scene));
+      }
+    },
+    after: () => {
+      if (!taken) return;
+      // The result and the log line tell what the choice did.
+      const { at, before, logged } = taken;
+      taken = null;
       const after = R;
       if (after?.pend?.r) reach.note(at, 'result', after.pend.r, before);
       for (const e of after?.log.slice(logged) ?? []) reach.note(at, 'log', e.t, before);
-    }
-  }
+    },
+  });
   const r = R;
   if (!r?.end) throw new Error('the journey did not end');
   const ending = SC[r.end];

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { AVATARS, paintDisc } from './avatars';
 import { AVATAR_NAMES, STORAGE_KEY } from './constants';
 import { chipBox, px, ringStep } from './renderings';
-import { FakeCtx } from './testing/fakeCanvas';
+import { profileCtx, type FakeCtx } from './testing/fakeCanvas';
 import type { FakeElement } from './testing/fakeDom';
 import { memStore } from './testing/fakes';
 import { profileOnPage } from './testing/page';
@@ -162,7 +162,7 @@ describe('the drawn avatars', () => {
   it.each(AVATARS.map((a, i) => [i, a.n] as const))(
     'paints avatar %i (%s) with every save restored',
     (i) => {
-      const ctx = new FakeCtx({ width: 96, height: 96 });
+      const ctx = profileCtx({ width: 96, height: 96 });
       paintDisc(ctx as unknown as CanvasRenderingContext2D, 96, i);
       expect([ctx.depth, ctx.minDepth]).toEqual([0, 0]);
       expect(ctx.ops('fillRect')[0]?.fill).toBe(AVATARS[i]?.d);
@@ -171,7 +171,7 @@ describe('the drawn avatars', () => {
   );
 
   it('paints the Cat for an index that names no avatar', () => {
-    const ctx = new FakeCtx({ width: 48, height: 48 });
+    const ctx = profileCtx({ width: 48, height: 48 });
     paintDisc(ctx as unknown as CanvasRenderingContext2D, 48, 20);
     expect(ctx.ops('fillRect')[0]?.fill).toBe('#18a999');
   });

@@ -61,6 +61,12 @@ const RECORDED = [
   'setLineDash',
 ] as const;
 
+/** What a suite may need measured differently from the art's and the screens' default. */
+export interface FakeCtxOptions {
+  /** The width of `text` in the font in force; 0.5 em per character when left out. */
+  measure?: (text: string, font: string) => number;
+}
+
 export class FakeCtx {
   readonly calls: Call[] = [];
   depth = 0;
@@ -81,11 +87,15 @@ export class FakeCtx {
     m: [1, 0, 0, 1, 0, 0],
   };
   imageSmoothingEnabled = true;
+  imageSmoothingQuality = 'low';
   letterSpacing = '0px';
   filter = 'none';
   readonly pixels: Uint8ClampedArray;
 
-  constructor(readonly canvas: FakeCanvas) {
+  constructor(
+    readonly canvas: FakeCanvas,
+    private readonly opts: FakeCtxOptions = {},
+  ) {
     this.pixels = new Uint8ClampedArray(canvas.width * canvas.height * 4);
     for (const op of RECORDED) {
       (this as unknown as Record<string, (...a: unknown[]) => void>)[op] = (...args) =>
@@ -262,10 +272,16 @@ export class FakeCtx {
       }
     this.log('putImageData', [x, y]);
   }
-  /** Text is 0.5 em per character, so layouts come out exact. */
-  measureText(text: string): { width: number } {
+  /** The deepest the save stack went below zero: minus the restores without their save. */
+  get minDepth(): number {
+    return this.overRestores === 0 ? 0 : -this.overRestores;
+  }
+
+  /** Text is 0.5 em per character unless the suite measures its own way, so layouts come out exact. */
+  measureText(text: string): TextMetrics {
+    if (this.opts.measure) return { width: this.opts.measure(text, this.st.font) } as TextMetrics;
     const px = Number(/(\d+(?:\.\d+)?)px/.exec(this.st.font)?.[1] ?? 10);
-    return { width: text.length * px * 0.5 };
+    return { width: text.length * px * 0.5 } as TextMetrics;
   }
 
   /** The calls of one kind. */

@@ -4,20 +4,16 @@ import {
   R,
   S,
   SAVE_KEY,
-  advanceBeat,
   attachScreens,
-  choose,
-  cont,
-  curChoices,
   freshSave,
   mulberry,
   newRun,
   saneSave,
   setSave,
-  update,
   useStore,
 } from './index';
 import { loadFixture, memStore } from './testing/fixture';
+import { drive, type Policy } from './testing/play';
 
 let store: ReturnType<typeof memStore>;
 let screen = 'title';
@@ -31,32 +27,30 @@ beforeEach(() => {
   attachScreens({ screen: () => screen, setScreen: (s) => (screen = s), cue: () => {} });
 });
 
-/** Plays the run on show to its end with the player's own seeded picks; returns the steps taken. */
-function playThrough(seed: number, stopEarly: boolean): number {
+/** Plays the run on show to its end with the player's own seeded picks. */
+function playThrough(seed: number, stopEarly: boolean): void {
   let pickState = seed * 7919;
-  for (let step = 1; step <= 5000; step++) {
-    const r = R!;
-    if (r.end || r.dend) return step;
-    if (r.phase === 'beats') advanceBeat();
-    else if (r.phase === 'chance') update(0.05);
-    else if (r.phase === 'result') cont();
-    else {
-      let offered = curChoices();
-      if (!stopEarly) offered = offered.filter((c) => c.go !== 'END');
-      expect(offered.length, `no choice on offer in ${r.scene}`).toBeGreaterThan(0);
-      const [next, v] = mulberry(pickState);
-      pickState = next;
-      choose(offered[Math.floor(v * offered.length)]!);
-    }
-    // The save on the device is always the whole save, and it reads back as itself
-    // (a finished Daily Road is meant to be dropped on the next read).
-    const text = store.data.get(SAVE_KEY)!;
-    expect(text).toBe(JSON.stringify(S));
-    const stored = JSON.parse(text) as typeof S;
-    if (stored.drun?.dend) stored.drun = null;
-    expect(saneSave(JSON.parse(text))).toEqual(stored);
-  }
-  throw new Error('the journey did not end');
+  const pick: Policy = ({ run, choices }) => {
+    let offered = choices;
+    if (!stopEarly) offered = offered.filter((c) => c.go !== 'END');
+    expect(offered.length, `no choice on offer in ${run.scene}`).toBeGreaterThan(0);
+    const [next, v] = mulberry(pickState);
+    pickState = next;
+    return offered[Math.floor(v * offered.length)]!;
+  };
+  drive(pick, {
+    done: (r) => !!r.dend,
+    chanceStep: 0.05,
+    after: () => {
+      // The save on the device is always the whole save, and it reads back as itself
+      // (a finished Daily Road is meant to be dropped on the next read).
+      const text = store.data.get(SAVE_KEY)!;
+      expect(text).toBe(JSON.stringify(S));
+      const stored = JSON.parse(text) as typeof S;
+      if (stored.drun?.dend) stored.drun = null;
+      expect(saneSave(JSON.parse(text))).toEqual(stored);
+    },
+  });
 }
 
 const walks = [1, 2, 3, 4, 5, 6].flatMap((seed) =>

@@ -5,7 +5,7 @@
  * writing `innerHTML` throws, so a test fails the moment any code tries.
  */
 import type { Host, HostWindow, VisibleViewport } from '../host';
-import { FakeCtx } from './fakeCanvas';
+import { profileCtx, type FakeCtx } from './fakeCanvas';
 
 type Fn = (ev: FakeEvent) => void;
 interface Sub {
@@ -223,7 +223,7 @@ export class FakeElement extends FakeNode {
   }
   getContext(kind: string): FakeCtx | null {
     if (this.tagName !== 'CANVAS' || kind !== '2d') return null;
-    this.ctx ??= new FakeCtx(this);
+    this.ctx ??= profileCtx(this);
     return this.ctx;
   }
   toDataURL(type = 'image/png'): string {

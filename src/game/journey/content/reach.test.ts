@@ -10,24 +10,21 @@ import {
   R,
   SC,
   TALKS,
-  advanceBeat,
   applyFx,
   attachScreens,
-  choose,
-  cont,
   curChoices,
   freshSave,
   mulberry,
   newRun,
   nextScene,
   setSave,
-  update,
   useStore,
   type Choice,
   type CompId,
   type Run,
 } from '../index';
 import { memStore } from '../testing/fixture';
+import { drive, type Policy } from '../testing/play';
 import './index';
 
 /** Picks one of the choices on offer; `rand` is the walk's own generator. */
@@ -83,34 +80,31 @@ function play(
   const rand = generator(opts.seed);
   newRun(!!opts.fast, opts.seed, opts.mode ?? '');
   let last = '';
-  for (let step = 0; step < 4000; step++) {
-    const r = R as Run;
-    if (r.end || stop?.(r)) return w;
-    w.maxDay = Math.max(w.maxDay, r.day);
-    if (r.scene !== last) w.path.push(r.scene);
-    last = r.scene;
-    w.seen.add(r.scene);
-    if (!SC[r.scene]) {
-      // A scene of the rest of the story that is still to be written: go on without it.
-      w.missing.add(r.scene);
-      nextScene();
-      continue;
-    }
-    if (r.phase === 'beats') advanceBeat();
-    else if (r.phase === 'chance') update(CH_DUR + 0.1);
-    else if (r.phase === 'result') cont();
-    else {
-      const on = curChoices();
-      if (/^camp\d$/.test(r.scene) && r.sub < 0) w.faults.push(...hubFaults(r, on));
-      const c = pick(on, r, rand) ?? randomPick(on, r, rand);
-      if (!c) {
-        w.faults.push(`${r.scene}: nothing to choose`);
-        return w;
-      }
-      choose(c);
-    }
+  const policy: Policy = ({ run: r, choices }) => {
+    const on = choices as Choice[];
+    if (/^camp\d$/.test(r.scene) && r.sub < 0) w.faults.push(...hubFaults(r, on));
+    return (pick(on, r, rand) ?? randomPick(on, r, rand)) as Choice;
+  };
+  try {
+    drive(policy, {
+      done: stop,
+      chanceStep: CH_DUR + 0.1,
+      maxCalls: 4000,
+      before: (r) => {
+        w.maxDay = Math.max(w.maxDay, r.day);
+        if (r.scene !== last) w.path.push(r.scene);
+        last = r.scene;
+        w.seen.add(r.scene);
+        if (SC[r.scene]) return false;
+        // A scene of the rest of the story that is still to be written: go on without it.
+        w.missing.add(r.scene);
+        nextScene();
+        return true;
+      },
+    });
+  } catch (e) {
+    w.faults.push((e as Error).message);
   }
-  w.faults.push(`no end after 4000 steps, at ${R?.scene}`);
   return w;
 }
 

@@ -1,21 +1,13 @@
 /**
- * Plays whole journeys of the real story through the engine's public operations, the way
- * the screens do: pages turned, choices taken from those on offer, chance moments run out
- * on the logic clock, results dismissed. A policy decides each choice; steered policies
- * pick by what a choice does (its effects and targets), never by its wording, so they keep
- * working when the texts are polished.
+ * Plays whole journeys of the real story on the journey's one play-through loop
+ * (`testing/play.ts`). A policy decides each choice; steered policies pick by what a
+ * choice does (its effects and targets), never by its wording, so they keep working when
+ * the texts are polished.
  */
 import {
-  CH_DUR,
   COMPS,
   ODDP,
-  R,
-  SC,
-  advanceBeat,
   attachScreens,
-  choose,
-  cont,
-  curChoices,
   freshSave,
   mulberry,
   newRun,
@@ -23,28 +15,18 @@ import {
   ok,
   setRun,
   setSave,
-  update,
   useStore,
   type Choice,
   type CompId,
   type Fx,
   type Run,
-  type Scene,
 } from '../../index';
+import { drive, type Policy, type Turn } from '../../testing/play';
 import '../index';
 
-/** One decision: the run, its scene, and the choices on offer (a sub-list when one is open). */
-export interface Turn {
-  run: Run;
-  scene: Scene;
-  choices: readonly Choice[];
-}
-export type Policy = (turn: Turn) => Choice;
+export type { Policy, Turn } from '../../testing/play';
 /** Builds a fresh policy for the journey played with `seed`. */
 export type PolicyFor = (seed: number) => Policy;
-
-/** Most engine calls one journey may take; a real journey needs a few hundred. */
-const MAX_CALLS = 5000;
 
 /** A fresh save, no storage, and a screen state that follows the engine. */
 export function resetWorld(): void {
@@ -64,21 +46,7 @@ export function playJourney(seed: number, policy: Policy, mode = ''): Run {
 
 /** Plays the run on show until `done` holds (checked before every step) and returns it. */
 export function playOn(policy: Policy, done: (r: Run) => boolean): Run {
-  for (let i = 0; i < MAX_CALLS; i++) {
-    const r = R;
-    if (!r) throw new Error('no run on show');
-    if (done(r) || r.end) return r;
-    if (r.phase === 'beats') advanceBeat();
-    else if (r.phase === 'chance') update(CH_DUR);
-    else if (r.phase === 'result') cont();
-    else {
-      const choices = curChoices();
-      const scene = SC[r.scene];
-      if (!scene || !choices.length) throw new Error(`nothing to choose in "${r.scene}"`);
-      choose(policy({ run: r, scene, choices }));
-    }
-  }
-  throw new Error(`the run did not get there in ${MAX_CALLS} steps`);
+  return drive(policy, { done });
 }
 
 /** The first journey, over seeds 1 to `seeds`, whose finished run satisfies `want`; null if none. */
