@@ -12,69 +12,10 @@
  */
 import { readFileSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startServer, type Running } from '../server/testing';
 import { haveBrowser, launch } from './browser';
-import { until } from './helpers';
-
-const META = `(() => {
-  const OWN = 'test.meta';
-  const MIRROR = 'vellacross.cloud';
-  const meta = {
-    own: () => JSON.parse(localStorage.getItem(OWN) || '{"ends":[]}'),
-    writeMirror() {
-      const text = JSON.stringify({ v: 1, ends: [...meta.own().ends].sort() });
-      if (localStorage.getItem(MIRROR) !== text) localStorage.setItem(MIRROR, text);
-    },
-    absorb() {
-      const m = JSON.parse(localStorage.getItem(MIRROR) || 'null');
-      if (!m) return;
-      const own = meta.own();
-      own.ends = [...new Set([...own.ends, ...m.ends])];
-      localStorage.setItem(OWN, JSON.stringify(own));
-    },
-    play(end) {
-      const own = meta.own();
-      own.ends.push(end);
-      localStorage.setItem(OWN, JSON.stringify(own));
-      meta.writeMirror();
-    },
-  };
-  window.__meta = meta;
-  const two = (n) => String(n).padStart(2, '0');
-  const none = () => undefined;
-  window.OrvikMeta = {
-    version: 1,
-    init() {
-      meta.absorb();
-      meta.writeMirror();
-      return window.OrvikMeta;
-    },
-    absorbNow() {
-      meta.absorb();
-      meta.writeMirror();
-      return true;
-    },
-    // The game's wipe on a sign-out that removes the data ends here.
-    wipe() {
-      localStorage.removeItem(OWN);
-    },
-    today() {
-      const d = new Date();
-      return d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate());
-    },
-    hash: () => 7,
-    track: none, changed: none, getBest: none, setting: none, equipped: none,
-    earn: () => 0, count: () => 0, coins: () => 0, best: () => false,
-    on: () => none, onboard: () => false, open: () => false, back: () => false,
-    isOpen: () => false, onboarding: () => false,
-  };
-  addEventListener('load', () => {
-    // The hub, which holds the game's account button, is stood in for: one floating button.
-    window.Corvane.mountButton(undefined, { float: true });
-    window.__booted = (window.__booted || 0) + 1;
-  });
-})();`;
+import { play, reloadedBy, seen, settle, standInMeta, syncNow, type Device } from './devices';
 
 /** A game save with an ending found and a journey done, its sound switched off. */
 const SAVE = {
@@ -95,79 +36,6 @@ const EMAIL = 'views@example.com';
 // The sheet that is open (a closing one loses this mark at once).
 const root = '.kvk-root.kvk-on';
 
-interface Device {
-  ctx: BrowserContext;
-  page: Page;
-  errors: string[];
-}
-
-type Seen = { status: string; rev: number; dirty: boolean; signedIn: boolean; ends: string[] };
-
-const seen = (page: Page): Promise<Seen> =>
-  page.evaluate(() => {
-    const c = (
-      window as unknown as {
-        Corvane: { status: string; signedIn: boolean; syncState: { rev: number; dirty: boolean } };
-      }
-    ).Corvane;
-    const m = JSON.parse(localStorage.getItem('vellacross.cloud') || '{"ends":[]}') as {
-      ends: string[];
-    };
-    return {
-      status: c.status,
-      rev: c.syncState.rev,
-      dirty: c.syncState.dirty,
-      signedIn: c.signedIn,
-      ends: m.ends,
-    };
-  });
-
-async function settle(d: Device, test: (s: Seen) => boolean, what: string): Promise<Seen> {
-  let last: Seen | null = null;
-  try {
-    return await until(
-      async () => {
-        try {
-          last = await seen(d.page);
-          return test(last) ? last : null;
-        } catch {
-          return null; // reloading
-        }
-      },
-      what,
-      10_000,
-    );
-  } catch (e) {
-    throw new Error(`${String(e)}; last seen ${JSON.stringify(last)}`);
-  }
-}
-
-/** Runs `action` and waits until it has reloaded the page and the new page has booted. */
-async function reloadedBy(d: Device, action: () => Promise<unknown>): Promise<void> {
-  await d.page.evaluate(() => ((window as { __old?: boolean }).__old = true));
-  await action();
-  await until(
-    () =>
-      d.page
-        .evaluate(
-          () =>
-            !(window as { __old?: boolean }).__old && !!(window as { __booted?: number }).__booted,
-        )
-        .catch(() => false),
-    'the page to reload',
-    10_000,
-  );
-}
-
-const play = (d: Device, end: string) =>
-  d.page.evaluate(
-    (e) => (window as unknown as { __meta: { play(e: string): void } }).__meta.play(e),
-    end,
-  );
-const syncNow = (d: Device) =>
-  d.page.evaluate(() =>
-    (window as unknown as { Corvane: { syncNow(): Promise<unknown> } }).Corvane.syncNow(),
-  );
 const store = (d: Device, key: string) => d.page.evaluate((k) => localStorage.getItem(k), key);
 
 /** Opens the account sheet by its floating button and waits for the view titled `title`. */
@@ -230,7 +98,7 @@ describe.skipIf(!haveBrowser)('the account views of a signed-in player', () => {
       },
       [server.url, entries] as const,
     );
-    await ctx.addInitScript(META);
+    await ctx.addInitScript(standInMeta(true));
     const page = await ctx.newPage();
     const d = { ctx, page, errors: [] as string[] };
     page.on('pageerror', (e) => d.errors.push(String(e)));

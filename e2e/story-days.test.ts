@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import '../src/game/journey/content/index';
 import { SC } from '../src/game/journey/index';
@@ -9,6 +9,7 @@ import { DAY_LANGUAGES } from '../src/i18n/catalogue/story/index';
 import { REST_LANGUAGES } from '../src/i18n/catalogue/story/rest';
 import type { TargetCode } from '../src/i18n/types';
 import { haveBrowser, launch } from './browser';
+import { RECORD_ALL, startIn } from './languages';
 import { Game, playByKeys, until } from './helpers';
 
 type Win = {
@@ -26,25 +27,6 @@ const CAMP = [
   ...camp.t.map((b) => (typeof b === 'string' ? b : b.t)),
   ...(camp.ch ?? []).flatMap((c) => [c.l, ...(c.sub ?? []).map((s) => s.l)]),
 ];
-
-// Every text the stage is asked to draw, in order, as the translation layer hands it on.
-const RECORD_ALL = `(() => {
-  const proto = CanvasRenderingContext2D.prototype;
-  const fill = proto.fillText;
-  window.__drawn = [];
-  proto.fillText = function (text, x, y, w) {
-    if (this.canvas && this.canvas.id === 'c') window.__drawn.push(String(text));
-    return w === undefined ? fill.call(this, text, x, y) : fill.call(this, text, x, y, w);
-  };
-})();`;
-
-/** Switches the open game to `lang` through the page address and waits for it to settle. */
-async function startIn(g: Game, lang: string): Promise<void> {
-  await g.page.goto(new URL(`?lang=${lang}`, inject('baseUrl')).href);
-  await g.page.waitForFunction((l) => (window as unknown as Win).KVI18N?.lang() === l, lang);
-  await g.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await g.nextFrame();
-}
 
 const words = (s: string) => s.split(' ').length;
 

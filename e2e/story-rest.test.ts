@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import '../src/game/journey/content/index';
 import { EPI, SC } from '../src/game/journey/index';
@@ -7,6 +7,7 @@ import { INTERFACE } from '../src/i18n/catalogue/interface';
 import { REST_LANGUAGES } from '../src/i18n/catalogue/story/rest';
 import type { TargetCode } from '../src/i18n/types';
 import { haveBrowser, launch } from './browser';
+import { RECORD_ALL, startIn } from './languages';
 import { Game, SAVE_KEY, playByKeys } from './helpers';
 
 type Win = {
@@ -21,24 +22,6 @@ type Win = {
 const LANGS: TargetCode[] = ['es', 'pt', 'id', 'tr', 'hi'];
 const ids = Object.keys(SC);
 const REST_SCENES = ids.slice(ids.indexOf('d7_shut'));
-
-// Every text the stage is asked to draw, in order, before the translation layer sees it.
-const RECORD_ALL = `(() => {
-  const proto = CanvasRenderingContext2D.prototype;
-  const fill = proto.fillText;
-  window.__drawn = [];
-  proto.fillText = function (text, x, y, w) {
-    if (this.canvas && this.canvas.id === 'c') window.__drawn.push(String(text));
-    return w === undefined ? fill.call(this, text, x, y) : fill.call(this, text, x, y, w);
-  };
-})();`;
-
-async function startIn(g: Game, lang: string): Promise<void> {
-  await g.page.goto(new URL(`?lang=${lang}`, inject('baseUrl')).href);
-  await g.page.waitForFunction((l) => (window as unknown as Win).KVI18N?.lang() === l, lang);
-  await g.page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await g.nextFrame();
-}
 
 const hook = (g: Game, name: 'jumpTo' | 'jumpDay' | 'showEnding', arg: string | number) =>
   g.page.evaluate(([n, a]) => (window as unknown as Record<string, (x: unknown) => void>)[n]!(a), [

@@ -10,77 +10,16 @@
  * game configures the account module itself, as it does with the real layer.
  */
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { startServer, type Running } from '../server/testing';
 import { haveBrowser, launch } from './browser';
-import { until } from './helpers';
-
-const META = `(() => {
-  const OWN = 'test.meta';
-  const MIRROR = 'vellacross.cloud';
-  const meta = {
-    own: () => JSON.parse(localStorage.getItem(OWN) || '{"ends":[]}'),
-    writeMirror() {
-      const text = JSON.stringify({ v: 1, ends: [...meta.own().ends].sort() });
-      if (localStorage.getItem(MIRROR) !== text) localStorage.setItem(MIRROR, text);
-    },
-    absorb() {
-      const m = JSON.parse(localStorage.getItem(MIRROR) || 'null');
-      if (!m) return;
-      const own = meta.own();
-      own.ends = [...new Set([...own.ends, ...m.ends])];
-      localStorage.setItem(OWN, JSON.stringify(own));
-    },
-    play(end) {
-      const own = meta.own();
-      own.ends.push(end);
-      localStorage.setItem(OWN, JSON.stringify(own));
-      meta.writeMirror();
-    },
-  };
-  window.__meta = meta;
-  const two = (n) => String(n).padStart(2, '0');
-  const none = () => undefined;
-  window.OrvikMeta = {
-    version: 1,
-    init() {
-      meta.absorb();
-      meta.writeMirror();
-      return window.OrvikMeta;
-    },
-    absorbNow() {
-      meta.absorb();
-      meta.writeMirror();
-      return true;
-    },
-    today() {
-      const d = new Date();
-      return d.getFullYear() + '-' + two(d.getMonth() + 1) + '-' + two(d.getDate());
-    },
-    hash: () => 7,
-    track: none, changed: none, wipe: none, getBest: none, setting: none, equipped: none,
-    earn: () => 0, count: () => 0, coins: () => 0, best: () => false,
-    on: () => none, onboard: () => false, open: () => false, back: () => false,
-    isOpen: () => false, onboarding: () => false,
-  };
-  addEventListener('load', () => {
-    window.__booted = (window.__booted || 0) + 1;
-  });
-})();`;
-
-type Seen = { status: string; rev: number; dirty: boolean; signedIn: boolean; ends: string[] };
-
-interface Device {
-  ctx: BrowserContext;
-  page: Page;
-  errors: string[];
-}
+import { play, reloadedBy, seen, settle, standInMeta, syncNow, type Device } from './devices';
 
 async function device(browser: Browser, api: string): Promise<Device> {
   const ctx = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await ctx.clock.install();
   await ctx.addInitScript(`window.CORVANE_API = ${JSON.stringify(api)};`);
-  await ctx.addInitScript(META);
+  await ctx.addInitScript(standInMeta());
   const page = await ctx.newPage();
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
@@ -88,74 +27,6 @@ async function device(browser: Browser, api: string): Promise<Device> {
   await page.waitForFunction(() => (window as { __booted?: number }).__booted);
   return { ctx, page, errors };
 }
-
-const seen = (page: Page): Promise<Seen> =>
-  page.evaluate(() => {
-    const c = (
-      window as unknown as {
-        Corvane: { status: string; signedIn: boolean; syncState: { rev: number; dirty: boolean } };
-      }
-    ).Corvane;
-    const m = JSON.parse(localStorage.getItem('vellacross.cloud') || '{"ends":[]}') as {
-      ends: string[];
-    };
-    return {
-      status: c.status,
-      rev: c.syncState.rev,
-      dirty: c.syncState.dirty,
-      signedIn: c.signedIn,
-      ends: m.ends,
-    };
-  });
-
-/** Waits until the device's account state passes `test`. */
-async function settle(d: Device, test: (s: Seen) => boolean, what: string): Promise<Seen> {
-  let last: Seen | null = null;
-  try {
-    return await until(
-      async () => {
-        try {
-          last = await seen(d.page);
-          return test(last) ? last : null;
-        } catch {
-          return null; // reloading
-        }
-      },
-      what,
-      10_000,
-    );
-  } catch (e) {
-    throw new Error(`${String(e)}; last seen ${JSON.stringify(last)}`);
-  }
-}
-
-/** Runs `action` and waits until it has reloaded the page and the new page has booted. */
-async function reloadedBy(d: Device, action: () => Promise<unknown>): Promise<void> {
-  await d.page.evaluate(() => ((window as { __old?: boolean }).__old = true));
-  await action();
-  await until(
-    () =>
-      d.page
-        .evaluate(
-          () =>
-            !(window as { __old?: boolean }).__old && !!(window as { __booted?: number }).__booted,
-        )
-        .catch(() => false),
-    'the page to reload',
-    10_000,
-  );
-}
-
-const syncNow = (d: Device) =>
-  d.page.evaluate(() =>
-    (window as unknown as { Corvane: { syncNow(): Promise<unknown> } }).Corvane.syncNow(),
-  );
-
-const play = (d: Device, end: string) =>
-  d.page.evaluate(
-    (e) => (window as unknown as { __meta: { play(e: string): void } }).__meta.play(e),
-    end,
-  );
 
 describe.skipIf(!haveBrowser)('sync between two devices', () => {
   let browser: Browser;

@@ -14,11 +14,10 @@
  *                                                    keeps every translation already there, and
  *                                                    puts the file in key order
  */
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { CNAME, COMPS, EPI, SC, type CompId, type Scene } from '../src/game/journey/index';
-import { STORY_DIR, dayBlocks, formatted, sceneTexts, type StoryKey } from './story-keys';
+import { STORY_DIR, dayBlocks, runKeyScript, sceneTexts, type StoryKey } from './story-keys';
 
 export type RestKind = StoryKey['kind'] | 'title' | 'epilogue';
 
@@ -133,13 +132,6 @@ export function restKeysSource(blocks: readonly RestBlock[]): string {
 }
 
 /** The translations a language file holds now (nothing when it is not there yet). */
-async function readRest(lang: string): Promise<Record<string, string>> {
-  const file = join(STORY_DIR, `rest.${lang}.ts`);
-  if (!existsSync(file)) return {};
-  const mod = (await import(file)) as { default?: Record<string, string> };
-  return { ...(mod.default ?? {}) };
-}
-
 /** A language file in key order: each key (and pattern) with its translation, or empty. */
 export function restLanguageSource(
   lang: string,
@@ -172,23 +164,14 @@ export function restLanguageSource(
 
 async function main(argv: string[]): Promise<void> {
   await import('../src/game/journey/content/index');
-  const blocks = restBlocks();
-  const at = argv.indexOf('--skeleton');
-  if (at >= 0) {
-    const lang = argv[at + 1] ?? '';
-    if (!/^(es|pt|id|tr|hi)$/.test(lang))
-      throw new Error('--skeleton needs one of es, pt, id, tr, hi');
-    const file = join(STORY_DIR, `rest.${lang}.ts`);
-    const have = await readRest(lang);
-    writeFileSync(file, await formatted(file, restLanguageSource(lang, blocks, have)));
-    console.log(`wrote ${file}`);
-    return;
-  }
-  const text = await formatted(REST_KEYS_FILE, restKeysSource(blocks));
-  const old = existsSync(REST_KEYS_FILE) ? readFileSync(REST_KEYS_FILE, 'utf8') : '';
-  if (old !== text) writeFileSync(REST_KEYS_FILE, text);
-  const counts = blocks.map((b) => `${b.first}…${b.last}: ${b.keys.length} + ${b.patterns.length}`);
-  console.log(`${old === text ? 'unchanged' : 'wrote'} ${REST_KEYS_FILE}\n${counts.join('\n')}`);
+  await runKeyScript(argv, {
+    part: 'rest',
+    blocks: restBlocks(),
+    keysFile: REST_KEYS_FILE,
+    keysSource: restKeysSource,
+    languageSource: restLanguageSource,
+    count: (b) => `${b.keys.length} + ${b.patterns.length}`,
+  });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

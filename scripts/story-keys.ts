@@ -139,8 +139,12 @@ export function keysSource(blocks: readonly DayBlock[]): string {
 }
 
 /** The translations a language file holds now (nothing when it is not there yet). */
-export async function readLanguage(lang: string): Promise<Record<string, string>> {
-  const file = join(STORY_DIR, `days.${lang}.ts`);
+/** The translations already in one language's file of a part (`days` or `rest`). */
+export async function readLanguage(
+  lang: string,
+  part: 'days' | 'rest' = 'days',
+): Promise<Record<string, string>> {
+  const file = join(STORY_DIR, `${part}.${lang}.ts`);
   if (!existsSync(file)) return {};
   const mod = (await import(file)) as { default?: Record<string, string> };
   return { ...(mod.default ?? {}) };
@@ -174,25 +178,52 @@ export async function formatted(file: string, text: string): Promise<string> {
   return prettier.format(text, { ...options, filepath: file });
 }
 
-async function main(argv: string[]): Promise<void> {
-  await import('../src/game/journey/content/index');
-  const blocks = dayBlocks();
+/** What one key script writes: its blocks, its keys file, and its language files' form. */
+export interface KeyScript<B extends { first: string; last: string }> {
+  part: 'days' | 'rest';
+  blocks: readonly B[];
+  keysFile: string;
+  keysSource(blocks: readonly B[]): string;
+  languageSource(lang: string, blocks: readonly B[], have: Record<string, string>): string;
+  count(block: B): string;
+}
+
+/**
+ * The command line of a key script: `--skeleton <lang>` rewrites that language's file in key
+ * order, otherwise the generated keys file is written when it changed.
+ */
+export async function runKeyScript<B extends { first: string; last: string }>(
+  argv: string[],
+  k: KeyScript<B>,
+): Promise<void> {
   const at = argv.indexOf('--skeleton');
   if (at >= 0) {
     const lang = argv[at + 1] ?? '';
     if (!/^(es|pt|id|tr|hi)$/.test(lang))
       throw new Error('--skeleton needs one of es, pt, id, tr, hi');
-    const file = join(STORY_DIR, `days.${lang}.ts`);
-    const have = await readLanguage(lang);
-    writeFileSync(file, await formatted(file, languageSource(lang, blocks, have)));
+    const file = join(STORY_DIR, `${k.part}.${lang}.ts`);
+    const have = await readLanguage(lang, k.part);
+    writeFileSync(file, await formatted(file, k.languageSource(lang, k.blocks, have)));
     console.log(`wrote ${file}`);
     return;
   }
-  const text = await formatted(KEYS_FILE, keysSource(blocks));
-  const old = existsSync(KEYS_FILE) ? readFileSync(KEYS_FILE, 'utf8') : '';
-  if (old !== text) writeFileSync(KEYS_FILE, text);
-  const counts = blocks.map((b) => `${b.first}…${b.last}: ${b.keys.length}`);
-  console.log(`${old === text ? 'unchanged' : 'wrote'} ${KEYS_FILE}\n${counts.join('\n')}`);
+  const text = await formatted(k.keysFile, k.keysSource(k.blocks));
+  const old = existsSync(k.keysFile) ? readFileSync(k.keysFile, 'utf8') : '';
+  if (old !== text) writeFileSync(k.keysFile, text);
+  const counts = k.blocks.map((b) => `${b.first}…${b.last}: ${k.count(b)}`);
+  console.log(`${old === text ? 'unchanged' : 'wrote'} ${k.keysFile}\n${counts.join('\n')}`);
+}
+
+async function main(argv: string[]): Promise<void> {
+  await import('../src/game/journey/content/index');
+  await runKeyScript(argv, {
+    part: 'days',
+    blocks: dayBlocks(),
+    keysFile: KEYS_FILE,
+    keysSource,
+    languageSource,
+    count: (b) => String(b.keys.length),
+  });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {

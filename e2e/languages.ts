@@ -1,0 +1,26 @@
+/** Tools of the browser tests that read the game in another language. */
+import { inject } from 'vitest';
+import type { Game } from './helpers';
+
+// Every text the stage is asked to draw, in order, as the translation layer hands it on:
+// this script runs before the page's own, so the layer's wrapping sits on top of it.
+export const RECORD_ALL = `(() => {
+  const proto = CanvasRenderingContext2D.prototype;
+  const fill = proto.fillText;
+  window.__drawn = [];
+  proto.fillText = function (text, x, y, w) {
+    if (this.canvas && this.canvas.id === 'c') window.__drawn.push(String(text));
+    return w === undefined ? fill.call(this, text, x, y) : fill.call(this, text, x, y, w);
+  };
+})();`;
+
+/** Switches the open game to `lang` through the page address and waits for it to settle. */
+export async function startIn(g: Game, lang: string): Promise<void> {
+  await g.page.goto(new URL(`?lang=${lang}`, inject('baseUrl')).href);
+  await g.page.waitForFunction(
+    (l) => (window as unknown as { KVI18N?: { lang(): string } }).KVI18N?.lang() === l,
+    lang,
+  );
+  await g.page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await g.nextFrame();
+}
