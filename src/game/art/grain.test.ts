@@ -189,6 +189,23 @@ describe('noise and film grain', () => {
     expect(wideDraws.every((d) => d.args[0] === dark || d.args[0] === light)).toBe(true);
   });
 
+  it('are built before any picture asks for them by the warm-up, and never again', async () => {
+    const { grain, made } = await load();
+    const { warmArt } = await import('./warm');
+    const { getShSpr, shadow } = await import('./light');
+    warmArt();
+    const built = made.length;
+    // The noise with its pair, the fine grain with its pair and strips, the shadow sprite.
+    expect(built).toBe(3 + 5 + 1);
+    const { c } = fakeSurface();
+    grain.grain(c, 0, 0, 100, 50, 0.2, 2);
+    grain.filmGrain(c, 100, 50, 0.035);
+    shadow(c, 10, 10, 5, 2);
+    warmArt();
+    expect(made).toHaveLength(built);
+    expect(made).toContain(getShSpr());
+  });
+
   it('leaves pictures as they were when tiles cannot be filled', async () => {
     const { grain } = await load();
     const surface = await import('./surface');
