@@ -4,7 +4,7 @@ import { DAYREG, clamp, dark, lite, regionOf } from '../art';
 import { COMPS, ITEM_IDS, R, type Gauge, type ItemId } from '../journey';
 import { BAD, CREAM, ITEMCOL, LIGHT_CREAM, RESCOL } from './constants';
 import { icon } from './icons';
-import { glass, portrait, rr } from './kit';
+import { glass, linear, portrait, rr } from './kit';
 import type { PlayLayout } from './layout';
 import { drawLine } from './lettering';
 import { W } from './stage';
@@ -136,10 +136,7 @@ export function gauge(
   const shown = clamp(V.disp[k] / 10, 0, 1);
   if (V.disp[k] > 0.001) {
     const fw = Math.min(bw, Math.max(8, bw * shown));
-    const fill = c.createLinearGradient(0, by, 0, by + 8);
-    fill.addColorStop(0, lite(col, 0.3));
-    fill.addColorStop(1, dark(col, 0.25));
-    c.fillStyle = fill;
+    c.fillStyle = linear(c, 0, by, 0, by + 8, lite(col, 0.3), dark(col, 0.25));
     rr(c, bx, by, fw, 8, 4);
     c.fill();
     c.fillStyle = 'rgba(255,255,255,0.35)';

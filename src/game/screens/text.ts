@@ -8,9 +8,24 @@ export type TextCtx = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 /** Wrapped lines by font, whole-pixel width and translated text. Lists are shared: never change one. */
 export const wrapCache = new Map<string, readonly string[]>();
 
+/**
+ * Font texts already made, by weight and then size. Handing the surface the very text it
+ * was last given lets it skip resolving the font again, and a frame sets dozens of fonts.
+ */
+const fonts = new Map<number, Map<number, string>>();
+
 /** The font text for a size in px (any fraction) and a weight (500 when none is given). */
 export function F(size: number, weight: number = 500): string {
-  return `${weight} ${size}px ${FONT}`;
+  let bySize = fonts.get(weight);
+  if (!bySize) fonts.set(weight, (bySize = new Map()));
+  let f = bySize.get(size);
+  if (f === undefined) {
+    f = `${weight} ${size}px ${FONT}`;
+    // Sizes come from a few fixed steps; the bound only guards against a caller that varies them freely.
+    if (bySize.size > WRAP_MAX) bySize.clear();
+    bySize.set(size, f);
+  }
+  return f;
 }
 
 /** The lines of `text` in `font` that fit `maxW` px, measured on `c`; the text is translated whole first. */
