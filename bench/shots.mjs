@@ -14,7 +14,8 @@ import { join, resolve } from 'node:path';
 import { NO_WELCOME } from './welcome.mjs';
 
 const VIEW = { width: 390, height: 844 };
-const DPR = 3;
+// SHOTS_DPR=1 or 2 checks a merged drawing at other pixel densities too.
+const DPR = Number(process.env.SHOTS_DPR) || 3;
 
 /** A clock the page cannot see move unless the script steps it; frames run only on a step. */
 const FROZEN_CLOCK = () => {

@@ -83,7 +83,11 @@ export const fitCache = new Map<string, number>();
 
 type Spaced = TextCtx & { letterSpacing?: string };
 
-/** The largest size from `maxS` down, not below `minS`, at which `text` is at most `w` px on one line; leaves `c` set to it. */
+/**
+ * The largest size from `maxS` down, not below `minS`, at which `text` is at most `w` px on
+ * one line; leaves `c` set to it. `ls` is the surface's letter spacing when the caller has
+ * just read or set it.
+ */
 export function fitOne(
   c: TextCtx,
   text: string,
@@ -91,10 +95,12 @@ export function fitOne(
   maxS: number,
   minS: number,
   wt: number,
+  ls?: string,
 ): number {
   // Labels are fitted again on every frame: the measuring is done once per text, width,
   // letter spacing and language (a translated text is measured as its translation).
-  const key = `${wt}|${maxS}|${minS}|${w}|${(c as Spaced).letterSpacing ?? ''}|${translate(text)}`;
+  const spaced = ls ?? (c as Spaced).letterSpacing ?? '';
+  const key = `${wt}|${maxS}|${minS}|${w}|${spaced}|${translate(text)}`;
   let s = fitCache.get(key);
   if (s === undefined) {
     s = maxS;
