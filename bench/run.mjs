@@ -8,6 +8,9 @@
 //                                 with the costliest functions printed and the profiles kept
 //   npm run bench -- --only=paint  only the repaints (or --only=screens: only the screens,
 //                                  --only=memory: only the heap after many scene changes)
+//   npm run bench -- --only=screens --screen=camp   only the held screens whose names
+//                                  hold one of the given words (comma-separated), no
+//                                  chance moment, scene changes or gallery unless named
 //   node bench/shots.mjs           the pixel check that goes with it (see there)
 //   BENCH_SHOTS=/tmp/x npm run bench   also a screenshot of each held screen, to check
 //                                      that each setup reached the screen it names
@@ -34,6 +37,11 @@ const FRAMES = 240;
 const RASTER_FRAMES = 90;
 const PROFILE = process.argv.includes('--profile');
 const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? '';
+const PICK = (process.argv.find((a) => a.startsWith('--screen='))?.slice(9) ?? '')
+  .split(',')
+  .filter(Boolean);
+/** Whether a screen of this name is measured in this run (all of them without --screen). */
+const picked = (name) => !PICK.length || PICK.some((p) => name.includes(p));
 
 function findChromium() {
   const env = process.env.CHROMIUM_PATH;
@@ -97,9 +105,24 @@ const FRAME_TIMER = () => {
     });
 };
 
+/**
+ * Marks the meta layer's welcome cards as seen on this fresh device: they would cover the
+ * stage 700 ms after the start and take the keys, so the journey log would never open.
+ */
+const WELCOME_SEEN = () => {
+  try {
+    if (!localStorage.getItem('vellacross.local.v1')) {
+      localStorage.setItem('vellacross.local.v1', '{"ob":1}');
+    }
+  } catch {
+    // Without storage the cards show; the screens below are measured all the same.
+  }
+};
+
 async function slowPage(browser) {
   const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
   const page = await ctx.newPage();
+  await page.addInitScript(WELCOME_SEEN);
   await page.addInitScript(FRAME_TIMER);
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -236,51 +259,62 @@ async function measureScreens(browser, url, results) {
     ['ending', async () => page.evaluate(() => window.showEnding('end_keeper'))],
   ];
   for (const [name, setup, done] of cases) {
+    if (!picked(name)) continue;
     await setup();
     results.frames[name] = await hold(page, cdp, name);
     await done?.();
   }
 
+  if (!picked('chance moment') && !picked('scene change') && !picked('gallery')) {
+    await page.context().close();
+    return;
+  }
   // The chance moment lasts 1.7 s: gather its frames over several rolls.
   const chance = { script: [], interval: [], total: [] };
-  await profiled(cdp, 'chance moment', async () => {
-    for (let i = 0; i < 8; i++) {
-      await page.evaluate(() => window.jumpTo('d1_bees'));
-      await page.keyboard.press('Enter');
-      await page.waitForTimeout(400);
-      await page.evaluate((r) => (window.__raster = r), i % 2 === 1);
-      await page.keyboard.press('2');
-      await page.evaluate(() => (window.__frames = []));
-      await page.waitForTimeout(1500);
-      const fr = await page.evaluate(() => window.__frames.slice(1));
-      await page.evaluate(() => (window.__raster = false));
-      if (i % 2) chance.total.push(...fr.map((f) => f[1] + f[2]));
-      else {
-        chance.script.push(...fr.map((f) => f[1]));
-        chance.interval.push(...fr.slice(1).map((f, k) => f[0] - fr[k][0]));
+  if (picked('chance moment'))
+    await profiled(cdp, 'chance moment', async () => {
+      for (let i = 0; i < 8; i++) {
+        await page.evaluate(() => window.jumpTo('d1_bees'));
+        await page.keyboard.press('Enter');
+        await page.waitForTimeout(400);
+        await page.evaluate((r) => (window.__raster = r), i % 2 === 1);
+        await page.keyboard.press('2');
+        await page.evaluate(() => (window.__frames = []));
+        await page.waitForTimeout(1500);
+        const fr = await page.evaluate(() => window.__frames.slice(1));
+        await page.evaluate(() => (window.__raster = false));
+        if (i % 2) chance.total.push(...fr.map((f) => f[1] + f[2]));
+        else {
+          chance.script.push(...fr.map((f) => f[1]));
+          chance.interval.push(...fr.slice(1).map((f, k) => f[0] - fr[k][0]));
+        }
       }
-    }
-  });
-  results.frames['chance moment'] = chance;
+    });
+  if (picked('chance moment')) results.frames['chance moment'] = chance;
 
   // A change of scene: a new picture is painted and cross-faded in. Every frame from the
   // change on is kept, the repaint's among them, alternately without and with the raster.
   const change = { script: [], interval: [], total: [] };
-  await profiled(cdp, 'scene change', async () => {
-    for (const [i, d] of [2, 3, 4, 5, 6, 7, 1, 2].entries()) {
-      await page.evaluate((r) => ((window.__raster = r), (window.__frames = [])), i % 2 === 1);
-      await page.evaluate((n) => window.jumpDay(n), d);
-      await page.waitForTimeout(1500);
-      const fr = await page.evaluate(() => window.__frames.slice());
-      await page.evaluate(() => (window.__raster = false));
-      if (i % 2) change.total.push(...fr.map((f) => f[1] + f[2]));
-      else {
-        change.script.push(...fr.map((f) => f[1]));
-        change.interval.push(...fr.slice(1).map((f, k) => f[0] - fr[k][0]));
+  if (picked('scene change'))
+    await profiled(cdp, 'scene change', async () => {
+      for (const [i, d] of [2, 3, 4, 5, 6, 7, 1, 2].entries()) {
+        await page.evaluate((r) => ((window.__raster = r), (window.__frames = [])), i % 2 === 1);
+        await page.evaluate((n) => window.jumpDay(n), d);
+        await page.waitForTimeout(1500);
+        const fr = await page.evaluate(() => window.__frames.slice());
+        await page.evaluate(() => (window.__raster = false));
+        if (i % 2) change.total.push(...fr.map((f) => f[1] + f[2]));
+        else {
+          change.script.push(...fr.map((f) => f[1]));
+          change.interval.push(...fr.slice(1).map((f, k) => f[0] - fr[k][0]));
+        }
       }
-    }
-  });
-  results.change = change;
+    });
+  if (picked('scene change')) results.change = change;
+  if (!picked('gallery')) {
+    await page.context().close();
+    return;
+  }
 
   // The gallery: from the title, through its Endings button (the lowest one).
   await page.goto(url);

@@ -50,6 +50,17 @@ const FROZEN_CLOCK = () => {
   };
 };
 
+/** The welcome cards would take the keys (the journey log's among them): seen on this device. */
+const WELCOME_SEEN = () => {
+  try {
+    if (!localStorage.getItem('vellacross.local.v1')) {
+      localStorage.setItem('vellacross.local.v1', '{"ob":1}');
+    }
+  } catch {
+    // Without storage the cards show over the stage; its pixels are kept all the same.
+  }
+};
+
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const p of ['/usr/bin/chromium', '/usr/bin/chromium-browser']) if (existsSync(p)) return p;
@@ -76,6 +87,7 @@ async function capture(root, out) {
   try {
     const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
     const page = await ctx.newPage();
+    await page.addInitScript(WELCOME_SEEN);
     await page.addInitScript(FROZEN_CLOCK);
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -106,13 +118,28 @@ async function capture(root, out) {
       await shot(`play-${r}`, 33);
       await shot(`play-${r}-late`, 10, 20);
     }
+    // Camps: frames in the same twentieth of a second as the last and in the next ones, by
+    // a fire and beside a second fire; an overcast walk and stand (lit layers by day).
     await page.evaluate(() => window.jumpTo('camp1'));
     await shot('camp-night', 90);
+    await shot('camp-night-same', 1);
+    await shot('camp-night-next', 2);
     await shot('camp-night-late', 10, 20);
+    await page.evaluate(() => window.jumpTo('w1'));
+    await shot('camp-fire2', 40);
+    await shot('camp-fire2-late', 7, 20);
+    await page.evaluate(() => window.jumpTo('d3_owl'));
+    await shot('dim-walk', 30);
+    await shot('dim-walk-more', 1);
+    await shot('dim-stand', 10, 20);
+    // The log of a seven-day run: its entrance, at its end, and scrolled back to day 1.
     await page.evaluate(() => window.jumpTo('d2_open'));
     await step(60);
     await page.keyboard.press('l');
-    await shot('journey-log', 60);
+    await shot('journey-log-in', 4);
+    await shot('journey-log', 56);
+    for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowUp');
+    await shot('journey-log-top', 30);
     await page.keyboard.press('l');
     await page.evaluate(() => window.jumpTo('d1_bees'));
     await step(60);
@@ -123,11 +150,14 @@ async function capture(root, out) {
     await shot('chance-late', 60);
     await page.evaluate(() => window.showEnding('end_keeper'));
     await shot('ending', 120);
+    await page.evaluate(() => window.showEnding('end_sold'));
+    await shot('ending-dim', 10, 20);
     await ctx.close();
 
     // The gallery, from a fresh title through its lowest button.
     const ctx2 = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
     const p2 = await ctx2.newPage();
+    await p2.addInitScript(WELCOME_SEEN);
     await p2.addInitScript(FROZEN_CLOCK);
     await p2.goto(server.resolvedUrls.local[0]);
     await p2.waitForFunction(() => document.getElementById('c'), null, { polling: 50 });
