@@ -271,6 +271,31 @@ export function litCaravan(
 }
 
 /**
+ * How far the caravan's figures reach above and below its ground line, in caravan units,
+ * with a margin: in every mode, party and look they stay within 33 above the ground (the
+ * pennant, Idrak on the tarp) and 4 below (Mina's goat at the camp). The browser tests
+ * hold the figures to these rows.
+ */
+export const FIGURE_ROWS = Object.freeze({ above: 44, below: 8 });
+
+/**
+ * The rows of a lit layer that can hold figures, as whole layer pixels [first, end): the
+ * lighting paints only over the figures, so rows without any stay as they are, and
+ * leaving them out of the light's costly full-box operations changes no pixel.
+ */
+export function figureRows(
+  y: number,
+  s: number,
+  top: number,
+  k: number,
+  ph: number,
+): [number, number] {
+  const r0 = Math.floor((y - FIGURE_ROWS.above * s - top) * k);
+  const r1 = Math.ceil((y + FIGURE_ROWS.below * s - top) * k);
+  return [clamp(r0, 0, ph), clamp(r1, 0, ph)];
+}
+
+/**
  * Draws the caravan into the figure layer lc (its shadows into sc) and lights it for the
  * scene; the layers' box on the picture is (left, top, lw, lh).
  */
@@ -305,6 +330,16 @@ export function lightCaravan(
 
   const a0 = lc.globalAlpha;
   const op = lc.globalCompositeOperation;
+  // The light goes on only where figures can be, cut along whole pixels of the layer.
+  const m = lc.getTransform();
+  const k = m.a || 1;
+  const [r0, r1] = figureRows(y, s, top, k, Math.round(lh * k));
+  lc.save();
+  lc.setTransform(1, 0, 0, 1, 0, 0);
+  lc.beginPath();
+  lc.rect(0, r0, Math.round(lw * k), r1 - r0);
+  lc.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+  lc.clip();
   lc.globalCompositeOperation = 'source-atop';
   lc.fillStyle = night
     ? 'rgba(150,170,255,0.06)'
@@ -353,6 +388,7 @@ export function lightCaravan(
       ell(lc, fx! + pos * s - 6 * s, y - 13 * s, 4 * s, 4 * s);
     }
   }
+  lc.restore();
   lc.globalCompositeOperation = op;
   lc.globalAlpha = a0;
 }
