@@ -186,12 +186,13 @@ function reach(): { outside: string[]; cases: number } {
   for (let look = 0; look < 5; look++) {
     looks(look);
     for (let bits = 0; bits < 32; bits++) {
+      const bit = (i: number): 0 | 1 => ((bits >> i) & 1 ? 1 : 0);
       const party: Party = {
-        cart: bits & 1,
-        idrak: (bits >> 1) & 1,
-        mina: (bits >> 2) & 1,
-        tamar: (bits >> 3) & 1,
-        sorrel: (bits >> 4) & 1,
+        cart: bit(0),
+        idrak: bit(1),
+        mina: bit(2),
+        tamar: bit(3),
+        sorrel: bit(4),
       };
       for (const [mode, moving] of [
         ['camp', false],
