@@ -272,11 +272,11 @@ export function litCaravan(
 
 /**
  * How far the caravan's figures reach above and below its ground line, in caravan units,
- * with a margin: in every mode, party and look they stay within 33 above the ground (the
- * pennant, Idrak on the tarp) and 4 below (Mina's goat at the camp). The browser tests
- * hold the figures to these rows.
+ * with a margin: in every mode, party, look and stride they stay within 33 above the
+ * ground (the pennant, Idrak on the tarp) and 4 below (Mina's goat at the camp). The
+ * browser tests hold the figures to these rows.
  */
-export const FIGURE_ROWS = Object.freeze({ above: 44, below: 8 });
+export const FIGURE_ROWS = Object.freeze({ above: 36, below: 6 });
 
 /**
  * The rows of a lit layer that can hold figures, as whole layer pixels [first, end): the
