@@ -198,6 +198,9 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
 
   async function prepare(ctx: BrowserContext, api: string): Promise<void> {
     await ctx.clock.install();
+    // Chromium counts a page served from the kept files as public, and a public page asks
+    // before it reaches a server on this machine: the player allows it.
+    await ctx.grantPermissions(['local-network-access']);
     await ctx.addInitScript(`window.CORVANE_API = ${JSON.stringify(api)};`);
     await ctx.addInitScript(MARKS);
     await ctx.addInitScript(PATCH_RUN);
@@ -242,7 +245,8 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
     // The pick of the command under way, for any conflict sheet it meets.
     let curPick: Pick = 'cloud';
     const log: string[] = [];
-    const say = (line: string) => log.push(line);
+    const t0 = Date.now();
+    const say = (line: string) => log.push(`${line} (${((Date.now() - t0) / 1000).toFixed(1)} s)`);
     const others = (d: DevId): DevId => (d === 'A' ? 'B' : 'A');
 
     // What the account holds now.
@@ -269,6 +273,8 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
     async function quiet(d: string): Promise<void> {
       const g = game(d);
       let asked = 0;
+      let forwarded = 0;
+      let last = '';
       await until(
         async () => {
           try {
@@ -294,14 +300,24 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
             }, root);
             if (s.asking && !asked) asked = Date.now();
             const waitSheet = s.asking && Date.now() - asked < 2500;
+            // The page's own timers (a restart after taking a copy, the start-up pull and
+            // the mirror's first write) come due at once: the device's time runs ahead.
+            if (s.booted && !s.leaving && !s.settled && Date.now() - forwarded > 300) {
+              forwarded = Date.now();
+              await g.ctx.clock.fastForward(1000);
+            }
+            last = JSON.stringify(s);
             return s.booted && !s.leaving && s.settled && !s.syncing && !waitSheet;
-          } catch {
+          } catch (e) {
+            last = String(e);
             return false; // reloading
           }
         },
         `device ${d} to settle`,
         20_000,
-      );
+      ).catch((e: unknown) => {
+        throw new Error(`${String(e)}: ${last}`);
+      });
     }
 
     async function held(d: string): Promise<Held> {
@@ -369,15 +385,25 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
 
     /** Closes the account sheet and the hub with the Back key. */
     async function escapeAll(d: string): Promise<void> {
-      for (let i = 0; i < 6; i++) {
-        const sheet = await page(d).locator(root).count();
-        if (!sheet && !(await hubOpen(d))) break;
-        await page(d).keyboard.press('Escape');
-        await page(d).waitForTimeout(120);
+      const p = page(d);
+      // The game's keys go to the window, not to a button the sheets left focused.
+      const blur = () => p.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
+      for (let i = 0; i < 4 && (await p.locator(root).count()); i++) {
+        await blur();
+        await p.keyboard.press('Escape');
+        // A closing sheet stays in the page a moment, and Back waits for it.
+        await p.waitForFunction(() => !document.querySelector('.kvk-root'), null, {
+          timeout: 5000,
+        });
       }
-      await page(d).waitForFunction(() => !document.querySelector('.kvk-root'), null, {
-        timeout: 5000,
-      });
+      for (let i = 0; i < 4 && (await hubOpen(d)); i++) {
+        await p.click('#vm-root .vm-x');
+        await until(async () => !(await hubOpen(d)), `the hub on ${d} to close`, 2000).catch(
+          () => undefined,
+        );
+      }
+      if (await hubOpen(d)) throw new Error(`the rewards hub on ${d} never closed`);
+      await blur();
     }
     /** Settles a conflict sheet first, which Back does not close, then closes the rest. */
     async function closeAll(d: string): Promise<void> {
@@ -397,7 +423,7 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
         if (!(await hubOpen(d))) await page(d).keyboard.press('Escape');
       }
       await page(d).click('#vm-acct .kvk-fab');
-      await page(d).waitForSelector(`${root} .kvk-title`);
+      await page(d).waitForSelector(`${root} button`, { state: 'attached' });
     }
 
     let replacedCloud = false;
@@ -440,8 +466,8 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
       const g = game(d);
       for (let i = 0; i < 6; i++) {
         const texts = await g.texts();
-        if (texts.includes('Full journey')) await g.clickText('Full journey');
-        else if (texts.includes('Daily Road')) await g.page.keyboard.press('Enter');
+        const button = ['Full journey', 'Continue', 'New journey'].find((t) => texts.includes(t));
+        if (button) await g.clickText(button);
         else if ((await g.run()) !== null) return;
         await g.nextFrame();
       }
@@ -476,9 +502,10 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
       }
       await g.page.keyboard.press('Escape');
       await until(async () => (await g.run()) === null, `${d} to leave the ending`);
+      // The mirror follows the save 1.5 s after the last change: the player lingers that long.
+      await g.ctx.clock.fastForward(1600);
       const after = (await held(d)).items;
       for (const item of after) if (!before.includes(item)) reached.add(item);
-      // The mirror follows the save 1.5 s after the last change: the player lingers that long.
       await until(async () => {
         const m = await g.page.evaluate(() => localStorage.getItem('vellacross.cloud'));
         const mine = itemsOf((JSON.parse(m ?? '{}') as { save?: unknown }).save);
@@ -705,24 +732,19 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
         }
       }
       for (const d of ['A', 'B'] as const) await signIn(d, 'cloud');
-      for (let round = 0; round < 8; round++) {
-        for (const d of ['A', 'B'] as const) {
-          await quiet(d);
-          await settleConflict(d, 'cloud');
-          await page(d).evaluate(() =>
-            (window as unknown as { Corvane: { syncNow(): Promise<unknown> } }).Corvane.syncNow(),
-          );
-          await quiet(d);
-          await settleConflict(d, 'cloud');
-        }
+      const inStep = (h: Held, c: Snap['cloud']) =>
+        h.signedIn && h.status === 'ok' && !h.dirty && h.rev === c.rev && h.mirror === c.mirror;
+      for (let round = 0; round < 10; round++) {
         const s = await snapshot();
-        const inStep = (h: Held) =>
-          h.signedIn &&
-          h.status === 'ok' &&
-          !h.dirty &&
-          h.rev === s.cloud.rev &&
-          h.mirror === s.cloud.mirror;
-        if (inStep(s.A) && inStep(s.B)) return s;
+        const behind = (['A', 'B'] as const).filter((d) => !inStep(s[d], s.cloud));
+        if (!behind.length) return s;
+        // An upload first, so that the other device then takes it.
+        const d = behind.find((x) => s[x].dirty) ?? behind[0]!;
+        await page(d).evaluate(() =>
+          (window as unknown as { Corvane: { syncNow(): Promise<unknown> } }).Corvane.syncNow(),
+        );
+        await quiet(d);
+        await settleConflict(d, 'cloud');
       }
       throw new Error(`the devices never synced: ${JSON.stringify(await snapshot())}`);
     }
@@ -773,14 +795,25 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
         'the fresh device misses',
       ).toEqual([]);
       expect(c.coins).toBeGreaterThanOrEqual(end.cloud.coins);
-      for (const g of Object.values(devices)) expect(g.errors, 'page errors').toEqual([]);
+      // A refused upload or a request without a connection is logged by the browser itself.
+      for (const g of Object.values(devices))
+        expect(
+          g.errors.filter((e) => !e.startsWith('Failed to load resource')),
+          'page errors',
+        ).toEqual([]);
 
       checkHistory(
         userId,
         await server.call('POST', '/api/v1/auth/login', { body: { email, password: PASSWORD } }),
       );
+      if (process.env.E2E_MODEL_VERBOSE) console.log(log.join('\n'));
     } catch (e) {
       const replay = `E2E_MODEL_SEED=${seed} npm run e2e -- model`;
+      // What each device showed, for a person to look at.
+      for (const [d, g] of Object.entries(devices)) {
+        await g.shot(`model-${seed}-${d}`).catch(() => undefined);
+        say(`${d} drew: ${(await g.texts().catch(() => [])).join(' | ')}`);
+      }
       throw new Error(`${String(e)}\nseed ${seed} (replay: ${replay})\n${log.join('\n')}`, {
         cause: e,
       });
