@@ -89,11 +89,24 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
   { weight: 1, arbitrary: fc.record({ k: on('sync'), d: dev, pick }) },
   { weight: 2, arbitrary: fc.record({ k: on('restore'), d: dev, nth: fc.nat(9), pick }) },
 );
-/** A run: device A signs in first, then the generated steps. */
+/**
+ * A run: device A signs in, B finishes a journey of its own and signs in to the same
+ * account (the first sign-in's choice), then the generated steps.
+ */
 const commands = (max: number): fc.Arbitrary<Cmd[]> =>
   fc
-    .tuple(pick, fc.array(command, { minLength: Math.min(4, max), maxLength: max }))
-    .map(([p, rest]) => [{ k: 'signIn', d: 'A', pick: p } as Cmd, ...rest]);
+    .tuple(
+      pick,
+      pick,
+      fc.constantFrom(...ENDS),
+      fc.array(command, { minLength: Math.min(4, max), maxLength: max }),
+    )
+    .map(([p1, p2, end, rest]): Cmd[] => [
+      { k: 'signIn', d: 'A', pick: p1 },
+      { k: 'finish', d: 'B', end, th: [['mina', 'well']], pick: p2 },
+      { k: 'signIn', d: 'B', pick: p2 },
+      ...rest,
+    ]);
 
 /** The seeds to run: one to replay, several from a random start for the soak, or the fixed two. */
 function seeds(): number[] {
