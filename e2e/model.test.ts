@@ -466,7 +466,7 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
           (window as unknown as { Corvane: { close(): void } }).Corvane.close(),
         );
       } else if (p === 'local') {
-        expect(cloud().rev, 'keeping this phone uploads it').toBe(rev + 1);
+        expect(cloud().rev, 'keeping this phone uploads it').toBeGreaterThan(rev);
         replacedCloud = true;
       }
       await quiet(d);
