@@ -194,6 +194,31 @@ function dirSizes(dir) {
   return { raw, gz };
 }
 
+/** The translation catalogue's way in: the build without the catalogue loads an empty one. */
+const CATALOGUE_INDEX = join(ROOT, 'src/i18n/catalogue/index.ts');
+const withoutCatalogue = {
+  name: 'without-catalogue',
+  enforce: 'pre',
+  load: (id) => (id.split('?')[0] === CATALOGUE_INDEX ? 'export const CATALOGUE = [];' : null),
+};
+
+/**
+ * The download as shipped, and for comparison without the translation catalogue (its
+ * blocks must come in the page's first script, so the difference is what they cost).
+ */
+async function downloadSizes(work) {
+  const shipped = join(work, 'size');
+  const bare = join(work, 'size-without-catalogue');
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir: shipped } });
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    plugins: [withoutCatalogue],
+    build: { outDir: bare },
+  });
+  return { ...dirSizes(shipped), withoutCatalogue: dirSizes(bare) };
+}
+
 /**
  * Builds into a folder of its own, so a run never disturbs the build other tools serve;
  * unminified when profiling, so the profiles name the functions.
@@ -389,7 +414,12 @@ function report(results, size) {
     ['scene repaint, median (ms)', median(allPaint), '', 16.7],
     ['scene repaint, max (ms)', max(allPaint), '', 16.7],
     ['first title frame (ms)', results.startup, '', 1000],
-    ['download, gzipped (KB)', size.gz / 1024, '', 300],
+    [
+      'download, gzipped (KB)',
+      size.gz / 1024,
+      `without the translation catalogue ${f(size.withoutCatalogue.gz / 1024)}`,
+      300,
+    ],
     // The caches kept for good are built by the first changes; later ones must add nothing.
     ...(mem ? [[`heap growth, change ${HALF}-${CHANGES} (MB)`, mem.end - mem.half, '', 0.5]] : []),
     ['+ raster: draw p95, worst (ms)', ...worst('total', 0.95), 8.3],
@@ -428,9 +458,8 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'vellacross-bench-'));
   if (PROFILE) mkdirSync((profDir = join(work, 'profiles')));
   // The download is always measured on the build as shipped.
-  if (PROFILE) await build({ root: ROOT, logLevel: 'warn', build: { outDir: join(work, 'size') } });
+  const size = await downloadSizes(work);
   const game = await buildTo(join(work, 'game'));
-  const size = dirSizes(join(work, PROFILE ? 'size' : 'game'));
   const bench = await buildTo(join(work, 'paint'), join(ROOT, 'bench/pages/paint.html'));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const results = {

@@ -2,7 +2,8 @@
 // Pixel check for work on drawing speed: runs the built game in Chromium on a clock of its
 // own (every frame 1/60 s after the last, Math.random seeded), stops on each screen the
 // bench holds and keeps the stage's exact pixels. Two runs, before and after a change,
-// must give the same pictures bit for bit.
+// must give the same pictures bit for bit. It also paints every scene's picture alone, at the
+// three lights of the paint bench, and keeps a digest of each (`pictures` in sums.json).
 //
 //   node bench/shots.mjs OUT            build the working tree, write OUT/<screen>.png and
 //                                       OUT/sums.json (a digest of each screen's pixels)
@@ -61,13 +62,18 @@ async function capture(root, out) {
   const { build, preview } = await import('vite');
   const { chromium } = await import('playwright-core');
   const work = mkdtempSync(join(tmpdir(), 'vellacross-shots-'));
-  await build({ root, logLevel: 'warn', build: { outDir: work, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    build: { outDir: work },
-    preview: { host: '127.0.0.1', port: 0 },
-    logLevel: 'warn',
-  });
+  const serve = async (outDir, input) => {
+    const rollupOptions = input ? { input: join(root, input) } : {};
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions } });
+    return preview({
+      root,
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0 },
+      logLevel: 'warn',
+    });
+  };
+  const server = await serve(join(work, 'game'));
+  const paints = await serve(join(work, 'paint'), 'bench/pages/paint.html');
   const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
@@ -106,6 +112,11 @@ async function capture(root, out) {
       await shot(`play-${r}`, 33);
       await shot(`play-${r}-late`, 10, 20);
     }
+    // The costliest scenes to paint: the moor's tower and offer, the scree's wheel.
+    for (const id of ['d4_offer', 'd4_pell', 'd4_tower', 'd5_wheel']) {
+      await page.evaluate((s) => window.jumpTo(s), id);
+      await shot(`scene-${id}`, 40);
+    }
     await page.evaluate(() => window.jumpTo('camp1'));
     await shot('camp-night', 90);
     await shot('camp-night-late', 10, 20);
@@ -140,10 +151,28 @@ async function capture(root, out) {
     writeFileSync(join(out, 'gallery.png'), Buffer.from(png.split(',')[1], 'base64'));
     console.log(`${'gallery'.padEnd(16)} ${g.w}x${g.h} ${sums.gallery.slice(0, 16)}`);
     await ctx2.close();
+
+    // Every scene's picture alone, at each light, painted straight into a surface of its own.
+    const ctx3 = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
+    const p3 = await ctx3.newPage();
+    p3.on('pageerror', (e) => errors.push(String(e)));
+    await p3.goto(new URL('bench/pages/paint.html', paints.resolvedUrls.local[0]).href);
+    await p3.waitForFunction(() => 'paintBench' in window, null, { timeout: 120_000 });
+    const pictures = await p3.evaluate(() => {
+      const b = window.paintBench;
+      const out = { title: b.digest('title') };
+      for (const light of ['morning', 'dusk', 'night']) {
+        for (const id of b.scenes()) out[`${id}/${light}`] = b.digest(id, light);
+      }
+      return out;
+    });
+    Object.assign(sums, { pictures });
+    console.log(`${'pictures'.padEnd(16)} ${Object.keys(pictures).length} digests`);
+    await ctx3.close();
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   } finally {
     await browser.close();
-    await new Promise((r) => server.httpServer.close(r));
+    for (const sv of [server, paints]) await new Promise((r) => sv.httpServer.close(r));
     rmSync(work, { recursive: true, force: true });
   }
   writeFileSync(join(out, 'sums.json'), JSON.stringify(sums, null, 1));
@@ -154,10 +183,19 @@ function compare(a, b) {
   const sb = JSON.parse(readFileSync(join(b, 'sums.json'), 'utf8'));
   let bad = 0;
   for (const k of new Set([...Object.keys(sa), ...Object.keys(sb)])) {
+    if (k === 'pictures') continue;
     const same = sa[k] !== undefined && sa[k] === sb[k];
     if (!same) bad++;
     console.log(`${k.padEnd(16)} ${same ? 'same' : 'DIFFERS'}`);
   }
+  // The pictures are many: only the ones that differ are named.
+  const pa = sa.pictures ?? {};
+  const pb = sb.pictures ?? {};
+  const keys = new Set([...Object.keys(pa), ...Object.keys(pb)]);
+  const differ = [...keys].filter((k) => pa[k] === undefined || pa[k] !== pb[k]);
+  for (const k of differ) console.log(`${k.padEnd(16)} DIFFERS`);
+  console.log(`pictures         ${keys.size - differ.length} of ${keys.size} the same`);
+  bad += differ.length;
   console.log(bad ? `${bad} screens differ` : 'every screen is the same, pixel for pixel');
   process.exit(bad ? 1 : 0);
 }
