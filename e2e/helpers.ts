@@ -138,6 +138,8 @@ export interface GameOptions {
   date?: Date;
   /** Keeps the meta layer's welcome cards, which otherwise count as seen on this device. */
   welcome?: boolean;
+  /** Runs on the new context before the page is opened: routes, clocks, page scripts. */
+  prepare?: (ctx: BrowserContext) => Promise<void>;
 }
 
 /**
@@ -175,6 +177,7 @@ export class Game {
       isMobile: !!o.touch,
     });
     if (o.date) await ctx.clock.setFixedTime(o.date);
+    await o.prepare?.(ctx);
     const page = await ctx.newPage();
     const game = new Game(ctx, page);
     await page.addInitScript(RECORD_TEXT);
