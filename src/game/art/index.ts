@@ -20,7 +20,16 @@ export {
 } from './surface';
 export { ell, poly, glow, glowSpr, glowS } from './shapes';
 export { getShSpr, getFireSpr, shadow } from './light';
-export { splitTile, noiseTile, tileBlit, grain, filmGrain, type TilePair } from './grain';
+export {
+  splitTile,
+  noiseTile,
+  tileBlit,
+  grain,
+  filmGrain,
+  warmGrain,
+  type TilePair,
+} from './grain';
+export { warmArt } from './warm';
 export { REG, DAYREG, REGION_IDS, regionId, regionOf, type Region, type RegionId } from './regions';
 export {
   ridgePts,
