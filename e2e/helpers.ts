@@ -138,6 +138,8 @@ export interface GameOptions {
   date?: Date;
   /** Keeps the meta layer's welcome cards, which otherwise count as seen on this device. */
   welcome?: boolean;
+  /** Page scripts that run before any other, in every page of the context (a stand-in store). */
+  init?: readonly string[];
 }
 
 /**
@@ -175,6 +177,7 @@ export class Game {
       isMobile: !!o.touch,
     });
     if (o.date) await ctx.clock.setFixedTime(o.date);
+    for (const script of o.init ?? []) await ctx.addInitScript(script);
     const page = await ctx.newPage();
     const game = new Game(ctx, page);
     await page.addInitScript(RECORD_TEXT);
