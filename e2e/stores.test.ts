@@ -173,10 +173,12 @@ const CLAIMS: [RegExp, string, (e: End, m: RegExpMatchArray) => boolean][] = [
   ],
 ];
 
+const NOT_ERASED = 'Progress could not be erased on this device.';
+
 /** Texts that mention saving, erasing or buying without claiming that it just happened. */
 const NOTES = new Set([
   'This device is not saving right now, so changes last until the app closes.',
-  'Progress could not be erased on this device.',
+  NOT_ERASED,
   'Reset progress',
   'Reset progress?',
   'Erase everything',
@@ -205,7 +207,7 @@ function falseClaims(seen: readonly string[], end: End): string[] {
   return out;
 }
 
-/** The account server is not running here: its failed requests are not the page's faults. */
+/** Chromium's notice of a vibration before the first tap is not the page's fault. */
 const pageFaults = (g: Game): string[] =>
   g.errors.filter(
     (e) => !/Failed to load resource|net::ERR_|ERR_CONNECTION|navigator\.vibrate/.test(e),
@@ -483,6 +485,17 @@ describe.skipIf(!haveBrowser)('a failing store in Chromium', () => {
               ...falseClaims(seen, { ...end, rev: await cloudRev(acc) }),
               ...pageFaults(g),
             ];
+            // The title shows no ending once the progress is erased, unless it said it could not.
+            const save = parse(end.store['vellacross.v1']) as { ends?: object } | null;
+            if (!seen.includes(NOT_ERASED) && Object.keys(save?.ends ?? {}).length)
+              faults.push('the progress shows erased, but the store still holds it');
+            // Coins leave the store only with the item they paid for.
+            const meta = metaOf(end.store);
+            const paid = Object.values(ITEMS)
+              .filter((i) => meta.owned?.[i.id] === 1)
+              .reduce((sum, i) => sum + i.price, 0);
+            if ((meta.spent ?? 0) !== paid)
+              faults.push(`the store holds ${meta.spent} coins spent for items worth ${paid}`);
             // Nothing could be written, or nothing that could not be read was written over.
             if (kind !== 'after')
               for (const [key, text] of Object.entries(seeded))
