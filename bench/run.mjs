@@ -8,6 +8,8 @@
 //                                 with the costliest functions printed and the profiles kept
 //   npm run bench -- --only=paint  only the repaints (or --only=screens: only the screens,
 //                                  --only=memory: only the heap after many scene changes)
+//   npm run bench -- --only=screens --screen=hills,camp   only the screens whose names
+//                                  hold one of the given words (a quick loop while working)
 //   node bench/shots.mjs           the pixel check that goes with it (see there)
 //   BENCH_SHOTS=/tmp/x npm run bench   also a screenshot of each held screen, to check
 //                                      that each setup reached the screen it names
@@ -24,6 +26,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { NO_WELCOME } from './welcome.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const SLOWDOWN = 4;
@@ -34,6 +37,11 @@ const FRAMES = 240;
 const RASTER_FRAMES = 90;
 const PROFILE = process.argv.includes('--profile');
 const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? '';
+const PICK = (process.argv.find((a) => a.startsWith('--screen='))?.slice(9) ?? '')
+  .split(',')
+  .filter(Boolean);
+/** Whether a screen of this name is measured in this run (all of them without --screen). */
+const wanted = (name) => !PICK.length || PICK.some((p) => name.includes(p));
 
 function findChromium() {
   const env = process.env.CHROMIUM_PATH;
@@ -100,6 +108,7 @@ const FRAME_TIMER = () => {
 async function slowPage(browser) {
   const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
   const page = await ctx.newPage();
+  await page.addInitScript(NO_WELCOME);
   await page.addInitScript(FRAME_TIMER);
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -194,6 +203,31 @@ function dirSizes(dir) {
   return { raw, gz };
 }
 
+/** The translation catalogue's way in: the build without the catalogue loads an empty one. */
+const CATALOGUE_INDEX = join(ROOT, 'src/i18n/catalogue/index.ts');
+const withoutCatalogue = {
+  name: 'without-catalogue',
+  enforce: 'pre',
+  load: (id) => (id.split('?')[0] === CATALOGUE_INDEX ? 'export const CATALOGUE = [];' : null),
+};
+
+/**
+ * The download as shipped, and for comparison without the translation catalogue (its
+ * blocks must come in the page's first script, so the difference is what they cost).
+ */
+async function downloadSizes(work) {
+  const shipped = join(work, 'size');
+  const bare = join(work, 'size-without-catalogue');
+  await build({ root: ROOT, logLevel: 'warn', build: { outDir: shipped } });
+  await build({
+    root: ROOT,
+    logLevel: 'warn',
+    plugins: [withoutCatalogue],
+    build: { outDir: bare },
+  });
+  return { ...dirSizes(shipped), withoutCatalogue: dirSizes(bare) };
+}
+
 /**
  * Builds into a folder of its own, so a run never disturbs the build other tools serve;
  * unminified when profiling, so the profiles name the functions.
@@ -236,12 +270,20 @@ async function measureScreens(browser, url, results) {
     ['ending', async () => page.evaluate(() => window.showEnding('end_keeper'))],
   ];
   for (const [name, setup, done] of cases) {
+    if (!wanted(name)) continue;
     await setup();
     results.frames[name] = await hold(page, cdp, name);
     await done?.();
   }
 
   // The chance moment lasts 1.7 s: gather its frames over several rolls.
+  if (wanted('chance moment')) await measureChance(page, cdp, results);
+  if (wanted('scene change')) await measureChange(page, cdp, results);
+  if (wanted('gallery')) await measureGallery(page, cdp, url, results);
+  await page.context().close();
+}
+
+async function measureChance(page, cdp, results) {
   const chance = { script: [], interval: [], total: [] };
   await profiled(cdp, 'chance moment', async () => {
     for (let i = 0; i < 8; i++) {
@@ -262,7 +304,9 @@ async function measureScreens(browser, url, results) {
     }
   });
   results.frames['chance moment'] = chance;
+}
 
+async function measureChange(page, cdp, results) {
   // A change of scene: a new picture is painted and cross-faded in. Every frame from the
   // change on is kept, the repaint's among them, alternately without and with the raster.
   const change = { script: [], interval: [], total: [] };
@@ -281,14 +325,15 @@ async function measureScreens(browser, url, results) {
     }
   });
   results.change = change;
+}
 
+async function measureGallery(page, cdp, url, results) {
   // The gallery: from the title, through its Endings button (the lowest one).
   await page.goto(url);
   await page.waitForFunction(() => window.__first > 0, null, { polling: 50 });
   await page.waitForTimeout(1500);
   await page.mouse.click(VIEW.width / 2, VIEW.height - 16 - 26);
   results.frames.gallery = await hold(page, cdp, 'gallery');
-  await page.context().close();
 }
 
 /** Scene changes for the memory row, and the change after which the first reading is taken. */
@@ -389,7 +434,12 @@ function report(results, size) {
     ['scene repaint, median (ms)', median(allPaint), '', 16.7],
     ['scene repaint, max (ms)', max(allPaint), '', 16.7],
     ['first title frame (ms)', results.startup, '', 1000],
-    ['download, gzipped (KB)', size.gz / 1024, '', 300],
+    [
+      'download, gzipped (KB)',
+      size.gz / 1024,
+      `without the translation catalogue ${f(size.withoutCatalogue.gz / 1024)}`,
+      300,
+    ],
     // The caches kept for good are built by the first changes; later ones must add nothing.
     ...(mem ? [[`heap growth, change ${HALF}-${CHANGES} (MB)`, mem.end - mem.half, '', 0.5]] : []),
     ['+ raster: draw p95, worst (ms)', ...worst('total', 0.95), 8.3],
@@ -428,9 +478,8 @@ async function main() {
   const work = mkdtempSync(join(tmpdir(), 'vellacross-bench-'));
   if (PROFILE) mkdirSync((profDir = join(work, 'profiles')));
   // The download is always measured on the build as shipped.
-  if (PROFILE) await build({ root: ROOT, logLevel: 'warn', build: { outDir: join(work, 'size') } });
+  const size = await downloadSizes(work);
   const game = await buildTo(join(work, 'game'));
-  const size = dirSizes(join(work, PROFILE ? 'size' : 'game'));
   const bench = await buildTo(join(work, 'paint'), join(ROOT, 'bench/pages/paint.html'));
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
   const results = {

@@ -2,7 +2,8 @@
 // Pixel check for work on drawing speed: runs the built game in Chromium on a clock of its
 // own (every frame 1/60 s after the last, Math.random seeded), stops on each screen the
 // bench holds and keeps the stage's exact pixels. Two runs, before and after a change,
-// must give the same pictures bit for bit.
+// must give the same pictures bit for bit. It also paints every scene's picture alone, at the
+// three lights of the paint bench, and keeps a digest of each (`pictures` in sums.json).
 //
 //   node bench/shots.mjs OUT            build the working tree, write OUT/<screen>.png and
 //                                       OUT/sums.json (a digest of each screen's pixels)
@@ -11,9 +12,11 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { NO_WELCOME } from './welcome.mjs';
 
 const VIEW = { width: 390, height: 844 };
-const DPR = 3;
+// SHOTS_DPR=1 or 2 checks a merged drawing at other pixel densities too.
+const DPR = Number(process.env.SHOTS_DPR) || 3;
 
 /** A clock the page cannot see move unless the script steps it; frames run only on a step. */
 const FROZEN_CLOCK = () => {
@@ -61,13 +64,18 @@ async function capture(root, out) {
   const { build, preview } = await import('vite');
   const { chromium } = await import('playwright-core');
   const work = mkdtempSync(join(tmpdir(), 'vellacross-shots-'));
-  await build({ root, logLevel: 'warn', build: { outDir: work, emptyOutDir: true } });
-  const server = await preview({
-    root,
-    build: { outDir: work },
-    preview: { host: '127.0.0.1', port: 0 },
-    logLevel: 'warn',
-  });
+  const serve = async (outDir, input) => {
+    const rollupOptions = input ? { input: join(root, input) } : {};
+    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true, rollupOptions } });
+    return preview({
+      root,
+      build: { outDir },
+      preview: { host: '127.0.0.1', port: 0 },
+      logLevel: 'warn',
+    });
+  };
+  const server = await serve(join(work, 'game'));
+  const paints = await serve(join(work, 'paint'), 'bench/pages/paint.html');
   const args = ['--disable-gpu', '--no-first-run', '--disable-background-networking'];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args });
@@ -76,6 +84,7 @@ async function capture(root, out) {
   try {
     const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
     const page = await ctx.newPage();
+    await page.addInitScript(NO_WELCOME);
     await page.addInitScript(FROZEN_CLOCK);
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -106,28 +115,53 @@ async function capture(root, out) {
       await shot(`play-${r}`, 33);
       await shot(`play-${r}-late`, 10, 20);
     }
+    // The costliest scenes to paint: the moor's tower and offer, the scree's wheel.
+    for (const id of ['d4_offer', 'd4_pell', 'd4_tower', 'd5_wheel']) {
+      await page.evaluate((s) => window.jumpTo(s), id);
+      await shot(`scene-${id}`, 40);
+    }
+    // Camps: frames in the same twentieth of a second as the last and in the next ones, by
+    // a fire and beside a second fire; an overcast walk and stand (lit layers by day).
     await page.evaluate(() => window.jumpTo('camp1'));
     await shot('camp-night', 90);
+    await shot('camp-night-same', 1);
+    await shot('camp-night-next', 2);
     await shot('camp-night-late', 10, 20);
+    await page.evaluate(() => window.jumpTo('w1'));
+    await shot('camp-fire2', 40);
+    await shot('camp-fire2-late', 7, 20);
+    await page.evaluate(() => window.jumpTo('d3_owl'));
+    await shot('dim-walk', 30);
+    await shot('dim-walk-more', 1);
+    await shot('dim-stand', 10, 20);
+    // The log of a seven-day run: its entrance, at its end, and scrolled back to day 1.
     await page.evaluate(() => window.jumpTo('d2_open'));
     await step(60);
     await page.keyboard.press('l');
-    await shot('journey-log', 60);
+    await shot('journey-log-in', 4);
+    await shot('journey-log', 56);
+    for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowUp');
+    await shot('journey-log-top', 30);
     await page.keyboard.press('l');
     await page.evaluate(() => window.jumpTo('d1_bees'));
     await step(60);
     await page.keyboard.press('Enter');
-    await step(30);
+    // The choice cards (a chance's stripe, hours and odds), then the chance and its result.
+    await shot('choices', 30);
     await page.keyboard.press('2');
     await shot('chance', 40);
     await shot('chance-late', 60);
+    await shot('result', 60);
     await page.evaluate(() => window.showEnding('end_keeper'));
     await shot('ending', 120);
+    await page.evaluate(() => window.showEnding('end_sold'));
+    await shot('ending-dim', 10, 20);
     await ctx.close();
 
     // The gallery, from a fresh title through its lowest button.
     const ctx2 = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
     const p2 = await ctx2.newPage();
+    await p2.addInitScript(NO_WELCOME);
     await p2.addInitScript(FROZEN_CLOCK);
     await p2.goto(server.resolvedUrls.local[0]);
     await p2.waitForFunction(() => document.getElementById('c'), null, { polling: 50 });
@@ -140,10 +174,28 @@ async function capture(root, out) {
     writeFileSync(join(out, 'gallery.png'), Buffer.from(png.split(',')[1], 'base64'));
     console.log(`${'gallery'.padEnd(16)} ${g.w}x${g.h} ${sums.gallery.slice(0, 16)}`);
     await ctx2.close();
+
+    // Every scene's picture alone, at each light, painted straight into a surface of its own.
+    const ctx3 = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
+    const p3 = await ctx3.newPage();
+    p3.on('pageerror', (e) => errors.push(String(e)));
+    await p3.goto(new URL('bench/pages/paint.html', paints.resolvedUrls.local[0]).href);
+    await p3.waitForFunction(() => 'paintBench' in window, null, { timeout: 120_000 });
+    const pictures = await p3.evaluate(() => {
+      const b = window.paintBench;
+      const out = { title: b.digest('title') };
+      for (const light of ['morning', 'dusk', 'night']) {
+        for (const id of b.scenes()) out[`${id}/${light}`] = b.digest(id, light);
+      }
+      return out;
+    });
+    Object.assign(sums, { pictures });
+    console.log(`${'pictures'.padEnd(16)} ${Object.keys(pictures).length} digests`);
+    await ctx3.close();
     if (errors.length) throw new Error(`page errors: ${errors.join('; ')}`);
   } finally {
     await browser.close();
-    await new Promise((r) => server.httpServer.close(r));
+    for (const sv of [server, paints]) await new Promise((r) => sv.httpServer.close(r));
     rmSync(work, { recursive: true, force: true });
   }
   writeFileSync(join(out, 'sums.json'), JSON.stringify(sums, null, 1));
@@ -154,10 +206,19 @@ function compare(a, b) {
   const sb = JSON.parse(readFileSync(join(b, 'sums.json'), 'utf8'));
   let bad = 0;
   for (const k of new Set([...Object.keys(sa), ...Object.keys(sb)])) {
+    if (k === 'pictures') continue;
     const same = sa[k] !== undefined && sa[k] === sb[k];
     if (!same) bad++;
     console.log(`${k.padEnd(16)} ${same ? 'same' : 'DIFFERS'}`);
   }
+  // The pictures are many: only the ones that differ are named.
+  const pa = sa.pictures ?? {};
+  const pb = sb.pictures ?? {};
+  const keys = new Set([...Object.keys(pa), ...Object.keys(pb)]);
+  const differ = [...keys].filter((k) => pa[k] === undefined || pa[k] !== pb[k]);
+  for (const k of differ) console.log(`${k.padEnd(16)} DIFFERS`);
+  console.log(`pictures         ${keys.size - differ.length} of ${keys.size} the same`);
+  bad += differ.length;
   console.log(bad ? `${bad} screens differ` : 'every screen is the same, pixel for pixel');
   process.exit(bad ? 1 : 0);
 }

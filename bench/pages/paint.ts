@@ -6,12 +6,14 @@ import { paintTo, sceneSpec } from '../../src/game/screens/picture';
 import { playLayout, staticMaxN } from '../../src/game/screens/layout';
 import { H, W, mountStage } from '../../src/game/screens/stage';
 import { browserStage } from '../../src/game/screens/platform';
-import type { Spec, Surface } from '../../src/game/art';
+import { warmArt, type Spec, type Surface } from '../../src/game/art';
 
 const cv = document.createElement('canvas');
 document.body.append(cv);
 // The stage's scale sets the pictures' density, as in the game.
 mountStage(cv, browserStage(window));
+// As the game's boot does before its first frame.
+warmArt();
 
 type Light = readonly [tod: number, night: boolean];
 /** The three lights: full morning, dusk as the day runs out, and night as the camps paint it. */

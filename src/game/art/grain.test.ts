@@ -130,15 +130,80 @@ describe('noise and film grain', () => {
     const { grain, made } = await load();
     const s = await import('./settings');
     s.setSettings({ DPR: 2 });
-    const { c, fake } = fakeSurface();
-    grain.filmGrain(c, 360, 200, 0.035);
-    grain.filmGrain(c, 360, 200, 0.035);
-    expect(made).toHaveLength(3);
-    const d = fake.ops('drawImage');
-    expect(d[0]!.args.slice(1)).toEqual([0, 0, 128, 128]);
-    expect(d[0]!.alpha).toBeCloseTo(0.0525);
-    // 720 × 400 device pixels: 6 × 4 copies of each tile, twice over.
-    expect(d).toHaveLength(2 * 2 * 24);
+    // A surface of the picture's own size, and one that reaches past it on the right.
+    const own = fakeSurface(720, 400);
+    const wide = fakeSurface(2000, 400);
+    grain.filmGrain(own.c, 360, 200, 0.035);
+    grain.filmGrain(own.c, 360, 200, 0.035);
+    grain.filmGrain(wide.c, 360, 200, 0.035);
+    // The grey tile, its dark and light tiles, and a row strip of each.
+    expect(made).toHaveLength(5);
+    const [dark, light] = [made[1]!, made[2]!];
+    const stripOf = new Map([
+      [made[3]!, dark],
+      [made[4]!, light],
+    ]);
+    // Each strip is its tile copied side by side at whole pixels.
+    for (const [strip, tile] of stripOf) {
+      expect(strip.height).toBe(128);
+      expect(
+        strip
+          .getContext('2d')!
+          .ops('drawImage')
+          .map((d) => d.args),
+      ).toEqual(Array.from({ length: strip.width / 128 }, (_, i) => [tile, 128 * i, 0]));
+    }
+    // 720 × 400 device pixels: every one of the 6 × 4 tile places once with the dark tile,
+    // then once with the light one, whether a strip or the tile itself lays it.
+    const grid: string[] = [];
+    for (let Y = 0; Y < 400; Y += 128) for (let X = 0; X < 720; X += 128) grid.push(`${X},${Y}`);
+    const laid = (draws: ReturnType<typeof own.fake.ops>): FakeCanvas[] => {
+      const cells = new Map<FakeCanvas, string[]>([
+        [dark, []],
+        [light, []],
+      ]);
+      const order: FakeCanvas[] = [];
+      for (const d of draws) {
+        expect(d.alpha).toBeCloseTo(0.0525);
+        const [img, X, Y, wd, ht] = d.args as [FakeCanvas, number, number, number?, number?];
+        const tile = stripOf.get(img) ?? img;
+        // A strip is laid whole, a tile at its own size: nothing is resampled.
+        expect([wd ?? img.width, ht ?? img.height]).toEqual([img.width, 128]);
+        for (let i = 0; i < img.width / 128; i++) {
+          if (X + 128 * i < 720) cells.get(tile)!.push(`${X + 128 * i},${Y}`);
+        }
+        if (order.at(-1) !== tile) order.push(tile);
+      }
+      for (const c of cells.values()) expect(c.sort()).toEqual([...grid].sort());
+      return order;
+    };
+    const ownDraws = own.fake.ops('drawImage');
+    const half = ownDraws.length / 2;
+    expect(laid(ownDraws.slice(0, half))).toEqual([dark, light]);
+    expect(laid(ownDraws.slice(half))).toEqual([dark, light]);
+    // On its own surface a row is one strip; where the row's end is not the surface's edge,
+    // a strip would reach past the last tile, so the row goes tile by tile.
+    expect(half).toBe(2 * 4);
+    const wideDraws = wide.fake.ops('drawImage');
+    expect(laid(wideDraws)).toEqual([dark, light]);
+    expect(wideDraws.every((d) => d.args[0] === dark || d.args[0] === light)).toBe(true);
+  });
+
+  it('are built before any picture asks for them by the warm-up, and never again', async () => {
+    const { grain, made } = await load();
+    const { warmArt } = await import('./warm');
+    const { getShSpr, shadow } = await import('./light');
+    warmArt();
+    const built = made.length;
+    // The noise with its pair, the fine grain with its pair and strips, the shadow sprite.
+    expect(built).toBe(3 + 5 + 1);
+    const { c } = fakeSurface();
+    grain.grain(c, 0, 0, 100, 50, 0.2, 2);
+    grain.filmGrain(c, 100, 50, 0.035);
+    shadow(c, 10, 10, 5, 2);
+    warmArt();
+    expect(made).toHaveLength(built);
+    expect(made).toContain(getShSpr());
   });
 
   it('leaves pictures as they were when tiles cannot be filled', async () => {

@@ -13,6 +13,27 @@ const grainCache: { noise: { grey: Surface; pair: TilePair } | null; fine: TileP
   fine: null,
 };
 
+/** Tiles in a row strip: a picture's width in one draw on a phone. */
+const ROW_TILES = 8;
+
+/**
+ * A tile kept beside a strip of copies of it in a row. Every draw costs about the same
+ * whatever its size, so a picture's film grain is laid a strip at a time instead of tile
+ * by tile. Copied at whole pixels and laid whole at whole pixels, a strip gives the same
+ * pixels as its tiles. A strip is never cut (a cut one is resampled): it is laid where its
+ * copies past the row's last tile would fall beyond the surface's edge, and elsewhere the
+ * row is laid tile by tile.
+ */
+const rowOf = new WeakMap<Surface, Surface>();
+
+function withRow(tile: Surface): Surface {
+  const row = mkCanvas(tile.width * ROW_TILES, tile.height);
+  const c = ctxOf(row);
+  if (c) for (let i = 0; i < ROW_TILES; i++) c.drawImage(tile, i * tile.width, 0);
+  rowOf.set(tile, row);
+  return tile;
+}
+
 // Pixels are asked for in row order, top row first, each row from the left.
 function greyTile(value: (x: number, y: number) => number): Surface {
   const cv = mkCanvas(N, N);
@@ -74,7 +95,10 @@ export function noiseTile(): Surface {
   const lat = OCTAVES.map(([m]) => Float64Array.from({ length: m * m }, () => rand()));
   const grey = greyTile((x, y) => {
     let v = (rand() - 0.5) * 0.14;
-    OCTAVES.forEach(([m, wt], o) => {
+    // A plain loop: the tile is built while the first scene waits for it.
+    for (let o = 0; o < OCTAVES.length; o++) {
+      const m = OCTAVES[o]![0];
+      const wt = OCTAVES[o]![1];
       const L = lat[o]!;
       const gx = (x / N) * m;
       const gy = (y / N) * m;
@@ -90,7 +114,7 @@ export function noiseTile(): Surface {
       const top = L[y0 * m + x0]! + (L[y0 * m + x1]! - L[y0 * m + x0]!) * sx;
       const bot = L[y1 * m + x0]! + (L[y1 * m + x1]! - L[y1 * m + x0]!) * sx;
       v += (top + (bot - top) * sy - 0.5) * wt;
-    });
+    }
     return clamp(Math.round(128 + 300 * v), 0, 255);
   });
   grainCache.noise = { grey, pair: splitTile(grey, N) };
@@ -101,9 +125,16 @@ function fineTiles(): TilePair {
   if (!grainCache.fine) {
     const rand = vrand(4242);
     const grey = greyTile(() => clamp(Math.round(128 + (rand() + rand() - 1) * 70), 0, 255));
-    grainCache.fine = splitTile(grey, N);
+    const [dk, lt] = splitTile(grey, N);
+    grainCache.fine = [withRow(dk), withRow(lt)];
   }
   return grainCache.fine;
+}
+
+/** Builds both tile pairs now, if they do not exist yet, so no picture waits for them. */
+export function warmGrain(): void {
+  noiseTile();
+  fineTiles();
 }
 
 function mod(a: number, m: number): number {
@@ -136,6 +167,19 @@ export function tileBlit(
   c.setTransform(1, 0, 0, 1, 0, 0);
   c.globalAlpha = Math.min(1, a);
   for (const t of tiles) {
+    const row = rowOf.get(t);
+    if (row && TW === t.width && TH === t.height) {
+      // Unscaled: each row in strips while they end on the row's last tile or past the
+      // surface's right edge, the rest tile by tile.
+      const end = X0 + Math.ceil((X1 - X0) / TW) * TW;
+      const over = end >= c.canvas.width;
+      for (let Y = Y0; Y < Y1; Y += TH) {
+        let X = X0;
+        for (; X < X1 && (over || X + row.width <= end); X += row.width) c.drawImage(row, X, Y);
+        for (; X < X1; X += TW) c.drawImage(t, X, Y, TW, TH);
+      }
+      continue;
+    }
     for (let Y = Y0; Y < Y1; Y += TH)
       for (let X = X0; X < X1; X += TW) c.drawImage(t, X, Y, TW, TH);
   }

@@ -48,6 +48,17 @@ export const scree: MidPainter = (c, w, h, reg, rn, u, hz, _gy, _anim, spec) => 
   }
   const lo = dark(col, 0.2);
   const hi = lite(col, 0.12);
+  const shadowCol = P(dark(col, 0.65));
+  const edgeCol = P(lite(col, 0.4));
+  // One outline list for every plate: 300 plates draw without making any.
+  const pts = new Array<number>(12).fill(0);
+  const outline = (dx: number, dy: number): void => {
+    c.beginPath();
+    c.moveTo(pts[0]! + dx, pts[1]! + dy);
+    for (let j = 2; j < 12; j += 2) c.lineTo(pts[j]! + dx, pts[j + 1]! + dy);
+    c.closePath();
+    c.fill();
+  };
   for (let i = 0; i < 300; i++) {
     const x = S() * w;
     // Plates crowd far up the slope and thin out, larger, toward the road.
@@ -59,32 +70,28 @@ export const scree: MidPainter = (c, w, h, reg, rn, u, hz, _gy, _anim, spec) => 
     const air = 0.35 + 0.65 * f;
     const ct = Math.cos(tilt);
     const st = Math.sin(tilt);
-    const pts: number[] = [];
     for (let j = 0; j < 6; j++) {
       const a = (j / 6) * TAU + 0.5 * S();
       const reach = 0.7 + 0.5 * S();
       const lx = 1.5 * s * reach * Math.cos(a);
       const ly = 0.55 * s * reach * Math.sin(a);
-      pts.push(x + lx * ct - ly * st, y + lx * st + ly * ct);
+      pts[2 * j] = x + lx * ct - ly * st;
+      pts[2 * j + 1] = y + lx * st + ly * ct;
     }
     const tone = S();
-    const outline = (dx: number, dy: number, idx: readonly number[]): void => {
-      c.beginPath();
-      idx.forEach((j, n) => {
-        const px = (j < 0 ? x : pts[2 * j]!) + dx;
-        const py = (j < 0 ? y : pts[2 * j + 1]!) + dy;
-        if (n === 0) c.moveTo(px, py);
-        else c.lineTo(px, py);
-      });
-      c.closePath();
-      c.fill();
-    };
-    c.fillStyle = rgba(P(dark(col, 0.65)), 0.35 * air);
-    outline(0.25 * s, 0.5 * s, [0, 1, 2, 3, 4, 5]);
+    c.fillStyle = rgba(shadowCol, 0.35 * air);
+    outline(0.25 * s, 0.5 * s);
     c.fillStyle = rgba(P(mixh(lo, hi, tone)), 0.55 + 0.45 * air);
-    outline(0, 0, [0, 1, 2, 3, 4, 5]);
-    c.fillStyle = rgba(P(lite(col, 0.4)), 0.28 * air);
-    outline(0, 0, [3, 4, 5, -1]);
+    outline(0, 0);
+    // The lit upper edge: points 3, 4 and 5 and the plate's centre.
+    c.fillStyle = rgba(edgeCol, 0.28 * air);
+    c.beginPath();
+    c.moveTo(pts[6]!, pts[7]!);
+    c.lineTo(pts[8]!, pts[9]!);
+    c.lineTo(pts[10]!, pts[11]!);
+    c.lineTo(x, y);
+    c.closePath();
+    c.fill();
   }
   const air = c.createLinearGradient(0.2 * w, 0.8 * h, 0.75 * w, hz - 0.2 * h);
   const hc = P(reg.sky[1]);

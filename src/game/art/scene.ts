@@ -352,17 +352,19 @@ function paintRoad(
   }
   const lo = dark(col, 0.25);
   const hi = lite(col, 0.15);
+  const under = rgba(P('#140c10'), 0.22);
+  const glint = rgba(P(lite(col, 0.5)), 0.6);
   for (let i = 0; i < 40; i++) {
     const x = G() * w;
     const y = gy - 0.01 * h + 0.038 * h * G();
     // Stones grow toward the viewer.
     const s = (0.5 + 1.1 * G()) * u * (0.7 + (12 * (y - gy)) / h);
     const tone = G();
-    c.fillStyle = rgba(P('#140c10'), 0.22);
+    c.fillStyle = under;
     ell(c, x + 0.4 * s, y + 0.35 * s, 1.1 * s, 0.4 * s);
     c.fillStyle = P(mixh(lo, hi, tone));
     ell(c, x, y, s, 0.62 * s);
-    c.fillStyle = rgba(P(lite(col, 0.5)), 0.6);
+    c.fillStyle = glint;
     ell(c, x - 0.3 * s, y - 0.25 * s, 0.45 * s, 0.22 * s);
   }
   c.restore();

@@ -188,6 +188,8 @@ export function fillRidge(
 
   if (o.gul) {
     const gul = o.gul;
+    const groove = rgba(dark(topCol, 0.45), gul);
+    const lip = rgba(lite(topCol, 0.5), 0.55 * gul);
     c.lineCap = 'round';
     c.lineJoin = 'round';
     for (let k = 1; k <= np - 3; k++) {
@@ -204,8 +206,8 @@ export function fillRidge(
           line.push(px + (rand() - 0.35) * 0.08 * L + 0.05 * L, py + L / 6);
         }
         const wk = 0.7 + 0.8 * rand();
-        strokeLine(c, line, 0, rgba(dark(topCol, 0.45), gul), wk * 2.2 * uu);
-        strokeLine(c, line, -1.2 * uu, rgba(lite(topCol, 0.5), 0.55 * gul), wk * 0.9 * uu);
+        strokeLine(c, line, 0, groove, wk * 2.2 * uu);
+        strokeLine(c, line, -1.2 * uu, lip, wk * 0.9 * uu);
       }
     }
   }

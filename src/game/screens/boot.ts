@@ -3,7 +3,7 @@
  * frame loop then advances the logic clock, draws and keeps the history in step.
  */
 import { R, SAVE_KEY, adoptSave, resumeSave, saveIfChanged, update } from '../journey';
-import { clamp } from '../art';
+import { clamp, warmArt } from '../art';
 import { LOOKS_KEY, adoptLooks, loadLooks } from '../cosmetics';
 import { profInit, metaInit, connectJourney } from '../wiring';
 import { buildUI, startNew } from './controller';
@@ -80,6 +80,8 @@ export function boot(draw: () => void): void {
     window.addEventListener(t, navSync);
   }
   if (cv) attachPointer(cv, window, { buildUI, uiBlocked });
+  // The shared tiles are built before the first frame, not inside the first scene's repaint.
+  warmArt();
   startFrames(draw);
   document.addEventListener('visibilitychange', () => {
     restartTiming();
