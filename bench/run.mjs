@@ -8,8 +8,8 @@
 //                                 with the costliest functions printed and the profiles kept
 //   npm run bench -- --only=paint  only the repaints (or --only=screens: only the screens,
 //                                  --only=memory: only the heap after many scene changes)
-//   npm run bench -- --only=screens --screen=hills   only the screens whose names hold
-//                                  "hills" (a quick loop while working on one screen)
+//   npm run bench -- --only=screens --screen=hills,camp   only the screens whose names
+//                                  hold one of the given words (a quick loop while working)
 //   node bench/shots.mjs           the pixel check that goes with it (see there)
 //   BENCH_SHOTS=/tmp/x npm run bench   also a screenshot of each held screen, to check
 //                                      that each setup reached the screen it names
@@ -37,8 +37,11 @@ const FRAMES = 240;
 const RASTER_FRAMES = 90;
 const PROFILE = process.argv.includes('--profile');
 const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? '';
-const SCREEN = process.argv.find((a) => a.startsWith('--screen='))?.slice(9) ?? '';
-const wanted = (name) => !SCREEN || name.includes(SCREEN);
+const PICK = (process.argv.find((a) => a.startsWith('--screen='))?.slice(9) ?? '')
+  .split(',')
+  .filter(Boolean);
+/** Whether a screen of this name is measured in this run (all of them without --screen). */
+const wanted = (name) => !PICK.length || PICK.some((p) => name.includes(p));
 
 function findChromium() {
   const env = process.env.CHROMIUM_PATH;

@@ -120,13 +120,28 @@ async function capture(root, out) {
       await page.evaluate((s) => window.jumpTo(s), id);
       await shot(`scene-${id}`, 40);
     }
+    // Camps: frames in the same twentieth of a second as the last and in the next ones, by
+    // a fire and beside a second fire; an overcast walk and stand (lit layers by day).
     await page.evaluate(() => window.jumpTo('camp1'));
     await shot('camp-night', 90);
+    await shot('camp-night-same', 1);
+    await shot('camp-night-next', 2);
     await shot('camp-night-late', 10, 20);
+    await page.evaluate(() => window.jumpTo('w1'));
+    await shot('camp-fire2', 40);
+    await shot('camp-fire2-late', 7, 20);
+    await page.evaluate(() => window.jumpTo('d3_owl'));
+    await shot('dim-walk', 30);
+    await shot('dim-walk-more', 1);
+    await shot('dim-stand', 10, 20);
+    // The log of a seven-day run: its entrance, at its end, and scrolled back to day 1.
     await page.evaluate(() => window.jumpTo('d2_open'));
     await step(60);
     await page.keyboard.press('l');
-    await shot('journey-log', 60);
+    await shot('journey-log-in', 4);
+    await shot('journey-log', 56);
+    for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowUp');
+    await shot('journey-log-top', 30);
     await page.keyboard.press('l');
     await page.evaluate(() => window.jumpTo('d1_bees'));
     await step(60);
@@ -139,6 +154,8 @@ async function capture(root, out) {
     await shot('result', 60);
     await page.evaluate(() => window.showEnding('end_keeper'));
     await shot('ending', 120);
+    await page.evaluate(() => window.showEnding('end_sold'));
+    await shot('ending-dim', 10, 20);
     await ctx.close();
 
     // The gallery, from a fresh title through its lowest button.

@@ -138,6 +138,10 @@ export interface GameOptions {
   date?: Date;
   /** Keeps the meta layer's welcome cards, which otherwise count as seen on this device. */
   welcome?: boolean;
+  /** Runs on the new context before the page is opened: routes, clocks, page scripts. */
+  prepare?: (ctx: BrowserContext) => Promise<void>;
+  /** Page scripts that run before any other, in every page of the context (a stand-in store). */
+  init?: readonly string[];
 }
 
 /**
@@ -175,6 +179,8 @@ export class Game {
       isMobile: !!o.touch,
     });
     if (o.date) await ctx.clock.setFixedTime(o.date);
+    await o.prepare?.(ctx);
+    for (const script of o.init ?? []) await ctx.addInitScript(script);
     const page = await ctx.newPage();
     const game = new Game(ctx, page);
     await page.addInitScript(RECORD_TEXT);
@@ -221,11 +227,11 @@ export class Game {
   }
 
   /** Waits for a whole frame drawn after this call. */
-  async nextFrame(): Promise<void> {
+  async nextFrame(frames = 2): Promise<void> {
     const at = await this.page.evaluate(() => (window as unknown as { __frames: number }).__frames);
     await this.page.waitForFunction(
-      (n) => (window as unknown as { __frames: number }).__frames >= n + 2,
-      at,
+      ([n, k]) => (window as unknown as { __frames: number }).__frames >= n + k,
+      [at, frames] as const,
     );
   }
 
@@ -344,10 +350,14 @@ export async function playByKeys(
     const r = await g.run(slot);
     if (!r) throw new Error(`the ${slot} slot was emptied`);
     if (done(r)) return r;
+    // A loaded machine can take two presses between frames: each page must be drawn once,
+    // or a test of what the pages draw misses one.
     if (r.phase === 'beats' || r.phase === 'result') {
       await g.press(step % 2 ? ' ' : 'Enter');
+      await g.nextFrame(1);
     } else if (r.phase === 'choice') {
       await g.press('1');
+      await g.nextFrame(1);
     } else {
       // The moment follows the logic clock, which a slow machine's few frames hold back.
       await g.waitRun((x) => x.phase !== 'chance', 'the chance moment to end', slot, 15_000);
