@@ -8,6 +8,8 @@
 //                                 with the costliest functions printed and the profiles kept
 //   npm run bench -- --only=paint  only the repaints (or --only=screens: only the screens,
 //                                  --only=memory: only the heap after many scene changes)
+//   npm run bench -- --only=screens --screen=hills,camp   only the screens whose names
+//                                  hold one of the given words (a quick loop while working)
 //   node bench/shots.mjs           the pixel check that goes with it (see there)
 //   BENCH_SHOTS=/tmp/x npm run bench   also a screenshot of each held screen, to check
 //                                      that each setup reached the screen it names
@@ -24,6 +26,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { build, preview } from 'vite';
 import { chromium } from 'playwright-core';
+import { NO_WELCOME } from './welcome.mjs';
 
 const ROOT = new URL('..', import.meta.url).pathname;
 const SLOWDOWN = 4;
@@ -34,6 +37,11 @@ const FRAMES = 240;
 const RASTER_FRAMES = 90;
 const PROFILE = process.argv.includes('--profile');
 const ONLY = process.argv.find((a) => a.startsWith('--only='))?.slice(7) ?? '';
+const PICK = (process.argv.find((a) => a.startsWith('--screen='))?.slice(9) ?? '')
+  .split(',')
+  .filter(Boolean);
+/** Whether a screen of this name is measured in this run (all of them without --screen). */
+const wanted = (name) => !PICK.length || PICK.some((p) => name.includes(p));
 
 function findChromium() {
   const env = process.env.CHROMIUM_PATH;
@@ -100,6 +108,7 @@ const FRAME_TIMER = () => {
 async function slowPage(browser) {
   const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
   const page = await ctx.newPage();
+  await page.addInitScript(NO_WELCOME);
   await page.addInitScript(FRAME_TIMER);
   const cdp = await ctx.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
@@ -261,12 +270,20 @@ async function measureScreens(browser, url, results) {
     ['ending', async () => page.evaluate(() => window.showEnding('end_keeper'))],
   ];
   for (const [name, setup, done] of cases) {
+    if (!wanted(name)) continue;
     await setup();
     results.frames[name] = await hold(page, cdp, name);
     await done?.();
   }
 
   // The chance moment lasts 1.7 s: gather its frames over several rolls.
+  if (wanted('chance moment')) await measureChance(page, cdp, results);
+  if (wanted('scene change')) await measureChange(page, cdp, results);
+  if (wanted('gallery')) await measureGallery(page, cdp, url, results);
+  await page.context().close();
+}
+
+async function measureChance(page, cdp, results) {
   const chance = { script: [], interval: [], total: [] };
   await profiled(cdp, 'chance moment', async () => {
     for (let i = 0; i < 8; i++) {
@@ -287,7 +304,9 @@ async function measureScreens(browser, url, results) {
     }
   });
   results.frames['chance moment'] = chance;
+}
 
+async function measureChange(page, cdp, results) {
   // A change of scene: a new picture is painted and cross-faded in. Every frame from the
   // change on is kept, the repaint's among them, alternately without and with the raster.
   const change = { script: [], interval: [], total: [] };
@@ -306,14 +325,15 @@ async function measureScreens(browser, url, results) {
     }
   });
   results.change = change;
+}
 
+async function measureGallery(page, cdp, url, results) {
   // The gallery: from the title, through its Endings button (the lowest one).
   await page.goto(url);
   await page.waitForFunction(() => window.__first > 0, null, { polling: 50 });
   await page.waitForTimeout(1500);
   await page.mouse.click(VIEW.width / 2, VIEW.height - 16 - 26);
   results.frames.gallery = await hold(page, cdp, 'gallery');
-  await page.context().close();
 }
 
 /** Scene changes for the memory row, and the change after which the first reading is taken. */

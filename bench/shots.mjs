@@ -12,9 +12,11 @@
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import { NO_WELCOME } from './welcome.mjs';
 
 const VIEW = { width: 390, height: 844 };
-const DPR = 3;
+// SHOTS_DPR=1 or 2 checks a merged drawing at other pixel densities too.
+const DPR = Number(process.env.SHOTS_DPR) || 3;
 
 /** A clock the page cannot see move unless the script steps it; frames run only on a step. */
 const FROZEN_CLOCK = () => {
@@ -82,6 +84,7 @@ async function capture(root, out) {
   try {
     const ctx = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
     const page = await ctx.newPage();
+    await page.addInitScript(NO_WELCOME);
     await page.addInitScript(FROZEN_CLOCK);
     const errors = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -117,28 +120,48 @@ async function capture(root, out) {
       await page.evaluate((s) => window.jumpTo(s), id);
       await shot(`scene-${id}`, 40);
     }
+    // Camps: frames in the same twentieth of a second as the last and in the next ones, by
+    // a fire and beside a second fire; an overcast walk and stand (lit layers by day).
     await page.evaluate(() => window.jumpTo('camp1'));
     await shot('camp-night', 90);
+    await shot('camp-night-same', 1);
+    await shot('camp-night-next', 2);
     await shot('camp-night-late', 10, 20);
+    await page.evaluate(() => window.jumpTo('w1'));
+    await shot('camp-fire2', 40);
+    await shot('camp-fire2-late', 7, 20);
+    await page.evaluate(() => window.jumpTo('d3_owl'));
+    await shot('dim-walk', 30);
+    await shot('dim-walk-more', 1);
+    await shot('dim-stand', 10, 20);
+    // The log of a seven-day run: its entrance, at its end, and scrolled back to day 1.
     await page.evaluate(() => window.jumpTo('d2_open'));
     await step(60);
     await page.keyboard.press('l');
-    await shot('journey-log', 60);
+    await shot('journey-log-in', 4);
+    await shot('journey-log', 56);
+    for (let i = 0; i < 30; i++) await page.keyboard.press('ArrowUp');
+    await shot('journey-log-top', 30);
     await page.keyboard.press('l');
     await page.evaluate(() => window.jumpTo('d1_bees'));
     await step(60);
     await page.keyboard.press('Enter');
-    await step(30);
+    // The choice cards (a chance's stripe, hours and odds), then the chance and its result.
+    await shot('choices', 30);
     await page.keyboard.press('2');
     await shot('chance', 40);
     await shot('chance-late', 60);
+    await shot('result', 60);
     await page.evaluate(() => window.showEnding('end_keeper'));
     await shot('ending', 120);
+    await page.evaluate(() => window.showEnding('end_sold'));
+    await shot('ending-dim', 10, 20);
     await ctx.close();
 
     // The gallery, from a fresh title through its lowest button.
     const ctx2 = await browser.newContext({ viewport: VIEW, deviceScaleFactor: DPR });
     const p2 = await ctx2.newPage();
+    await p2.addInitScript(NO_WELCOME);
     await p2.addInitScript(FROZEN_CLOCK);
     await p2.goto(server.resolvedUrls.local[0]);
     await p2.waitForFunction(() => document.getElementById('c'), null, { polling: 50 });

@@ -224,11 +224,11 @@ export class Game {
   }
 
   /** Waits for a whole frame drawn after this call. */
-  async nextFrame(): Promise<void> {
+  async nextFrame(frames = 2): Promise<void> {
     const at = await this.page.evaluate(() => (window as unknown as { __frames: number }).__frames);
     await this.page.waitForFunction(
-      (n) => (window as unknown as { __frames: number }).__frames >= n + 2,
-      at,
+      ([n, k]) => (window as unknown as { __frames: number }).__frames >= n + k,
+      [at, frames] as const,
     );
   }
 
@@ -347,10 +347,14 @@ export async function playByKeys(
     const r = await g.run(slot);
     if (!r) throw new Error(`the ${slot} slot was emptied`);
     if (done(r)) return r;
+    // A loaded machine can take two presses between frames: each page must be drawn once,
+    // or a test of what the pages draw misses one.
     if (r.phase === 'beats' || r.phase === 'result') {
       await g.press(step % 2 ? ' ' : 'Enter');
+      await g.nextFrame(1);
     } else if (r.phase === 'choice') {
       await g.press('1');
+      await g.nextFrame(1);
     } else {
       // The moment follows the logic clock, which a slow machine's few frames hold back.
       await g.waitRun((x) => x.phase !== 'chance', 'the chance moment to end', slot, 15_000);

@@ -22,6 +22,7 @@ interface Bench {
     h: number,
   ): { gradients: number; canvases: number; ms: number };
   band(s: Shot, w: number, h: number, y0: number, y1: number, k: number): string;
+  reach(): { outside: string[]; cases: number };
 }
 
 const ALL: Party = { cart: 1, idrak: 1, mina: 1, tamar: 1, sorrel: 1 };
@@ -117,6 +118,16 @@ describe.skipIf(!haveBrowser)('the live layer and the title', () => {
       [{ spec: spec as Spec, tod, party: ALL, el }, W, H, y0, y1] as const,
     );
     writeFileSync(`/tmp/live-close-${name}.png`, Buffer.from(url.split(',')[1]!, 'base64'));
+    expect(dev.errors).toEqual([]);
+  });
+
+  it('keeps every figure of the caravan within the rows its lighting covers', async () => {
+    // The light is laid only on those rows; a figure reaching past them would go unlit.
+    const r = await page.evaluate(() =>
+      (window as unknown as { liveBench: Bench }).liveBench.reach(),
+    );
+    expect(r.cases).toBe(5 * 32 * 13);
+    expect(r.outside).toEqual([]);
     expect(dev.errors).toEqual([]);
   });
 

@@ -2,6 +2,8 @@
 // moment, the title, and a count of what the live layer allocates over many frames.
 import {
   animArt,
+  drawCaravan,
+  figureRows,
   paintArt,
   setSettings,
   setLookSource,
@@ -159,4 +161,72 @@ function band(s: Shot, w: number, h: number, y0: number, y1: number, k: number):
   }
 }
 
-Object.assign(window, { liveBench: { row, looks, frames, band } });
+/**
+ * The caravan's figures in every party, mode, look and a walk's phases, each drawn alone
+ * into a layer as the lighting draws them; gives the cases with a pixel outside the rows
+ * that the lighting covers, and how many cases were drawn.
+ */
+function reach(): { outside: string[]; cases: number } {
+  const k = 2;
+  const u = 1.1;
+  const s = 0.92 * u;
+  const x0 = 200;
+  const y = 480;
+  const left = Math.floor(x0 - 112 * s);
+  const top = y - 64 * u;
+  const pw = Math.round(Math.ceil(226 * s) * k);
+  const ph = Math.round(82 * u * k);
+  const lc = document.createElement('canvas');
+  lc.width = pw;
+  lc.height = ph;
+  const c = lc.getContext('2d', { willReadFrequently: true })!;
+  const [r0, r1] = figureRows(y, s, top, k, ph);
+  const outside: string[] = [];
+  let cases = 0;
+  for (let look = 0; look < 5; look++) {
+    looks(look);
+    for (let bits = 0; bits < 32; bits++) {
+      const bit = (i: number): 0 | 1 => ((bits >> i) & 1 ? 1 : 0);
+      const party: Party = {
+        cart: bit(0),
+        idrak: bit(1),
+        mina: bit(2),
+        tamar: bit(3),
+        sorrel: bit(4),
+      };
+      for (const [mode, moving] of [
+        ['camp', false],
+        ['stop', false],
+        ['go', true],
+      ] as const) {
+        for (let i = 0; i < (moving ? 9 : 2); i++) {
+          const t = 3 + i * 0.1;
+          c.setTransform(1, 0, 0, 1, 0, 0);
+          c.clearRect(0, 0, pw, ph);
+          c.setTransform(k, 0, 0, k, -left * k, -top * k);
+          const sc = document.createElement('canvas').getContext('2d')!;
+          withSettings({ SHC: sc, FIREX: mode === 'camp' ? x0 : null }, () =>
+            drawCaravan(c, x0, y, s, party, moving, t, mode),
+          );
+          cases++;
+          const d = c.getImageData(0, 0, pw, ph).data;
+          let first = -1;
+          let last = -1;
+          for (let j = 3; j < d.length; j += 4) {
+            if (!d[j]) continue;
+            const row = Math.floor((j >> 2) / pw);
+            if (first < 0) first = row;
+            last = row;
+          }
+          if (first >= 0 && (first < r0 || last >= r1)) {
+            outside.push(`${mode} party ${bits} look ${look} t ${t}: rows ${first}-${last}`);
+          }
+        }
+      }
+    }
+  }
+  looks(0);
+  return { outside, cases };
+}
+
+Object.assign(window, { liveBench: { row, looks, frames, band, reach } });

@@ -271,6 +271,31 @@ export function litCaravan(
 }
 
 /**
+ * How far the caravan's figures reach above and below its ground line, in caravan units,
+ * with a margin: in every mode, party, look and stride they stay within 33 above the
+ * ground (the pennant, Idrak on the tarp) and 4 below (Mina's goat at the camp). The
+ * browser tests hold the figures to these rows.
+ */
+export const FIGURE_ROWS = Object.freeze({ above: 36, below: 6 });
+
+/**
+ * The rows of a lit layer that can hold figures, as whole layer pixels [first, end): the
+ * lighting paints only over the figures, so rows without any stay as they are, and
+ * leaving them out of the light's costly full-box operations changes no pixel.
+ */
+export function figureRows(
+  y: number,
+  s: number,
+  top: number,
+  k: number,
+  ph: number,
+): [number, number] {
+  const r0 = Math.floor((y - FIGURE_ROWS.above * s - top) * k);
+  const r1 = Math.ceil((y + FIGURE_ROWS.below * s - top) * k);
+  return [clamp(r0, 0, ph), clamp(r1, 0, ph)];
+}
+
+/**
  * Draws the caravan into the figure layer lc (its shadows into sc) and lights it for the
  * scene; the layers' box on the picture is (left, top, lw, lh).
  */
@@ -305,54 +330,69 @@ export function lightCaravan(
 
   const a0 = lc.globalAlpha;
   const op = lc.globalCompositeOperation;
-  lc.globalCompositeOperation = 'source-atop';
-  lc.fillStyle = night
-    ? 'rgba(150,170,255,0.06)'
-    : dusk > 0.05
-      ? rgba(mixh('#fff2d0', '#ffb070', dusk), 0.1)
-      : 'rgba(255,242,208,0.1)';
-  lc.fillRect(left, top, lw, y - 20 * s - top);
-  lc.fillStyle = 'rgba(20,16,30,0.1)';
-  lc.fillRect(left, y - 5 * s, lw, 6 * s);
-  lc.fillStyle = 'rgba(20,16,30,0.14)';
-  lc.fillRect(left, y - 2.2 * s, lw, 3 * s);
+  // The light goes on only where figures can be, cut along whole pixels of the layer.
+  const m = lc.getTransform();
+  const k = m.a || 1;
+  const [r0, r1] = figureRows(y, s, top, k, Math.round(lh * k));
+  lc.save();
+  lc.setTransform(1, 0, 0, 1, 0, 0);
+  lc.beginPath();
+  lc.rect(0, r0, Math.round(lw * k), r1 - r0);
+  lc.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
+  lc.clip();
+  try {
+    lc.globalCompositeOperation = 'source-atop';
+    lc.fillStyle = night
+      ? 'rgba(150,170,255,0.06)'
+      : dusk > 0.05
+        ? rgba(mixh('#fff2d0', '#ffb070', dusk), 0.1)
+        : 'rgba(255,242,208,0.1)';
+    lc.fillRect(left, top, lw, y - 20 * s - top);
+    lc.fillStyle = 'rgba(20,16,30,0.1)';
+    lc.fillRect(left, y - 5 * s, lw, 6 * s);
+    lc.fillStyle = 'rgba(20,16,30,0.14)';
+    lc.fillRect(left, y - 2.2 * s, lw, 3 * s);
 
-  if (fire) {
-    // Close to the fire the night barely reaches the figures.
-    const r = 132 * u;
-    lc.drawImage(campSpr(0), fx! - r, y - 6 * u - r, 2 * r, 2 * r);
-  } else {
-    const ta = night ? (camp ? 0.6 : 0.55) : Math.max(0.42 * dusk, dim);
-    if (ta > 0.01) {
-      lc.fillStyle = rgba(night ? '#0c1434' : '#3a2648', ta);
+    if (fire) {
+      // Close to the fire the night barely reaches the figures.
+      const r = 132 * u;
+      lc.drawImage(campSpr(0), fx! - r, y - 6 * u - r, 2 * r, 2 * r);
+    } else {
+      const ta = night ? (camp ? 0.6 : 0.55) : Math.max(0.42 * dusk, dim);
+      if (ta > 0.01) {
+        lc.fillStyle = rgba(night ? '#0c1434' : '#3a2648', ta);
+        lc.fillRect(left, top, lw, lh);
+      }
+    }
+    if (dim && !night) {
+      lc.fillStyle = 'rgba(120,128,140,0.12)';
       lc.fillRect(left, top, lw, lh);
     }
-  }
-  if (dim && !night) {
-    lc.fillStyle = 'rgba(120,128,140,0.12)';
-    lc.fillRect(left, top, lw, lh);
-  }
 
-  if (fire) {
-    const fk = flick(t);
-    const r = 125 * u * fk;
-    lc.drawImage(campSpr(1), fx! - r, y - 6 * u - r, 2 * r, 2 * r);
-    const seats = Math.min(CAMP_SEATS.length, campCircle(party).length);
-    for (let i = 0; i < seats; i++) {
-      const [dx, dy] = CAMP_SEATS[i]!;
-      const px = x0 + dx * s;
-      const py = y + dy * s;
-      const dir = px < fx! ? 1 : -1;
-      const near = clamp(1 - Math.abs(px - fx!) / (70 * s), 0.3, 1);
-      lc.fillStyle = rgba('#ffc478', 0.5 * near * fk);
-      ell(lc, px + 1.4 * s * dir, py - 10.2 * s, 1.5 * s, 2.2 * s);
-      ell(lc, px + 2.2 * s * dir, py - 4.5 * s, 1.6 * s, 3.6 * s);
+    if (fire) {
+      const fk = flick(t);
+      const r = 125 * u * fk;
+      lc.drawImage(campSpr(1), fx! - r, y - 6 * u - r, 2 * r, 2 * r);
+      const seats = Math.min(CAMP_SEATS.length, campCircle(party).length);
+      for (let i = 0; i < seats; i++) {
+        const [dx, dy] = CAMP_SEATS[i]!;
+        const px = x0 + dx * s;
+        const py = y + dy * s;
+        const dir = px < fx! ? 1 : -1;
+        const near = clamp(1 - Math.abs(px - fx!) / (70 * s), 0.3, 1);
+        lc.fillStyle = rgba('#ffc478', 0.5 * near * fk);
+        ell(lc, px + 1.4 * s * dir, py - 10.2 * s, 1.5 * s, 2.2 * s);
+        ell(lc, px + 2.2 * s * dir, py - 4.5 * s, 1.6 * s, 3.6 * s);
+      }
+      for (const pos of [58, 76, 94]) {
+        lc.fillStyle = rgba('#ffaa64', 0.3 * fk * clamp(1 - (pos - 50) / 70, 0.2, 1));
+        ell(lc, fx! + pos * s - 6 * s, y - 13 * s, 4 * s, 4 * s);
+      }
     }
-    for (const pos of [58, 76, 94]) {
-      lc.fillStyle = rgba('#ffaa64', 0.3 * fk * clamp(1 - (pos - 50) / 70, 0.2, 1));
-      ell(lc, fx! + pos * s - 6 * s, y - 13 * s, 4 * s, 4 * s);
-    }
+  } finally {
+    // A clip left on the layer would outlive this lighting: prepLayer does not reset it.
+    lc.restore();
+    lc.globalCompositeOperation = op;
+    lc.globalAlpha = a0;
   }
-  lc.globalCompositeOperation = op;
-  lc.globalAlpha = a0;
 }

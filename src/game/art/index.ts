@@ -59,6 +59,15 @@ export {
 export { PEOPLE, drawPerson, drawGoat, type PersonOpts, type PersonId } from './people';
 export { drawMule, drawHarness, type MuleOpts } from './mules';
 export { drawCart, drawCaravanParty, drawCaravan, CAMP_SEATS } from './caravan';
-export { flick, campSpr, firePool, drawFire, litCaravan, lightCaravan } from './fire';
+export {
+  flick,
+  campSpr,
+  firePool,
+  drawFire,
+  litCaravan,
+  lightCaravan,
+  figureRows,
+  FIGURE_ROWS,
+} from './fire';
 export { paintTitleArt, animTitle, silCtx, titleCrest, TITLE_PARTY } from './title';
 export type { Spec, Party, AnimEntry, LiveMeta } from './spec';

@@ -21,6 +21,45 @@ export interface MuleOpts {
   chest?: boolean;
 }
 
+/** The shades of one coat, worked out once per colour: a mule is drawn several times a frame. */
+interface Coat {
+  farLegs: string;
+  nearLegs: string;
+  tail: string;
+  mane: string;
+  back: string;
+  flank: string;
+  belly: string;
+  chest: string;
+  muzzle: string;
+}
+
+const coats = new Map<string, Coat>();
+
+function coatOf(col: Hex): Coat {
+  let k = coats.get(col);
+  if (!k) {
+    k = {
+      farLegs: dark(col, 0.55),
+      nearLegs: dark(col, 0.32),
+      tail: dark(col, 0.45),
+      mane: dark(col, 0.5),
+      back: rgba(lite(col, 0.5), 0.5),
+      flank: rgba(lite(col, 0.35), 0.35),
+      belly: rgba(dark(col, 0.6), 0.38),
+      chest: rgba(dark(col, 0.6), 0.25),
+      muzzle: lite(col, 0.55),
+    };
+    // Coats are a handful of fixed colours; the bound is only a guard.
+    if (coats.size > 64) coats.clear();
+    coats.set(col, k);
+  }
+  return k;
+}
+
+/** Where each leg hangs from the body, in drawing order: far pair first, then near. */
+const LEG_X = [-4, 7.5, -6.5, 5] as const;
+
 /** Draws one mule of body colour col on (x, y) at scale s; ph null stands still. */
 export function drawMule(
   c: Ctx,
@@ -34,6 +73,7 @@ export function drawMule(
   const st = getSettings();
   const walking = ph !== null && ph !== undefined;
   const [a, b] = swings(ph);
+  const coat = coatOf(col);
   const bob = walking ? Math.abs(Math.cos(ph)) * 0.5 * st.GA : 0;
   // The head dips twice in a stride.
   const nod = walking ? Math.sin(2 * ph + 0.6) * 0.75 * st.GA : 0;
@@ -45,21 +85,16 @@ export function drawMule(
   c.lineCap = 'round';
   const top = -8 - bob / 2;
   // Diagonal pairs step together: far hind with near fore, far fore with near hind.
-  const legs: [x: number, p: number][] = [
-    [-4, b],
-    [7.5, a],
-    [-6.5, a],
-    [5, b],
-  ];
   for (let i = 0; i < 4; i++) {
-    const [lx, p] = legs[i]!;
+    const lx = LEG_X[i]!;
+    const p = i === 0 || i === 3 ? b : a;
     if (i === 0) {
-      c.strokeStyle = dark(col, 0.55);
+      c.strokeStyle = coat.farLegs;
       c.lineWidth = 1.55;
       c.beginPath();
     } else if (i === 2) {
       c.stroke();
-      c.strokeStyle = dark(col, 0.32);
+      c.strokeStyle = coat.nearLegs;
       c.lineWidth = 1.75;
       c.beginPath();
     }
@@ -70,13 +105,15 @@ export function drawMule(
   c.strokeStyle = '#1e1714';
   c.lineWidth = 1.9;
   c.beginPath();
-  for (const [lx, p] of legs) {
+  for (let i = 0; i < 4; i++) {
+    const lx = LEG_X[i]!;
+    const p = i === 0 || i === 3 ? b : a;
     c.moveTo(lx + 2.4 * p, -0.9);
     c.lineTo(lx + 2.4 * p + 0.2, 0);
   }
   c.stroke();
 
-  c.strokeStyle = dark(col, 0.45);
+  c.strokeStyle = coat.tail;
   c.lineWidth = 1.1;
   c.beginPath();
   c.moveTo(-9, -12 - bob);
@@ -102,23 +139,23 @@ export function drawMule(
   poly(c, [13, hy - 20.4, 13.6, hy - 26, 14.8, hy - 20.2]);
 
   if (det) {
-    c.strokeStyle = dark(col, 0.5);
+    c.strokeStyle = coat.mane;
     c.lineWidth = 1.1;
     c.beginPath();
     c.moveTo(6.5, yy - 15);
     c.lineTo(11.6, hy - 20.6);
     c.stroke();
-    c.fillStyle = rgba(lite(col, 0.5), 0.5);
+    c.fillStyle = coat.back;
     ell(c, -2, yy - 13.6, 6, 1.9);
-    c.fillStyle = rgba(lite(col, 0.35), 0.35);
+    c.fillStyle = coat.flank;
     ell(c, -6.5, yy - 11.5, 2.6, 3.2);
-    c.fillStyle = rgba(dark(col, 0.6), 0.38);
+    c.fillStyle = coat.belly;
     ell(c, 1, yy - 7.6, 7.5, 1.8);
-    c.fillStyle = rgba(dark(col, 0.6), 0.25);
+    c.fillStyle = coat.chest;
     ell(c, 8.5, yy - 11, 2.2, 3.6);
     c.fillStyle = '#1b1620';
     ell(c, 15, hy - 18.8, 0.6, 0.6);
-    c.fillStyle = lite(col, 0.55);
+    c.fillStyle = coat.muzzle;
     ell(c, 17, hy - 17.6, 1.5, 1.5);
     if (st.LOOKON === 1) drawHarness(c, 0, yy, hy, 1);
   }

@@ -47,6 +47,20 @@ export const PEOPLE: Readonly<Record<PersonId, Readonly<PersonOpts>>> = Object.f
 const SKIN = '#e2b48c';
 const HOOD_FACE = '#d9a982';
 
+/** The lit side and the legs' shade of a clothes colour, worked out once per colour. */
+const clothes = new Map<string, { lit: string; legs: string }>();
+
+function clothesOf(col: Hex): { lit: string; legs: string } {
+  let k = clothes.get(col);
+  if (!k) {
+    k = { lit: rgba(lite(col, 0.5), 0.4), legs: dark(col, 0.5) };
+    // Night mixes give a few more colours than the table; the bound is only a guard.
+    if (clothes.size > 64) clothes.clear();
+    clothes.set(col, k);
+  }
+  return k;
+}
+
 /** The two opposite swings of a stride at phase ph, scaled by the gait; 0 for a figure standing. */
 export function swings(ph: number | null | undefined): [a: number, b: number] {
   if (ph === null || ph === undefined) return [0, 0];
@@ -74,7 +88,7 @@ export function drawPerson(
   c.save();
   c.translate(x, y);
   c.scale(s, s);
-  const lit = rgba(lite(col, 0.5), 0.4);
+  const { lit, legs } = clothesOf(col);
   if (o.sit) {
     c.fillStyle = col;
     poly(c, [-3.6 * wd, 0, -2.6 * wd, -8 * hh, 2.6 * wd, -8 * hh, 4.4 * wd, 0]);
@@ -86,7 +100,7 @@ export function drawPerson(
   }
 
   const yy = -bob;
-  c.strokeStyle = dark(col, 0.5);
+  c.strokeStyle = legs;
   c.lineWidth = 1.5;
   c.lineCap = 'round';
   c.beginPath();

@@ -8,7 +8,7 @@ import { profileModule } from '../adapters';
 import type { Btn } from './buttons';
 import { ACCENT, BAD, CREAM, ITEMCOL, LABEL_LINE_H, LIGHT_CREAM } from './constants';
 import { icon } from './icons';
-import { glass, portrait, rr } from './kit';
+import { glass, linear, portrait, rr } from './kit';
 import { badgeOf, labelLayout } from './layout';
 import { drawLine } from './lettering';
 import { spring } from './picture';
@@ -111,18 +111,21 @@ function enamel(
   c.fillStyle = 'rgba(0,0,0,0.28)';
   rr(c, x, y + 3, w, h, 14);
   c.fill();
-  const body = c.createLinearGradient(0, y, 0, y + h);
-  body.addColorStop(0, lite(base, 0.18));
-  body.addColorStop(1, dark(base, 0.12));
-  c.fillStyle = body;
+  c.fillStyle = linear(c, 0, y, 0, y + h, lite(base, 0.18), dark(base, 0.12));
   rr(c, x, y, w, h, 14);
   c.fill();
   c.save();
   rr(c, x, y, w, h, 14);
   c.clip();
-  const gloss = c.createLinearGradient(0, y, 0, y + 0.42 * h);
-  gloss.addColorStop(0, 'rgba(255,255,255,0.26)');
-  gloss.addColorStop(1, 'rgba(255,255,255,0.04)');
+  const gloss = linear(
+    c,
+    0,
+    y,
+    0,
+    y + 0.42 * h,
+    'rgba(255,255,255,0.26)',
+    'rgba(255,255,255,0.04)',
+  );
   c.fillStyle = gloss;
   c.fillRect(x, y, w, 0.42 * h);
   c.fillStyle = 'rgba(255,250,230,0.55)';
@@ -264,10 +267,9 @@ function choiceCard(c: CanvasRenderingContext2D, b: Btn, t: number, pressed: boo
   c.fillStyle = 'rgba(0,0,0,0.3)';
   rr(c, x, y + 3, w, h, 12);
   c.fill();
-  const paper = c.createLinearGradient(0, y, 0, y + h);
-  paper.addColorStop(0, pressed ? '#e3d3b2' : '#fbf1dc');
-  paper.addColorStop(1, pressed ? '#cdb994' : '#eadbbb');
-  c.fillStyle = paper;
+  c.fillStyle = pressed
+    ? linear(c, 0, y, 0, y + h, '#e3d3b2', '#cdb994')
+    : linear(c, 0, y, 0, y + h, '#fbf1dc', '#eadbbb');
   rr(c, x, y, w, h, 12);
   c.fill();
   c.save();

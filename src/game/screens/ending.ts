@@ -10,7 +10,7 @@ import { drawMotes, drawTint, panelColours } from '../cosmetics';
 import { btns } from './buttons';
 import { drawBtn } from './btnpaint';
 import { ACCENT, CREAM, LIGHT_CREAM, LINE_H, WHOCOL } from './constants';
-import { glass } from './kit';
+import { glass, linear } from './kit';
 import { endBeats, endLayout } from './layout';
 import { drawLine } from './lettering';
 import { blitArt, ensureArt, partyNow, sceneSpec } from './picture';
@@ -45,10 +45,17 @@ export function drawEnding(
 
   c.save();
   const g0 = L.py - 60;
-  const veil = c.createLinearGradient(0, g0, 0, H);
-  veil.addColorStop(0, 'rgba(22,18,31,0)');
-  veil.addColorStop(0.3, 'rgba(22,18,31,0.7)');
-  veil.addColorStop(1, 'rgba(22,18,31,0.95)');
+  const veil = linear(
+    c,
+    0,
+    g0,
+    0,
+    H,
+    'rgba(22,18,31,0)',
+    'rgba(22,18,31,0.95)',
+    0.3,
+    'rgba(22,18,31,0.7)',
+  );
   c.fillStyle = veil;
   c.fillRect(0, g0, W, H - g0);
 

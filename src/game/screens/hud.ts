@@ -4,7 +4,7 @@ import { DAYREG, clamp, dark, lite, regionOf } from '../art';
 import { COMPS, ITEM_IDS, R, type Gauge, type ItemId } from '../journey';
 import { BAD, CREAM, ITEMCOL, LIGHT_CREAM, RESCOL } from './constants';
 import { icon } from './icons';
-import { glass, portrait, rr } from './kit';
+import { glass, linear, portrait, rr } from './kit';
 import type { PlayLayout } from './layout';
 import { drawLine } from './lettering';
 import { W } from './stage';
@@ -51,7 +51,10 @@ export function drawHUD(c: CanvasRenderingContext2D, L: PlayLayout, t: number): 
 
   glass(c, m - 4, hudY + 36, W - 2 * m + 8, 34, 14);
   const gw = (W - 2 * m - 18) / 4;
-  GAUGES.forEach((k, i) => gauge(c, m + i * (gw + 6), hudY + 41, gw, k, r[k], t));
+  for (let i = 0; i < GAUGES.length; i++) {
+    const k = GAUGES[i]!;
+    gauge(c, m + i * (gw + 6), hudY + 41, gw, k, r[k], t);
+  }
 
   const cy = hudY + 84;
   c.fillStyle = 'rgba(12,8,20,0.6)';
@@ -98,7 +101,11 @@ function itemDisc(c: CanvasRenderingContext2D, id: ItemId, x: number, y: number,
   }
 }
 
-/** Draws gauge `k` in a box `w` wide at (`x`, `y`): its disc, its bar at the displayed value, and a pulse when `v` runs low. */
+/**
+ * Draws gauge `k` in a box `w` wide at (`x`, `y`): its disc, its bar at the displayed value,
+ * and a pulse when `v` runs low. It sets every colour and width it draws with and puts the
+ * opacity back itself: four gauges a frame are cheaper without a saved state each.
+ */
 export function gauge(
   c: CanvasRenderingContext2D,
   x: number,
@@ -109,7 +116,7 @@ export function gauge(
   t: number,
 ): void {
   const col = RESCOL[k];
-  c.save();
+  const a0 = c.globalAlpha;
   c.fillStyle = 'rgba(12,8,20,0.7)';
   c.beginPath();
   c.arc(x + 12, y + 12, 12, 0, Math.PI * 2);
@@ -124,6 +131,7 @@ export function gauge(
     c.beginPath();
     c.arc(x + 12, y + 12, 12.5, 0, Math.PI * 2);
     c.stroke();
+    // The rest of the gauge is drawn fully opaque, as it always was after a pulse.
     c.globalAlpha = 1;
   }
 
@@ -136,10 +144,7 @@ export function gauge(
   const shown = clamp(V.disp[k] / 10, 0, 1);
   if (V.disp[k] > 0.001) {
     const fw = Math.min(bw, Math.max(8, bw * shown));
-    const fill = c.createLinearGradient(0, by, 0, by + 8);
-    fill.addColorStop(0, lite(col, 0.3));
-    fill.addColorStop(1, dark(col, 0.25));
-    c.fillStyle = fill;
+    c.fillStyle = linear(c, 0, by, 0, by + 8, lite(col, 0.3), dark(col, 0.25));
     rr(c, bx, by, fw, 8, 4);
     c.fill();
     c.fillStyle = 'rgba(255,255,255,0.35)';
@@ -147,5 +152,5 @@ export function gauge(
   }
   c.fillStyle = 'rgba(0,0,0,0.25)';
   for (let i = 1; i < 10; i++) c.fillRect(bx + (bw * i) / 10 - 0.5, by + 2, 1, 4);
-  c.restore();
+  c.globalAlpha = a0;
 }

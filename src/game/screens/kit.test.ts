@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeGradient, fakeSurface } from '../art/testing/fakeCtx';
 import { ICONS, icon } from './icons';
-import { glass, portrait, rr } from './kit';
+import { glass, linear, portrait, rr } from './kit';
 
 const ALL_ICONS = [
   'prov',
@@ -50,6 +50,52 @@ describe('rr', () => {
     expect(arcs.every((a) => a.args[4] === used)).toBe(true);
     expect(fake.ops('moveTo')[0]?.args).toEqual([5 + used, 7]);
     expect(fake.ops('closePath')).toHaveLength(1);
+  });
+});
+
+describe('linear', () => {
+  const base = [0, 10, 0, 50, '#111111', '#222222', undefined, undefined] as const;
+  type Args = [number, number, number, number, string, string, number?, string?];
+  const gradient = (c: CanvasRenderingContext2D, a: readonly unknown[]): CanvasGradient =>
+    linear(c, ...(a as unknown as Args));
+
+  it('hands back the gradient it made for the same line and stops', () => {
+    const { c } = fakeSurface();
+    const g = gradient(c, base) as unknown as FakeGradient;
+    expect(gradient(c, [...base])).toBe(g);
+    expect(g.args).toEqual([0, 10, 0, 50]);
+    expect(g.stops).toEqual([
+      [0, '#111111'],
+      [1, '#222222'],
+    ]);
+  });
+
+  it.each([
+    ['x0', 0, 1],
+    ['y0', 1, 11],
+    ['x1', 2, 1],
+    ['y1', 3, 51],
+    ['first colour', 4, '#333333'],
+    ['last colour', 5, '#333333'],
+  ])('makes a new one when the %s differs', (_what, i, v) => {
+    const { c } = fakeSurface();
+    const g = gradient(c, base);
+    const other = [...base];
+    other[i] = v as never;
+    expect(gradient(c, other)).not.toBe(g);
+  });
+
+  it('puts a middle stop between the ends, and tells it apart from none', () => {
+    const { c } = fakeSurface();
+    const plain = gradient(c, base);
+    const mid = gradient(c, [0, 10, 0, 50, '#111111', '#222222', 0.3, '#999999']);
+    expect(mid).not.toBe(plain);
+    expect((mid as unknown as FakeGradient).stops).toEqual([
+      [0, '#111111'],
+      [0.3, '#999999'],
+      [1, '#222222'],
+    ]);
+    expect(gradient(c, [0, 10, 0, 50, '#111111', '#222222', 0.4, '#999999'])).not.toBe(mid);
   });
 });
 

@@ -20,6 +20,40 @@ export function rr(
   rrPath(c, x, y, w, h, r);
 }
 
+/** Gradients already made, by their line and stops; see `linear`. */
+const gradients = new Map<string, CanvasGradient>();
+
+/**
+ * The linear gradient from `from` at (x0, y0) to `to` at (x1, y1), with an optional stop
+ * `mid` at `midAt` between. A gradient is a fixed description that any fill may use, so
+ * one made before with the same line and stops is handed back instead of being built
+ * again every frame.
+ */
+export function linear(
+  c: CanvasRenderingContext2D,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  from: string,
+  to: string,
+  midAt?: number,
+  mid?: string,
+): CanvasGradient {
+  const key = `${x0},${y0},${x1},${y1},${from},${to},${midAt},${mid}`;
+  let g = gradients.get(key);
+  if (!g) {
+    g = c.createLinearGradient(x0, y0, x1, y1);
+    g.addColorStop(0, from);
+    if (midAt !== undefined && mid !== undefined) g.addColorStop(midAt, mid);
+    g.addColorStop(1, to);
+    // A screen uses a few dozen; the bound only keeps a long session's resizes from piling up.
+    if (gradients.size > 256) gradients.clear();
+    gradients.set(key, g);
+  }
+  return g;
+}
+
 /** Colours of a glass card; a missing field takes the default. */
 export interface GlassColours {
   top?: string;
@@ -43,10 +77,7 @@ export function glass(
   rr(c, x - 3, y + 1, w + 6, h + 8, r + 4);
   c.fill();
 
-  const body = c.createLinearGradient(0, y, 0, y + h);
-  body.addColorStop(0, o?.top ?? GLASS_TOP);
-  body.addColorStop(1, o?.bot ?? GLASS_BOT);
-  c.fillStyle = body;
+  c.fillStyle = linear(c, 0, y, 0, y + h, o?.top ?? GLASS_TOP, o?.bot ?? GLASS_BOT);
   rr(c, x, y, w, h, r);
   c.fill();
 
@@ -59,10 +90,7 @@ export function glass(
   c.fillStyle = 'rgba(0,0,0,0.35)';
   c.fillRect(x, y + h - 1, w, 1);
   const sh = Math.min(46, h);
-  const sheen = c.createLinearGradient(0, y, 0, y + sh);
-  sheen.addColorStop(0, 'rgba(255,255,255,0.06)');
-  sheen.addColorStop(1, 'rgba(255,255,255,0)');
-  c.fillStyle = sheen;
+  c.fillStyle = linear(c, 0, y, 0, y + sh, 'rgba(255,255,255,0.06)', 'rgba(255,255,255,0)');
   c.fillRect(x, y, w, sh);
   c.restore();
 }
@@ -84,10 +112,7 @@ export function portrait(
   r: number,
 ): void {
   const col = isComp(k) ? COMPCOL[k] : PORTRAIT_NONE;
-  const disc = c.createLinearGradient(x - r, y - r, x + r, y + r);
-  disc.addColorStop(0, lite(col, 0.35));
-  disc.addColorStop(1, dark(col, 0.3));
-  c.fillStyle = disc;
+  c.fillStyle = linear(c, x - r, y - r, x + r, y + r, lite(col, 0.35), dark(col, 0.3));
   c.beginPath();
   c.arc(x, y, Math.max(0, r), 0, TAU);
   c.fill();

@@ -6,13 +6,17 @@ import { fitOne } from './text';
 
 type Spaced = CanvasRenderingContext2D & { letterSpacing?: string };
 
-/** Sets the letter spacing to `px` where the surface supports it; 0 turns it off. */
-export function spacing(c: CanvasRenderingContext2D, px: number): void {
+/**
+ * Sets the letter spacing to `px` where the surface supports it; 0 turns it off. Gives the
+ * spacing as the surface now holds it ('' where it has none), for `fitOne`'s measure key.
+ */
+export function spacing(c: CanvasRenderingContext2D, px: number): string {
   const s = c as Spaced;
-  if (!('letterSpacing' in s)) return;
+  if (!('letterSpacing' in s)) return '';
   // Setting the spacing, even to what it is, makes the surface resolve its font again.
   const v = `${px}px`;
   if (s.letterSpacing !== v) s.letterSpacing = v;
+  return v;
 }
 
 /** How a line is set: its colour, alignment and vertical anchor. */
@@ -36,8 +40,8 @@ export function drawLine(
   wt: number,
   o: LineStyle,
 ): number {
-  spacing(c, o.ls ?? 0);
-  const s = fitOne(c, text, w, maxS, minS, wt);
+  const ls = spacing(c, o.ls ?? 0);
+  const s = fitOne(c, text, w, maxS, minS, wt, ls);
   c.fillStyle = o.col;
   c.textAlign = o.align ?? 'left';
   c.textBaseline = o.base ?? 'middle';

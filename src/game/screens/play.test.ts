@@ -179,6 +179,20 @@ describe('gauges', () => {
     const p = 0.5 + 0.5 * Math.sin(5 * 0.3);
     expect(c.ops('stroke').find((k) => k.stroke === BAD)?.alpha).toBeCloseTo(0.3 + 0.5 * p, 5);
   });
+
+  it.each([
+    ['without a pulse', 5, 0.5],
+    ['after a pulse, drawing its bar opaque', 1, 1],
+  ])('gives the surface its opacity back %s', (_what, v, barAlpha) => {
+    V.disp.spirits = 5;
+    const g = ctx();
+    g.globalAlpha = 0.5;
+    gauge(g, 0, 0, 80, 'spirits', v, 0);
+    expect(g.globalAlpha).toBe(0.5);
+    const ticks = c.ops('fillRect').filter((k) => k.fill === 'rgba(0,0,0,0.25)');
+    expect(ticks).toHaveLength(9);
+    expect(ticks.every((k) => k.alpha === barAlpha)).toBe(true);
+  });
 });
 
 describe('the play screen', () => {

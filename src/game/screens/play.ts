@@ -10,7 +10,7 @@ import { drawMotes, drawTint } from '../cosmetics';
 import { btns } from './buttons';
 import { drawBtn } from './btnpaint';
 import { ACCENT, BACKDROP, CREAM, LIGHT_CREAM } from './constants';
-import { glass } from './kit';
+import { glass, linear } from './kit';
 import { curN, playLayout, storyFit, type PlayLayout } from './layout';
 import { drawLine, spacing } from './lettering';
 import { blitArt, ensureArt, partyNow, sceneSpec, spring } from './picture';
@@ -81,19 +81,13 @@ export function drawPlay(c: CanvasRenderingContext2D, t: number): void {
 }
 
 function shade(c: CanvasRenderingContext2D, L: PlayLayout): void {
-  const top = c.createLinearGradient(0, 0, 0, SAT + 110);
-  top.addColorStop(0, 'rgba(10,6,18,0.55)');
-  top.addColorStop(1, 'rgba(10,6,18,0)');
-  c.fillStyle = top;
+  c.fillStyle = linear(c, 0, 0, 0, SAT + 110, 'rgba(10,6,18,0.55)', 'rgba(10,6,18,0)');
   c.fillRect(0, 0, W, SAT + 110);
   c.fillStyle = BACKDROP;
   c.fillRect(0, L.artH, W, H - L.artH);
   const y0 = L.py - 6;
   if (L.artH > y0) {
-    const fade = c.createLinearGradient(0, y0, 0, L.artH);
-    fade.addColorStop(0, 'rgba(22,18,31,0)');
-    fade.addColorStop(1, BACKDROP);
-    c.fillStyle = fade;
+    c.fillStyle = linear(c, 0, y0, 0, L.artH, 'rgba(22,18,31,0)', BACKDROP);
     c.fillRect(0, y0, W, L.artH - y0);
   }
 }

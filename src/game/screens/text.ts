@@ -8,9 +8,24 @@ export type TextCtx = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 /** Wrapped lines by font, whole-pixel width and translated text. Lists are shared: never change one. */
 export const wrapCache = new Map<string, readonly string[]>();
 
+/**
+ * Font texts already made, by weight and then size. Handing the surface the very text it
+ * was last given lets it skip resolving the font again, and a frame sets dozens of fonts.
+ */
+const fonts = new Map<number, Map<number, string>>();
+
 /** The font text for a size in px (any fraction) and a weight (500 when none is given). */
 export function F(size: number, weight: number = 500): string {
-  return `${weight} ${size}px ${FONT}`;
+  let bySize = fonts.get(weight);
+  if (!bySize) fonts.set(weight, (bySize = new Map()));
+  let f = bySize.get(size);
+  if (f === undefined) {
+    f = `${weight} ${size}px ${FONT}`;
+    // Sizes come from a few fixed steps; the bound only guards against a caller that varies them freely.
+    if (bySize.size > WRAP_MAX) bySize.clear();
+    bySize.set(size, f);
+  }
+  return f;
 }
 
 /** The lines of `text` in `font` that fit `maxW` px, measured on `c`; the text is translated whole first. */
@@ -68,7 +83,11 @@ export const fitCache = new Map<string, number>();
 
 type Spaced = TextCtx & { letterSpacing?: string };
 
-/** The largest size from `maxS` down, not below `minS`, at which `text` is at most `w` px on one line; leaves `c` set to it. */
+/**
+ * The largest size from `maxS` down, not below `minS`, at which `text` is at most `w` px on
+ * one line; leaves `c` set to it. `ls` is the surface's letter spacing when the caller has
+ * just read or set it.
+ */
 export function fitOne(
   c: TextCtx,
   text: string,
@@ -76,10 +95,12 @@ export function fitOne(
   maxS: number,
   minS: number,
   wt: number,
+  ls?: string,
 ): number {
   // Labels are fitted again on every frame: the measuring is done once per text, width,
   // letter spacing and language (a translated text is measured as its translation).
-  const key = `${wt}|${maxS}|${minS}|${w}|${(c as Spaced).letterSpacing ?? ''}|${translate(text)}`;
+  const spaced = ls ?? (c as Spaced).letterSpacing ?? '';
+  const key = `${wt}|${maxS}|${minS}|${w}|${spaced}|${translate(text)}`;
   let s = fitCache.get(key);
   if (s === undefined) {
     s = maxS;

@@ -10,7 +10,7 @@ import { drawBtn } from './btnpaint';
 import { marginOf } from './controller';
 import { GOOD } from './constants';
 import { icon } from './icons';
-import { portrait } from './kit';
+import { linear, portrait } from './kit';
 import { drawLine } from './lettering';
 import { blitArt, ensureArt } from './picture';
 import { H, SAT, W } from './stage';
@@ -32,10 +32,7 @@ export function drawTitle(c: CanvasRenderingContext2D, t: number): void {
   drawMotes(c, H, t);
 
   c.save();
-  const shade = c.createLinearGradient(0, SAT, 0, SAT + 0.36 * H);
-  shade.addColorStop(0, 'rgba(14,8,24,0.45)');
-  shade.addColorStop(1, 'rgba(14,8,24,0)');
-  c.fillStyle = shade;
+  c.fillStyle = linear(c, 0, SAT, 0, SAT + 0.36 * H, 'rgba(14,8,24,0.45)', 'rgba(14,8,24,0)');
   c.fillRect(0, 0, W, SAT + 0.36 * H);
 
   // Only the program's first moments fade the name in; later visits show it at once.
@@ -46,10 +43,7 @@ export function drawTitle(c: CanvasRenderingContext2D, t: number): void {
   c.textBaseline = 'middle';
   c.fillStyle = 'rgba(70,36,16,0.55)';
   c.fillText('Vellacross', W / 2 + 1, y + 3);
-  const gold = c.createLinearGradient(0, y - ts / 2, 0, y + ts / 2);
-  gold.addColorStop(0, '#fff3c8');
-  gold.addColorStop(1, '#f2b632');
-  c.fillStyle = gold;
+  c.fillStyle = linear(c, 0, y - ts / 2, 0, y + ts / 2, '#fff3c8', '#f2b632');
   c.fillText('Vellacross', W / 2, y);
 
   const lineY = y + 0.82 * ts;
