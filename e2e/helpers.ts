@@ -140,6 +140,8 @@ export interface GameOptions {
   welcome?: boolean;
   /** Runs on the new context before the page is opened: routes, clocks, page scripts. */
   prepare?: (ctx: BrowserContext) => Promise<void>;
+  /** Page scripts that run before any other, in every page of the context (a stand-in store). */
+  init?: readonly string[];
 }
 
 /**
@@ -178,6 +180,7 @@ export class Game {
     });
     if (o.date) await ctx.clock.setFixedTime(o.date);
     await o.prepare?.(ctx);
+    for (const script of o.init ?? []) await ctx.addInitScript(script);
     const page = await ctx.newPage();
     const game = new Game(ctx, page);
     await page.addInitScript(RECORD_TEXT);

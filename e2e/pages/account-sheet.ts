@@ -38,7 +38,7 @@ const core = {
     core.st.token = null;
     core.st.user = null;
   },
-  save() {},
+  save: () => true,
   emit() {},
   setStatus(status: string) {
     core.st.status = status;

@@ -40,6 +40,7 @@ export const TEXT = {
   backedUp: (name: string): string => `Signed in. ${name} is now backed up`,
   upToDate: (name: string): string => `Your ${name} data is up to date`,
   localKept: "This phone's data is now in your account",
+  notStored: 'This device could not save the data.',
   syncing: 'Syncing…',
   offlineLine: "Offline. Changes sync when you're back online",
   syncFailed: 'Sync failed',

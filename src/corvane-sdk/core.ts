@@ -7,7 +7,14 @@ import { ACCOUNT_KEY, DEFAULT_CONFIG, OWN_PREFIX, PHOTO_KEY } from './constants'
 import { createEngine } from './engine';
 import { createEvents } from './events';
 import type { AccountPlatform } from './platform';
-import { deviceName, isSharedOrigin, loadAppState, loadShared, saveRecords } from './records';
+import {
+  deviceName,
+  isSharedOrigin,
+  loadAppState,
+  loadShared,
+  saveRecords,
+  type Unread,
+} from './records';
 import { createRequest, decideBase } from './request';
 import { isObj } from './text';
 import { createUi } from './ui';
@@ -51,7 +58,8 @@ export function createCore(
   const privacyUrl = `${base.url}/privacy`;
   const events = createEvents();
   const store = platform.store;
-  const shared = loadShared(store);
+  const unread: Unread = new Set();
+  const shared = loadShared(store, unread);
   const st: AccountState = { token: shared.token, user: shared.user, ...signedOutState() };
 
   const core = {
@@ -71,7 +79,7 @@ export function createCore(
     on: events.on,
 
     save() {
-      saveRecords(store, core.st, core.configured ? String(core.cfg.app) : null);
+      return saveRecords(store, core.st, core.configured ? String(core.cfg.app) : null, unread);
     },
 
     loadApp() {
@@ -83,6 +91,7 @@ export function createCore(
           !!core.st.token,
           () => core.sharedOrigin(),
           () => core.hasLocalData(),
+          unread,
         ),
       );
     },
@@ -121,6 +130,8 @@ export function createCore(
         user,
         dirty: core.hasLocalData(),
       });
+      // The player's own sign-in replaces whatever the store held.
+      unread.clear();
       core.save();
       core.emit('change', user);
       core.ui.refreshButtons();
@@ -130,6 +141,7 @@ export function createCore(
 
     signedOut() {
       Object.assign(core.st, signedOutState(), { token: null, user: null });
+      unread.clear();
       core.save();
       try {
         store?.removeItem(PHOTO_KEY);
@@ -142,7 +154,7 @@ export function createCore(
 
     followOtherWindow(key: string | null) {
       if (key !== ACCOUNT_KEY) return;
-      const now = loadShared(store);
+      const now = loadShared(store, unread);
       if (now.token !== core.st.token) {
         if (!now.token) {
           // Only the sign-in goes: this app's revision, mark and switch stay for its next save.

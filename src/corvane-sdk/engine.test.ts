@@ -326,6 +326,33 @@ describe('pulls', () => {
     expect(h.page.reloads).toEqual([]);
   });
 
+  it.each<[string, (k: string, v: string) => boolean, string]>([
+    // A full store: no room for the account's copy, while the device's own text still fits.
+    ['the copy', (_k, v) => v.includes('cloud'), '{"local":1}'],
+    ['the revision of the copy', (k) => k === APP_STATE, '{"cloud":1}'],
+  ])('says nothing is up to date when the store will not take %s', async (_w, refuse, mirror) => {
+    const onRestore = vi.fn();
+    const app = '{"v":2,"rev":3,"syncedAt":777,"dirty":false,"sync":true,"unverified":0}';
+    const h = harness({ [ACCOUNT]: SIGNED_IN, [APP_STATE]: app, [MIRROR]: '{"local":1}' });
+    const data = h.page.store.data;
+    const put = data.set.bind(data);
+    data.set = (k: string, v: string) => {
+      if (refuse(k, v)) throw new Error('QuotaExceededError');
+      return put(k, v);
+    };
+    Object.assign(h.cloud, copy(5));
+    const events: string[] = [];
+    h.api.on('restore', () => events.push('restore'));
+    h.api.init({ ...CONFIG, onRestore });
+    await vi.advanceTimersByTimeAsync(5_000);
+    await flush();
+    expect(h.calls.filter((c) => c[0] === 'toast')).toEqual([]);
+    expect([events, onRestore.mock.calls.length, h.page.reloads]).toEqual([[], 0, []]);
+    expect(h.api.status).toBe('error');
+    expect(h.page.store.getItem(MIRROR)).toBe(mirror);
+    expect(JSON.parse(h.page.store.getItem(APP_STATE)!)).toMatchObject({ rev: 3, syncedAt: 777 });
+  });
+
   it.each([
     ['revision and time both match', { rev: 4, updated_at: 50 }, 'ok', 4],
     ['only the revision matches', { rev: 4, updated_at: 51 }, 'conflict', -1],

@@ -32,7 +32,13 @@ export interface Engine {
   noticeWrite(key: string): void;
   markDirty(): void;
   snapshot(): Promise<Snapshot>;
+  /** Takes a snapshot's synced keys in; fails, leaving the device's own, when the store refuses. */
   apply(snapshot: unknown): Promise<void>;
+  /**
+   * Stores the revision of a copy just taken in. A device that cannot keep it would take the
+   * same copy again at every start, so the taking fails rather than being reported done.
+   */
+  keep(): void;
   push(force?: boolean): Promise<boolean>;
   pull(silent?: boolean): Promise<void>;
   firstSync(): Promise<void>;
@@ -126,6 +132,10 @@ export function createEngine(core: AccountCore): Engine {
   }
 
   const engine: Engine = {
+    keep() {
+      if (!core.save()) throw new Error(TEXT.notStored);
+    },
+
     noticeWrite(key) {
       if (!applying && core.matches(key)) engine.markDirty();
     },
@@ -175,24 +185,40 @@ export function createEngine(core: AccountCore): Engine {
     async apply(snapshot) {
       const store = p.store;
       applying = true;
+      let refused = false;
       try {
         // Removals and writes run in one go, with nothing in between.
-        const old = store ? store.keys().filter((k) => core.matches(k)) : [];
-        for (const k of old) {
+        const before = new Map<string, string | null>();
+        for (const k of store ? store.keys().filter((x) => core.matches(x)) : []) {
           try {
+            before.set(k, store?.getItem(k) ?? null);
             store?.removeItem(k);
           } catch {
-            // Ignored: the store's own failures do not stop the others.
+            // The store's own failures do not stop the others.
+            refused = true;
           }
         }
         const ls = isObj(snapshot) && isObj(snapshot.ls) ? snapshot.ls : {};
         for (const [k, text] of Object.entries(ls)) {
           // Never outside the synced keys, whatever the snapshot holds.
           if (!core.matches(k) || typeof text !== 'string') continue;
+          if (!before.has(k)) before.set(k, null);
           try {
             store?.setItem(k, text);
           } catch {
-            // As above.
+            refused = true;
+          }
+        }
+        // A copy the store took only in part is no copy: the device's own texts go back,
+        // as far as the store lets them, and the caller hears of the failure.
+        if (refused) {
+          for (const [k, text] of before) {
+            try {
+              if (text === null) store?.removeItem(k);
+              else store?.setItem(k, text);
+            } catch {
+              // What cannot be put back stays as the store left it.
+            }
           }
         }
       } catch {
@@ -200,6 +226,7 @@ export function createEngine(core: AccountCore): Engine {
       } finally {
         applying = false;
       }
+      if (refused) throw new Error(TEXT.notStored);
       if (typeof core.cfg.importExtra === 'function' && isObj(snapshot) && 'extra' in snapshot) {
         await core.cfg.importExtra(snapshot.extra);
       }
@@ -279,7 +306,7 @@ export function createEngine(core: AccountCore): Engine {
           await engine.apply(copy.data);
           st.rev = rev;
           st.syncedAt = num(copy.updated_at);
-          core.save();
+          engine.keep();
           engine.setStatus('ok');
           engine.restored(silent);
         } else {
@@ -303,7 +330,7 @@ export function createEngine(core: AccountCore): Engine {
           await engine.apply(copy.data);
           st.rev = rev;
           st.syncedAt = num(copy.updated_at);
-          core.save();
+          engine.keep();
           core.ui.close();
           engine.restored(false);
         } else {
@@ -388,13 +415,13 @@ export function createEngine(core: AccountCore): Engine {
         let ok = true;
         if (same) {
           st.dirty = false;
-          core.save();
+          engine.keep();
           engine.setStatus('ok');
         } else {
           // The merged copy goes up on top of the account's revision.
           changes++;
           st.dirty = true;
-          core.save();
+          engine.keep();
           ok = await engine.push(false);
         }
         if (ok) {
@@ -409,7 +436,7 @@ export function createEngine(core: AccountCore): Engine {
         await engine.apply(cloud);
         st.rev = num(c.rev);
         st.syncedAt = num(c.updated_at);
-        core.save();
+        engine.keep();
         engine.setStatus('ok');
         core.ui.close();
         engine.restored(false);

@@ -72,6 +72,29 @@ describe('the stored sign-in', () => {
     expect(api.signedIn).toBe(true);
   });
 
+  it('leaves a sign-in and a sync state it could not read as they are, until the player signs in', async () => {
+    const app = '{"v":2,"rev":5,"syncedAt":9,"dirty":false,"sync":true,"unverified":0}';
+    const store = freshStore({ [ACCOUNT]: signedIn(), [APP]: app, [MIRROR]: '{}' });
+    // The module takes the store's operations from its class, as it does in the browser.
+    const own = Object.getPrototypeOf(store) as typeof store;
+    const get = own.getItem;
+    let refuse = true;
+    own.getItem = function (this: typeof store, k: string) {
+      if (refuse && k.startsWith('corvane.')) throw new Error('storage is not available');
+      return get.call(this, k);
+    };
+    const read = (k: string) => store.data.get(k);
+    const page = fakePage({ store });
+    const { core, api } = loadModule(pagePlatform(page.g as never));
+    api.init(config);
+    api.syncNow();
+    expect([api.signedIn, read(ACCOUNT), read(APP)]).toEqual([false, signedIn(), app]);
+    refuse = false;
+    await core.signedIn({ token: 'tok-2', user: { name: 'Bo' } });
+    expect(read(ACCOUNT)).toBe('{"v":2,"token":"tok-2","user":{"name":"Bo"}}');
+    expect(read(APP)).not.toBe(app);
+  });
+
   it('signing out keeps the synced keys and the app state reads revision 0', async () => {
     const { api, core, page } = load({ [ACCOUNT]: signedIn(), [MIRROR]: '{"a":1}' });
     api.init(config);

@@ -12,21 +12,34 @@ import type { KVStore } from './platform';
 import { isObj, num, parse } from './text';
 import type { AccountState, UserRecord } from './types';
 
-/** Reads a stored record's text; null when missing or the read fails. */
-function readText(store: KVStore | null, key: string): string | null {
+/**
+ * The keys whose last read threw on this page. They are not written over until the player
+ * signs in or out: a passing fault of the store must not sign every app of the origin out,
+ * nor wipe this app's revision, by writing defaults over records that may be sound.
+ */
+export type Unread = Set<string>;
+
+/** Reads a stored record's text; null when missing or the read fails (noted in `unread`). */
+function readText(store: KVStore | null, key: string, unread?: Unread): string | null {
   try {
-    return store ? store.getItem(key) : null;
+    const text = store ? store.getItem(key) : null;
+    unread?.delete(key);
+    return text;
   } catch {
+    unread?.add(key);
     return null;
   }
 }
 
 /** The stored sign-in's token and user; nothing for what cannot be read. */
-export function loadShared(store: KVStore | null): {
+export function loadShared(
+  store: KVStore | null,
+  unread?: Unread,
+): {
   token: string | null;
   user: UserRecord | null;
 } {
-  const rec = parse(readText(store, ACCOUNT_KEY));
+  const rec = parse(readText(store, ACCOUNT_KEY, unread));
   if (!isObj(rec)) return { token: null, user: null };
   return {
     token: typeof rec.token === 'string' && rec.token !== '' ? rec.token : null,
@@ -54,20 +67,30 @@ export function appText(st: AccountState): string {
 
 /**
  * Writes the sign-in and, when `app` is given (the module is configured), the app's sync
- * state. A failed write is ignored; when the first fails the second is not tried.
+ * state; true when the store took what it was given. A failed write is ignored; when the
+ * first fails the second is not tried. A record in `unread` is left as it is, as if its
+ * write had failed.
  */
-export function saveRecords(store: KVStore | null, st: AccountState, app: string | null): void {
-  if (!store) return;
+export function saveRecords(
+  store: KVStore | null,
+  st: AccountState,
+  app: string | null,
+  unread?: Unread,
+): boolean {
+  if (!store || unread?.has(ACCOUNT_KEY)) return false;
   try {
     store.setItem(ACCOUNT_KEY, sharedText(st));
   } catch {
-    return;
+    return false;
   }
-  if (app === null) return;
+  if (app === null) return true;
+  if (unread?.has(APP_KEY_PREFIX + app)) return false;
   try {
     store.setItem(APP_KEY_PREFIX + app, appText(st));
+    return true;
   } catch {
     // The state in memory serves the page until it closes.
+    return false;
   }
 }
 
@@ -84,12 +107,13 @@ export function loadAppState(
   signedIn: boolean,
   shared: () => boolean,
   fresh: () => boolean,
+  unread?: Unread,
 ): Pick<AccountState, 'rev' | 'syncedAt' | 'dirty' | 'sync' | 'unverified'> {
   let raw: Record<string, unknown> | null = null;
-  const own = parse(readText(store, APP_KEY_PREFIX + app));
+  const own = parse(readText(store, APP_KEY_PREFIX + app, unread));
   if (isObj(own)) raw = own;
   if (!raw) {
-    const legacy = parse(readText(store, ACCOUNT_KEY));
+    const legacy = parse(readText(store, ACCOUNT_KEY, unread));
     if (
       isObj(legacy) &&
       typeof legacy.token === 'string' &&

@@ -151,8 +151,8 @@ export interface AccountCore {
   req(method: string, path: string, body?: unknown): Promise<Reply>;
   /** The current base address (it may have moved to the fallback address). */
   base(): string;
-  /** Stores the sign-in and, once configured, the app sync state. */
-  save(): void;
+  /** Stores the sign-in and, once configured, the app sync state; true when both went in. */
+  save(): boolean;
   /** Stores a fresh sign-in and runs the first sync; ends when that has settled. */
   signedIn(reply: SignInReply): Promise<void>;
   /** Clears the sign-in. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CosmeticItem } from './config';
-import { fakeProfile, rig } from './testing/fakes';
+import { fakeProfile, rig, stored } from './testing/fakes';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -105,6 +105,23 @@ describe('buy', () => {
     expect(meta.owns('tint_0')).toBe(false);
     expect(meta.coins()).toBe(5);
   });
+
+  it.each([0, 1, 2, 3])(
+    'never leaves the coins spent without the item in a store that fails after %i writes',
+    (n) => {
+      const { meta, store } = shop(100);
+      meta.set('cb', true); // the balance reaches the store
+      const write = store.setItem.bind(store);
+      let left = n;
+      store.setItem = (k, v) => {
+        if (left-- <= 0) throw new Error('storage is full');
+        write(k, v);
+      };
+      expect(meta.buy('tint_0')).toBe(true);
+      const kept = stored(store, 'g.meta.v1') as { coins: number; owned: Record<string, 1> };
+      expect([kept.coins, kept.owned.tint_0]).toEqual(n === 0 ? [100, undefined] : [90, 1]);
+    },
+  );
 
   it('reports 15 to the collection achievements once every priced item is owned', () => {
     const { meta, profile } = shop(10000, { collectAch: ['all'] });

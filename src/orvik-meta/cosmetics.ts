@@ -57,9 +57,14 @@ export function buy(s: Meta, id: unknown): boolean {
   const on = ready(s);
   const item = itemById(s, id);
   if (!on || !item || owns(s, id)) return false;
-  if (!spend(s, item.price, item.name)) return false;
   const { cfg, rec } = on;
+  // The item is marked before the debit is saved, so the store never holds the coins
+  // spent without the item: a store that fails after that write still has both.
   rec.owned[item.id] = 1;
+  if (!spend(s, item.price, item.name)) {
+    delete rec.owned[item.id];
+    return false;
+  }
   saveMeta(s);
   equip(s, item.id);
   unlockAll(s, cfg.buyAch);

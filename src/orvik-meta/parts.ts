@@ -67,6 +67,7 @@ function hubHost(s: Meta): HubHost {
     equipped: (slot) => equipped(s, slot),
     equip: (id) => equip(s, id),
     buy: (id) => buy(s, id),
+    stored: () => !s.unsaved,
     setting: (key) => setting(s, key),
     set: (key, value) => setSetting(s, key, value),
     haptic: (ms) => haptic(s, ms),

@@ -73,6 +73,8 @@ export interface Meta {
   takenSig: string;
   /** Keys whose read failed this page: never written over, since they may hold real progress. */
   locked: Set<string>;
+  /** The last write of the meta record was refused: the store holds an older record. */
+  unsaved: boolean;
   /** The profile hook and the page listeners are installed once per page. */
   hooked: boolean;
 }
@@ -91,6 +93,7 @@ export function createState(
     mirrorTimer: null,
     takenSig: '',
     locked: new Set<string>(),
+    unsaved: false,
     hooked: false,
   } as unknown as Meta;
   s.parts = typeof parts === 'function' ? parts(s) : parts;
@@ -162,7 +165,9 @@ export function saveLocal(s: Meta): boolean {
 
 /** Writes the meta record without the mirror or the `change` event. */
 export function writeMeta(s: Meta): boolean {
-  return s.rec ? write(s, metaKey(s), s.rec) : false;
+  if (!s.rec) return false;
+  s.unsaved = !write(s, metaKey(s), s.rec);
+  return !s.unsaved;
 }
 
 /**

@@ -71,16 +71,26 @@ describe('the profile tab', () => {
     expect(byClass(body(), 'kvp-lv')[0]?.textContent).toContain('LEVEL 2');
   });
 
-  it('notes that the device is not saving when a write failed', () => {
-    const store = memStore();
-    const { p, body } = setup({}, store);
-    store.failWrite = true;
-    p.update({ name: 'Ada' });
-    p.open();
-    expect(textOf(body(), 'kvp-note')).toBe(
-      'This device is not saving right now, so changes last until the app closes.',
-    );
-  });
+  it.each<[string, boolean]>([
+    ['signed out', false],
+    ['signed in', true],
+  ])(
+    'notes that the device is not saving when a write failed, and says nothing is saved (%s)',
+    (_w, signedIn) => {
+      const store = memStore();
+      const { p, body, host } = setup({}, store);
+      host.globals.account = { signedIn, user: { name: 'Ada' }, on: () => {}, open: () => {} };
+      store.failWrite = true;
+      p.update({ name: 'Ada' });
+      p.open();
+      expect(textOf(body(), 'kvp-note')).toBe(
+        'This device is not saving right now, so changes last until the app closes.',
+      );
+      expect(byClass(body(), 'kvp-priv')).toEqual([]);
+      // The way to the account stays.
+      expect(byClass(body(), 'kvp-btn').some((b) => b.textContent === 'ACCOUNT')).toBe(signedIn);
+    },
+  );
 });
 
 describe('the language row', () => {

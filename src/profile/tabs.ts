@@ -91,7 +91,11 @@ export function createTabs(s: Sheet): Tabs {
     }
   }
 
-  function accountLine(): void {
+  /**
+   * Where the profile is kept. Both lines say it is saved on this device, so neither shows
+   * while the device is not saving: the note above already says the changes will not last.
+   */
+  function accountLine(saving: boolean): void {
     const acc = kvAccount();
     if (!acc) {
       try {
@@ -100,10 +104,10 @@ export function createTabs(s: Sheet): Tabs {
       } catch {
         // An account module that cannot be read counts as absent.
       }
-      body().appendChild(h('p', 'kvp-priv', LOCAL_ONLY));
+      if (saving) body().appendChild(h('p', 'kvp-priv', LOCAL_ONLY));
       return;
     }
-    body().appendChild(h('p', 'kvp-priv', backedUpLine(acc.name)));
+    if (saving) body().appendChild(h('p', 'kvp-priv', backedUpLine(acc.name)));
     if (typeof acc.mod.open !== 'function') return;
     const open = acc.mod.open;
     const btn = dom.button(
@@ -235,10 +239,10 @@ export function createTabs(s: Sheet): Tabs {
     ui.playCard = card();
     body().appendChild(ui.playCard);
     fillPlayCard();
-    if (!core.storage.storageOK() || core.storage.readOnly())
-      body().appendChild(h('p', 'kvp-note', NOT_SAVING));
+    const saving = core.storage.storageOK() && !core.storage.readOnly();
+    if (!saving) body().appendChild(h('p', 'kvp-note', NOT_SAVING));
     langCard();
-    accountLine();
+    accountLine(saving);
   }
 
   function renderRecords(): void {

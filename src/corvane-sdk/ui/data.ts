@@ -4,6 +4,7 @@
  */
 import { iconNode } from './art';
 import { busy, err } from './blocks';
+import { TEXT as SYNC_TEXT } from '../constants';
 import { ORANGE, REASON, TEXT } from './constants';
 import { messageOf, send, statusOf, text, type ViewKit } from './kit';
 import type { View, ViewData } from './sheet';
@@ -166,7 +167,8 @@ export function createDataViews(k: ViewKit): DataViews {
             await core.sync.apply(copy.data);
             st.rev = typeof copy.rev === 'number' ? copy.rev : 0;
             st.syncedAt = typeof copy.updated_at === 'number' ? copy.updated_at : 0;
-            core.save();
+            // A device that cannot keep the revision would take this copy again at every start.
+            if (!core.save()) throw new Error(SYNC_TEXT.notStored);
             core.setStatus('ok');
             nav.close();
             core.sync.restored(false);

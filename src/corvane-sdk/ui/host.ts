@@ -80,7 +80,7 @@ export interface UiCore {
   /** Clears the sign-in on this device. */
   signedOut(): void;
   /** Stores the sign-in (with its user record) and this app's sync state. */
-  save(): void;
+  save(): boolean;
   emit(event: string, payload?: unknown): void;
   /** Sets the sync status (the sheets only ever set back one they read). */
   setStatus(status: string, message?: string): void;

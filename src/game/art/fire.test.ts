@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as caravan from './caravan';
-import { drawFire, flick, litCaravan } from './fire';
+import { drawFire, flick, lightCaravan, litCaravan } from './fire';
 import { getSettings, resetSettings, setSettings, withSettings } from './settings';
 import type { LiveMeta, Party, Spec } from './spec';
 import { fakeSurface, useFakeSurfaces, type FakeCanvas, type FakeCtx } from './testing/fakeCtx';
@@ -185,5 +185,46 @@ describe('the caravan in its light', () => {
     [{ idrak: 1, mina: 1, tamar: 1, sorrel: 1 }, 5],
   ] as const)('by a fire lights each occupied seat: %o', (party, seats) => {
     expect(litSeats(party, 30 + seats)).toBe(seats);
+  });
+
+  it.each([
+    ['lights the figures', false],
+    ['fails while lighting them', true],
+  ])('%s and leaves the layer with nothing saved and its blending as found', (_, fail) => {
+    const { c: lc, fake } = fakeSurface(460, 180);
+    const { c: sc } = fakeSurface(460, 180);
+    lc.setTransform(2, 0, 0, 2, -2 * 80, -2 * 410);
+    if (fail) {
+      const layer = lc as unknown as { drawImage: (...a: unknown[]) => void };
+      const draw = layer.drawImage.bind(lc);
+      layer.drawImage = (...a) => {
+        if (lc.globalCompositeOperation === 'source-atop') throw new Error('no pixels');
+        draw(...a);
+      };
+    }
+    const run = (): void =>
+      lightCaravan(
+        lc,
+        sc,
+        meta({ night: true }),
+        { r: 'pines' },
+        W / 2,
+        GY,
+        S,
+        { cart: 1 },
+        false,
+        12,
+        'camp',
+        W / 2,
+        80,
+        410,
+        210,
+        90,
+      );
+    if (fail) expect(run).toThrow('no pixels');
+    else run();
+    // A clip left saved on the layer would cut every later lighting of it.
+    expect(fake.depth).toBe(0);
+    expect([fake.globalCompositeOperation, fake.globalAlpha]).toEqual(['source-over', 1]);
   });
 });

@@ -69,6 +69,8 @@ describe('split tiles', () => {
   });
 });
 
+const PINNED = ['22ef83c', '14395c8f'];
+
 describe('noise and film grain', () => {
   // A fresh copy of the module, so each load builds its tiles anew.
   async function load(): Promise<{ grain: typeof import('./grain'); made: FakeCanvas[] }> {
@@ -99,6 +101,19 @@ describe('noise and film grain', () => {
     }
     // A value noise spreads over many greys, not a flat fill.
     expect(greys.size).toBeGreaterThan(60);
+  });
+
+  it('keeps the noise and the fine grain they always had, pixel for pixel', async () => {
+    // Digests of the tiles as first made: any change to their arithmetic or draw order shows.
+    const { grain, made } = await load();
+    const fnv = (p: Uint8ClampedArray): string => {
+      let h = 2166136261;
+      for (const v of p) h = Math.imul(h ^ v, 16777619);
+      return (h >>> 0).toString(16);
+    };
+    grain.noiseTile();
+    grain.filmGrain(fakeSurface().c, 1, 1, 0.035);
+    expect([made[0], made[3]].map((t) => fnv(px(t as unknown as Surface)))).toEqual(PINNED);
   });
 
   it('repeats without a seam: opposite edges differ no more than neighbouring columns', async () => {

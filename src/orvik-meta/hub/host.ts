@@ -107,6 +107,8 @@ export interface HubHost {
   equipped(slot: string): string | undefined;
   equip(id: string): boolean;
   buy(id: string): boolean;
+  /** Whether the store holds the meta record as it stands (its last write went through). */
+  stored(): boolean;
   setting(key: string): unknown;
   set(key: string, value: unknown): void;
   haptic(ms: number): void;

@@ -131,16 +131,23 @@ describe('the shop cards', () => {
     expect(f.calls.filter((c) => c.startsWith('buy:'))).toEqual(bought);
   });
 
-  it('buys with a 25 ms pulse and the unlocked toast, and labels the armed button', () => {
-    hub.open('shop');
-    btn('panel_dusk').click();
-    expect(btn('panel_dusk').textContent).toBe('Buy for 240');
-    expect(btn('panel_dusk').querySelector('svg')!.dataset.icon).toBe('coin');
-    btn('panel_dusk').click();
-    expect(f.haptics).toEqual([8, 25]);
-    expect(toasts()).toEqual(['Dusk unlocked']);
-    expect(f.rec.coins).toBe(260);
-  });
+  it.each<[string, boolean, string[]]>([
+    ['the store keeps it', false, ['Dusk unlocked']],
+    ['the store refuses it (it lasts until the app closes)', true, []],
+  ])(
+    'buys with a 25 ms pulse and labels the armed button; the unlocked toast only when %s',
+    (_w, refused, toasted) => {
+      f.refused = refused;
+      hub.open('shop');
+      btn('panel_dusk').click();
+      expect(btn('panel_dusk').textContent).toBe('Buy for 240');
+      expect(btn('panel_dusk').querySelector('svg')!.dataset.icon).toBe('coin');
+      btn('panel_dusk').click();
+      expect(f.haptics).toEqual([8, 25]);
+      expect(toasts()).toEqual(toasted);
+      expect(f.rec.coins).toBe(260);
+    },
+  );
 
   it('shows the current state without toast or pulse when a buy fails', () => {
     hub.open('shop');

@@ -57,7 +57,8 @@ function buyButton(ctx: PageCtx, item: Item, eq: string | undefined, coins: numb
       st.pend = null;
       if (host.buy(item.id)) {
         host.haptic(25);
-        ctx.toast(`${item.name} unlocked`, 0);
+        // A purchase the store refused lasts only until the app closes: no toast calls it made.
+        if (host.stored()) ctx.toast(`${item.name} unlocked`, 0);
       }
       ctx.render();
     });

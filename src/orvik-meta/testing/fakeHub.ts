@@ -30,6 +30,8 @@ export interface FakeHub {
   profilePending: number;
   account: AccountLike | null;
   ready: boolean;
+  /** The store refuses the meta record's writes. */
+  refused: boolean;
   clock: { now: number };
 }
 
@@ -70,6 +72,7 @@ export function fakeHub(over: Partial<HubConfig> = {}): FakeHub {
     profilePending: 0,
     account: null,
     ready: true,
+    refused: false,
     clock: { now: 1_700_000_000_000 },
     host: null as unknown as HubHost,
   };
@@ -118,6 +121,7 @@ export function fakeHub(over: Partial<HubConfig> = {}): FakeHub {
       f.calls.push(`buy:${id}`);
       return true;
     },
+    stored: () => !f.refused,
     setting: (k) => f.settings[k],
     set: (k, v) => {
       f.settings[k] = !!v;

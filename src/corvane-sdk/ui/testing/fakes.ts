@@ -77,7 +77,7 @@ export function fakeCore(user: UiUser | null = null, base = 'https://acc.test'):
     signedOut: logged('signedOut', () => {
       Object.assign(core.st, { token: null, user: null, dirty: false, status: '' });
     }),
-    save: logged('save', () => {}),
+    save: logged('save', () => true),
     emit: logged('emit', () => {}),
     setStatus: logged('setStatus', (status: string, message?: string) => {
       core.st.status = status;
