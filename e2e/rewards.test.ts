@@ -66,6 +66,8 @@ describe.skipIf(!haveBrowser)('the rewards of play, in a desktop window', () => 
     expect(await g.page.locator('#vm-obt').textContent()).toBe('Seven days to the pass');
     await g.page.keyboard.press('Escape');
     await g.page.waitForSelector('#vm-ob', { state: 'detached' });
+    // The cards' history entry goes first, so that the reload does not race the step back.
+    await until(async () => (await g.gnav()) === 0, 'the history to hold no layer');
     await g.page.reload();
     await g.waitText('New journey');
     await g.page.waitForTimeout(900);
