@@ -25,19 +25,8 @@ import { startServer, type Running } from '../server/testing';
 import type { CopyRow, VersionRow } from '../server/store';
 import { haveBrowser, launch } from './browser';
 import { Game, playByKeys, until } from './helpers';
+import { COMPS, ENDS } from '../src/game/journey/constants';
 
-const ENDS = [
-  'end_keeper',
-  'end_fields',
-  'end_opened',
-  'end_alone',
-  'end_onfoot',
-  'end_snow',
-  'end_frost',
-  'end_winter',
-  'end_sold',
-] as const;
-const COMPS = ['idrak', 'mina', 'tamar', 'sorrel'] as const;
 const PASSWORD = 'model pass phrase';
 const MIRROR = 'vellacross.cloud';
 // The sheet that is open (a closing one loses this mark at once).
