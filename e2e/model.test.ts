@@ -588,6 +588,7 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
       await rows.nth(nth % listed).click();
       await viewTitled(d, 'Restore');
       const rev = cloud().rev;
+      const based = (await held(d)).rev;
       await tap(d, 'Restore This Version');
       const end = await until(async () => {
         if (await errLine(d)) return 'failed';
@@ -602,7 +603,13 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
         expect(cloud().rev).toBeGreaterThan(rev);
         replacedCloud = true;
       }
-      if (end === 'failed') expect(offline[d], `restore on ${d}: ${await errLine(d)}`).toBe(true);
+      if (end === 'failed' && !offline[d]) {
+        // Online, only a device that had not yet taken the account's newest copy is refused.
+        expect(await errLine(d)).toBe(
+          'Your data just changed on another device. Go back and try again.',
+        );
+        expect(based, `restore on ${d} refused at the account's revision`).not.toBe(rev);
+      }
       if (end === 'conflict') await settleConflict(d, p);
       await quiet(d);
       await closeAll(d);
