@@ -53,28 +53,42 @@ function checkDom(): void {
 
 afterEach(() => vi.useRealTimers());
 
+/** The generated value as a text; a value that cannot become one (its toString is not a function) reads as "?". */
+function asText(v: unknown): string {
+  try {
+    return String(v);
+  } catch {
+    return '?';
+  }
+}
+
 describe('outside text in the account sheet and button', () => {
-  it('goes into the page as text only', async () => {
-    await fc.assert(
-      fc.asyncProperty(user, hostile, hostile, async (u, photo, err) => {
-        document.body.replaceChildren();
-        const core = fakeCore(u as never);
-        core.store.set('corvane.photo', JSON.stringify({ path: u.photo, data: photo }));
-        core.req.mockRejectedValue(failure(String(err), { status: 400, body: { error: err } }));
-        const ui = createUi(core, fakePage());
-        ui.readPhotoCache();
-        document.body.append(ui.mountButton()!);
-        ui.open('profile');
-        checkDom();
-        ui.open('login');
-        for (const f of $$<HTMLInputElement>('input', root())) f.value = String(err);
-        for (const b of $$<HTMLButtonElement>('button', root())) b.click();
-        await settle();
-        vi.runAllTimers();
-        checkDom();
-        ui.close();
-      }),
-      { numRuns: Math.ceil(RUNS / 6) },
-    );
-  });
+  it(
+    'goes into the page as text only',
+    async () => {
+      await fc.assert(
+        fc.asyncProperty(user, hostile, hostile, async (u, photo, err) => {
+          document.body.replaceChildren();
+          const core = fakeCore(u as never);
+          core.store.set('corvane.photo', JSON.stringify({ path: u.photo, data: photo }));
+          core.req.mockRejectedValue(failure(asText(err), { status: 400, body: { error: err } }));
+          const ui = createUi(core, fakePage());
+          ui.readPhotoCache();
+          document.body.append(ui.mountButton()!);
+          ui.open('profile');
+          checkDom();
+          ui.open('login');
+          for (const f of $$<HTMLInputElement>('input', root())) f.value = asText(err);
+          for (const b of $$<HTMLButtonElement>('button', root())) b.click();
+          await settle();
+          vi.runAllTimers();
+          checkDom();
+          ui.close();
+        }),
+        { numRuns: Math.ceil(RUNS / 6) },
+      );
+      // Each case opens two views and waits out their timers: the long runs need the time.
+    },
+    Math.max(20_000, RUNS * 30),
+  );
 });
