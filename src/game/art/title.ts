@@ -277,30 +277,49 @@ export function silCtx(c: Ctx, col: string): Ctx {
   let entry = silCache.find((e) => e.target === c);
   if (!entry) {
     const e: SilEntry = { target: c, col, view: c };
-    const bound = new Map<PropertyKey, unknown>();
-    e.view = new Proxy(c, {
-      get(tg, p) {
-        // An operation once bound stays bound: the caravan asks for the same few on every frame.
-        const hit = bound.get(p);
-        if (hit) return hit;
-        const v: unknown = Reflect.get(tg, p, tg);
-        if (typeof v !== 'function') return v;
-        const f = (v as (...a: unknown[]) => unknown).bind(tg);
-        bound.set(p, f);
-        return f;
-      },
-      set(tg, p, v) {
-        // Colours, gradients and patterns alike turn into the view's one colour.
-        const value = p === 'fillStyle' || p === 'strokeStyle' ? e.col : v;
-        return Reflect.set(tg, p, value, tg);
-      },
-    });
+    e.view = forwardingView(e);
     entry = e;
     silCache.push(e);
     if (silCache.length > 4) silCache.shift();
   }
   entry.col = col;
   return entry.view;
+}
+
+/**
+ * Builds, once per surface, a plain object with every member of the surface: operations bound
+ * to it, settings read from and written to it, where colours, gradients and patterns alike
+ * turn into the entry's one colour. A plain object's members cost far less per call than the
+ * traps of a proxy, and the caravan reaches for them thousands of times a frame.
+ */
+function forwardingView(e: SilEntry): Ctx {
+  const tg = e.target;
+  const rec = tg as unknown as Record<PropertyKey, unknown>;
+  const view = {};
+  const seen = new Set<PropertyKey>();
+  for (let o: object | null = tg; o && o !== Object.prototype; o = Object.getPrototypeOf(o)) {
+    for (const p of Reflect.ownKeys(o)) {
+      if (p === 'constructor' || seen.has(p)) continue;
+      seen.add(p);
+      const d = Object.getOwnPropertyDescriptor(o, p);
+      if (d && 'value' in d && typeof d.value === 'function') {
+        Object.defineProperty(view, p, {
+          value: (d.value as (...a: unknown[]) => unknown).bind(tg),
+          enumerable: true,
+        });
+        continue;
+      }
+      const tint = p === 'fillStyle' || p === 'strokeStyle';
+      Object.defineProperty(view, p, {
+        enumerable: true,
+        get: () => rec[p],
+        set: (v: unknown) => {
+          rec[p] = tint ? e.col : v;
+        },
+      });
+    }
+  }
+  return view as Ctx;
 }
 
 /**
