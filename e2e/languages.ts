@@ -24,3 +24,29 @@ export async function startIn(g: Game, lang: string): Promise<void> {
   await g.page.evaluate(() => document.fonts.ready.then(() => undefined));
   await g.nextFrame();
 }
+
+/**
+ * The texts of `scenes` that overflow their boxes in each of `langs` at the open window's size,
+ * each as "lang: scene message" (the game's own `textFits` judges every box).
+ */
+export async function overflowsIn(
+  g: Game,
+  langs: readonly string[],
+  scenes: readonly string[],
+): Promise<string[]> {
+  const over: string[] = [];
+  for (const lang of langs) {
+    await startIn(g, lang);
+    const found = await g.page.evaluate(
+      (list) =>
+        list.flatMap((id) =>
+          (window as unknown as { textFits(id: string): string[] })
+            .textFits(id)
+            .map((m) => `${id} ${m}`),
+        ),
+      scenes,
+    );
+    over.push(...found.map((m) => `${lang}: ${m}`));
+  }
+  return over;
+}

@@ -9,12 +9,11 @@ import { DAY_LANGUAGES } from '../src/i18n/catalogue/story/index';
 import { REST_LANGUAGES } from '../src/i18n/catalogue/story/rest';
 import type { TargetCode } from '../src/i18n/types';
 import { haveBrowser, launch } from './browser';
-import { RECORD_ALL, startIn } from './languages';
+import { RECORD_ALL, overflowsIn, startIn } from './languages';
 import { Game, playByKeys, until } from './helpers';
 
 type Win = {
   KVI18N: { lang(): string; set(code: string): void };
-  textFits(id: string): string[];
   __drawn: string[];
 };
 
@@ -44,16 +43,7 @@ describe.skipIf(!haveBrowser)('the seven days in five languages', () => {
     [320, 568],
   ])('every scene of the days fits its cards at %ix%i in each language', async (width, height) => {
     const g = await Game.open(browser, { width, height });
-    const over: string[] = [];
-    for (const lang of LANGS) {
-      await startIn(g, lang);
-      const found = await g.page.evaluate(
-        (list) =>
-          list.flatMap((id) => (window as unknown as Win).textFits(id).map((m) => `${id} ${m}`)),
-        DAY_SCENES,
-      );
-      over.push(...found.map((m) => `${lang}: ${m}`));
-    }
+    const over = await overflowsIn(g, LANGS, DAY_SCENES);
     expect(over).toEqual([]);
     expect(g.errors).toEqual([]);
     await g.ctx.close();

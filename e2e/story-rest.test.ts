@@ -7,12 +7,11 @@ import { INTERFACE } from '../src/i18n/catalogue/interface';
 import { REST_LANGUAGES } from '../src/i18n/catalogue/story/rest';
 import type { TargetCode } from '../src/i18n/types';
 import { haveBrowser, launch } from './browser';
-import { RECORD_ALL, startIn } from './languages';
+import { RECORD_ALL, overflowsIn, startIn } from './languages';
 import { Game, SAVE_KEY, playByKeys } from './helpers';
 
 type Win = {
   KVI18N: { lang(): string; t(text: string): string };
-  textFits(id: string): string[];
   jumpTo(id: string): void;
   jumpDay(d: number): void;
   showEnding(id: string): void;
@@ -100,16 +99,7 @@ describe.skipIf(!haveBrowser)('camp, talks, bends and endings in five languages'
     'every scene from the closed pass to the endings fits at %ix%i in each language',
     async (width, height) => {
       const g = await Game.open(browser, { width, height });
-      const over: string[] = [];
-      for (const lang of LANGS) {
-        await startIn(g, lang);
-        const found = await g.page.evaluate(
-          (list) =>
-            list.flatMap((id) => (window as unknown as Win).textFits(id).map((m) => `${id} ${m}`)),
-          REST_SCENES,
-        );
-        over.push(...found.map((m) => `${lang}: ${m}`));
-      }
+      const over = await overflowsIn(g, LANGS, REST_SCENES);
       expect(over).toEqual([]);
       expect(g.errors).toEqual([]);
       await g.ctx.close();
