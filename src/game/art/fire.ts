@@ -4,7 +4,7 @@
  * the scene's tint, and by a fire a warm light on the faces turned to it), and blitted over
  * its shadow layer. The campfire and the pool of light it throws are drawn from sprites.
  */
-import { CAMP_SEATS, campCircle, drawCaravan } from './caravan';
+import { CAMP_SEATS, campCircle, drawCaravan, figureBox } from './caravan';
 import { mixh, rgba } from './colour';
 import { getFireSpr } from './light';
 import { clamp } from './maths';
@@ -295,6 +295,9 @@ export function figureRows(
   return [clamp(r0, 0, ph), clamp(r1, 0, ph)];
 }
 
+/** The box round the figures of one lighting, reused from one lighting to the next. */
+const BOX = new Float64Array(4);
+
 /**
  * Draws the caravan into the figure layer lc (its shadows into sc) and lights it for the
  * scene; the layers' box on the picture is (left, top, lw, lh).
@@ -330,14 +333,24 @@ export function lightCaravan(
 
   const a0 = lc.globalAlpha;
   const op = lc.globalCompositeOperation;
-  // The light goes on only where figures can be, cut along whole pixels of the layer.
+  // The light goes on only where figures can be, cut along whole pixels of the layer: the
+  // rows any caravan can reach, narrowed to the box round the figures of this one. Under
+  // source-atop a pixel without a figure stays empty whatever is laid on it, so laying the
+  // light on less of the layer changes no pixel, and its costly full-box fills and the two
+  // scaled camp sprites cost by the area they cover.
   const m = lc.getTransform();
   const k = m.a || 1;
+  const pw = Math.round(lw * k);
   const [r0, r1] = figureRows(y, s, top, k, Math.round(lh * k));
+  const b = figureBox(BOX, x0, y, s, party, mode);
+  const c0 = clamp(Math.floor((b[0]! - left) * k), 0, pw);
+  const c1 = clamp(Math.ceil((b[2]! - left) * k), c0, pw);
+  const b0 = clamp(Math.floor((b[1]! - top) * k), r0, r1);
+  const b1 = clamp(Math.ceil((b[3]! - top) * k), b0, r1);
   lc.save();
   lc.setTransform(1, 0, 0, 1, 0, 0);
   lc.beginPath();
-  lc.rect(0, r0, Math.round(lw * k), r1 - r0);
+  lc.rect(c0, b0, c1 - c0, b1 - b0);
   lc.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   lc.clip();
   try {
