@@ -3,7 +3,7 @@
  * cached: the caravan is drawn anew each time it shows, from flat fills and strokes.
  */
 import { COMPS } from '../journey/constants';
-import { dark, rgba } from './colour';
+import { dark, rgba, type Hex } from './colour';
 import { shadow } from './light';
 import { lookRow } from './looks';
 import { TAU } from './maths';
@@ -31,6 +31,24 @@ export function campCircle(party: Party): PersonId[] {
   return ['zara', ...COMPS.filter((id) => party[id])];
 }
 
+/** The wheels' centres across the cart, in its units. */
+const WHEELS = [-8, 8] as const;
+
+const pennantShades = new Map<string, string>();
+
+/** The shade on a pennant's lower half, worked out once per pennant colour. */
+function pennantShade(pn: Hex): string {
+  if (pn === DEFAULT_PENNANT) return 'rgba(150,90,10,0.35)';
+  let k = pennantShades.get(pn);
+  if (k === undefined) {
+    k = rgba(dark(pn, 0.5), 0.35);
+    // Pennants are the few colours of the looks table; the bound is only a guard.
+    if (pennantShades.size > 64) pennantShades.clear();
+    pennantShades.set(pn, k);
+  }
+  return k;
+}
+
 /** Draws the cart on (x, y) at scale s; ph null stands still, t stirs the pennant. */
 export function drawCart(
   c: Ctx,
@@ -51,7 +69,8 @@ export function drawCart(
   c.save();
   c.translate(x, y);
   c.scale(s, s);
-  c.translate(0, jolt);
+  // Standing, the bed does not jolt: a shift by 0 would change nothing.
+  if (jolt !== 0) c.translate(0, jolt);
   c.fillStyle = '#6a4d33';
   c.fillRect(-14, -11, 28, 5.5);
   if (det) {
@@ -83,7 +102,7 @@ export function drawCart(
   c.moveTo(-12, -11);
   c.quadraticCurveTo(-9, -22, 1, -20);
   c.quadraticCurveTo(10, -19, 12, -11);
-  c.closePath();
+  // A fill closes its shape itself, along the same line a closePath would add.
   c.fill();
   if (det) {
     c.fillStyle = 'rgba(255,250,235,0.45)';
@@ -91,14 +110,12 @@ export function drawCart(
     c.moveTo(-12, -11);
     c.quadraticCurveTo(-9, -22, 1, -20);
     c.quadraticCurveTo(-5, -17, -6, -11);
-    c.closePath();
     c.fill();
     c.fillStyle = 'rgba(70,56,40,0.28)';
     c.beginPath();
     c.moveTo(12, -11);
     c.quadraticCurveTo(10, -19, 2, -20);
     c.quadraticCurveTo(7, -16, 6, -11);
-    c.closePath();
     c.fill();
     c.strokeStyle = 'rgba(80,60,40,0.55)';
     c.lineWidth = 0.5;
@@ -129,13 +146,13 @@ export function drawCart(
   c.fillStyle = pn;
   poly(c, [-13, -29, -21, -27 + f, -13, -24.5]);
   if (det) {
-    c.fillStyle = pn === DEFAULT_PENNANT ? 'rgba(150,90,10,0.35)' : rgba(dark(pn, 0.5), 0.35);
+    c.fillStyle = pennantShade(pn);
     poly(c, [-13, -26.75, -21, -27 + f, -13, -24.5]);
   }
 
   // The wheels stay on the ground while the bed jolts.
-  c.translate(0, -jolt);
-  for (const wx of [-8, 8]) {
+  if (jolt !== 0) c.translate(0, -jolt);
+  for (const wx of WHEELS) {
     c.strokeStyle = '#3a2c22';
     c.lineWidth = 1.5;
     c.beginPath();

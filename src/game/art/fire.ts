@@ -141,7 +141,7 @@ export function drawFire(c: Ctx, x: number, y: number, s: number, t: number): vo
       y - H,
     );
     c.bezierCurveTo(x + 0.3 * W + 0.3 * tip, y - 0.65 * H, x + 1.05 * W, y - 0.4 * H, x + W, y - s);
-    c.closePath();
+    // The fill closes the tongue along its base itself, as a closePath would.
     c.fill();
   }
 
@@ -154,7 +154,6 @@ export function drawFire(c: Ctx, x: number, y: number, s: number, t: number): vo
     c.moveTo(x + 1.5 * s, y - 4 * s);
     c.quadraticCurveTo(x + 4 * s, y - 0.8 * lh, x + 2.5 * s + s * Math.sin(9 * t), y - 6 * s - lh);
     c.quadraticCurveTo(x + 2 * s, y - 0.6 * lh, x - 0.5 * s, y - 4 * s);
-    c.closePath();
     c.fill();
   }
 
