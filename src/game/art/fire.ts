@@ -243,11 +243,10 @@ export function litCaravan(
   const lh = 82 * u;
   const pw = Math.max(1, Math.round(lw * k));
   const ph = Math.max(1, Math.round(lh * k));
+  // Joined in place rather than from a list: the key is asked for on every frame.
   const key = moving
     ? ''
-    : [Math.floor(20 * t), left, top, pw, ph, mode, spec.seed || 0, partyBits(party), dusk].join(
-        '|',
-      );
+    : `${Math.floor(20 * t)}|${left}|${top}|${pw}|${ph}|${mode}|${spec.seed || 0}|${partyBits(party)}|${dusk}`;
 
   carCache.carL ??= mkCanvas(1, 1);
   carCache.carS ??= mkCanvas(1, 1);

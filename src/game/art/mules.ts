@@ -214,9 +214,15 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
   if (!strap) return;
   const kind = lookIndex('hn');
 
-  c.save();
-  c.translate(x, 0);
-  c.scale(s, s);
+  // A mule dresses its own in its figure units (x 0, scale 1) and puts its state back
+  // itself: no state of the harness's own to keep then, and no shift or scale that would
+  // change nothing.
+  const own = x === 0 && s === 1;
+  if (!own) {
+    c.save();
+    c.translate(x, 0);
+    c.scale(s, s);
+  }
   // Drawn in figure units: the body and head lines are measured in them too.
   const yy = lift / s;
   const hy = head / s;
@@ -288,5 +294,5 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
       for (const by2 of GIRTH_BEADS) ell(c, 2.9, yy - by2, 0.5, 0.5);
     }
   }
-  c.restore();
+  if (!own) c.restore();
 }
