@@ -206,6 +206,10 @@ describe('the picture cache', () => {
       blitArt(c, 400, t);
       return fake;
     };
+    // The copy is made once the picture has held its place for a few frames.
+    const holdStill = (t: number, shift = 0): void => {
+      for (let i = 0; i < 10; i++) frame(t + i / 100, shift);
+    };
 
     it.each([
       ['at a whole device pixel', -12, 0, -30],
@@ -213,7 +217,7 @@ describe('the picture cache', () => {
     ])('lays a copy at the stage density on pixel for pixel %s', (_, shift, fy, y) => {
       V.now = 5;
       ensureArt('one', spec, 400, 0.6, {});
-      frame(6, shift);
+      holdStill(6, shift);
       const draw = copyDraw(frame(6.1, shift));
       const copy = draw.args[0] as FakeCanvas;
       expect([copy.width, copy.height, ...draw.args.slice(1)]).toEqual([901, 1001, 0, y]);
@@ -228,12 +232,12 @@ describe('the picture cache', () => {
       ensureArt('one', spec, 400, 0.6, {});
       const copyOf = (t: number): FakeCanvas => copyDraw(frame(t)).args[0] as FakeCanvas;
       const made = (): number => (copyOf(6).getContext('2d') as FakeCtx).ops('drawImage').length;
-      frame(5.5);
+      holdStill(5.5);
       const first = made();
       copyOf(7);
       expect(made()).toBe(first);
       ensureArt('two', { ...spec, seed: 4 }, 400, 0.6, {});
-      frame(6);
+      holdStill(6);
       expect(made()).toBe(first + 1);
     });
 
@@ -243,7 +247,7 @@ describe('the picture cache', () => {
       // A panel growing shifts the picture by a fraction of a device pixel each frame.
       const moving = [0, -0.2, -0.4, -0.6].map((shift, i) => pictures(frame(6 + i / 10, shift)));
       expect(moving).toEqual(moving.map(() => [['A', 0, 0, 360, 400]]));
-      frame(7, -0.6);
+      holdStill(7, -0.6);
       expect(pictures(frame(7.1, -0.6))).toEqual([['901x1001', 0, -2]]);
     });
 

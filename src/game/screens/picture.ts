@@ -112,10 +112,18 @@ export function ensureArt(key: string, spec: Spec, h: number, tod: number, party
 
 /**
  * The current picture resampled once to the stage's own density: the copy, what it was made
- * from (`key`), and what the last frame asked for (`asked`). The copy is one device pixel
- * wider and higher than the picture, so a new fraction of a pixel never resizes it.
+ * from (`key`), what the frames before asked for (`asked`) and for how many frames in a row
+ * (`held`). The copy is one device pixel wider and higher than the picture, so a new
+ * fraction of a pixel never resizes it.
  */
-const shown: { cv: Surface | null; key: string; asked: string } = { cv: null, key: '', asked: '' };
+const shown: { cv: Surface | null; key: string; asked: string; held: number } = {
+  cv: null,
+  key: '',
+  asked: '',
+  held: 0,
+};
+/** Frames a picture holds its place before its copy is made. */
+const HOLD_FRAMES = 4;
 
 /** How far a device offset may lie from a whole pixel and still count as one. */
 const WHOLE_PX = 1 / 256;
@@ -133,9 +141,10 @@ function phase(v: number): number {
  * same fraction of a device pixel as its place on the stage, and that copy is laid on
  * pixel for pixel at the whole pixel below, which gives the same pixels.
  *
- * A copy is made only for a place the picture holds for a second frame: while it moves
+ * A copy is made only for a place the picture has held for a few frames: while it moves
  * (a story panel growing shifts it by a fraction of a pixel each frame) a copy made every
- * frame would cost its clearing on top of the very resampling it saves.
+ * frame would cost its clearing on top of the very resampling it saves, and a panel comes
+ * to rest in the busy frame that changes what it shows.
  */
 function drawPicture(c: CanvasRenderingContext2D, art: Surface, h: number, current: boolean): void {
   const k = ART_DPR();
@@ -158,10 +167,10 @@ function drawPicture(c: CanvasRenderingContext2D, art: Surface, h: number, curre
   const fx = phase(m.e);
   const fy = phase(m.f);
   const key = `${spare.painted}|${W}x${h}@${D}|${fx},${fy}`;
-  const settled = key === shown.asked;
+  shown.held = key === shown.asked ? shown.held + 1 : 0;
   shown.asked = key;
   if (shown.key !== key || !shown.cv) {
-    const sc = settled ? copyFor(pw + 1, ph + 1) : null;
+    const sc = shown.held >= HOLD_FRAMES ? copyFor(pw + 1, ph + 1) : null;
     if (!sc) {
       c.drawImage(art, 0, 0, W, h);
       return;
