@@ -114,8 +114,8 @@ function enamel(
   c.fillStyle = linear(c, 0, y, 0, y + h, lite(base, 0.18), dark(base, 0.12));
   rr(c, x, y, w, h, 14);
   c.fill();
+  // The outline just filled is still the path: it is the clip as it stands.
   c.save();
-  rr(c, x, y, w, h, 14);
   c.clip();
   const gloss = linear(
     c,
@@ -272,8 +272,8 @@ function choiceCard(c: CanvasRenderingContext2D, b: Btn, t: number, pressed: boo
     : linear(c, 0, y, 0, y + h, '#fbf1dc', '#eadbbb');
   rr(c, x, y, w, h, 12);
   c.fill();
+  // The outline just filled is still the path: it is the clip as it stands.
   c.save();
-  rr(c, x, y, w, h, 12);
   c.clip();
   c.fillStyle = 'rgba(255,255,255,0.7)';
   c.fillRect(x, y, w, 1.5);

@@ -20,8 +20,24 @@ export function rr(
   rrPath(c, x, y, w, h, r);
 }
 
-/** Gradients already made, by their line and stops; see `linear`. */
-const gradients = new Map<string, CanvasGradient>();
+/** A gradient already made, with the line and the stops it was made from. */
+interface Made {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  to: string;
+  midAt: number | undefined;
+  mid: string | undefined;
+  g: CanvasGradient;
+}
+
+/**
+ * Gradients already made, by their first colour and then the rest of their line and stops,
+ * compared as they are: a frame asks for dozens, and a key text of six numbers and three
+ * colours cost more to build and hash than the comparing does. `n` counts them all.
+ */
+const gradients = { byFrom: new Map<string, Made[]>(), n: 0 };
 
 /**
  * The linear gradient from `from` at (x0, y0) to `to` at (x1, y1), with an optional stop
@@ -40,17 +56,32 @@ export function linear(
   midAt?: number,
   mid?: string,
 ): CanvasGradient {
-  const key = `${x0},${y0},${x1},${y1},${from},${to},${midAt},${mid}`;
-  let g = gradients.get(key);
-  if (!g) {
-    g = c.createLinearGradient(x0, y0, x1, y1);
-    g.addColorStop(0, from);
-    if (midAt !== undefined && mid !== undefined) g.addColorStop(midAt, mid);
-    g.addColorStop(1, to);
-    // A screen uses a few dozen; the bound only keeps a long session's resizes from piling up.
-    if (gradients.size > 256) gradients.clear();
-    gradients.set(key, g);
+  let kept = gradients.byFrom.get(from);
+  if (kept)
+    for (const k of kept)
+      if (
+        k.y0 === y0 &&
+        k.y1 === y1 &&
+        k.x0 === x0 &&
+        k.x1 === x1 &&
+        k.to === to &&
+        k.midAt === midAt &&
+        k.mid === mid
+      )
+        return k.g;
+  const g = c.createLinearGradient(x0, y0, x1, y1);
+  g.addColorStop(0, from);
+  if (midAt !== undefined && mid !== undefined) g.addColorStop(midAt, mid);
+  g.addColorStop(1, to);
+  // A screen uses a few dozen; the bound only keeps a long session's resizes from piling up.
+  if (gradients.n >= 256) {
+    gradients.byFrom.clear();
+    gradients.n = 0;
+    kept = undefined;
   }
+  if (!kept) gradients.byFrom.set(from, (kept = []));
+  kept.push({ x0, y0, x1, y1, to, midAt, mid, g });
+  gradients.n++;
   return g;
 }
 
@@ -81,8 +112,8 @@ export function glass(
   rr(c, x, y, w, h, r);
   c.fill();
 
+  // Neither the fill nor the save touches the path: the card's outline just filled is the clip.
   c.save();
-  rr(c, x, y, w, h, r);
   c.clip();
   c.fillStyle = 'rgba(255,240,214,0.16)';
   c.fillRect(x, y, w, 1);

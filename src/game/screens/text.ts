@@ -5,8 +5,23 @@ import { t as translate } from '../adapters';
 /** What the text tools need of a drawing surface. */
 export type TextCtx = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 
-/** Wrapped lines by font, whole-pixel width and translated text. Lists are shared: never change one. */
-export const wrapCache = new Map<string, readonly string[]>();
+/** One paragraph's lines at one font and whole-pixel width. */
+interface Wrapped {
+  font: string;
+  w: number;
+  lines: readonly string[];
+}
+
+/**
+ * Wrapped lines by translated text, then font and whole-pixel width. Lists are shared: never
+ * change one. Looking the text up as it is (a paragraph of the story is the same string on
+ * every frame, its hash already known) spares building and hashing a key of the whole
+ * paragraph on every call, and a paragraph is fitted by trying several sizes each frame.
+ */
+export const wrapCache = new Map<string, Wrapped[]>();
+
+/** Kept widths and fonts per text: a paragraph is only ever fitted between a few sizes. */
+const PER_TEXT = 32;
 
 /**
  * Font texts already made, by weight and then size. Handing the surface the very text it
@@ -32,9 +47,9 @@ export function F(size: number, weight: number = 500): string {
 export function wrap(c: TextCtx, text: string, maxW: number, font: string): readonly string[] {
   // A paragraph is looked up for translation whole, never line by line.
   const src = typeof text === 'string' ? translate(text) : '';
-  const key = `${font}|${Math.round(maxW)}|${src}`;
-  const hit = wrapCache.get(key);
-  if (hit) return hit;
+  const w = Math.round(maxW);
+  let kept = wrapCache.get(src);
+  if (kept) for (const k of kept) if (k.w === w && k.font === font) return k.lines;
 
   c.font = font;
   const lines: string[] = [];
@@ -49,8 +64,12 @@ export function wrap(c: TextCtx, text: string, maxW: number, font: string): read
   }
   if (line) lines.push(line);
 
-  if (wrapCache.size > WRAP_MAX) wrapCache.clear();
-  wrapCache.set(key, lines);
+  if (!kept) {
+    if (wrapCache.size > WRAP_MAX) wrapCache.clear();
+    wrapCache.set(src, (kept = []));
+  }
+  if (kept.length >= PER_TEXT) kept.length = 0;
+  kept.push({ font, w, lines });
   return lines;
 }
 
@@ -78,8 +97,23 @@ export function fitLines(
   return { s: minS, lines: wrap(c, text, w, F(minS, wt)), over: true };
 }
 
-/** Sizes found by `fitOne`, by everything its measuring depends on. */
-export const fitCache = new Map<string, number>();
+/** One size found by `fitOne`, with everything its measuring depended on. */
+interface Fit {
+  wt: number;
+  maxS: number;
+  minS: number;
+  w: number;
+  ls: string;
+  /** The translation the text was measured as. */
+  tr: string;
+  s: number;
+}
+
+/**
+ * Sizes found by `fitOne`, by the text as given and then by the rest of what the measuring
+ * depends on, compared field by field: no key text is built, converted and hashed per call.
+ */
+export const fitCache = new Map<string, Fit[]>();
 
 type Spaced = TextCtx & { letterSpacing?: string };
 
@@ -100,19 +134,34 @@ export function fitOne(
   // Labels are fitted again on every frame: the measuring is done once per text, width,
   // letter spacing and language (a translated text is measured as its translation).
   const spaced = ls ?? (c as Spaced).letterSpacing ?? '';
-  const key = `${wt}|${maxS}|${minS}|${w}|${spaced}|${translate(text)}`;
-  let s = fitCache.get(key);
-  if (s === undefined) {
-    s = maxS;
-    while (s > minS) {
-      c.font = F(s, wt);
-      if (c.measureText(text).width <= w) break;
-      s -= 0.5;
-    }
-    s = Math.max(s, minS);
-    if (fitCache.size > WRAP_MAX) fitCache.clear();
-    fitCache.set(key, s);
+  const tr = translate(text);
+  let kept = fitCache.get(text);
+  if (kept)
+    for (const k of kept)
+      if (
+        k.w === w &&
+        k.maxS === maxS &&
+        k.minS === minS &&
+        k.wt === wt &&
+        k.ls === spaced &&
+        k.tr === tr
+      ) {
+        c.font = F(k.s, wt);
+        return k.s;
+      }
+  let s = maxS;
+  while (s > minS) {
+    c.font = F(s, wt);
+    if (c.measureText(text).width <= w) break;
+    s -= 0.5;
   }
+  s = Math.max(s, minS);
+  if (!kept) {
+    if (fitCache.size > WRAP_MAX) fitCache.clear();
+    fitCache.set(text, (kept = []));
+  }
+  if (kept.length >= PER_TEXT) kept.length = 0;
+  kept.push({ wt, maxS, minS, w, ls: spaced, tr, s });
   c.font = F(s, wt);
   return s;
 }
