@@ -6,6 +6,7 @@ import { rrPath } from '../../lib';
 import { TAU, dark, lite } from '../art';
 import { CNAME, type CompId } from '../journey';
 import { COMPCOL, GLASS_BOT, GLASS_TOP, PORTRAIT_NONE } from './constants';
+import { ByText } from './kept';
 import { F } from './text';
 
 /** Starts a new path holding a closed rounded rectangle; the radius is limited to half of each side. */
@@ -32,12 +33,8 @@ interface Made {
   g: CanvasGradient;
 }
 
-/**
- * Gradients already made, by their first colour and then the rest of their line and stops,
- * compared as they are: a frame asks for dozens, and a key text of six numbers and three
- * colours cost more to build and hash than the comparing does. `n` counts them all.
- */
-const gradients = { byFrom: new Map<string, Made[]>(), n: 0 };
+/** Gradients already made, by their first colour and then the rest of their line and stops. */
+const gradients = new ByText<Made>();
 
 /**
  * The linear gradient from `from` at (x0, y0) to `to` at (x1, y1), with an optional stop
@@ -56,7 +53,7 @@ export function linear(
   midAt?: number,
   mid?: string,
 ): CanvasGradient {
-  let kept = gradients.byFrom.get(from);
+  const kept = gradients.list(from);
   if (kept)
     for (const k of kept)
       if (
@@ -74,14 +71,7 @@ export function linear(
   if (midAt !== undefined && mid !== undefined) g.addColorStop(midAt, mid);
   g.addColorStop(1, to);
   // A screen uses a few dozen; the bound only keeps a long session's resizes from piling up.
-  if (gradients.n >= 256) {
-    gradients.byFrom.clear();
-    gradients.n = 0;
-    kept = undefined;
-  }
-  if (!kept) gradients.byFrom.set(from, (kept = []));
-  kept.push({ x0, y0, x1, y1, to, midAt, mid, g });
-  gradients.n++;
+  gradients.add(from, { x0, y0, x1, y1, to, midAt, mid, g }, 256);
   return g;
 }
 

@@ -1,6 +1,7 @@
 /** Text tools of every screen: fonts, wrapping, shrinking to fit, and speakers of a page. */
 import { FONT, LINE_H, WRAP_MAX } from './constants';
 import { t as translate } from '../adapters';
+import { ByText } from './kept';
 
 /** What the text tools need of a drawing surface. */
 export type TextCtx = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
@@ -13,15 +14,12 @@ interface Wrapped {
 }
 
 /**
- * Wrapped lines by translated text, then font and whole-pixel width. Lists are shared: never
- * change one. Looking the text up as it is (a paragraph of the story is the same string on
- * every frame, its hash already known) spares building and hashing a key of the whole
- * paragraph on every call, and a paragraph is fitted by trying several sizes each frame.
+ * Wrapped lines by translated text, then font and whole-pixel width; at most 901 lists.
+ * Lists are shared: never change one. Finding the text as it is (a paragraph of the story
+ * is the same string on every frame, its hash already known) spares building and hashing
+ * a key of the whole paragraph on every call, and a paragraph is fitted at several sizes.
  */
-export const wrapCache = new Map<string, Wrapped[]>();
-
-/** Kept widths and fonts per text: a paragraph is only ever fitted between a few sizes. */
-const PER_TEXT = 32;
+export const wrapCache = new ByText<Wrapped>();
 
 /**
  * Font texts already made, by weight and then size. Handing the surface the very text it
@@ -48,7 +46,7 @@ export function wrap(c: TextCtx, text: string, maxW: number, font: string): read
   // A paragraph is looked up for translation whole, never line by line.
   const src = typeof text === 'string' ? translate(text) : '';
   const w = Math.round(maxW);
-  let kept = wrapCache.get(src);
+  const kept = wrapCache.list(src);
   if (kept) for (const k of kept) if (k.w === w && k.font === font) return k.lines;
 
   c.font = font;
@@ -64,12 +62,7 @@ export function wrap(c: TextCtx, text: string, maxW: number, font: string): read
   }
   if (line) lines.push(line);
 
-  if (!kept) {
-    if (wrapCache.size > WRAP_MAX) wrapCache.clear();
-    wrapCache.set(src, (kept = []));
-  }
-  if (kept.length >= PER_TEXT) kept.length = 0;
-  kept.push({ font, w, lines });
+  wrapCache.add(src, { font, w, lines }, WRAP_MAX);
   return lines;
 }
 
@@ -109,11 +102,8 @@ interface Fit {
   s: number;
 }
 
-/**
- * Sizes found by `fitOne`, by the text as given and then by the rest of what the measuring
- * depends on, compared field by field: no key text is built, converted and hashed per call.
- */
-export const fitCache = new Map<string, Fit[]>();
+/** Sizes found by `fitOne`, by the text as given and then the rest of what the measuring depends on. */
+export const fitCache = new ByText<Fit>();
 
 type Spaced = TextCtx & { letterSpacing?: string };
 
@@ -135,7 +125,7 @@ export function fitOne(
   // letter spacing and language (a translated text is measured as its translation).
   const spaced = ls ?? (c as Spaced).letterSpacing ?? '';
   const tr = translate(text);
-  let kept = fitCache.get(text);
+  const kept = fitCache.list(text);
   if (kept)
     for (const k of kept)
       if (
@@ -156,12 +146,7 @@ export function fitOne(
     s -= 0.5;
   }
   s = Math.max(s, minS);
-  if (!kept) {
-    if (fitCache.size > WRAP_MAX) fitCache.clear();
-    fitCache.set(text, (kept = []));
-  }
-  if (kept.length >= PER_TEXT) kept.length = 0;
-  kept.push({ wt, maxS, minS, w, ls: spaced, tr, s });
+  fitCache.add(text, { wt, maxS, minS, w, ls: spaced, tr, s }, WRAP_MAX);
   c.font = F(s, wt);
   return s;
 }
