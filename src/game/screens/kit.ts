@@ -118,6 +118,17 @@ export function glass(
 
 const isComp = (k: string): k is CompId => Object.hasOwn(COMPCOL, k);
 
+/** A portrait disc's two shades, from its light upper left to its dark lower right. */
+const discOf = (col: string): readonly [string, string] => [lite(col, 0.35), dark(col, 0.3)];
+/** The discs' shades by companion, and for one not known: worked out once, not per frame. */
+const DISC: Readonly<Record<CompId, readonly [string, string]>> = {
+  idrak: discOf(COMPCOL.idrak),
+  mina: discOf(COMPCOL.mina),
+  tamar: discOf(COMPCOL.tamar),
+  sorrel: discOf(COMPCOL.sorrel),
+};
+const DISC_NONE = discOf(PORTRAIT_NONE);
+
 /** The letter on a companion's disc: Old Tamar shows T; an unknown id shows "?". */
 export function initialOf(k: string): string {
   if (!isComp(k)) return '?';
@@ -132,8 +143,8 @@ export function portrait(
   y: number,
   r: number,
 ): void {
-  const col = isComp(k) ? COMPCOL[k] : PORTRAIT_NONE;
-  c.fillStyle = linear(c, x - r, y - r, x + r, y + r, lite(col, 0.35), dark(col, 0.3));
+  const [hi, lo] = isComp(k) ? DISC[k] : DISC_NONE;
+  c.fillStyle = linear(c, x - r, y - r, x + r, y + r, hi, lo);
   c.beginPath();
   c.arc(x, y, Math.max(0, r), 0, TAU);
   c.fill();
