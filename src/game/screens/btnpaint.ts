@@ -21,6 +21,20 @@ const ENAMEL = {
   danger: { body: '#c4462f', ink: '#fff3ea' },
 } as const;
 
+/** An enamel body's gradient, lighter at the top: pressed, the body is darker first. */
+function enamelShades(body: string): readonly (readonly [string, string])[] {
+  const pressed = dark(body, 0.14);
+  return [
+    [lite(body, 0.18), dark(body, 0.12)],
+    [lite(pressed, 0.18), dark(pressed, 0.12)],
+  ];
+}
+/** The enamel gradients by kind, up and pressed, worked out once rather than per frame. */
+const ENAMEL_SHADES = {
+  primary: enamelShades(ENAMEL.primary.body),
+  danger: enamelShades(ENAMEL.danger.body),
+} as const;
+
 /** The stripe down a choice card's left edge, by what the choice does. */
 const STRIPE = { sub: '#6a5a8a', chance: '#c4562f', plain: ACCENT } as const;
 
@@ -107,15 +121,15 @@ function enamel(
   pressed: boolean,
 ): void {
   const { x, y, w, h } = b;
-  const base = pressed ? dark(ENAMEL[kind].body, 0.14) : ENAMEL[kind].body;
+  const [hi, lo] = ENAMEL_SHADES[kind][pressed ? 1 : 0]!;
   c.fillStyle = 'rgba(0,0,0,0.28)';
   rr(c, x, y + 3, w, h, 14);
   c.fill();
-  c.fillStyle = linear(c, 0, y, 0, y + h, lite(base, 0.18), dark(base, 0.12));
+  c.fillStyle = linear(c, 0, y, 0, y + h, hi, lo);
   rr(c, x, y, w, h, 14);
   c.fill();
+  // The outline just filled is still the path: it is the clip as it stands.
   c.save();
-  rr(c, x, y, w, h, 14);
   c.clip();
   const gloss = linear(
     c,
@@ -272,8 +286,8 @@ function choiceCard(c: CanvasRenderingContext2D, b: Btn, t: number, pressed: boo
     : linear(c, 0, y, 0, y + h, '#fbf1dc', '#eadbbb');
   rr(c, x, y, w, h, 12);
   c.fill();
+  // The outline just filled is still the path: it is the clip as it stands.
   c.save();
-  rr(c, x, y, w, h, 12);
   c.clip();
   c.fillStyle = 'rgba(255,255,255,0.7)';
   c.fillRect(x, y, w, 1.5);

@@ -13,6 +13,14 @@ import { V } from './view';
 
 export const GAUGES: readonly Gauge[] = ['prov', 'mules', 'spirits', 'light'];
 
+/** Each gauge's bar colours, lightened at the top and darkened at the foot: worked out once. */
+const BAR: Readonly<Record<Gauge, readonly [string, string]>> = {
+  prov: [lite(RESCOL.prov, 0.3), dark(RESCOL.prov, 0.25)],
+  mules: [lite(RESCOL.mules, 0.3), dark(RESCOL.mules, 0.25)],
+  spirits: [lite(RESCOL.spirits, 0.3), dark(RESCOL.spirits, 0.25)],
+  light: [lite(RESCOL.light, 0.3), dark(RESCOL.light, 0.25)],
+};
+
 /** The gold of captions, dots and the purse. */
 export const COIN = '#f2c14e';
 
@@ -144,7 +152,7 @@ export function gauge(
   const shown = clamp(V.disp[k] / 10, 0, 1);
   if (V.disp[k] > 0.001) {
     const fw = Math.min(bw, Math.max(8, bw * shown));
-    c.fillStyle = linear(c, 0, by, 0, by + 8, lite(col, 0.3), dark(col, 0.25));
+    c.fillStyle = linear(c, 0, by, 0, by + 8, BAR[k][0], BAR[k][1]);
     rr(c, bx, by, fw, 8, 4);
     c.fill();
     c.fillStyle = 'rgba(255,255,255,0.35)';

@@ -6,6 +6,7 @@ import { rrPath } from '../../lib';
 import { TAU, dark, lite } from '../art';
 import { CNAME, type CompId } from '../journey';
 import { COMPCOL, GLASS_BOT, GLASS_TOP, PORTRAIT_NONE } from './constants';
+import { ByText } from './kept';
 import { F } from './text';
 
 /** Starts a new path holding a closed rounded rectangle; the radius is limited to half of each side. */
@@ -20,8 +21,20 @@ export function rr(
   rrPath(c, x, y, w, h, r);
 }
 
-/** Gradients already made, by their line and stops; see `linear`. */
-const gradients = new Map<string, CanvasGradient>();
+/** A gradient already made, with the line and the stops it was made from. */
+interface Made {
+  x0: number;
+  y0: number;
+  x1: number;
+  y1: number;
+  to: string;
+  midAt: number | undefined;
+  mid: string | undefined;
+  g: CanvasGradient;
+}
+
+/** Gradients already made, by their first colour and then the rest of their line and stops. */
+const gradients = new ByText<Made>();
 
 /**
  * The linear gradient from `from` at (x0, y0) to `to` at (x1, y1), with an optional stop
@@ -40,17 +53,25 @@ export function linear(
   midAt?: number,
   mid?: string,
 ): CanvasGradient {
-  const key = `${x0},${y0},${x1},${y1},${from},${to},${midAt},${mid}`;
-  let g = gradients.get(key);
-  if (!g) {
-    g = c.createLinearGradient(x0, y0, x1, y1);
-    g.addColorStop(0, from);
-    if (midAt !== undefined && mid !== undefined) g.addColorStop(midAt, mid);
-    g.addColorStop(1, to);
-    // A screen uses a few dozen; the bound only keeps a long session's resizes from piling up.
-    if (gradients.size > 256) gradients.clear();
-    gradients.set(key, g);
-  }
+  const kept = gradients.list(from);
+  if (kept)
+    for (const k of kept)
+      if (
+        k.y0 === y0 &&
+        k.y1 === y1 &&
+        k.x0 === x0 &&
+        k.x1 === x1 &&
+        k.to === to &&
+        k.midAt === midAt &&
+        k.mid === mid
+      )
+        return k.g;
+  const g = c.createLinearGradient(x0, y0, x1, y1);
+  g.addColorStop(0, from);
+  if (midAt !== undefined && mid !== undefined) g.addColorStop(midAt, mid);
+  g.addColorStop(1, to);
+  // A screen uses a few dozen; the bound only keeps a long session's resizes from piling up.
+  gradients.add(from, { x0, y0, x1, y1, to, midAt, mid, g }, 256);
   return g;
 }
 
@@ -81,8 +102,8 @@ export function glass(
   rr(c, x, y, w, h, r);
   c.fill();
 
+  // Neither the fill nor the save touches the path: the card's outline just filled is the clip.
   c.save();
-  rr(c, x, y, w, h, r);
   c.clip();
   c.fillStyle = 'rgba(255,240,214,0.16)';
   c.fillRect(x, y, w, 1);
@@ -96,6 +117,17 @@ export function glass(
 }
 
 const isComp = (k: string): k is CompId => Object.hasOwn(COMPCOL, k);
+
+/** A portrait disc's two shades, from its light upper left to its dark lower right. */
+const discOf = (col: string): readonly [string, string] => [lite(col, 0.35), dark(col, 0.3)];
+/** The discs' shades by companion, and for one not known: worked out once, not per frame. */
+const DISC: Readonly<Record<CompId, readonly [string, string]>> = {
+  idrak: discOf(COMPCOL.idrak),
+  mina: discOf(COMPCOL.mina),
+  tamar: discOf(COMPCOL.tamar),
+  sorrel: discOf(COMPCOL.sorrel),
+};
+const DISC_NONE = discOf(PORTRAIT_NONE);
 
 /** The letter on a companion's disc: Old Tamar shows T; an unknown id shows "?". */
 export function initialOf(k: string): string {
@@ -111,8 +143,8 @@ export function portrait(
   y: number,
   r: number,
 ): void {
-  const col = isComp(k) ? COMPCOL[k] : PORTRAIT_NONE;
-  c.fillStyle = linear(c, x - r, y - r, x + r, y + r, lite(col, 0.35), dark(col, 0.3));
+  const [hi, lo] = isComp(k) ? DISC[k] : DISC_NONE;
+  c.fillStyle = linear(c, x - r, y - r, x + r, y + r, hi, lo);
   c.beginPath();
   c.arc(x, y, Math.max(0, r), 0, TAU);
   c.fill();

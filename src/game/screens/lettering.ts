@@ -15,8 +15,22 @@ export function spacing(c: CanvasRenderingContext2D, px: number): string {
   if (!('letterSpacing' in s)) return '';
   // Setting the spacing, even to what it is, makes the surface resolve its font again.
   const v = `${px}px`;
-  if (s.letterSpacing !== v) s.letterSpacing = v;
+  const now = s.letterSpacing;
+  // Chromium reports the spacing as '' after a save, though the saved spacing still holds.
+  // Only this function sets a spacing, and every spaced line or measure sets it back to 0
+  // before anything else is drawn or saved, so '' stands for 0 here.
+  if (now !== v && !(now === '' && px === 0)) s.letterSpacing = v;
   return v;
+}
+
+/** The width of `text` measured with `px` of letter spacing; the spacing is 0 again afterwards. */
+export function spacedWidth(c: CanvasRenderingContext2D, text: string, px: number): number {
+  spacing(c, px);
+  try {
+    return c.measureText(text).width;
+  } finally {
+    spacing(c, 0);
+  }
 }
 
 /** How a line is set: its colour, alignment and vertical anchor. */
@@ -41,12 +55,16 @@ export function drawLine(
   o: LineStyle,
 ): number {
   const ls = spacing(c, o.ls ?? 0);
-  const s = fitOne(c, text, w, maxS, minS, wt, ls);
-  c.fillStyle = o.col;
-  c.textAlign = o.align ?? 'left';
-  c.textBaseline = o.base ?? 'middle';
-  // A line too long even at its smallest size is squeezed rather than spilling out.
-  c.fillText(text, x, y, w);
-  if (o.ls) spacing(c, 0);
-  return s;
+  try {
+    const s = fitOne(c, text, w, maxS, minS, wt, ls);
+    c.fillStyle = o.col;
+    c.textAlign = o.align ?? 'left';
+    c.textBaseline = o.base ?? 'middle';
+    // A line too long even at its smallest size is squeezed rather than spilling out.
+    c.fillText(text, x, y, w);
+    return s;
+  } finally {
+    // Even a failed line leaves no spacing behind: `spacing` counts on it.
+    if (o.ls) spacing(c, 0);
+  }
 }

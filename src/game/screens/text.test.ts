@@ -49,6 +49,15 @@ describe('wrap', () => {
     expect(b).toBe(a);
   });
 
+  it('serves no kept lines for another font or another whole-pixel width', () => {
+    const text = 'aaaa bbbb cccc';
+    // 14 chars: 70 px at 10 px, 49 px at 7 px.
+    expect(wrap(c, text, 49, f10)).toEqual(['aaaa bbbb', 'cccc']);
+    expect(wrap(c, text, 49, F(7))).toEqual([text]);
+    expect(wrap(c, text, 70, f10)).toEqual([text]);
+    expect(wrap(c, text, 49, f10)).toEqual(['aaaa bbbb', 'cccc']);
+  });
+
   it('empties the cache when the 902nd entry is added', () => {
     for (let i = 0; i < 901; i++) wrap(c, `w${i}`, 100, f10);
     expect(wrapCache.size).toBe(901);
@@ -106,6 +115,22 @@ describe('fitOne', () => {
 
   it('never goes below the smallest size, even between steps', () => {
     expect(fitOne(c, 'abcdefghij', 5, 10, 9.8, 500)).toBe(9.8);
+  });
+
+  // 10 chars at 0.5 em: 40 px wide fits 8 px; each case changes one input of that fit.
+  it.each([
+    ['a narrower room', { w: 30 }, 6],
+    ['a smaller largest size', { maxS: 7 }, 7],
+    ['a larger smallest size', { w: 5, minS: 9 }, 9],
+    ['another weight', { wt: 800 }, 8],
+  ])('serves no kept size for %s', (_what, change, size) => {
+    const a = { w: 40, maxS: 10, minS: 6, wt: 700, ...change };
+    expect(fitOne(c, 'abcdefghij', 40, 10, 6, 700)).toBe(8);
+    expect(fitOne(c, 'abcdefghij', a.w, a.maxS, a.minS, a.wt)).toBe(size);
+    expect(fake.font).toBe(F(size, a.wt));
+    // And the first fit is still served as it was.
+    expect(fitOne(c, 'abcdefghij', 40, 10, 6, 700)).toBe(8);
+    expect(fake.font).toBe(F(8, 700));
   });
 
   describe('fitted again whenever the measuring would differ', () => {

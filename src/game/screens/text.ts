@@ -1,12 +1,25 @@
 /** Text tools of every screen: fonts, wrapping, shrinking to fit, and speakers of a page. */
 import { FONT, LINE_H, WRAP_MAX } from './constants';
 import { t as translate } from '../adapters';
+import { ByText } from './kept';
 
 /** What the text tools need of a drawing surface. */
 export type TextCtx = Pick<CanvasRenderingContext2D, 'font' | 'measureText'>;
 
-/** Wrapped lines by font, whole-pixel width and translated text. Lists are shared: never change one. */
-export const wrapCache = new Map<string, readonly string[]>();
+/** One paragraph's lines at one font and whole-pixel width. */
+interface Wrapped {
+  font: string;
+  w: number;
+  lines: readonly string[];
+}
+
+/**
+ * Wrapped lines by translated text, then font and whole-pixel width; at most 901 lists.
+ * Lists are shared: never change one. Finding the text as it is (a paragraph of the story
+ * is the same string on every frame, its hash already known) spares building and hashing
+ * a key of the whole paragraph on every call, and a paragraph is fitted at several sizes.
+ */
+export const wrapCache = new ByText<Wrapped>();
 
 /**
  * Font texts already made, by weight and then size. Handing the surface the very text it
@@ -32,9 +45,9 @@ export function F(size: number, weight: number = 500): string {
 export function wrap(c: TextCtx, text: string, maxW: number, font: string): readonly string[] {
   // A paragraph is looked up for translation whole, never line by line.
   const src = typeof text === 'string' ? translate(text) : '';
-  const key = `${font}|${Math.round(maxW)}|${src}`;
-  const hit = wrapCache.get(key);
-  if (hit) return hit;
+  const w = Math.round(maxW);
+  const kept = wrapCache.list(src);
+  if (kept) for (const k of kept) if (k.w === w && k.font === font) return k.lines;
 
   c.font = font;
   const lines: string[] = [];
@@ -49,8 +62,7 @@ export function wrap(c: TextCtx, text: string, maxW: number, font: string): read
   }
   if (line) lines.push(line);
 
-  if (wrapCache.size > WRAP_MAX) wrapCache.clear();
-  wrapCache.set(key, lines);
+  wrapCache.add(src, { font, w, lines }, WRAP_MAX);
   return lines;
 }
 
@@ -78,8 +90,20 @@ export function fitLines(
   return { s: minS, lines: wrap(c, text, w, F(minS, wt)), over: true };
 }
 
-/** Sizes found by `fitOne`, by everything its measuring depends on. */
-export const fitCache = new Map<string, number>();
+/** One size found by `fitOne`, with everything its measuring depended on. */
+interface Fit {
+  wt: number;
+  maxS: number;
+  minS: number;
+  w: number;
+  ls: string;
+  /** The translation the text was measured as. */
+  tr: string;
+  s: number;
+}
+
+/** Sizes found by `fitOne`, by the text as given and then the rest of what the measuring depends on. */
+export const fitCache = new ByText<Fit>();
 
 type Spaced = TextCtx & { letterSpacing?: string };
 
@@ -100,19 +124,29 @@ export function fitOne(
   // Labels are fitted again on every frame: the measuring is done once per text, width,
   // letter spacing and language (a translated text is measured as its translation).
   const spaced = ls ?? (c as Spaced).letterSpacing ?? '';
-  const key = `${wt}|${maxS}|${minS}|${w}|${spaced}|${translate(text)}`;
-  let s = fitCache.get(key);
-  if (s === undefined) {
-    s = maxS;
-    while (s > minS) {
-      c.font = F(s, wt);
-      if (c.measureText(text).width <= w) break;
-      s -= 0.5;
-    }
-    s = Math.max(s, minS);
-    if (fitCache.size > WRAP_MAX) fitCache.clear();
-    fitCache.set(key, s);
+  const tr = translate(text);
+  const kept = fitCache.list(text);
+  if (kept)
+    for (const k of kept)
+      if (
+        k.w === w &&
+        k.maxS === maxS &&
+        k.minS === minS &&
+        k.wt === wt &&
+        k.ls === spaced &&
+        k.tr === tr
+      ) {
+        c.font = F(k.s, wt);
+        return k.s;
+      }
+  let s = maxS;
+  while (s > minS) {
+    c.font = F(s, wt);
+    if (c.measureText(text).width <= w) break;
+    s -= 0.5;
   }
+  s = Math.max(s, minS);
+  fitCache.add(text, { wt, maxS, minS, w, ls: spaced, tr, s }, WRAP_MAX);
   c.font = F(s, wt);
   return s;
 }
