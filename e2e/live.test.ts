@@ -121,8 +121,9 @@ describe.skipIf(!haveBrowser)('the live layer and the title', () => {
     expect(dev.errors).toEqual([]);
   });
 
-  it('keeps every figure of the caravan within the rows its lighting covers', async () => {
-    // The light is laid only on those rows; a figure reaching past them would go unlit.
+  it('keeps every figure of the caravan within the rows and the box its lighting covers', async () => {
+    // The light is laid only on those rows, and there only on the box round the figures of
+    // that caravan; a figure reaching past them would go unlit.
     const r = await page.evaluate(() =>
       (window as unknown as { liveBench: Bench }).liveBench.reach(),
     );

@@ -3,6 +3,7 @@
 import {
   animArt,
   drawCaravan,
+  figureBox,
   figureRows,
   paintArt,
   setSettings,
@@ -164,7 +165,8 @@ function band(s: Shot, w: number, h: number, y0: number, y1: number, k: number):
 /**
  * The caravan's figures in every party, mode, look and a walk's phases, each drawn alone
  * into a layer as the lighting draws them; gives the cases with a pixel outside the rows
- * that the lighting covers, and how many cases were drawn.
+ * that the lighting covers, or outside the box it narrows them to for that caravan, and
+ * how many cases were drawn.
  */
 function reach(): { outside: string[]; cases: number } {
   const k = 2;
@@ -212,14 +214,32 @@ function reach(): { outside: string[]; cases: number } {
           const d = c.getImageData(0, 0, pw, ph).data;
           let first = -1;
           let last = -1;
+          let lo = pw;
+          let hi = -1;
           for (let j = 3; j < d.length; j += 4) {
             if (!d[j]) continue;
             const row = Math.floor((j >> 2) / pw);
+            const col = (j >> 2) % pw;
             if (first < 0) first = row;
             last = row;
+            lo = Math.min(lo, col);
+            hi = Math.max(hi, col);
           }
           if (first >= 0 && (first < r0 || last >= r1)) {
             outside.push(`${mode} party ${bits} look ${look} t ${t}: rows ${first}-${last}`);
+          }
+          // The box as the lighting cuts it: whole layer pixels round it.
+          const [bx0, by0, bx1, by1] = figureBox(new Float64Array(4), x0, y, s, party, mode);
+          const box = [
+            Math.floor((bx0! - left) * k),
+            Math.floor((by0! - top) * k),
+            Math.ceil((bx1! - left) * k),
+            Math.ceil((by1! - top) * k),
+          ];
+          if (first >= 0 && (lo < box[0]! || first < box[1]! || hi >= box[2]! || last >= box[3]!)) {
+            outside.push(
+              `${mode} party ${bits} look ${look} t ${t}: columns ${lo}-${hi}, rows ${first}-${last} outside ${box.join(',')}`,
+            );
           }
         }
       }

@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { drawCaravan, drawCaravanParty, drawCart } from './caravan';
-import { dark, rgba } from './colour';
+import { dark, lite, rgba } from './colour';
 import { setLookSource, type LookRow, type LookSource } from './looks';
 import { drawMule } from './mules';
 import * as people from './people';
@@ -257,6 +257,26 @@ describe('the cart', () => {
     expect(fills).toContain(pn[1]);
     expect(fills).toContain(shade);
   });
+
+  it('shades each pennant chosen in turn from its own colour, never a kept one', () => {
+    const shades = ['#94508c', '#4c62ad', '#f2b632', '#94508c', '#d4513a'].map((col) => {
+      const rows = { cv: [['Undyed linen', '#b9ae95']], pn: [['', col]], hn: [['Bare', '', '']] };
+      setLookSource({ curLook: (p) => rows[p][0]!, LOOKS: rows });
+      const f = fakeSurface();
+      drawCart(f.c, 0, 0, 1, null, 0);
+      return f.fake
+        .ops('fill')
+        .map((k) => k.fill)
+        .find((k) => String(k).endsWith(',0.350)'));
+    });
+    expect(shades).toEqual([
+      rgba(dark('#94508c', 0.5), 0.35),
+      rgba(dark('#4c62ad', 0.5), 0.35),
+      undefined,
+      rgba(dark('#94508c', 0.5), 0.35),
+      rgba(dark('#d4513a', 0.5), 0.35),
+    ]);
+  });
 });
 
 const HN: LookRow[] = [
@@ -295,6 +315,16 @@ describe('the harness', () => {
     const f = fakeSurface();
     withSettings({ LOOKON: 1 }, () => drawMule(f.c, 100, 100, 2, '#7a5a40', null));
     expect(harnessMarks(f.fake, HN[i]!)).toEqual({ strap, accent });
+  });
+
+  it('lights each strap chosen in turn along its own colour, never a kept one', () => {
+    const lights = [1, 2, 3, 4, 1].map((i) => {
+      chooseHarness(i);
+      const f = fakeSurface();
+      withSettings({ LOOKON: 1 }, () => drawMule(f.c, 100, 100, 2, '#7a5a40', null));
+      return f.fake.ops('stroke').find((k) => k.lineWidth === 0.55)?.stroke;
+    });
+    expect(lights).toEqual([1, 2, 3, 4, 1].map((i) => rgba(lite(HN[i]![1]!, 0.55), 0.55)));
   });
 
   it('adds tassels as strokes in the accent colour', () => {

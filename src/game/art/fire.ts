@@ -4,7 +4,7 @@
  * the scene's tint, and by a fire a warm light on the faces turned to it), and blitted over
  * its shadow layer. The campfire and the pool of light it throws are drawn from sprites.
  */
-import { CAMP_SEATS, campCircle, drawCaravan } from './caravan';
+import { CAMP_SEATS, campCircle, drawCaravan, figureBox } from './caravan';
 import { mixh, rgba } from './colour';
 import { getFireSpr } from './light';
 import { clamp } from './maths';
@@ -141,7 +141,7 @@ export function drawFire(c: Ctx, x: number, y: number, s: number, t: number): vo
       y - H,
     );
     c.bezierCurveTo(x + 0.3 * W + 0.3 * tip, y - 0.65 * H, x + 1.05 * W, y - 0.4 * H, x + W, y - s);
-    c.closePath();
+    // The fill closes the tongue along its base itself, as a closePath would.
     c.fill();
   }
 
@@ -154,7 +154,6 @@ export function drawFire(c: Ctx, x: number, y: number, s: number, t: number): vo
     c.moveTo(x + 1.5 * s, y - 4 * s);
     c.quadraticCurveTo(x + 4 * s, y - 0.8 * lh, x + 2.5 * s + s * Math.sin(9 * t), y - 6 * s - lh);
     c.quadraticCurveTo(x + 2 * s, y - 0.6 * lh, x - 0.5 * s, y - 4 * s);
-    c.closePath();
     c.fill();
   }
 
@@ -244,11 +243,10 @@ export function litCaravan(
   const lh = 82 * u;
   const pw = Math.max(1, Math.round(lw * k));
   const ph = Math.max(1, Math.round(lh * k));
+  // Joined in place rather than from a list: the key is asked for on every frame.
   const key = moving
     ? ''
-    : [Math.floor(20 * t), left, top, pw, ph, mode, spec.seed || 0, partyBits(party), dusk].join(
-        '|',
-      );
+    : `${Math.floor(20 * t)}|${left}|${top}|${pw}|${ph}|${mode}|${spec.seed || 0}|${partyBits(party)}|${dusk}`;
 
   carCache.carL ??= mkCanvas(1, 1);
   carCache.carS ??= mkCanvas(1, 1);
@@ -295,6 +293,9 @@ export function figureRows(
   return [clamp(r0, 0, ph), clamp(r1, 0, ph)];
 }
 
+/** The box round the figures of one lighting, reused from one lighting to the next. */
+const BOX = new Float64Array(4);
+
 /**
  * Draws the caravan into the figure layer lc (its shadows into sc) and lights it for the
  * scene; the layers' box on the picture is (left, top, lw, lh).
@@ -330,14 +331,24 @@ export function lightCaravan(
 
   const a0 = lc.globalAlpha;
   const op = lc.globalCompositeOperation;
-  // The light goes on only where figures can be, cut along whole pixels of the layer.
+  // The light goes on only where figures can be, cut along whole pixels of the layer: the
+  // rows any caravan can reach, narrowed to the box round the figures of this one. Under
+  // source-atop a pixel without a figure stays empty whatever is laid on it, so laying the
+  // light on less of the layer changes no pixel, and its costly full-box fills and the two
+  // scaled camp sprites cost by the area they cover.
   const m = lc.getTransform();
   const k = m.a || 1;
+  const pw = Math.round(lw * k);
   const [r0, r1] = figureRows(y, s, top, k, Math.round(lh * k));
+  const b = figureBox(BOX, x0, y, s, party, mode);
+  const c0 = clamp(Math.floor((b[0]! - left) * k), 0, pw);
+  const c1 = clamp(Math.ceil((b[2]! - left) * k), c0, pw);
+  const b0 = clamp(Math.floor((b[1]! - top) * k), r0, r1);
+  const b1 = clamp(Math.ceil((b[3]! - top) * k), b0, r1);
   lc.save();
   lc.setTransform(1, 0, 0, 1, 0, 0);
   lc.beginPath();
-  lc.rect(0, r0, Math.round(lw * k), r1 - r0);
+  lc.rect(c0, b0, c1 - c0, b1 - b0);
   lc.setTransform(m.a, m.b, m.c, m.d, m.e, m.f);
   lc.clip();
   try {

@@ -58,7 +58,7 @@ export {
 } from './looks';
 export { PEOPLE, drawPerson, drawGoat, type PersonOpts, type PersonId } from './people';
 export { drawMule, drawHarness, type MuleOpts } from './mules';
-export { drawCart, drawCaravanParty, drawCaravan, CAMP_SEATS } from './caravan';
+export { drawCart, drawCaravanParty, drawCaravan, figureBox, CAMP_SEATS } from './caravan';
 export {
   flick,
   campSpr,

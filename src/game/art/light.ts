@@ -43,13 +43,27 @@ export function getFireSpr(): Surface {
   return sprites.fireSpr;
 }
 
+const flatShades = new Map<number, string>();
+
+/** The colour of a silhouette's flat shadow of strength a, written once per strength. */
+function flatShade(a: number): string {
+  let k = flatShades.get(a);
+  if (k === undefined) {
+    k = `rgba(10,8,20,${clamp(a, 0, 1).toFixed(3)})`;
+    // The figures cast shadows of a handful of strengths; the bound is only a guard.
+    if (flatShades.size > 64) flatShades.clear();
+    flatShades.set(a, k);
+  }
+  return k;
+}
+
 /** Draws the soft shadow of an object standing at (x, y), half-width rx, half-depth ry; before the object. */
 export function shadow(c: Ctx, x: number, y: number, rx: number, ry: number, a = 0.22): void {
   const s = getSettings();
   if (s.DET === 0) {
     // Silhouettes get a flat pool on their own surface, never on a shadow layer.
     const was = c.fillStyle;
-    c.fillStyle = `rgba(10,8,20,${clamp(a, 0, 1).toFixed(3)})`;
+    c.fillStyle = flatShade(a);
     ell(c, x + 0.12 * rx, y, rx, ry);
     c.fillStyle = was;
     return;

@@ -6,7 +6,7 @@ import { dark, lite, rgba, type Hex } from './colour';
 import { shadow } from './light';
 import { lookIndex, lookRow } from './looks';
 import { TAU } from './maths';
-import { swings } from './people';
+import { swing } from './people';
 import { getSettings } from './settings';
 import { ell, poly } from './shapes';
 import type { Ctx } from './surface';
@@ -72,7 +72,8 @@ export function drawMule(
 ): void {
   const st = getSettings();
   const walking = ph !== null && ph !== undefined;
-  const [a, b] = swings(ph);
+  const a = swing(ph);
+  const b = swing(ph, true);
   const coat = coatOf(col);
   const bob = walking ? Math.abs(Math.cos(ph)) * 0.5 * st.GA : 0;
   // The head dips twice in a stride.
@@ -179,6 +180,27 @@ export function drawMule(
   c.restore();
 }
 
+// Where the adornments hang along the collar (0 its upper end, 1 its lower), and the
+// girth's beads, in units above the body line.
+const BELLS = [0.25, 0.55, 0.85] as const;
+const TASSELS = [0.2, 0.5, 0.8] as const;
+const BEADS = [0.12, 0.37, 0.62, 0.87] as const;
+const GIRTH_BEADS = [13.6, 11, 8.4] as const;
+
+const strapLights = new Map<string, string>();
+
+/** The light line along a strap of this colour, worked out once per colour. */
+function strapLight(strap: Hex): string {
+  let k = strapLights.get(strap);
+  if (k === undefined) {
+    k = rgba(lite(strap, 0.55), 0.55);
+    // Straps are the few colours of the looks table; the bound is only a guard.
+    if (strapLights.size > 64) strapLights.clear();
+    strapLights.set(strap, k);
+  }
+  return k;
+}
+
 /**
  * Dresses a mule at x (lifted body line `lift`, head line `head`, scale s) in the chosen harness; only
  * while the looks switch is on and surfaces carry detail. The bare row draws nothing.
@@ -192,9 +214,15 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
   if (!strap) return;
   const kind = lookIndex('hn');
 
-  c.save();
-  c.translate(x, 0);
-  c.scale(s, s);
+  // A mule dresses its own in its figure units (x 0, scale 1) and puts its state back
+  // itself: no state of the harness's own to keep then, and no shift or scale that would
+  // change nothing.
+  const own = x === 0 && s === 1;
+  if (!own) {
+    c.save();
+    c.translate(x, 0);
+    c.scale(s, s);
+  }
   // Drawn in figure units: the body and head lines are measured in them too.
   const yy = lift / s;
   const hy = head / s;
@@ -205,7 +233,9 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
   const by = yy - 8.5 + 0.3 * (hy - 17.5 - yy + 8.5);
   const mx = (ax + bx) / 2;
   const my = (ay + by) / 2;
-  const at = (k: number): [number, number] => [ax + (bx - ax) * k + 0.6, ay + (by - ay) * k + 1.2];
+  // Points on the collar at k in 0..1: on its line at k, shifted 0.6 right and 1.2 down.
+  const atX = (k: number): number => ax + (bx - ax) * k + 0.6;
+  const atY = (k: number): number => ay + (by - ay) * k + 1.2;
 
   c.strokeStyle = strap;
   c.lineCap = 'round';
@@ -225,7 +255,7 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
   c.moveTo(ax, ay);
   c.quadraticCurveTo(mx + 0.6, my - 0.4, bx, by);
   c.stroke();
-  c.strokeStyle = rgba(lite(strap, 0.55), 0.55);
+  c.strokeStyle = strapLight(strap);
   c.lineWidth = 0.55;
   c.beginPath();
   c.moveTo(ax - 0.3, ay - 0.6);
@@ -238,8 +268,9 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
     if (kind === 1) {
       c.fillRect(2.1, yy - 11.6, 1.4, 1.3);
     } else if (kind === 2) {
-      for (const k of [0.25, 0.55, 0.85]) {
-        const [px, py] = at(k);
+      for (const k of BELLS) {
+        const px = atX(k);
+        const py = atY(k);
         c.fillStyle = accent;
         ell(c, px, py + 0.5, 0.95, 1.05);
         c.fillStyle = 'rgba(255,248,214,0.7)';
@@ -248,8 +279,9 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
     } else if (kind === 3) {
       c.lineWidth = 0.75;
       c.beginPath();
-      for (const k of [0.2, 0.5, 0.8]) {
-        const [px, py] = at(k);
+      for (const k of TASSELS) {
+        const px = atX(k);
+        const py = atY(k);
         c.moveTo(px, py - 0.4);
         c.lineTo(px + 0.3, py + 2.6);
       }
@@ -258,12 +290,9 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
       c.arc(13.3, hy - 21, 0.8, 0, TAU);
       c.fill();
     } else if (kind === 4) {
-      for (const k of [0.12, 0.37, 0.62, 0.87]) {
-        const [px, py] = at(k);
-        ell(c, px, py - 1.1, 0.55, 0.55);
-      }
-      for (const by2 of [13.6, 11, 8.4]) ell(c, 2.9, yy - by2, 0.5, 0.5);
+      for (const k of BEADS) ell(c, atX(k), atY(k) - 1.1, 0.55, 0.55);
+      for (const by2 of GIRTH_BEADS) ell(c, 2.9, yy - by2, 0.5, 0.5);
     }
   }
-  c.restore();
+  if (!own) c.restore();
 }

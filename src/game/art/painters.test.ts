@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { house } from './houses';
 import { rock } from './rocks';
+import { shadow } from './light';
 import { resetSettings, setTint, withSettings } from './settings';
 import { dabs, leafy, pine, poplar } from './trees';
 import { fakeSurface, useFakeSurfaces } from './testing/fakeCtx';
@@ -123,5 +124,15 @@ describe('silhouettes', () => {
     withSettings({ DET: 0 }, () => draw(c));
     expect(fake.ops('drawImage')).toHaveLength(0);
     expect(fake.ops('fill')[0]!.fill).toMatch(/^rgba\(10,8,20,/);
+  });
+
+  it('gives each flat pool the strength asked for, in turn, never a kept one', () => {
+    const { c, fake } = fakeSurface();
+    withSettings({ DET: 0 }, () => {
+      for (const a of [0.26, 0.24, 0.26, 1.7, -1, 0.22]) shadow(c, 50, 90, 10, 2, a);
+    });
+    expect(fake.ops('fill').map((k) => k.fill)).toEqual(
+      ['0.260', '0.240', '0.260', '1.000', '0.000', '0.220'].map((a) => `rgba(10,8,20,${a})`),
+    );
   });
 });

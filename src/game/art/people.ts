@@ -61,11 +61,14 @@ function clothesOf(col: Hex): { lit: string; legs: string } {
   return k;
 }
 
-/** The two opposite swings of a stride at phase ph, scaled by the gait; 0 for a figure standing. */
-export function swings(ph: number | null | undefined): [a: number, b: number] {
-  if (ph === null || ph === undefined) return [0, 0];
-  const ga = getSettings().GA;
-  return [Math.sin(ph) * ga, Math.sin(ph + Math.PI) * ga];
+/**
+ * The swing of a stride at phase ph, scaled by the gait; 0 for a figure standing. A limb
+ * half a stride out (`half`) swings the opposite way: sin(ph + π), as the stride is drawn.
+ * One number, not a pair, so that no figure makes a list each frame.
+ */
+export function swing(ph: number | null | undefined, half = false): number {
+  if (ph === null || ph === undefined) return 0;
+  return (half ? Math.sin(ph + Math.PI) : Math.sin(ph)) * getSettings().GA;
 }
 
 /** Draws one person standing on (x, y) at scale s with the options o; ph null stands still. */
@@ -81,7 +84,7 @@ export function drawPerson(
   const hh = o.small ? 0.82 : 1;
   const wd = hh * (o.stout ? 1.35 : 1);
   const walking = ph !== null && ph !== undefined;
-  const [a] = swings(ph);
+  const a = swing(ph);
   const bob = walking ? Math.abs(Math.cos(ph)) * 0.4 * getSettings().GA : 0;
   shadow(c, x, y + 0.5 * s, 4.5 * wd * s, 1.3 * s, 0.24);
 
@@ -180,7 +183,7 @@ function head(
     c.fillStyle = o.hair;
     c.beginPath();
     c.arc(-0.3 * hh, hy - 0.6 * hh, 2.3 * hh, 0.9 * Math.PI, 1.96 * Math.PI);
-    c.closePath();
+    // The fill closes the cap along its chord itself.
     c.fill();
   }
   if (o.scarf) {
@@ -192,7 +195,7 @@ function head(
 
 /** Draws Mina's goat standing on (x, y) at scale s; ph null stands still. */
 export function drawGoat(c: Ctx, x: number, y: number, s: number, ph?: number | null): void {
-  const [a] = swings(ph);
+  const a = swing(ph);
   shadow(c, x, y + 0.4 * s, 4.5 * s, 1.1 * s, 0.22);
   c.save();
   c.translate(x, y);
