@@ -35,8 +35,30 @@ export function hx(col: Hex): [number, number, number] {
   return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
 }
 
+/**
+ * Colour texts already written, kept by their channels. A surface handed a text it has seen
+ * before (the same string, not only an equal one) skips converting it again, and a picture sets
+ * its style about 1,500 times with a few hundred colours; a new text also makes garbage. The
+ * texts are the same whichever way they are made, so the pixels are too. Emptied when full,
+ * so it never grows past a bound however many colours a session mixes.
+ */
+const TEXTS_MAX = 8192;
+const hexTexts = new Map<number, Hex>();
+/** The rgba texts, one table per opacity in thousandths (0..1000), by the packed channels. */
+const rgbaTexts: Map<number, string>[] = Array.from({ length: 1001 }, () => new Map());
+const rgbaCount = { n: 0 };
+/** "0.000" to "1.000": what toFixed(3) writes for each whole number of thousandths. */
+const MILLI = Array.from({ length: 1001 }, (_, i) => (i / 1000).toFixed(3));
+
 function hexOf(r: number, g: number, b: number): Hex {
-  return '#' + HEX2[r]! + HEX2[g]! + HEX2[b]!;
+  const n = (r << 16) | (g << 8) | b;
+  let s = hexTexts.get(n);
+  if (s === undefined) {
+    if (hexTexts.size >= TEXTS_MAX) hexTexts.clear();
+    s = '#' + HEX2[r]! + HEX2[g]! + HEX2[b]!;
+    hexTexts.set(n, s);
+  }
+  return s;
 }
 
 /** The colour a share t (clamped to 0..1) of the way from a to b, channels rounded half up. */
@@ -44,11 +66,14 @@ export function mixh(a: Hex, b: Hex, t: number): Hex {
   const k = clamp(t, 0, 1);
   const na = packed(a);
   const nb = packed(b);
-  const ch = (sh: number): number => {
-    const ca = (na >> sh) & 255;
-    return Math.floor(ca + (((nb >> sh) & 255) - ca) * k + 0.5);
-  };
-  return hexOf(ch(16), ch(8), ch(0));
+  const ra = (na >> 16) & 255;
+  const ga = (na >> 8) & 255;
+  const ba = na & 255;
+  return hexOf(
+    Math.floor(ra + (((nb >> 16) & 255) - ra) * k + 0.5),
+    Math.floor(ga + (((nb >> 8) & 255) - ga) * k + 0.5),
+    Math.floor(ba + ((nb & 255) - ba) * k + 0.5),
+  );
 }
 
 /** The colour moved toward white by k. */
@@ -64,7 +89,29 @@ export function dark(col: Hex, k: number): Hex {
 /** The colour as an rgba text with opacity a clamped to 0..1, written with three decimals. */
 export function rgba(col: Hex, a: number): string {
   const n = packed(col);
-  return `rgba(${(n >> 16) & 255},${(n >> 8) & 255},${n & 255},${clamp(a, 0, 1).toFixed(3)})`;
+  const r = (n >> 16) & 255;
+  const g = (n >> 8) & 255;
+  const b = n & 255;
+  const k = clamp(a, 0, 1);
+  const m = k * 1000;
+  const milli = Math.round(m);
+  // toFixed rounds the exact value, m is within 1e-12 of it: only a near-half can round apart.
+  if (Math.abs(m - Math.floor(m) - 0.5) < 1e-6 || !(milli >= 0 && milli <= 1000)) {
+    return `rgba(${r},${g},${b},${k.toFixed(3)})`;
+  }
+  const table = rgbaTexts[milli]!;
+  const key = (r << 16) | (g << 8) | b;
+  let s = table.get(key);
+  if (s === undefined) {
+    if (rgbaCount.n >= TEXTS_MAX) {
+      for (const t of rgbaTexts) t.clear();
+      rgbaCount.n = 0;
+    }
+    s = `rgba(${r},${g},${b},${MILLI[milli]!})`;
+    table.set(key, s);
+    rgbaCount.n++;
+  }
+  return s;
 }
 
 /** The colour under the current scene tint. */

@@ -65,6 +65,41 @@ describe('colour helpers', () => {
     }
   });
 
+  // The texts are kept once written: a kept text must be the one the arithmetic gives, for
+  // colours and opacities met again, after the tables are emptied, and at opacities that sit
+  // next to a half thousandth, where rounding the product and toFixed could part.
+  it('writes the same texts as the plain arithmetic, however often and in whatever order', () => {
+    const ref = (col: string, a: number): string => {
+      const [r, g, b] = asParsed(col);
+      return `rgba(${r},${g},${b},${Math.min(1, Math.max(0, a)).toFixed(3)})`;
+    };
+    const hex = (n: number): string => '#' + n.toString(16).padStart(6, '0');
+    const refMix = (a: string, b: string, t: number): string => {
+      const k = Math.min(1, Math.max(0, t));
+      const [ar, ag, ab] = asParsed(a);
+      const [br, bg, bb] = asParsed(b);
+      const ch = (x: number, y: number): number => Math.floor(x + (y - x) * k + 0.5);
+      return hex((ch(ar!, br!) << 16) | (ch(ag!, bg!) << 8) | ch(ab!, bb!));
+    };
+    const r = vrand(11);
+    const halves = [0.0005, 0.0015, 0.1235, 0.3345, 0.9995, 0.5005, 1.0005, -0.0005];
+    for (let i = 0; i < 40000; i++) {
+      // Few colours early on (kept texts met again), then many (past the tables' bound).
+      const col = hex(i < 5000 ? Math.floor(r() * 40) * 99991 : Math.floor(r() * 0x1000000));
+      const a =
+        i % 7 === 0
+          ? halves[i % halves.length]!
+          : i % 5 === 0
+            ? Math.round(r() * 1000) / 1000
+            : r() * 1.4 - 0.2;
+      expect(rgba(col, a)).toBe(ref(col, a));
+      const other = hex(Math.floor(r() * 0x1000000));
+      const t = r() * 1.2 - 0.1;
+      expect(mixh(col, other, t)).toBe(refMix(col, other, t));
+    }
+    expect(rgba('#102030', Number.NaN)).toBe('rgba(16,32,48,NaN)');
+  });
+
   it('P tints only while the tint has an amount', () => {
     expect(P('#ffffff')).toBe('#ffffff');
     setTint('#000000', 0.5);

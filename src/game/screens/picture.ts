@@ -110,8 +110,20 @@ export function ensureArt(key: string, spec: Spec, h: number, tod: number, party
   V.sceneT = V.now;
 }
 
-/** The current picture resampled once to the stage's own density, and what it was made from. */
-const shown: { cv: Surface | null; key: string } = { cv: null, key: '' };
+/**
+ * The current picture resampled once to the stage's own density: the copy, what it was made
+ * from (`key`), what the frames before asked for (`asked`) and for how many frames in a row
+ * (`held`). The copy is one device pixel wider and higher than the picture, so a new
+ * fraction of a pixel never resizes it.
+ */
+const shown: { cv: Surface | null; key: string; asked: string; held: number } = {
+  cv: null,
+  key: '',
+  asked: '',
+  held: 0,
+};
+/** Frames a picture holds its place before its copy is made. */
+const HOLD_FRAMES = 4;
 
 /** How far a device offset may lie from a whole pixel and still count as one. */
 const WHOLE_PX = 1 / 256;
@@ -128,6 +140,11 @@ function phase(v: number): number {
  * current picture is instead resampled once into a copy at the stage's density, with the
  * same fraction of a device pixel as its place on the stage, and that copy is laid on
  * pixel for pixel at the whole pixel below, which gives the same pixels.
+ *
+ * A copy is made only for a place the picture has held for a few frames: while it moves
+ * (a story panel growing shifts it by a fraction of a pixel each frame) a copy made every
+ * frame would cost its clearing on top of the very resampling it saves, and a panel comes
+ * to rest in the busy frame that changes what it shows.
  */
 function drawPicture(c: CanvasRenderingContext2D, art: Surface, h: number, current: boolean): void {
   const k = ART_DPR();
@@ -150,28 +167,37 @@ function drawPicture(c: CanvasRenderingContext2D, art: Surface, h: number, curre
   const fx = phase(m.e);
   const fy = phase(m.f);
   const key = `${spare.painted}|${W}x${h}@${D}|${fx},${fy}`;
+  shown.held = key === shown.asked ? shown.held + 1 : 0;
+  shown.asked = key;
   if (shown.key !== key || !shown.cv) {
-    const cw = Math.ceil(pw + fx);
-    const ch = Math.ceil(ph + fy);
-    const cv = shown.cv ?? mkCanvas(cw, ch);
-    if (cv.width !== cw) cv.width = cw;
-    if (cv.height !== ch) cv.height = ch;
-    const sc = ctxOf(cv);
+    const sc = shown.held >= HOLD_FRAMES ? copyFor(pw + 1, ph + 1) : null;
     if (!sc) {
       c.drawImage(art, 0, 0, W, h);
       return;
     }
     sc.setTransform(1, 0, 0, 1, 0, 0);
-    sc.clearRect(0, 0, cw, ch);
+    sc.clearRect(0, 0, pw + 1, ph + 1);
     sc.setTransform(D, 0, 0, D, fx, fy);
     sc.drawImage(art, 0, 0, W, h);
-    shown.cv = cv;
     shown.key = key;
   }
   c.save();
   c.setTransform(1, 0, 0, 1, 0, 0);
-  c.drawImage(shown.cv, Math.round(m.e - fx), Math.round(m.f - fy));
+  // The copy's last row and column stay transparent where the fraction is 0: no pixel changes.
+  c.drawImage(shown.cv!, Math.round(m.e - fx), Math.round(m.f - fy));
   c.restore();
+}
+
+/** The copy's surface at w × h device px (made or resized only when that size is new). */
+function copyFor(w: number, h: number): CanvasRenderingContext2D | null {
+  const cv = shown.cv ?? mkCanvas(w, h);
+  if (cv.width !== w) cv.width = w;
+  if (cv.height !== h) cv.height = h;
+  const sc = ctxOf(cv);
+  if (!sc) return null;
+  shown.cv = cv;
+  shown.key = '';
+  return sc;
 }
 
 /** Draws the current picture at the top of the stage, over the outgoing one while it fades. */
