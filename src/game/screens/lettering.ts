@@ -17,24 +17,19 @@ export function spacing(c: CanvasRenderingContext2D, px: number): string {
   const v = `${px}px`;
   const now = s.letterSpacing;
   // Chromium reports the spacing as '' after a save, though the saved spacing still holds.
-  // Only this function sets a spacing, and only inside the saved state of one spaced line
-  // or measure, which is put back straight after it: so '' stands for 0 here.
+  // Only this function sets a spacing, and every spaced line or measure sets it back to 0
+  // before anything else is drawn or saved, so '' stands for 0 here.
   if (now !== v && !(now === '' && px === 0)) s.letterSpacing = v;
   return v;
 }
 
-/**
- * The width of `text` measured with `px` of letter spacing. Measured inside a saved state:
- * putting the state back restores the unspaced font as it was, where setting the spacing
- * back to 0 would make the surface resolve the font once more.
- */
+/** The width of `text` measured with `px` of letter spacing; the spacing is 0 again afterwards. */
 export function spacedWidth(c: CanvasRenderingContext2D, text: string, px: number): number {
-  c.save();
+  spacing(c, px);
   try {
-    spacing(c, px);
     return c.measureText(text).width;
   } finally {
-    c.restore();
+    spacing(c, 0);
   }
 }
 
@@ -47,12 +42,7 @@ export interface LineStyle {
   ls?: number;
 }
 
-/**
- * Draws `text` at (`x`, `y`), shrunk from `maxS` down to `minS` to fit `w`; gives the size
- * used. A plain line leaves its font, colour and alignment set. A spaced line is drawn in a
- * saved state and leaves the surface as it found it: putting the state back costs less than
- * setting the spacing back to 0, which resolves the font again.
- */
+/** Draws `text` at (`x`, `y`), shrunk from `maxS` down to `minS` to fit `w`; gives the size used. */
 export function drawLine(
   c: CanvasRenderingContext2D,
   text: string,
@@ -64,32 +54,17 @@ export function drawLine(
   wt: number,
   o: LineStyle,
 ): number {
-  if (!o.ls) return setLine(c, text, x, y, w, maxS, minS, wt, o, spacing(c, 0));
-  c.save();
+  const ls = spacing(c, o.ls ?? 0);
   try {
-    return setLine(c, text, x, y, w, maxS, minS, wt, o, spacing(c, o.ls));
+    const s = fitOne(c, text, w, maxS, minS, wt, ls);
+    c.fillStyle = o.col;
+    c.textAlign = o.align ?? 'left';
+    c.textBaseline = o.base ?? 'middle';
+    // A line too long even at its smallest size is squeezed rather than spilling out.
+    c.fillText(text, x, y, w);
+    return s;
   } finally {
-    c.restore();
+    // Even a failed line leaves no spacing behind: `spacing` counts on it.
+    if (o.ls) spacing(c, 0);
   }
-}
-
-function setLine(
-  c: CanvasRenderingContext2D,
-  text: string,
-  x: number,
-  y: number,
-  w: number,
-  maxS: number,
-  minS: number,
-  wt: number,
-  o: LineStyle,
-  ls: string,
-): number {
-  const s = fitOne(c, text, w, maxS, minS, wt, ls);
-  c.fillStyle = o.col;
-  c.textAlign = o.align ?? 'left';
-  c.textBaseline = o.base ?? 'middle';
-  // A line too long even at its smallest size is squeezed rather than spilling out.
-  c.fillText(text, x, y, w);
-  return s;
 }
