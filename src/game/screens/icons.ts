@@ -27,42 +27,63 @@ const DIAMETERS_60 = every(3, PI / 3);
 const RAYS_45 = every(8, PI / 4);
 const SHADE_30 = 'rgba(0,0,0,0.3)';
 
-function penFor(c: CanvasRenderingContext2D, r: number): Pen {
-  const trace = (pts: readonly Pt[]): void => {
+/**
+ * The pen of the icon being drawn, aimed at its surface and radius by `icon`: one pen
+ * serves every icon, so a frame's icons make no pen and no closures each.
+ */
+class IconPen implements Pen {
+  c = null as unknown as CanvasRenderingContext2D;
+  r = 1;
+
+  private trace(pts: readonly Pt[]): void {
+    const { c, r } = this;
     c.beginPath();
-    pts.forEach(([x, y], i) => (i ? c.lineTo(x * r, y * r) : c.moveTo(x * r, y * r)));
-  };
-  return {
-    line(pts, how) {
-      trace(pts);
-      if (how) c.closePath();
-      if (how === 'filled') c.fill();
-      else c.stroke();
-    },
-    circle(x, y, rad, filled) {
-      c.beginPath();
-      c.arc(x * r, y * r, rad * r, 0, TAU);
-      if (filled) c.fill();
-      else c.stroke();
-    },
-    box(x, y, w, h) {
-      c.fillRect(x * r, y * r, w * r, h * r);
-    },
-    rays(angles, r0, r1) {
-      c.beginPath();
-      for (const a of angles) {
-        const cx = Math.cos(a) * r;
-        const sy = Math.sin(a) * r;
-        c.moveTo(cx * r0, sy * r0);
-        c.lineTo(cx * r1, sy * r1);
-      }
-      c.stroke();
-    },
-    width(k) {
-      c.lineWidth = Math.max(1, k * r);
-    },
-  };
+    for (let i = 0; i < pts.length; i++) {
+      const [x, y] = pts[i]!;
+      if (i) c.lineTo(x * r, y * r);
+      else c.moveTo(x * r, y * r);
+    }
+  }
+
+  line(pts: readonly Pt[], how?: 'closed' | 'filled'): void {
+    const { c } = this;
+    this.trace(pts);
+    if (how) c.closePath();
+    if (how === 'filled') c.fill();
+    else c.stroke();
+  }
+
+  circle(x: number, y: number, rad: number, filled?: boolean): void {
+    const { c, r } = this;
+    c.beginPath();
+    c.arc(x * r, y * r, rad * r, 0, TAU);
+    if (filled) c.fill();
+    else c.stroke();
+  }
+
+  box(x: number, y: number, w: number, h: number): void {
+    const { r } = this;
+    this.c.fillRect(x * r, y * r, w * r, h * r);
+  }
+
+  rays(angles: readonly number[], r0: number, r1: number): void {
+    const { c, r } = this;
+    c.beginPath();
+    for (const a of angles) {
+      const cx = Math.cos(a) * r;
+      const sy = Math.sin(a) * r;
+      c.moveTo(cx * r0, sy * r0);
+      c.lineTo(cx * r1, sy * r1);
+    }
+    c.stroke();
+  }
+
+  width(k: number): void {
+    this.c.lineWidth = Math.max(1, k * this.r);
+  }
 }
+
+const pen = new IconPen();
 
 type Painter = (p: Pen, c: CanvasRenderingContext2D, r: number) => void;
 
@@ -444,10 +465,12 @@ export function icon(
   c.lineJoin = 'round';
   c.strokeStyle = col;
   c.fillStyle = col;
-  const p = penFor(c, r);
-  p.width(0.2);
+  // No painter draws an icon, so the one pen is never aimed elsewhere while in use.
+  pen.c = c;
+  pen.r = r;
+  pen.width(0.2);
   const paint = hasIcon(k) ? ICONS[k] : undefined;
-  if (paint) paint(p, c, r);
-  else p.circle(0, 0, 0.5, true);
+  if (paint) paint(pen, c, r);
+  else pen.circle(0, 0, 0.5, true);
   c.restore();
 }
