@@ -28,6 +28,8 @@ let opened = 0;
 
 beforeEach(() => {
   vi.useFakeTimers();
+  // The engine dates the Daily Road by the device's calendar: keep it on the fake layer's day.
+  vi.setSystemTime(new Date(2026, 11, 26, 12));
   loadFixture();
   useStore(memStore());
   setSave(freshSave());
