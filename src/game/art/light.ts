@@ -1,4 +1,4 @@
-import { clamp } from './maths';
+import { clamp, OncePer } from './maths';
 import { getSettings } from './settings';
 import { ell } from './shapes';
 import { ctxOf, mkCanvas, type Ctx, type Surface } from './surface';
@@ -43,19 +43,8 @@ export function getFireSpr(): Surface {
   return sprites.fireSpr;
 }
 
-const flatShades = new Map<number, string>();
-
-/** The colour of a silhouette's flat shadow of strength a, written once per strength. */
-function flatShade(a: number): string {
-  let k = flatShades.get(a);
-  if (k === undefined) {
-    k = `rgba(10,8,20,${clamp(a, 0, 1).toFixed(3)})`;
-    // The figures cast shadows of a handful of strengths; the bound is only a guard.
-    if (flatShades.size > 64) flatShades.clear();
-    flatShades.set(a, k);
-  }
-  return k;
-}
+/** The colour of a silhouette's flat shadow by its strength (the figures cast a handful). */
+const flatShades = new OncePer((a: number) => `rgba(10,8,20,${clamp(a, 0, 1).toFixed(3)})`);
 
 /** Draws the soft shadow of an object standing at (x, y), half-width rx, half-depth ry; before the object. */
 export function shadow(c: Ctx, x: number, y: number, rx: number, ry: number, a = 0.22): void {
@@ -63,7 +52,7 @@ export function shadow(c: Ctx, x: number, y: number, rx: number, ry: number, a =
   if (s.DET === 0) {
     // Silhouettes get a flat pool on their own surface, never on a shadow layer.
     const was = c.fillStyle;
-    c.fillStyle = flatShade(a);
+    c.fillStyle = flatShades.get(a);
     ell(c, x + 0.12 * rx, y, rx, ry);
     c.fillStyle = was;
     return;

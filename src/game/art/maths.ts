@@ -8,3 +8,27 @@ export { clamp } from '../../lib';
 export function lerp(a: number, b: number, t: number): number {
   return a + (b - a) * t;
 }
+
+/**
+ * Values worked out once per key (a colour, a shadow's strength) for the few keys the
+ * figures meet; emptied when it holds more than `bound`, which only guards against a
+ * caller that would bring endless keys.
+ */
+export class OncePer<K, V> {
+  private readonly kept = new Map<K, V>();
+
+  constructor(
+    private readonly make: (key: K) => V,
+    private readonly bound = 64,
+  ) {}
+
+  get(key: K): V {
+    let v = this.kept.get(key);
+    if (v === undefined) {
+      v = this.make(key);
+      if (this.kept.size > this.bound) this.kept.clear();
+      this.kept.set(key, v);
+    }
+    return v;
+  }
+}

@@ -5,7 +5,7 @@
 import { dark, lite, rgba, type Hex } from './colour';
 import { shadow } from './light';
 import { lookIndex, lookRow } from './looks';
-import { TAU } from './maths';
+import { OncePer, TAU } from './maths';
 import { swing } from './people';
 import { getSettings } from './settings';
 import { ell, poly } from './shapes';
@@ -34,28 +34,18 @@ interface Coat {
   muzzle: string;
 }
 
-const coats = new Map<string, Coat>();
-
-function coatOf(col: Hex): Coat {
-  let k = coats.get(col);
-  if (!k) {
-    k = {
-      farLegs: dark(col, 0.55),
-      nearLegs: dark(col, 0.32),
-      tail: dark(col, 0.45),
-      mane: dark(col, 0.5),
-      back: rgba(lite(col, 0.5), 0.5),
-      flank: rgba(lite(col, 0.35), 0.35),
-      belly: rgba(dark(col, 0.6), 0.38),
-      chest: rgba(dark(col, 0.6), 0.25),
-      muzzle: lite(col, 0.55),
-    };
-    // Coats are a handful of fixed colours; the bound is only a guard.
-    if (coats.size > 64) coats.clear();
-    coats.set(col, k);
-  }
-  return k;
-}
+// Coats are a handful of fixed colours; the bound is only a guard.
+const coats = new OncePer((col: Hex): Coat => ({
+  farLegs: dark(col, 0.55),
+  nearLegs: dark(col, 0.32),
+  tail: dark(col, 0.45),
+  mane: dark(col, 0.5),
+  back: rgba(lite(col, 0.5), 0.5),
+  flank: rgba(lite(col, 0.35), 0.35),
+  belly: rgba(dark(col, 0.6), 0.38),
+  chest: rgba(dark(col, 0.6), 0.25),
+  muzzle: lite(col, 0.55),
+}));
 
 /** Where each leg hangs from the body, in drawing order: far pair first, then near. */
 const LEG_X = [-4, 7.5, -6.5, 5] as const;
@@ -74,7 +64,7 @@ export function drawMule(
   const walking = ph !== null && ph !== undefined;
   const a = swing(ph);
   const b = swing(ph, true);
-  const coat = coatOf(col);
+  const coat = coats.get(col);
   const bob = walking ? Math.abs(Math.cos(ph)) * 0.5 * st.GA : 0;
   // The head dips twice in a stride.
   const nod = walking ? Math.sin(2 * ph + 0.6) * 0.75 * st.GA : 0;
@@ -187,19 +177,8 @@ const TASSELS = [0.2, 0.5, 0.8] as const;
 const BEADS = [0.12, 0.37, 0.62, 0.87] as const;
 const GIRTH_BEADS = [13.6, 11, 8.4] as const;
 
-const strapLights = new Map<string, string>();
-
-/** The light line along a strap of this colour, worked out once per colour. */
-function strapLight(strap: Hex): string {
-  let k = strapLights.get(strap);
-  if (k === undefined) {
-    k = rgba(lite(strap, 0.55), 0.55);
-    // Straps are the few colours of the looks table; the bound is only a guard.
-    if (strapLights.size > 64) strapLights.clear();
-    strapLights.set(strap, k);
-  }
-  return k;
-}
+/** The light line along a strap of each colour (straps are the few colours of the looks table). */
+const strapLights = new OncePer((strap: Hex) => rgba(lite(strap, 0.55), 0.55));
 
 /**
  * Dresses a mule at x (lifted body line `lift`, head line `head`, scale s) in the chosen harness; only
@@ -255,7 +234,7 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
   c.moveTo(ax, ay);
   c.quadraticCurveTo(mx + 0.6, my - 0.4, bx, by);
   c.stroke();
-  c.strokeStyle = strapLight(strap);
+  c.strokeStyle = strapLights.get(strap);
   c.lineWidth = 0.55;
   c.beginPath();
   c.moveTo(ax - 0.3, ay - 0.6);

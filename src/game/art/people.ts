@@ -7,6 +7,7 @@ import type { CompId } from '../journey';
 import { lite, dark, rgba, type Hex } from './colour';
 import { shadow } from './light';
 import { getSettings } from './settings';
+import { OncePer } from './maths';
 import { ell, poly } from './shapes';
 import type { Ctx } from './surface';
 
@@ -47,19 +48,11 @@ export const PEOPLE: Readonly<Record<PersonId, Readonly<PersonOpts>>> = Object.f
 const SKIN = '#e2b48c';
 const HOOD_FACE = '#d9a982';
 
-/** The lit side and the legs' shade of a clothes colour, worked out once per colour. */
-const clothes = new Map<string, { lit: string; legs: string }>();
-
-function clothesOf(col: Hex): { lit: string; legs: string } {
-  let k = clothes.get(col);
-  if (!k) {
-    k = { lit: rgba(lite(col, 0.5), 0.4), legs: dark(col, 0.5) };
-    // Night mixes give a few more colours than the table; the bound is only a guard.
-    if (clothes.size > 64) clothes.clear();
-    clothes.set(col, k);
-  }
-  return k;
-}
+/** The lit side and the legs' shade of a clothes colour (night mixes give a few more than the table). */
+const clothes = new OncePer((col: Hex) => ({
+  lit: rgba(lite(col, 0.5), 0.4),
+  legs: dark(col, 0.5),
+}));
 
 /**
  * The swing of a stride at phase ph, scaled by the gait; 0 for a figure standing. A limb
@@ -91,7 +84,7 @@ export function drawPerson(
   c.save();
   c.translate(x, y);
   c.scale(s, s);
-  const { lit, legs } = clothesOf(col);
+  const { lit, legs } = clothes.get(col);
   if (o.sit) {
     c.fillStyle = col;
     poly(c, [-3.6 * wd, 0, -2.6 * wd, -8 * hh, 2.6 * wd, -8 * hh, 4.4 * wd, 0]);
