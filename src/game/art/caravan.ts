@@ -6,7 +6,7 @@ import { COMPS } from '../journey/constants';
 import { dark, rgba, type Hex } from './colour';
 import { shadow } from './light';
 import { lookRow } from './looks';
-import { OncePer, TAU } from './maths';
+import { TAU } from './maths';
 import { drawMule } from './mules';
 import { drawGoat, drawPerson, PEOPLE, type PersonId, type PersonOpts } from './people';
 import { getSettings, withSettings } from './settings';
@@ -34,12 +34,10 @@ export function campCircle(party: Party): PersonId[] {
 /** The wheels' centres across the cart, in its units. */
 const WHEELS = [-8, 8] as const;
 
-/** The shade on a pennant's lower half by its colour (pennants are the few colours of the looks table). */
-const pennantShades = new OncePer((pn: Hex) => rgba(dark(pn, 0.5), 0.35));
-
+/** The shade on a pennant's lower half (the colour texts keep the text itself). */
 function pennantShade(pn: Hex): string {
   if (pn === DEFAULT_PENNANT) return 'rgba(150,90,10,0.35)';
-  return pennantShades.get(pn);
+  return rgba(dark(pn, 0.5), 0.35);
 }
 
 /** Draws the cart on (x, y) at scale s; ph null stands still, t stirs the pennant. */

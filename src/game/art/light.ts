@@ -1,4 +1,5 @@
-import { clamp, OncePer } from './maths';
+import { rgba } from './colour';
+import { clamp } from './maths';
 import { getSettings } from './settings';
 import { ell } from './shapes';
 import { ctxOf, mkCanvas, type Ctx, type Surface } from './surface';
@@ -43,8 +44,8 @@ export function getFireSpr(): Surface {
   return sprites.fireSpr;
 }
 
-/** The colour of a silhouette's flat shadow by its strength (the figures cast a handful). */
-const flatShades = new OncePer((a: number) => `rgba(10,8,20,${clamp(a, 0, 1).toFixed(3)})`);
+/** A silhouette's flat shadow colour, at the strength of each shadow. */
+const FLAT_SHADOW = '#0a0814';
 
 /** Draws the soft shadow of an object standing at (x, y), half-width rx, half-depth ry; before the object. */
 export function shadow(c: Ctx, x: number, y: number, rx: number, ry: number, a = 0.22): void {
@@ -52,7 +53,7 @@ export function shadow(c: Ctx, x: number, y: number, rx: number, ry: number, a =
   if (s.DET === 0) {
     // Silhouettes get a flat pool on their own surface, never on a shadow layer.
     const was = c.fillStyle;
-    c.fillStyle = flatShades.get(a);
+    c.fillStyle = rgba(FLAT_SHADOW, a);
     ell(c, x + 0.12 * rx, y, rx, ry);
     c.fillStyle = was;
     return;

@@ -177,9 +177,6 @@ const TASSELS = [0.2, 0.5, 0.8] as const;
 const BEADS = [0.12, 0.37, 0.62, 0.87] as const;
 const GIRTH_BEADS = [13.6, 11, 8.4] as const;
 
-/** The light line along a strap of each colour (straps are the few colours of the looks table). */
-const strapLights = new OncePer((strap: Hex) => rgba(lite(strap, 0.55), 0.55));
-
 /**
  * Dresses a mule at x (lifted body line `lift`, head line `head`, scale s) in the chosen harness; only
  * while the looks switch is on and surfaces carry detail. The bare row draws nothing.
@@ -234,7 +231,7 @@ export function drawHarness(c: Ctx, x: number, lift: number, head: number, s: nu
   c.moveTo(ax, ay);
   c.quadraticCurveTo(mx + 0.6, my - 0.4, bx, by);
   c.stroke();
-  c.strokeStyle = strapLights.get(strap);
+  c.strokeStyle = rgba(lite(strap, 0.55), 0.55);
   c.lineWidth = 0.55;
   c.beginPath();
   c.moveTo(ax - 0.3, ay - 0.6);
