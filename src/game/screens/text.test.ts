@@ -1,7 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fakeSurface } from '../art/testing/fakeCtx';
 import { t as translate } from '../adapters';
-import { F, fitCache, fitLines, fitOne, splitBeat, wrap, wrapCache } from './text';
+import {
+  breakLines,
+  F,
+  fitCache,
+  fitLines,
+  fitOne,
+  splitBeat,
+  wrap,
+  wrapCache,
+  type TextCtx,
+} from './text';
 
 // The fake measures half an em per character: at 10 px a character is 5 px wide.
 const { c, fake } = fakeSurface();
@@ -183,5 +193,145 @@ describe('splitBeat', () => {
     [undefined, '', ''],
   ])('%s', (b, who, text) => {
     expect(splitBeat(b)).toEqual({ who, text });
+  });
+});
+
+describe('measuring fewer candidates than a plain scan', () => {
+  // A surface measuring as a real font does, only more unevenly: each character has its
+  // own advance and each pair of characters a kerning term (so a line is not the sum of
+  // its words), and the size enters a little unevenly too. Adding a character or raising
+  // the size always widens a text.
+  const advance = (ch: number): number => 0.3 + ((ch * 37) % 23) / 40;
+  const kern = (a: number, b: number): number => (((a * 13 + b * 7) % 9) - 4) / 40;
+  const surface = () => {
+    const s = { font: '', measured: 0, fontSets: 0 };
+    const ctx = {
+      get font() {
+        return s.font;
+      },
+      set font(v: string) {
+        s.fontSets++;
+        s.font = v;
+      },
+      measureText(text: string) {
+        s.measured++;
+        const px = Number(/(\d+(?:\.\d+)?)px/.exec(s.font)?.[1] ?? 10);
+        let em = 0;
+        for (let i = 0; i < text.length; i++) {
+          em += advance(text.charCodeAt(i));
+          if (i > 0) em += kern(text.charCodeAt(i - 1), text.charCodeAt(i));
+        }
+        return { width: em * px + 0.4 * Math.sqrt(px) * text.length } as TextMetrics;
+      },
+    };
+    return { s, ctx };
+  };
+
+  // The word-by-word and step-by-step scans the routines must agree with.
+  const scanLines = (ctx: TextCtx, src: string, maxW: number): string[] => {
+    const lines: string[] = [];
+    let line = '';
+    for (const word of src.split(' ')) {
+      const cand = line ? `${line} ${word}` : word;
+      if (line && ctx.measureText(cand).width > maxW) {
+        lines.push(line);
+        line = word;
+      } else line = cand;
+    }
+    if (line) lines.push(line);
+    return lines;
+  };
+  const scanSize = (
+    ctx: TextCtx,
+    text: string,
+    w: number,
+    maxS: number,
+    minS: number,
+    wt: number,
+  ) => {
+    let s = maxS;
+    while (s > minS) {
+      ctx.font = F(s, wt);
+      if (ctx.measureText(text).width <= w) break;
+      s -= 0.5;
+    }
+    s = Math.max(s, minS);
+    ctx.font = F(s, wt);
+    return s;
+  };
+
+  // Texts of every shape: short and long words, one too wide for most lines, runs of
+  // spaces inside, before and after, a single word, nothing at all.
+  const pool = [
+    'a',
+    'to',
+    'mule',
+    'the',
+    'ridge',
+    'Wolkenbruch',
+    'ÄÖÜ',
+    'नमस्ते',
+    'packsaddles',
+    'of',
+    'z',
+  ];
+  let seed = 7;
+  const rnd = (n: number): number => (seed = (seed * 16807) % 2147483647) % n;
+  const texts = ['', ' ', '   ', 'one', 'Unüberwindbarkeitsgefühl', ' lead', 'trail  ', 'a  b   c'];
+  for (let i = 0; i < 160; i++) {
+    const words = Array.from({ length: 1 + rnd(40) }, () => pool[rnd(pool.length)]!);
+    texts.push(words.map((w) => (rnd(9) === 0 ? `${w} ` : w)).join(' '));
+  }
+  const widths = [0, 8, 23.5, 40, 61, 97.3, 150, 240, 400, 10000];
+
+  it('breaks every text into the same lines, with far fewer measurements where lines hold several words', () => {
+    const a = surface();
+    const b = surface();
+    a.ctx.font = b.ctx.font = F(13, 500);
+    const counted = { scan: 0, now: 0 };
+    for (const w of widths) {
+      const before = [a.s.measured, b.s.measured];
+      for (const text of texts)
+        expect([text, w, breakLines(b.ctx, text, w)]).toEqual([text, w, scanLines(a.ctx, text, w)]);
+      // At 150 px and more a line holds about a dozen characters or many more.
+      if (w >= 150) {
+        counted.scan += a.s.measured - before[0]!;
+        counted.now += b.s.measured - before[1]!;
+      }
+    }
+    expect(counted.now).toBeLessThan(counted.scan / 2);
+  });
+
+  it('finds the same size and leaves the same font with fewer measurements and font sets', () => {
+    const a = surface();
+    const b = surface();
+    const labels = texts.filter((t) => t.length < 90);
+    const cases: [number, number][] = [
+      [16, 11],
+      [15.5, 11],
+      [15.3, 11],
+      [28, 16],
+      [50, 28],
+      [10, 9.8],
+      [12, 12],
+      [11, 14],
+      [13.75, 6.2],
+    ];
+    for (const text of labels)
+      for (const w of widths)
+        for (const [maxS, minS] of cases) {
+          fitCache.clear();
+          const want = scanSize(a.ctx, text, w, maxS, minS, 600);
+          expect([text, w, maxS, minS, fitOne(b.ctx, text, w, maxS, minS, 600)]).toEqual([
+            text,
+            w,
+            maxS,
+            minS,
+            want,
+          ]);
+          expect(b.s.font).toBe(a.s.font);
+        }
+    expect(b.s.measured).toBeLessThan(a.s.measured / 2);
+    expect(b.s.fontSets).toBeLessThan(a.s.fontSets / 2);
   });
 });

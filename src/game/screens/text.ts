@@ -50,19 +50,65 @@ export function wrap(c: TextCtx, text: string, maxW: number, font: string): read
   if (kept) for (const k of kept) if (k.w === w && k.font === font) return k.lines;
 
   c.font = font;
-  const lines: string[] = [];
-  let line = '';
-  // Splitting at single spaces keeps a run of spaces inside a line as it was written.
-  for (const word of src.split(' ')) {
-    const cand = line ? `${line} ${word}` : word;
-    if (line && c.measureText(cand).width > maxW) {
-      lines.push(line);
-      line = word;
-    } else line = cand;
-  }
-  if (line) lines.push(line);
-
+  const lines = breakLines(c, src, maxW);
   wrapCache.add(src, { font, w, lines }, WRAP_MAX);
+  return lines;
+}
+
+/**
+ * `src` split at every single space into lines of at most `maxW` px measured on `c`, as
+ * a scan word by word gives them: a line takes words while the line with the next word
+ * fits, a word too wide stands alone, a run of spaces stays inside a line as written,
+ * and an empty word never starts one.
+ *
+ * A line with more words measures wider, so the words that fit make one unbroken run
+ * from the line's first word: the line ends before the first word whose line is too
+ * wide. That word is found by measuring a few candidate lines only, each a guess from
+ * the width per character measured so far, narrowed until a line that fits is measured
+ * and the same line with one more word does not. The scan's answer is pinned by those
+ * two measurements, whatever the guesses were.
+ */
+export function breakLines(c: Pick<TextCtx, 'measureText'>, src: string, maxW: number): string[] {
+  // Word k is the slice from[k] to to[k] of `src`; the words a to b joined by spaces are
+  // the slice from[a] to to[b].
+  const from: number[] = [];
+  const to: number[] = [];
+  for (let i = 0; ;) {
+    const j = src.indexOf(' ', i);
+    from.push(i);
+    to.push(j < 0 ? src.length : j);
+    if (j < 0) break;
+    i = j + 1;
+  }
+  const n = from.length;
+  const lines: string[] = [];
+  // Pixels per character of the last line measured; 0 until one is.
+  let perChar = 0;
+  for (let a = 0; a < n;) {
+    if (from[a] === to[a]) {
+      a++;
+      continue;
+    }
+    // The line's first word always stands; `fits` is the last word known to fit with it,
+    // `over` the first known not to (n when none is).
+    let fits = a;
+    let over = n;
+    while (over - fits > 1) {
+      // With nothing measured yet the whole rest is tried: a short text is then one line.
+      let k = over - 1;
+      if (perChar > 0) {
+        k = fits + 1;
+        while (k + 1 < over && (to[k + 1]! - from[a]!) * perChar <= maxW) k++;
+      }
+      const line = src.slice(from[a], to[k]);
+      const width = c.measureText(line).width;
+      perChar = width / line.length;
+      if (width > maxW) over = k;
+      else fits = k;
+    }
+    lines.push(src.slice(from[a], to[fits]));
+    a = fits + 1;
+  }
   return lines;
 }
 
@@ -139,16 +185,53 @@ export function fitOne(
         c.font = F(k.s, wt);
         return k.s;
       }
-  let s = maxS;
-  while (s > minS) {
-    c.font = F(s, wt);
-    if (c.measureText(text).width <= w) break;
-    s -= 0.5;
-  }
-  s = Math.max(s, minS);
+  const s = largestFit(c, text, w, maxS, minS, wt);
   fitCache.add(text, { wt, maxS, minS, w, ls: spaced, tr, s }, WRAP_MAX);
   c.font = F(s, wt);
   return s;
+}
+
+/**
+ * The first of the sizes `maxS`, `maxS` − 0.5, … above `minS` at which `text` measures at
+ * most `w` on `c`, else `minS`, as a scan from the top gives it. The text measures wider
+ * at a larger size, so the sizes that fit make one run at the bottom of the steps: after
+ * the largest, each size tried is a guess from the width measured last (the width grows
+ * about as the size), narrowed until a size that fits is measured and the step above it
+ * does not fit. The scan's answer is pinned by those two measurements. The font is left
+ * at the last size measured.
+ */
+function largestFit(
+  c: TextCtx,
+  text: string,
+  w: number,
+  maxS: number,
+  minS: number,
+  wt: number,
+): number {
+  // Step i is maxS − 0.5 i: the same number as i subtractions of 0.5, each of them exact.
+  let steps = 0;
+  while (maxS - 0.5 * steps > minS) steps++;
+  if (steps === 0) return minS;
+  c.font = F(maxS, wt);
+  let width = c.measureText(text).width;
+  if (width <= w) return maxS;
+  // Step `tooWide` is known not to fit, step `fits` to fit (`steps`: none does, minS holds).
+  let tooWide = 0;
+  let fits = steps;
+  let size = maxS;
+  while (fits - tooWide > 1) {
+    // The first step at or below the size at which the width would be `w`, kept inside the
+    // steps still open (a guess that is not a number takes the next step down).
+    let i = Math.ceil((maxS - (size * w) / width) / 0.5);
+    if (!(i > tooWide)) i = tooWide + 1;
+    if (i >= fits) i = fits - 1;
+    size = maxS - 0.5 * i;
+    c.font = F(size, wt);
+    width = c.measureText(text).width;
+    if (width <= w) fits = i;
+    else tooWide = i;
+  }
+  return fits === steps ? minS : maxS - 0.5 * fits;
 }
 
 /** A page split into its speaker's display name (empty when not spoken) and its words. */
