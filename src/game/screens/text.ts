@@ -94,10 +94,11 @@ export function breakLines(c: Pick<TextCtx, 'measureText'>, src: string, maxW: n
     let fits = a;
     let over = n;
     while (over - fits > 1) {
-      // With nothing measured yet the whole rest is tried: a short text is then one line.
-      let k = over - 1;
+      // The next word, and as many more as the width per character says will fit (with
+      // nothing measured yet, the scan's own first candidate: a short line is cheap to
+      // measure, and measuring a whole paragraph first costs more than it saves).
+      let k = fits + 1;
       if (perChar > 0) {
-        k = fits + 1;
         while (k + 1 < over && (to[k + 1]! - from[a]!) * perChar <= maxW) k++;
       }
       const line = src.slice(from[a], to[k]);
