@@ -302,6 +302,20 @@ describe('measuring fewer candidates than a plain scan', () => {
     expect(counted.now).toBeLessThan(counted.scan / 2);
   });
 
+  it('breaks at the same word when a line is exactly as wide as the room', () => {
+    const a = surface();
+    const b = surface();
+    const m = surface();
+    a.ctx.font = b.ctx.font = m.ctx.font = F(13, 500);
+    for (const text of texts) {
+      const words = text.split(' ');
+      for (let k = 1; k <= Math.min(words.length, 6); k++) {
+        const w = m.ctx.measureText(words.slice(0, k).join(' ')).width;
+        expect([text, w, breakLines(b.ctx, text, w)]).toEqual([text, w, scanLines(a.ctx, text, w)]);
+      }
+    }
+  });
+
   it('finds the same size and leaves the same font with fewer measurements and font sets', () => {
     const a = surface();
     const b = surface();
@@ -333,5 +347,24 @@ describe('measuring fewer candidates than a plain scan', () => {
         }
     expect(b.s.measured).toBeLessThan(a.s.measured / 2);
     expect(b.s.fontSets).toBeLessThan(a.s.fontSets / 2);
+  });
+
+  it('finds the same size when the room is exactly the width at a step or between two', () => {
+    const a = surface();
+    const b = surface();
+    const m = surface();
+    for (const text of texts.filter((t) => t.length < 90))
+      for (const [maxS, minS] of [
+        [16, 11],
+        [15.3, 11],
+      ] as const)
+        for (const at of [maxS, maxS - 0.5, maxS - 2, maxS - 2.25, maxS - 3.75, minS + 0.5]) {
+          m.ctx.font = F(at, 700);
+          const w = m.ctx.measureText(text).width;
+          fitCache.clear();
+          const want = scanSize(a.ctx, text, w, maxS, minS, 700);
+          expect([text, at, fitOne(b.ctx, text, w, maxS, minS, 700)]).toEqual([text, at, want]);
+          expect(b.s.font).toBe(a.s.font);
+        }
   });
 });
