@@ -1,12 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { FEAT, getSettings, hashS, resetSettings } from '../art';
-import {
-  FakeCanvas,
-  fakeSurface,
-  useFakeSurfaces,
-  type Call,
-  type FakeCtx,
-} from '../art/testing/fakeCtx';
+import { FakeCanvas, fakeSurface, useFakeSurfaces, type FakeCtx } from '../art/testing/fakeCtx';
 import { clearStory, sc, setRun, type Run, type SceneDef } from '../journey';
 import { ART_DPR, blitArt, ensureArt, paintTo, partyNow, sceneSpec, spring } from './picture';
 import { mountFake } from './testing/fakes';
@@ -195,9 +189,6 @@ describe('the picture cache', () => {
         .ops('drawImage')
         .filter((d) => (d.args[0] as FakeCanvas).width >= 720)
         .map(({ args: [cv, ...rest] }) => [name(cv), ...rest]);
-    // The stage-density copy is a device pixel wider than the stage's backing store.
-    const copyDraw = (fake: FakeCtx): Call =>
-      fake.ops('drawImage').find((d) => (d.args[0] as FakeCanvas).width === 901)!;
     const frame = (t: number, shift = 0): FakeCtx => {
       V.rm = 0;
       const { c, fake } = fakeSurface(900, 1600);
@@ -206,49 +197,14 @@ describe('the picture cache', () => {
       blitArt(c, 400, t);
       return fake;
     };
-    // The copy is made once the picture has held its place for a few frames.
-    const holdStill = (t: number, shift = 0): void => {
-      for (let i = 0; i < 10; i++) frame(t + i / 100, shift);
-    };
 
-    it.each([
-      ['at a whole device pixel', -12, 0, -30],
-      ['half a device pixel off', -37, 0.5, -93],
-    ])('lays a copy at the stage density on pixel for pixel %s', (_, shift, fy, y) => {
+    it('resamples the picture straight onto the stage on every frame, moving or still', () => {
       V.now = 5;
       ensureArt('one', spec, 400, 0.6, {});
-      holdStill(6, shift);
-      const draw = copyDraw(frame(6.1, shift));
-      const copy = draw.args[0] as FakeCanvas;
-      expect([copy.width, copy.height, ...draw.args.slice(1)]).toEqual([901, 1001, 0, y]);
-      // The copy holds the picture resampled once, shifted by the same fraction of a pixel.
-      const made = copy.getContext('2d') as FakeCtx;
-      expect(pictures(made).at(-1)).toEqual(['A', 0, 0, 360, 400]);
-      expect(made.ops('setTransform').at(-1)!.args).toEqual([2.5, 0, 0, 2.5, 0, fy]);
-    });
-
-    it('makes the copy once per picture, and anew for the next one', () => {
-      V.now = 5;
-      ensureArt('one', spec, 400, 0.6, {});
-      const copyOf = (t: number): FakeCanvas => copyDraw(frame(t)).args[0] as FakeCanvas;
-      const made = (): number => (copyOf(6).getContext('2d') as FakeCtx).ops('drawImage').length;
-      holdStill(5.5);
-      const first = made();
-      copyOf(7);
-      expect(made()).toBe(first);
-      ensureArt('two', { ...spec, seed: 4 }, 400, 0.6, {});
-      holdStill(6);
-      expect(made()).toBe(first + 1);
-    });
-
-    it('resamples a moving picture straight onto the stage and copies it once it holds still', () => {
-      V.now = 5;
-      ensureArt('one', spec, 400, 0.6, {});
-      // A panel growing shifts the picture by a fraction of a device pixel each frame.
-      const moving = [0, -0.2, -0.4, -0.6].map((shift, i) => pictures(frame(6 + i / 10, shift)));
-      expect(moving).toEqual(moving.map(() => [['A', 0, 0, 360, 400]]));
-      holdStill(7, -0.6);
-      expect(pictures(frame(7.1, -0.6))).toEqual([['901x1001', 0, -2]]);
+      // A panel growing shifts the picture by a fraction of a device pixel each frame; then it rests.
+      const shifts = [0, -0.2, -0.4, -0.6, ...Array<number>(10).fill(-0.6)];
+      const frames = shifts.map((shift, i) => pictures(frame(6 + i / 10, shift)));
+      expect(frames).toEqual(frames.map(() => [['A', 0, 0, 360, 400]]));
     });
 
     it('resamples both pictures on every frame of a cross-fade', () => {

@@ -87,8 +87,8 @@ export function paintTo(
   }
 }
 
-const spare: { spareCvs: Surface | null; painted: number } = { spareCvs: null, painted: 0 };
-/** Counts the pictures painted, so a copy made from one is never taken for the next. */
+/** The surface the next repaint paints into: the one that was current before the last. */
+const spare: { spareCvs: Surface | null } = { spareCvs: null };
 
 /** Makes the picture of `key` current, painting it only when the key changed. */
 export function ensureArt(key: string, spec: Spec, h: number, tod: number, party: Party): void {
@@ -100,7 +100,6 @@ export function ensureArt(key: string, spec: Spec, h: number, tod: number, party
   const into = spare.spareCvs && spare.spareCvs !== V.artB ? spare.spareCvs : null;
   const { surface, meta } = paintTo(into, spec, W, h, tod);
   spare.spareCvs = V.artB;
-  spare.painted++;
   V.artA = surface;
   V.metaA = meta;
   V.specA = spec;
@@ -108,96 +107,6 @@ export function ensureArt(key: string, spec: Spec, h: number, tod: number, party
   V.key = key;
   V.fadeT = V.now;
   V.sceneT = V.now;
-}
-
-/**
- * The current picture resampled once to the stage's own density: the copy, what it was made
- * from (`key`), what the frames before asked for (`asked`) and for how many frames in a row
- * (`held`). The copy is one device pixel wider and higher than the picture, so a new
- * fraction of a pixel never resizes it.
- */
-const shown: { cv: Surface | null; key: string; asked: string; held: number } = {
-  cv: null,
-  key: '',
-  asked: '',
-  held: 0,
-};
-/** Frames a picture holds its place before its copy is made. */
-const HOLD_FRAMES = 4;
-
-/** How far a device offset may lie from a whole pixel and still count as one. */
-const WHOLE_PX = 1 / 256;
-
-/** The part of a device offset past its whole pixel, 0 for one within WHOLE_PX of it. */
-function phase(v: number): number {
-  const f = v - Math.floor(v);
-  return f < WHOLE_PX || f > 1 - WHOLE_PX ? 0 : f;
-}
-
-/**
- * Draws a picture over (0, 0, W, h). A picture denser or sparser than the stage is
- * resampled on every draw, the costliest step of a frame; shown at full opacity, the
- * current picture is instead resampled once into a copy at the stage's density, with the
- * same fraction of a device pixel as its place on the stage, and that copy is laid on
- * pixel for pixel at the whole pixel below, which gives the same pixels.
- *
- * A copy is made only for a place the picture has held for a few frames: while it moves
- * (a story panel growing shifts it by a fraction of a pixel each frame) a copy made every
- * frame would cost its clearing on top of the very resampling it saves, and a panel comes
- * to rest in the busy frame that changes what it shows.
- */
-function drawPicture(c: CanvasRenderingContext2D, art: Surface, h: number, current: boolean): void {
-  const k = ART_DPR();
-  const pw = W * D;
-  const ph = h * D;
-  const m = current && D !== k && c.globalAlpha === 1 ? c.getTransform?.() : undefined;
-  if (
-    !m ||
-    c.globalCompositeOperation !== 'source-over' ||
-    m.a !== D ||
-    m.d !== D ||
-    m.b !== 0 ||
-    m.c !== 0 ||
-    !Number.isInteger(pw) ||
-    !Number.isInteger(ph)
-  ) {
-    c.drawImage(art, 0, 0, W, h);
-    return;
-  }
-  const fx = phase(m.e);
-  const fy = phase(m.f);
-  const key = `${spare.painted}|${W}x${h}@${D}|${fx},${fy}`;
-  shown.held = key === shown.asked ? shown.held + 1 : 0;
-  shown.asked = key;
-  if (shown.key !== key || !shown.cv) {
-    const sc = shown.held >= HOLD_FRAMES ? copyFor(pw + 1, ph + 1) : null;
-    if (!sc) {
-      c.drawImage(art, 0, 0, W, h);
-      return;
-    }
-    sc.setTransform(1, 0, 0, 1, 0, 0);
-    sc.clearRect(0, 0, pw + 1, ph + 1);
-    sc.setTransform(D, 0, 0, D, fx, fy);
-    sc.drawImage(art, 0, 0, W, h);
-    shown.key = key;
-  }
-  c.save();
-  c.setTransform(1, 0, 0, 1, 0, 0);
-  // The copy's last row and column stay transparent where the fraction is 0: no pixel changes.
-  c.drawImage(shown.cv!, Math.round(m.e - fx), Math.round(m.f - fy));
-  c.restore();
-}
-
-/** The copy's surface at w × h device px (made or resized only when that size is new). */
-function copyFor(w: number, h: number): CanvasRenderingContext2D | null {
-  const cv = shown.cv ?? mkCanvas(w, h);
-  if (cv.width !== w) cv.width = w;
-  if (cv.height !== h) cv.height = h;
-  const sc = ctxOf(cv);
-  if (!sc) return null;
-  shown.cv = cv;
-  shown.key = '';
-  return sc;
 }
 
 /** Draws the current picture at the top of the stage, over the outgoing one while it fades. */
@@ -209,14 +118,14 @@ export function blitArt(c: CanvasRenderingContext2D, h: number, t: number): void
   withSettings({ DPR: ART_DPR() }, () => {
     if (fading) {
       c.globalAlpha = 1;
-      drawPicture(c, V.artB!, h, false);
+      c.drawImage(V.artB!, 0, 0, W, h);
       // A start long past stands the outgoing caravan at its end place.
       animArt(c, W, h, V.metaB as LiveMeta, V.specB as Spec, t, V.partyB ?? {}, -99);
     }
     c.globalAlpha = fading ? fade : 1;
     // On a fade's first frame the new picture is wholly transparent: drawing it would change
     // no pixel, yet make the surface just painted finish all its drawing within this frame.
-    if (!fading || fade > 0) drawPicture(c, V.artA!, h, true);
+    if (!fading || fade > 0) c.drawImage(V.artA!, 0, 0, W, h);
     animArt(c, W, h, V.metaA as LiveMeta, V.specA as Spec, t, V.partyA ?? {}, V.sceneT);
   });
   c.globalAlpha = 1;
