@@ -1,5 +1,5 @@
 import { getSettings } from './settings';
-import { clamp } from './maths';
+import { clamp, OncePer } from './maths';
 
 /** A colour text "#rrggbb". */
 export type Hex = string;
@@ -43,7 +43,10 @@ export function hx(col: Hex): [number, number, number] {
  * so it never grows past a bound however many colours a session mixes.
  */
 const TEXTS_MAX = 8192;
-const hexTexts = new Map<number, Hex>();
+const hexTexts = new OncePer<number, Hex>(
+  (n) => '#' + HEX2[(n >> 16) & 255]! + HEX2[(n >> 8) & 255]! + HEX2[n & 255]!,
+  TEXTS_MAX,
+);
 /** The rgba texts, one table per opacity in thousandths (0..1000), by the packed channels. */
 const rgbaTexts: Map<number, string>[] = Array.from({ length: 1001 }, () => new Map());
 const rgbaCount = { n: 0 };
@@ -51,14 +54,7 @@ const rgbaCount = { n: 0 };
 const MILLI = Array.from({ length: 1001 }, (_, i) => (i / 1000).toFixed(3));
 
 function hexOf(r: number, g: number, b: number): Hex {
-  const n = (r << 16) | (g << 8) | b;
-  let s = hexTexts.get(n);
-  if (s === undefined) {
-    if (hexTexts.size >= TEXTS_MAX) hexTexts.clear();
-    s = '#' + HEX2[r]! + HEX2[g]! + HEX2[b]!;
-    hexTexts.set(n, s);
-  }
-  return s;
+  return hexTexts.get((r << 16) | (g << 8) | b);
 }
 
 /** The colour a share t (clamped to 0..1) of the way from a to b, channels rounded half up. */

@@ -10,9 +10,8 @@ export function lerp(a: number, b: number, t: number): number {
 }
 
 /**
- * Values worked out once per key (a colour, a shadow's strength) for the few keys the
- * figures meet; emptied when it holds more than `bound`, which only guards against a
- * caller that would bring endless keys.
+ * Values worked out once per key (a colour, its text); emptied when it holds more than
+ * `bound`, so a caller that brings endless keys never makes it grow past that.
  */
 export class OncePer<K, V> {
   private readonly kept = new Map<K, V>();
