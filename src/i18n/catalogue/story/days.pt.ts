@@ -17,7 +17,7 @@ const days: Record<string, string> = {
   'Packed a coil of rope for the road.': 'Levei um rolo de corda para a estrada.',
   'Pack the herb pouch': 'Levar a bolsinha de ervas',
   'Her pouch still smells of her kitchen. Comfrey, feverfew, and something bitter she swore by for sick mules and sulking granddaughters.':
-    'A bolsinha ainda tem o cheiro da cozinha dela. Confrei, tanaceto e uma coisa amarga que ela jurava curar mulas doentes e netas emburradas.',
+    'A bolsinha ainda tem o cheiro da cozinha dela. Confrei, tanaceto e uma coisa amarga que, segundo ela, era infalível para mulas doentes e netas emburradas.',
   "Packed Grandmother's pouch of herbs.": 'Levei a bolsinha de ervas da avó.',
   'Pack a spare flask of lamp oil': 'Levar um frasco extra de óleo',
   'You tuck the flask into the straw beside the lantern. Up there the nights come early. A second flask is a second evening.':
@@ -36,10 +36,10 @@ const days: Record<string, string> = {
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
     'Cinzento, áspero e grosso como um cão pastor. Você vai xingá-lo nos terraços e amá-lo de paixão na montanha.',
   'Bought a thick wool blanket at the market.': 'Comprei um cobertor de lã grosso na feira.',
-  'Buy a sack of barley meal (4 coins)': 'Comprar farinha de cevada (4 moedas)',
+  'Buy a sack of barley meal (4 coins)': 'Comprar um saco de farinha de cevada (4 moedas)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
     'Você ergue o saco para a carroça e o calça contra o baú. Farinha para mingau, farinha para pão achatado, farinha para os dias ruins.',
-  'Buy a sack of barley meal': 'Comprar farinha de cevada',
+  'Buy a sack of barley meal': 'Comprar um saco de farinha de cevada',
   'Keep your coins for the road': 'Guardar as moedas para a estrada',
   'Suit yourself. The mountain charges more than I do, and it never gives change.':
     'Como quiser. A montanha cobra mais caro que eu, e nunca dá troco.',
@@ -60,7 +60,7 @@ const days: Record<string, string> = {
     'Como quiser. A estrada é larga o bastante para dois teimosos. Mas cuidado com o rio. Ele já não é o que era.',
   'Thank you, but no.': 'Obrigada, mas não.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    'Três coisas. O Poço Frio está cheio depois da chuva. O Silêncio engole os sons, então mantenha as mulas por perto. E o desfiladeiro fecha no dia que ele quer, não no dia que você gostaria.',
+    'Três coisas. A Torrente Fria está cheia depois da chuva. O Silêncio engole os sons, então mantenha as mulas por perto. E o desfiladeiro fecha no dia que ele quer, não no dia que você gostaria.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'Enquanto fala, os olhos dele não param de escorregar para o baú na carroça, para a pequena lamparina no lacre. Ele olha um instante a mais, depois desvia.',
   '“Then come with us.”': '“Então venha com a gente.”',
@@ -107,21 +107,21 @@ const days: Record<string, string> = {
   'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
     'A música acompanha você um bom pedaço trilha acima, mais fina a cada curva, até restar só o rangido das rodas.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
-    'Um menino chora ao lado de uma vala. Lá embaixo, no meio das amoreiras, o cordeiro dele bale e esperneia, e cada coice o enrosca mais nos espinhos.',
+    'Um menino chora ao lado de uma vala. Lá embaixo, no meio do espinheiro, o cordeiro dele bale e esperneia, e cada coice o enrosca mais nos espinhos.',
   'Lower a loop of rope': 'Baixar um laço de corda',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
     'O laço envolve o cordeiro, e lá vem ele, com lã, espinhos e tudo. A mãe do menino desce correndo do sítio com um pote de coalhada e não aceita um não como resposta.',
   'Climb down into the thorns': 'Descer no meio dos espinhos',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    'Você sai arranhada do pulso ao cotovelo, com o cordeiro debaixo do braço. O menino olha para você como se tivesse matado um dragão.',
+    'Você sai arranhada do pulso ao cotovelo, com o cordeiro debaixo do braço. O menino olha para você como se você tivesse matado um dragão.',
   'Send the boy for his father': 'Mandar o menino chamar o pai',
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
     'O menino desce o morro correndo atrás do pai. Você segue viagem. O balido acompanha você por uma milha longa e incômoda.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
-    'Um velho marco de pedra se inclina à beira da estrada, com musgo nos ombros. Abaixo das milhas, alguém riscou uma pequena lamparina, o mesmo sinal que a avó gravou no lacre.',
+    'Um velho marco de pedra se inclina à beira da estrada, com musgo nos ombros. Abaixo das milhas gravadas, alguém riscou uma pequena lamparina, o mesmo sinal que a avó gravou no lacre.',
   'Sit down and eat beside it': 'Sentar e comer ao lado dele',
   'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    'Pão e queijo, as costas na pedra, as mulas pastando no acostamento. É quase como sentar com ela de novo.',
+    'Pão e queijo, as costas na pedra, as mulas pastando na beira da estrada. É quase como sentar com ela de novo.',
   'Dig at its foot': 'Cavar ao pé do marco',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
     'Seus dedos encontram uma caixa de lata. Dentro, embrulhado em oleado, há um pedaço de mapa na letra da avó: a serra abaixo do desfiladeiro e uma linha fina que a atravessa de ponta a ponta.',
@@ -155,7 +155,7 @@ const days: Record<string, string> = {
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
     'Ele acena para você com uma fita em agradecimento e se lança atrás de outra. E mais outra. A última vez que você o vê, ele está ganhando.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    'Você ouve o rio muito antes de vê-lo: um rugido fundo e barrento. O Poço Frio desceu cheio das terras altas, arrastando galhos e meia cerca.',
+    'Você ouve o rio muito antes de vê-lo: um rugido fundo e barrento. A Torrente Fria desceu cheia das terras altas, arrastando galhos e meia cerca.',
   'Go straight down to the ford': 'Descer direto para o vau',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
     'Você desce a trilha enlameada até o vau, que continua onde sempre esteve, só que mais largo, mais barrento e muito mais barulhento.',
@@ -190,7 +190,7 @@ const days: Record<string, string> = {
     'As mulas mergulham com Maud na frente e não perdem o pé em momento algum. Você sobe a outra margem escorrendo água, rindo feito boba.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'No meio da travessia a carroça tomba, e o baú escorrega para o rio. Você o arrasta de volta, mas dois sacos se foram correnteza abaixo e a água entrou em cada fresta.',
-  'The chest fell into the Cold Linn at the ford.': 'O baú caiu no Poço Frio, no vau.',
+  'The chest fell into the Cold Linn at the ford.': 'O baú caiu na Torrente Fria, no vau.',
   'Rope the cart and cross slowly': 'Amarrar a carroça e cruzar devagar',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
     'Você amarra a corda num amieiro e vai soltando palmo a palmo. Trabalho lento, frio e cuidadoso. Nada se perde, nem uma meia.',
@@ -235,7 +235,7 @@ const days: Record<string, string> = {
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
     'O chá dela é preto, doce e forte a ponto de uma colher ficar de pé. Ela fala do marido, da balsa e dos peixes, nessa ordem de importância.',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    'A chuva cai em cordas. Um pisão de lã vazio fica à beira do riacho, com a porta escancarada e a grande roda parada.',
+    'Chove a cântaros. Um pisão de lã vazio fica à beira do riacho, com a porta escancarada e a grande roda parada.',
   'Shelter until the rain passes': 'Abrigar-se até a chuva passar',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
     'Você espera sob o beiral que pinga enquanto as mulas cochilam. Quando o sol volta, tudo solta vapor, você inclusive.',
@@ -296,7 +296,7 @@ const days: Record<string, string> = {
     'Um carrinho de mão cheio de panelas e chaleiras está preso numa raiz. Ao lado, uma velha corpulenta conversa com suas mulas, baixinho, como se fossem velhas amigas.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
     'Ela coça a queixada da Maud e franze a testa para a sua roda esquerda. “Essa aí tem uma canção dentro”, diz ela. “E não é uma canção alegre. Fique de ouvido nela.” Depois olha para o próprio carrinho e suspira.',
-  'Free her cart and offer her the road': 'Soltar o carrinho e oferecer a estrada',
+  'Free her cart and offer her the road': 'Soltar o carrinho e convidá-la a vir junto',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
     'Pois bem, as mulas gostam de você, e mula nunca se engana. Eu sou a Tamar. Vou prender meu carrinho atrás, e vou ficar de ouvido nessa roda.',
   'Free her cart and wish her well': 'Soltar o carrinho e desejar boa sorte',
@@ -358,7 +358,7 @@ const days: Record<string, string> = {
   'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
     'Você acena, eles acenam, e essa é a conversa inteira. É um dos silêncios mais confortáveis que você já dividiu.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
-    'Debaixo dos pinheiros é escuro como o fim da tarde, seja que hora for. À frente da carroça, uma coruja bem acordada está num galho, e as mulas não gostam do jeito que ela as olha.',
+    'Debaixo dos pinheiros é escuro como o fim da tarde, seja a hora que for. À frente da carroça, uma coruja bem acordada está num galho, e as mulas não gostam do jeito que ela as olha.',
   'Sing to the mules': 'Cantar para as mulas',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
     'Você canta a velha canção da filha do moleiro, os nove versos, e no quarto as mulas já se acalmaram. A coruja, nunca.',
@@ -394,7 +394,7 @@ const days: Record<string, string> = {
     'Alguém mais atrás pode precisar mais. A ideia aquece você por uma milha ou duas, o que é mais do que a maioria das ideias consegue.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
     'A roda esquerda começou a cantar: um gemido fino e agudo a cada volta, como uma chaleira que perdeu a paciência. As mulas achatam as orelhas.',
-  'Grease the hub with lamp oil': 'Engraxar o cubo com óleo de lamparina',
+  'Grease the hub with lamp oil': 'Lubrificar o cubo com óleo de lamparina',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
     'Um pingo de óleo, e o gemido baixa para um resmungo satisfeito, como um gato que enfim ganhou comida.',
   'Stop and re-seat the wheel': 'Parar e reassentar a roda',
@@ -434,7 +434,7 @@ const days: Record<string, string> = {
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
     'Você fica olhando a fumaça por muito tempo. Alguém vem seguindo a caravana. Agora você tem certeza, e a ideia assenta fria no seu estômago.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    'A charneca se ergue nua e parda, e a chuva vem de lado. O Mirante do Peneireiro se levanta adiante no seu outeiro, com metade do muro caída, o único abrigo em milhas.',
+    'A charneca se ergue nua e parda, e a chuva vem de lado. A Torre do Peneireiro se levanta adiante no seu outeiro, com metade do muro caída, o único abrigo em milhas.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
     'Lá dentro, uma mulher encapuzada alimenta o fogo com raízes de urze. O saco de dormir dela está coberto de geada: ontem à noite ela dormiu ao relento no morro, e muitas noites antes na sua estrada. Ela afasta a mochila para abrir espaço.',
   'Share your food and ask her name': 'Dividir a comida e perguntar o nome dela',
@@ -693,7 +693,7 @@ const days: Record<string, string> = {
     'Depois da curva seguinte, a estrada simplesmente sumiu. Um deslizamento a levou, e uma longa cicatriz de ardósia fresca desce a encosta onde ela ficava.',
   'Rebuild the road, stone by stone': 'Refazer a estrada, pedra por pedra',
   'Slab after flat slab, levered into a rough ledge, until the mules can cross. Your hands are raw. Three hours of the day are gone with them.':
-    'Laje chata após laje chata, encaixadas na alavanca numa borda tosca, até as mulas poderem passar. Suas mãos estão em carne viva. Três horas do dia se foram com elas.',
+    'Laje chata após laje chata, movidas a alavanca para formar uma borda tosca, até as mulas poderem passar. Suas mãos estão em carne viva. Três horas do dia se foram com elas.',
   'Cross the loose slope above': 'Cruzar a encosta solta por cima',
   'You edge across above the scar, one mule at a time. The slate shifts and whispers under you. It holds.':
     'Você avança de lado acima da cicatriz, uma mula de cada vez. A ardósia se mexe e sussurra debaixo de você. Aguenta.',
@@ -749,7 +749,7 @@ const days: Record<string, string> = {
     'Uma cabana de pedra se agacha à beira da estrada, com fumaça saindo da chaminé: a Casa do Meio do Caminho. Um homem grandalhão e barbudo está encostado na porta. “Ensopado”, oferece, “e feno.”',
   'Buy stew and fodder (4 coins)': 'Comprar ensopado e forragem (4 moedas)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    'O ensopado do Osk vem grosso de cevada e carneiro, e ele dá feno doce às mulas sem ninguém pedir.',
+    'O ensopado do Osk vem grosso de cevada e carneiro, e ele dá feno cheiroso às mulas sem ninguém pedir.',
   'Buy stew and fodder': 'Comprar ensopado e forragem',
   'Ask Osk about the road ahead': 'Perguntar a Osk pela estrada adiante',
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
@@ -830,10 +830,10 @@ const days: Record<string, string> = {
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
     'Antes de o fogo se apagar, o baú está branco de geada e a escarcha vai entrando pelas juntas. É só madeira, você diz a si mesma. Só frio.',
   'Left the chest out in the frost night.': 'Deixei o baú lá fora na noite da geada.',
-  'Sleep curled around the chest': 'Dormir enrolada no baú',
+  'Sleep curled around the chest': 'Dormir abraçada ao baú',
   'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
     'Você se deita abraçada ao baú, de costas para o vento. Vai ser uma noite horrível, mas o carvalho está morno contra o seu corpo.',
-  'Slept the frost night wrapped around the chest.': 'Passei a noite da geada enrolada no baú.',
+  'Slept the frost night wrapped around the chest.': 'Passei a noite da geada abraçada ao baú.',
   'Wrap it in the wool blanket': 'Envolver o baú no cobertor de lã',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
     'Você ajeita o cobertor em volta do baú como a colcha de uma criança. Em menos de uma hora há geada sobre a lã e nenhuma por baixo.',
@@ -850,7 +850,7 @@ const days: Record<string, string> = {
   'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
     'Maud bate no gelo com o casco, escuta e sai andando por cima dele. As outras vêm atrás em fila, e você desliza por último, gritando de alegria feito criança.',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
-    'O gelo geme, e a Clove afunda até os joelhos na beirada. Tirá-la de lá e secá-la numa fogueira do que quiser queimar leva uma hora.',
+    'O gelo geme, e a Clove afunda até os joelhos na beirada. Tirá-la de lá e secá-la numa fogueira do que houver para queimar leva uma hora.',
   'Go the long way round': 'Dar a volta longa',
   'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.':
     'Contornando a margem, por cima das pedras e entre montes de neve. Duas horas, e o gelo ali deitado o tempo todo, todo convencido.',
@@ -877,7 +877,7 @@ const days: Record<string, string> = {
     'Vocês comem juntos nas pedras, ao abrigo do vento. As crianças dão casca de pão ao Barley até ele ter de ser puxado para longe, e por uma hora ninguém está indo embora de lugar nenhum.',
   'Ask about the Lamp House': 'Perguntar pela Casa da Lamparina',
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
-    'É onde a lamparina fica acesa, lá em cima, perto dos campos velhos. Está acesa desde que alguém se lembra. Ninguém sabe por quê, só a guardiã.',
+    'É onde a lamparina fica acesa, lá em cima, perto dos campos velhos. Está acesa desde que se tem lembrança. Ninguém sabe por quê, só a guardiã.',
   'Wish them a safe road': 'Desejar boa viagem',
   'You wish each other a safe road, going opposite ways. The smallest child waves. She is still waving when the family goes out of sight.':
     'Vocês desejam boa viagem uns aos outros, em sentidos opostos. A criança menor acena. Ainda está acenando quando a família some de vista.',

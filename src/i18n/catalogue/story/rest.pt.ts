@@ -29,10 +29,10 @@ const rest: Record<string, string> = {
   'Arm in arm, you lean into the wind together, shouting jokes nobody can hear. It should not help. It does.':
     'De braços dados, vocês se jogam juntos contra o vento, gritando piadas que ninguém ouve. Não devia ajudar. Ajuda.',
   'Above the road, a great lip of snow hangs out over the edge of the rock, blue underneath and heavy. One loud noise, you think, and it will come down.':
-    'Acima da estrada, um grande lábio de neve pende sobre a beira da rocha, azul por baixo e pesado. Um barulho alto, você pensa, e ele desaba.',
+    'Acima da estrada, uma grande aba de neve pende sobre a beira da rocha, azul por baixo e pesado. Um barulho alto, você pensa, e ele desaba.',
   'Creep past beneath it': 'Passar de mansinho por baixo',
   'Beneath it, nobody breathes. Nothing falls. On the far side you let your breath out at last, and laugh too loudly at nothing, and stop.':
-    'Lá embaixo, ninguém respira. Nada cai. Do outro lado você finalmente solta o ar, ri alto demais de nada, e se cala.',
+    'Debaixo dela, ninguém respira. Nada cai. Do outro lado você finalmente solta o ar, ri alto demais de nada, e se cala.',
   'Barley brays halfway across. The cornice shivers and drops a slab behind you that knocks two mules flat. Nobody is badly hurt. It is close.':
     'Barley zurra no meio da travessia. A cornija estremece e solta um bloco atrás de vocês que derruba duas mulas. Ninguém se machuca feio. Foi por pouco.',
   'Climb over the bare rock': 'Escalar pela rocha nua',
@@ -66,12 +66,12 @@ const rest: Record<string, string> = {
   'Open the chest here at the top': 'Abrir o baú aqui no alto',
   "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
     'Você rompe o lacre e levanta a tampa. Palha, centenas de bulbinhos secos, uma carta com a letra da avó. Você o fecha de novo depressa, e o vento leva o lacre.',
-  'Broke the seal on the summit of the pass.': 'Rompi o selo no cume do desfiladeiro.',
+  'Broke the seal on the summit of the pass.': 'Rompi o lacre no cume do desfiladeiro.',
   'Carry it down unopened': 'Levá-lo para baixo fechado',
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
     'Você põe a mão sobre o lacre e o deixa em paz. Seja o que for que está lá dentro, ela confiou em você para carregá-lo, não para saber.',
   'Kept the seal whole all the way over the pass.':
-    'Mantive o selo intacto durante toda a travessia.',
+    'Mantive o lacre intacto durante toda a travessia.',
   'Start down into the valley': 'Começar a descer para o vale',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
     'A longa descida para o vale, as mulas jogando o peso para trás contra a encosta, a cidade um pouco maior a cada curva.',
@@ -141,16 +141,16 @@ const rest: Record<string, string> = {
     'Os laços continuam vazios e a terra não dá nada. Você volta no escuro com as mãos frias e mais nada.',
   'Re-seal the cracked wax': 'Selar de novo o lacre rachado',
   'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.':
-    'Você aquece o bastão sobre as brasas e o aperta contra a rachadura. O selo está inteiro de novo. E os seus nervos, quase.',
-  'Melted new wax over the cracked seal.': 'Derreti lacre novo sobre o selo rachado.',
+    'Você aquece o bastão sobre as brasas e o aperta contra a rachadura. O lacre está inteiro de novo. E os seus nervos, quase.',
+  'Melted new wax over the cracked seal.': 'Derreti lacre novo sobre a rachadura.',
   'Keep watch through the night': 'Montar guarda a noite toda',
   'March on by lantern light': 'Seguir viagem à luz da lanterna',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Você acampa numa margem pedregosa acima do rio. O Poço Frio ruge no escuro a noite inteira, e tudo o que você tem cheira a lã molhada.',
+    'Você acampa numa margem pedregosa acima do rio. A Torrente Fria ruge no escuro a noite inteira, e tudo o que você tem cheira a lã molhada.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
     'Você acampa no fundo do Silêncio, numa baixada entre as raízes. O fogo faz um pequeno quarto dourado no escuro, e os pinheiros ficam em volta, escutando.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    'Você acampa dentro dos muros quebrados do Mirante do Peneireiro. O vento assobia pelas seteiras, mas as pedras velhas seguram o pior.',
+    'Você acampa dentro dos muros quebrados da Torre do Peneireiro. O vento assobia pelas seteiras, mas as pedras velhas seguram o pior.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'Você acampa numa saliência do Cascalhal, com ardósia sob os pés. Aqui em cima não há lenha além da que você trouxe, então o fogo é pequeno e muito querido.',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
@@ -212,12 +212,12 @@ const rest: Record<string, string> = {
   'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.':
     'Ele ri e apaga a linha com a bota. “Menina esperta”, diz. Mas muito depois ainda está olhando para o escuro onde deve estar a serra.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
-    'Hoje Idrak não olha para o fogo. Olha para o baú, para a lamparina pequena nele, e as mãos dele não estão bem firmes.',
+    'Esta noite Idrak não olha para o fogo. Olha para o baú, para a lamparina pequena nele, e as mãos dele não estão bem firmes.',
   "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
     'Eu conheço essa caixa. Trinta anos atrás tirei a Yeva e esse baú do vale de noite, pelo caminho secreto. Minha melhor mula morreu nisso. Pronto. Isso é tudo, dito em voz alta.',
   '“She was lucky to have you.”': '“Ela teve sorte de ter você.”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
-    'Naquela noite ela me chamou de coisa pior que sorte. Mas ia rir de me ver agora, levando a caixa dela de volta pela montanha. Obrigado, Zara.',
+    'Naquela noite ela me chamou de coisa bem pior que sortudo. Mas ia rir de me ver agora, levando a caixa dela de volta pela montanha. Obrigado, Zara.',
   '“Why tell me now?”': '“Por que me contar agora?”',
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
     'Porque toda noite você confia em mim do lado dele, e eu não aguentava mais. Você precisa saber quem dorme junto do seu baú.',
@@ -251,7 +251,7 @@ const rest: Record<string, string> = {
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
     'Ela fica quieta e conta as estrelas de novo, agora baixinho, e perde a conta bem mais cedo.',
   'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
-    'Desde que o Pell passou a cavalo, a Mina anda calada. Hoje ela pede seu lápis emprestado e uma folha do fim do seu diário, e fica mordendo a ponta.',
+    'Desde que o Pell passou a cavalo, a Mina anda calada. Esta noite ela pede seu lápis emprestado e uma folha do fim do seu diário, e fica mordendo a ponta.',
   "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
     'Vou escrever para ele. Para o meu mestre. Para ele parar de mandar gente atrás de mim. Só não sei o que dizer. Você me ajuda?',
   '“Ask him for fair terms.”': '“Peça a ele um acordo justo.”',
@@ -261,7 +261,7 @@ const rest: Record<string, string> = {
     'Ajudei a Mina a pedir ao mestre dela um acordo justo.',
   '“Offer to pay the bond in cloth.”': '“Ofereça pagar o contrato em pano.”',
   "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
-    'Pano que ele possa vender, tingido com o meu azul. Ele é ganancioso o bastante para aceitar. Vou ser livre, mesmo que ele fique com o crédito por um tempo.',
+    'Pano que ele possa vender, tingido com o meu azul. Ele é ganancioso o bastante para aceitar. Vou ser livre, mesmo que ele leve o crédito por um tempo.',
   'Helped Mina offer her master cloth for her bond.':
     'Ajudei a Mina a oferecer pano ao mestre dela pelo contrato.',
   "“Don't write to him at all.”": '“Não escreva nada para ele.”',
@@ -294,7 +294,7 @@ const rest: Record<string, string> = {
   "Not to you, they don't. Not with that attitude. Barley says goodnight anyway, which is more than you deserve.":
     'Com você, não fala mesmo. Não com esse jeito. O Barley dá boa-noite assim mesmo, o que é mais do que você merece.',
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
-    'Hoje Tamar fala de uma chaleira: de cobre, amassada, preta por baixo, da mãe dela, a única panela que ela nunca quis vender. As mãos dela desenham a chaleira no ar enquanto fala.',
+    'Esta noite Tamar fala de uma chaleira: de cobre, amassada, preta por baixo, da mãe dela, a única panela que ela nunca quis vender. As mãos dela desenham a chaleira no ar enquanto fala.',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
     'Eu e o Osk bebíamos dela quando éramos crianças. Meu irmão tem uma cabana debaixo do desfiladeiro. Por dezenove anos levei aquela chaleira até a curva dele, e nem um passo a mais.',
   '“Kettles are meant for sharing.”': '“Chaleira é feita para dividir.”',
@@ -329,7 +329,7 @@ const rest: Record<string, string> = {
   'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.':
     'Você cuida do fogo. Ela remenda a luva. É um silêncio fácil, como neve caindo.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
-    'Hoje Sorrel abaixa o capuz. Há fios brancos no cabelo dela que você não tinha notado. Ela olha para o fogo por muito tempo antes de falar.',
+    'Esta noite Sorrel abaixa o capuz. Há fios brancos no cabelo dela que você não tinha notado. Ela olha para o fogo por muito tempo antes de falar.',
   'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
     'Uma vez atravessei esta montanha para encontrar alguém, uma velha amiga da minha família. Cheguei uma estação atrasada. Só havia uma pedra com o nome dela.',
   "“I'm sorry. Who was she?”": '“Sinto muito. Quem era ela?”',
@@ -369,7 +369,7 @@ const rest: Record<string, string> = {
     'Sorrel assente como se já esperasse, puxa o capuz e vai para o outro lado do fogo.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
-    'Vocês sentam juntos junto ao fogo sem nada de novo a dizer, e no fim isso não tem problema nenhum. As mulas se mexem e suspiram, e as faíscas sobem e somem.',
+    'Vocês sentam juntos perto do fogo sem nada de novo a dizer, e no fim isso não tem problema nenhum. As mulas se mexem e suspiram, e as faíscas sobem e somem.',
   '“Sit with me a while longer.”': '“Fique aqui comigo mais um pouco.”',
   'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
     'Vocês dividem o resto do chá e umas poucas palavras tranquilas sobre nada em especial, e quando enfim vão dormir, os dois estão sorrindo.',
@@ -384,8 +384,8 @@ const rest: Record<string, string> = {
   "Reread Grandmother's note": 'Reler o bilhete da avó',
   'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
     'Antes da neve. Não abra. A mão dela tremeu quando escreveu, mas as palavras não tremem.',
-  'Break the seal and open the chest': 'Romper o selo e abrir o baú',
-  "Broke Grandmother's seal and opened the chest.": 'Rompi o selo da avó e abri o baú.',
+  'Break the seal and open the chest': 'Romper o lacre e abrir o baú',
+  "Broke Grandmother's seal and opened the chest.": 'Rompi o lacre da avó e abri o baú.',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
     'O baú fica junto ao fogo como um cão paciente. Na tampa, debaixo da sujeira, você encontra um sinal riscado no carvalho: a mesma lamparina pequena do lacre.',
   "Trace Grandmother's scratched sign": 'Seguir o sinal riscado pela avó',
@@ -396,10 +396,10 @@ const rest: Record<string, string> = {
     'O baú, sendo um baú, guarda para si o que pensa. Ainda assim, perguntar em voz alta ajuda. Você se sente menos sozinha, e só um pouco ridícula.',
   'Another night alone with the chest. You know every knot in its wood now and every nick in its iron. You know what she asked, and that you could still choose.':
     'Mais uma noite sozinha com o baú. Agora você conhece cada nó da madeira e cada marca do ferro. Sabe o que ela pediu, e que ainda poderia escolher.',
-  'Vow to deliver it sealed': 'Jurar entregá-lo selado',
+  'Vow to deliver it sealed': 'Jurar entregá-lo lacrado',
   'You lay your hand on the seal and promise her out loud, to the fire and the mules. It feels like setting down a weight.':
-    'Você põe a mão sobre o selo e promete a ela em voz alta, diante do fogo e das mulas. É como largar um peso.',
-  'Vowed to deliver the chest with its seal unbroken.': 'Jurei entregar o baú com o selo intacto.',
+    'Você põe a mão sobre o lacre e promete a ela em voz alta, diante do fogo e das mulas. É como largar um peso.',
+  'Vowed to deliver the chest with its seal unbroken.': 'Jurei entregar o baú com o lacre intacto.',
   'Go to sleep': 'Ir dormir',
   "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
     'Você se enrola no cobertor ao lado do baú e dorme como uma pedra. Sem sonhos. Sem acordar. Só o calor do fogo nas costas até de manhã.',
@@ -417,7 +417,7 @@ const rest: Record<string, string> = {
   'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
     'Você deixa a tampa cair como se queimasse. O lacre partido fica à luz do fogo, e agora não há como desfazer isso.',
   'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    'O baú fica junto ao fogo com o selo partido, o lacre num montinho vermelho. Os bulbinhos farfalham na palha sempre que o vento entra por baixo da tampa.',
+    'O baú fica junto ao fogo com o lacre rompido, reduzido a um montinho vermelho. Os bulbinhos farfalham na palha sempre que o vento entra por baixo da tampa.',
   'Reckon the days remaining': 'Contar os dias que restam',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
     'Você conta os dias nos dedos, duas vezes. Ainda há tempo de passá-los pelo desfiladeiro e pô-los na terra. Por um triz.',
@@ -444,9 +444,9 @@ const rest: Record<string, string> = {
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
     'O céu está cheio de estrelas, mais do que você jamais vê de Thornwick. Você encontra o Carro e a Garça, e se sente pequena e bem.',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    'De vigia junto ao rio. O Poço Frio passa rugindo no escuro, tão alto que dá para sentir nos dentes, e o fogo chia com os respingos.',
+    'De vigia junto ao rio. A Torrente Fria passa rugindo no escuro, tão alto que dá para sentir nos dentes, e o fogo chia com os respingos.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
-    'O baú ainda está úmido da queda no rio. Uma rachadura escura atravessa o selo de lacre, e a umidade está entrando.',
+    'O baú ainda está úmido da queda no rio. Uma rachadura escura atravessa o lacre, e a umidade está entrando.',
   'Dry the chest by the fire': 'Secar o baú junto ao fogo',
   'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
     'Você passa metade da noite virando o baú diante do fogo, até o carvalho secar por inteiro e você ficar muito, muito cansada.',
@@ -471,7 +471,7 @@ const rest: Record<string, string> = {
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
     'Um aceno do braço e ela some no escuro, e o resto da noite é tranquilo, ainda que um pouco mais solitário.',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    'De vigia no alto do Mirante do Peneireiro. A charneca está prateada sob a lua. Lá embaixo o baú espera sob a lona, e esta noite você não consegue tirar os olhos dele.',
+    'De vigia no alto da Torre do Peneireiro. A charneca está prateada sob a lua. Lá embaixo o baú espera sob a lona, e esta noite você não consegue tirar os olhos dele.',
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
     'Lá embaixo, na sala da torre, Sorrel também está acordada, sentada com as costas na parede. Os olhos dela sempre voltam para o baú debaixo da lona.',
   'Keep your eyes on the moor': 'Não tirar os olhos da charneca',
@@ -480,7 +480,7 @@ const rest: Record<string, string> = {
   'Go down and sit with Sorrel': 'Descer e sentar com a Sorrel',
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
     'Você senta com a Sorrel no escuro, sem falar. Em algum momento ela divide o cobertor. Em algum momento vocês estão vigiando juntas.',
-  'Opened the chest at the top of Kestrel Watch.': 'Abri o baú no alto do Mirante do Peneireiro.',
+  'Opened the chest at the top of Kestrel Watch.': 'Abri o baú no alto da Torre do Peneireiro.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
     'De vigia no Cascalhal, com a ardósia estalando enquanto esfria. Você não consegue parar de pensar no baú, e nela. O que valia tudo isso para ela?',
   'Break the wax and look inside': 'Romper o lacre e olhar dentro',
@@ -501,7 +501,7 @@ const rest: Record<string, string> = {
     'Um graveto de cada vez, as mãos perto do coração dele, e o frio fica a um braço de distância a noite inteira.',
   'Watch the weather over the pass': 'Vigiar o tempo sobre o desfiladeiro',
   'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    'Você vigia as nuvens a noite inteira. Elas se seguram, por enquanto, e com a primeira luz você deixa todo mundo dormir um pouco mais.',
+    'Você vigia as nuvens a noite inteira. Elas seguram a neve, por enquanto, e com a primeira luz você deixa todo mundo dormir um pouco mais.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
     'O último saco está vazio e sacudido, e as mulas estão de olho nas suas botas. Não sobrou nada para comer, e ainda há uma longa estrada pela frente.',
   'Buy food from a shepherd (5 coins)': 'Comprar comida de um pastor (5 moedas)',
@@ -571,9 +571,9 @@ const rest: Record<string, string> = {
     'Sorrel assente uma vez, como se você tivesse respondido a uma pergunta, e segue estrada acima à sua frente. Na curva seguinte, já sumiu de vista.',
   "The Keeper's Road": 'O caminho da guardiã',
   'On the steps of the Lamp House, before the whole town, Sorrel kneels by the chest. “I am the keeper here,” she says, and breaks the seal herself.':
-    'Nos degraus da Casa da Lamparina, diante da cidade inteira, Sorrel se ajoelha junto ao baú. “A guardiã aqui sou eu”, diz, e ela mesma rompe o selo.',
+    'Nos degraus da Casa da Lamparina, diante da cidade inteira, Sorrel se ajoelha junto ao baú. “A guardiã aqui sou eu”, diz, e ela mesma rompe o lacre.',
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
-    'O selo já está partido, e você diz isso diante da cidade inteira. Sorrel só assente. “Então abrimos de novo, juntas”, diz, e levanta a tampa.',
+    'O lacre já está rompido, e você diz isso diante da cidade inteira. Sorrel só assente. “Então abrimos de novo, juntas”, diz, e levanta a tampa.',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
     'Debaixo da palha estão os bulbinhos, centenas deles, secos e sãos. Em cima está a carta da Yeva. Sorrel a lê em voz alta para a rua, e a voz dela falha na última linha: “Eu cumpri minha promessa.”',
   'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
@@ -582,7 +582,7 @@ const rest: Record<string, string> = {
     'Naquela noite a cidade inteira planta à luz da lamparina, com Sorrel nos sulcos ao seu lado. Na primavera ela sobe a escada para aparar a lamparina e chama você para ver os campos da janela.',
   'The Ochrin Fields': 'Os campos de Ochrin',
   "The young deputy of the Lamp House breaks the seal before the whole street. Under the straw lie hundreds of dry corms, and on top, a letter in Yeva's hand.":
-    'O jovem ajudante da Casa da Lamparina rompe o selo diante da rua inteira. Debaixo da palha há centenas de bulbinhos secos e, em cima, uma carta com a letra da Yeva.',
+    'O jovem ajudante da Casa da Lamparina rompe o lacre diante da rua inteira. Debaixo da palha há centenas de bulbinhos secos e, em cima, uma carta com a letra da Yeva.',
   'He reads it out, stumbling over the old words. Yeva never stole the corms. She saved the last of them from the dying fields and grew them on for thirty years.':
     'Ele a lê em voz alta, tropeçando nas palavras antigas. Yeva nunca roubou os bulbinhos. Ela salvou os últimos dos campos moribundos e os cultivou por trinta anos.',
   'The keeper is still away, so you plant with the whole town in her place, in the last days before the frost. She will come home, they say, to fields already sown.':
@@ -591,9 +591,9 @@ const rest: Record<string, string> = {
     'Sorrel fica muito quieta enquanto leem a carta. Depois se ajoelha na terra fria ao seu lado, e a guardiã da Casa da Lamparina planta ela mesma o primeiro bulbinho.',
   "In spring the terraces flower gold, and people walk over from three valleys to see. In the first street the old man lifts his hat to you. Thief's yellow, he says, is only yellow now.":
     'Na primavera os terraços florescem dourados, e gente vem a pé de três vales para ver. Na primeira rua, o velho tira o chapéu para você. Amarelo de ladrão, diz ele, agora é só amarelo.',
-  'The Broken Seal': 'O selo partido',
+  'The Broken Seal': 'O lacre rompido',
   'There is no hiding a broken seal, so you do not try. Before the whole street you tell how you opened the chest on the road, and then you wait.':
-    'Não há como esconder um selo partido, então você nem tenta. Diante da rua inteira você conta como abriu o baú na estrada, e depois espera.',
+    'Não há como esconder um lacre rompido, então você nem tenta. Diante da rua inteira você conta como abriu o baú na estrada, e depois espera.',
   "The deputy lifts the lid. The corms lie in their straw, hundreds of them, dry and sound, with Yeva's letter on top. Somebody at the back lets out a long breath.":
     'O ajudante levanta a tampa. Os bulbinhos estão na palha, centenas deles, secos e sãos, com a carta da Yeva por cima. Alguém lá atrás solta um longo suspiro.',
   "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
@@ -638,7 +638,7 @@ const rest: Record<string, string> = {
     'A cidade planta os sete num vaso e o põe sob a lamparina, onde é quente. Ninguém culpa você em voz alta. De algum jeito, isso é mais difícil que a culpa.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
     'Na primavera sete brotos verdes nascem no vaso sob a lamparina. Não é uma colheita. Mas sete vão virar setenta, diz uma velha, e depois setecentos.',
-  'Winter at the Halfway House': 'Inverno no Meio do Caminho',
+  'Winter at the Halfway House': 'Inverno na Casa do Meio do Caminho',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
     'Você dá meia-volta diante do desfiladeiro fechado e bate à porta da Casa do Meio do Caminho. Osk abre, olha para a neve, olha para você e põe mais cevada na panela.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
