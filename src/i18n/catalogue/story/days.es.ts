@@ -8,7 +8,7 @@ const days: Record<string, string> = {
   'Roped down in the middle of the cart sits the chest: oak, iron at the corners, its lid sealed with red wax pressed with a little lamp. It is heavier than it looks.':
     'Bien amarrado en mitad de la carreta va el cofre: roble, herrajes en las esquinas y la tapa sellada con lacre rojo, con una lamparita estampada. Pesa más de lo que parece.',
   "Under the rope is her note, in the shaky hand of her last winter: “To the keeper of the Lamp House, Marrow's End. Before the snow. Do not open it.” There is room for one thing more.":
-    "Bajo la cuerda está su nota, con la letra temblorosa de su último invierno: “Para quien guarde la Casa de la Lámpara, Marrow's End. Antes de la nieve. No lo abras.” Queda sitio para una cosa más.",
+    "Bajo la cuerda está su nota, con la letra temblorosa de su último invierno: “Para quien guarde la Casa de la Lámpara, Marrow's End. Antes de la nieve. No lo abras”. Queda sitio para una cosa más.",
   'Left Thornwick at first light, packed and ready.':
     'Salí de Thornwick al alba, con todo cargado y a punto.',
   'Pack the coil of rope': 'Llevar el rollo de cuerda',
@@ -36,10 +36,10 @@ const days: Record<string, string> = {
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
     'Gris, áspera y gruesa como un perro pastor. La maldecirás en las terrazas y la adorarás en la montaña.',
   'Bought a thick wool blanket at the market.': 'Compré una manta de lana gruesa en el mercado.',
-  'Buy a sack of barley meal (4 coins)': 'Comprar harina de cebada (4 monedas)',
+  'Buy a sack of barley meal (4 coins)': 'Comprar un saco de harina de cebada (4 monedas)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
     'Subes el saco a la carreta a pulso y lo calzas contra el cofre. Harina para gachas, harina para pan sin levadura, harina para los días malos.',
-  'Buy a sack of barley meal': 'Comprar harina de cebada',
+  'Buy a sack of barley meal': 'Comprar un saco de harina de cebada',
   'Keep your coins for the road': 'Guardar las monedas para el camino',
   'Suit yourself. The mountain charges more than I do, and it never gives change.':
     'Como quieras. La montaña cobra más que yo, y nunca da el cambio.',
@@ -49,27 +49,27 @@ const days: Record<string, string> = {
     'Esa es la carreta de Yeva. Conocería esas ruedas en cualquier parte. Crucé el paso a su lado hace treinta años, antes de que se me estropeara la rodilla.',
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
     "Me llamo Idrak. Conozco cada curva de aquí a Marrow's End. Llévame contigo y me ganaré el asiento, con rodilla o sin ella.",
-  '“Climb aboard, Idrak.”': '“Sube, Idrak.”',
+  '“Climb aboard, Idrak.”': '“Sube, Idrak”.',
   'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
     'Se aúpa a tu lado con un gruñido, se encaja el bastón entre las rodillas y se pone enseguida a criticar cómo has enganchado las mulas.',
   'Climb aboard, Idrak.': 'Sube, Idrak.',
   '“What do you know of the pass?”': '“¿Qué sabes del paso?”',
   'What do you know of the pass?': '¿Qué sabes del paso?',
-  '“Thank you, but no.”': '“Gracias, pero no.”',
+  '“Thank you, but no.”': '“Gracias, pero no”.',
   "As you wish. The road's wide enough for two stubborn people. Mind the river, though. It's not what it was.":
     'Como quieras. El camino es ancho de sobra para dos testarudos. Pero ojo con el río. Ya no es lo que era.',
   'Thank you, but no.': 'Gracias, pero no.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    'Tres cosas. La Poza Fría viene crecida por la lluvia. El Silencio se come los sonidos, así que lleva las mulas cerca. Y el paso se cierra el día que le da la gana, no el que a ti te convenga.',
+    'Tres cosas. El Torrente Frío viene crecido por la lluvia. El Silencio se come los sonidos, así que lleva las mulas cerca. Y el paso se cierra el día que le da la gana, no el que a ti te convenga.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'Mientras habla, los ojos se le van una y otra vez al cofre de la carreta, a la lamparita del lacre. Lo mira un instante de más y luego aparta la vista.',
-  '“Then come with us.”': '“Entonces vente con nosotros.”',
+  '“Then come with us.”': '“Entonces vente con nosotros”.',
   'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
     'Asiente una sola vez, como si no esperara otra cosa, y sube a tu lado, bastón por delante.',
   '“Come, then. But why watch the chest?”': '“Vente, pues. Pero ¿por qué miras el cofre?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
     'Las cajas viejas hacen que los viejos piensen en deudas viejas. Ya te lo contaré algún día, junto a un buen fuego. Y ahora, ¿nos vamos?',
-  "“I'll manage on my own.”": '“Me las arreglaré sola.”',
+  "“I'll manage on my own.”": '“Me las arreglaré sola”.',
   'He shrugs and taps his bad knee. You drive on. When you look back from the first bend, he is still on the bench, still watching the chest.':
     'Se encoge de hombros y se da unos golpecitos en la rodilla mala. Sigues adelante. Cuando miras atrás desde la primera curva, sigue en el banco, sin quitarle ojo al cofre.',
   'A terrace wall has slumped into the lane, stones and turf everywhere. A farmer stands in the middle of it, hands on hips, as if waiting for it to apologise.':
@@ -87,7 +87,7 @@ const days: Record<string, string> = {
   'Wait for the swarm to move': 'Esperar a que el enjambre se mueva',
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
     'Por fin el enjambre se vierte en la cesta como miel lenta, y la apicultora se levanta el velo para darte las gracias con un panal, envuelto en una hoja de romaza.',
-  'Lead the mules past very quietly': 'Pasar con las mulas muy despacio',
+  'Lead the mules past very quietly': 'Pasar con las mulas sin hacer ruido',
   'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
     'Maud pisa como un gato y las otras la imitan. No se mueve ni una abeja. Al otro lado descubres que llevas cincuenta metros aguantando la respiración.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
@@ -110,7 +110,7 @@ const days: Record<string, string> = {
     'Un niño llora junto a una zanja. Abajo, entre las zarzas, su cordero bala y patalea, y cada patada lo enreda más entre las espinas.',
   'Lower a loop of rope': 'Bajar un lazo de cuerda',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
-    'El lazo rodea al cordero y sale entero, con lana, espinas y todo. La madre del niño baja corriendo de la granja con un cuenco de cuajada y no quiere oír ni una palabra en contra.',
+    'El lazo rodea al cordero y sale entero, con lana, espinas y todo. La madre del niño baja corriendo de la granja con un cuenco de cuajada y no acepta un no por respuesta.',
   'Climb down into the thorns': 'Bajar entre las espinas',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
     'Sales arañada de la muñeca al codo, con el cordero bajo el brazo. El niño te mira como si hubieras matado a un dragón.',
@@ -118,7 +118,7 @@ const days: Record<string, string> = {
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
     'El niño baja corriendo la colina en busca de su padre. Tú sigues adelante. El balido te persigue durante una milla larga e incómoda.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
-    'Un viejo mojón se inclina al borde del camino, con musgo en los hombros. Bajo las millas alguien ha grabado una lamparita, la misma señal que la abuela estampó en el lacre.',
+    'Un viejo mojón se inclina al borde del camino, con musgo en los hombros. Bajo la cifra de las millas alguien ha grabado una lamparita, la misma señal que la abuela estampó en el lacre.',
   'Sit down and eat beside it': 'Sentarse a comer a su lado',
   'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
     'Pan y queso, la espalda contra la piedra, las mulas paciendo en la cuneta. Es casi como volver a sentarte con ella.',
@@ -155,7 +155,7 @@ const days: Record<string, string> = {
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
     'Te saluda con una cinta en señal de gratitud y se lanza a por otra. Y otra más. Lo último que ves es que va ganando.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    'Oyes el río mucho antes de verlo: un rugido hondo y pardo. La Poza Fría baja crecida de las tierras altas, arrastrando ramas y media cerca.',
+    'Oyes el río mucho antes de verlo: un rugido hondo y pardo. El Torrente Frío baja crecido de las tierras altas, arrastrando ramas y media cerca.',
   'Go straight down to the ford': 'Bajar directamente al vado',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
     'Bajas por la senda embarrada hasta el vado, que sigue donde siempre estuvo, solo que más ancho, más pardo y muchísimo más ruidoso.',
@@ -169,15 +169,15 @@ const days: Record<string, string> = {
     'En la orilla, una chica de unos catorce años discute con una cabra blanca. Tiene las manos teñidas de verde azulado hasta las muñecas, y la cabra va ganando.',
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
     'Soy Mina, y esta es Thimble. Tenemos que cruzar la montaña, deprisa. Puedo trabajar. Llevaré una mula, cocinaré, remendaré, lo que sea. Por favor.',
-  '“Here, lead the grey one.”': '“Toma, lleva a la gris.”',
+  '“Here, lead the grey one.”': '“Toma, lleva a la gris”.',
   "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
     'Coge el ronzal de Maud como si fuera de oro, y le habla todo el camino hasta el agua, sobre todo de lo rápido que van a ir.',
   'Here, lead the grey one.': 'Toma, lleva a la gris.',
-  '“You can come, if you can pay.”': '“Puedes venir, si pagas.”',
+  '“You can come, if you can pay.”': '“Puedes venir, si pagas”.',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
-    'Rebusca en su hatillo y te tiende un tarro de tinte azul garza, brillante como un martín pescador. “Es lo mejor que tengo”, dice. “Así que ya voy con vosotros.”',
+    'Rebusca en su hatillo y te tiende un tarro de tinte azul garza, brillante como un martín pescador. “Es lo mejor que tengo”, dice. “Así que ya voy con vosotros”.',
   'You can come, if you can pay.': 'Puedes venir, si pagas.',
-  "“There's no room, I'm sorry.”": '“No hay sitio, lo siento.”',
+  "“There's no room, I'm sorry.”": '“No hay sitio, lo siento”.',
   "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
     'Vale. Thimble y yo iremos andando. Somos más rápidas que vosotros, con ese cajón enorme frenándoos.',
   "There's no room, I'm sorry.": 'No hay sitio, lo siento.',
@@ -190,7 +190,7 @@ const days: Record<string, string> = {
     'Las mulas se lanzan al agua con Maud a la cabeza y no pierden pie en todo el trayecto. Subes a la otra orilla chorreando y riendo como una tonta.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'A medio camino la carreta vuelca y el cofre cae al río. Lo sacas a rastras, pero dos sacos se han ido corriente abajo y el agua se ha metido en cada juntura.',
-  'The chest fell into the Cold Linn at the ford.': 'El cofre cayó a la Poza Fría en el vado.',
+  'The chest fell into the Cold Linn at the ford.': 'El cofre cayó al Torrente Frío en el vado.',
   'Rope the cart and cross slowly': 'Atar la carreta y cruzar despacio',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
     'Atas la cuerda a un aliso y la vas soltando palmo a palmo. Trabajo lento, frío y cuidadoso. No se pierde nada, ni un calcetín.',
@@ -203,11 +203,11 @@ const days: Record<string, string> = {
     'En la otra orilla humea una pequeña hoguera entre los juncos. Idrak está sentado a su lado secándose las botas, como si te esperase desde el alba.',
   "Crossed at first light, before the water rose. I'll ask you once more and never again: let me walk with you to the pass.":
     'Crucé al amanecer, antes de que subiera el agua. Te lo pediré una vez más y nunca más: déjame ir contigo hasta el paso.',
-  '“All right. Come with us.”': '“Está bien. Vente con nosotros.”',
+  '“All right. Come with us.”': '“Está bien. Vente con nosotros”.',
   'He kicks out the fire and climbs aboard with no word of triumph at all, which you like him for.':
     'Apaga el fuego a patadas y sube sin una sola palabra de triunfo, cosa que le agradeces.',
   'All right. Come with us.': 'Está bien. Vente con nosotros.',
-  '“No. But thank you.”': '“No. Pero gracias.”',
+  '“No. But thank you.”': '“No. Pero gracias”.',
   "Then I'll go my own way. Look after that chest, Yeva's girl. It has carried more than straw in its time.":
     'Entonces seguiré mi camino. Cuida ese cofre, niña de Yeva. En su día ha llevado algo más que paja.',
   'No. But thank you.': 'No. Pero gracias.',
@@ -254,7 +254,7 @@ const days: Record<string, string> = {
     'Tú empujas, las mulas tiran y, con un largo chasquido de succión, la carreta se suelta y deja a todos negros hasta la cintura.',
   'Lay cut brushwood under the wheels': 'Poner ramaje cortado bajo las ruedas',
   'Armful after armful of cut brush goes under the wheels. It takes two hours. Then the cart rolls out onto firm ground, smooth as a road.':
-    'Brazada tras brazada, el ramaje va bajo las ruedas. Lleva dos horas. Luego la carreta sale rodando a tierra firme, lisa como un camino.',
+    'Brazada tras brazada, el ramaje va bajo las ruedas. Lleva dos horas. Luego la carreta sale a tierra firme, tan suave como por un camino.',
   'Haul out with rope round a willow': 'Sacarla con la cuerda atada a un sauce',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
     'Una lazada al sauce, la cuerda al eje, y el árbol hace el trabajo. La carreta sale limpia, y te permites sentirte lista.',
@@ -286,16 +286,16 @@ const days: Record<string, string> = {
     'Las rodadas son hondas y antiguas, abiertas por carretas como la tuya. Las sigues hacia la oscuridad entre los troncos y esperas que aquellas carretas supieran adónde iban.',
   'Follow the axe marks on the trunks': 'Seguir las marcas de hacha en los troncos',
   'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
-    'Hace mucho, alguien hizo una muesca en uno de cada diez árboles. Cada una que encuentras es una pequeña amabilidad de un desconocido, que todavía funciona.',
+    'Hace mucho, alguien hizo una muesca en uno de cada diez árboles. Cada una que encuentras es un pequeño favor de un desconocido, que aún te sigue sirviendo.',
   'Let the goat pick the way': 'Dejar que la cabra elija el camino',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    'Thimble trota delante, olfateando, y no pone ni una pezuña en falso, y Mina se pone insoportable con eso durante millas.',
+    'Thimble trota delante, olfateando, y no pone ni una pezuña en falso, y Mina se pasa millas presumiendo de ello, insoportable.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
     'Thimble te lleva por una senda de ciervos hasta un matorral, donde se come un helecho. Sacar la carreta marcha atrás te cuesta una hora y toda tu paciencia.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
     'Una carretilla cargada de ollas y teteras se ha quedado trabada en una raíz. A su lado, una anciana robusta les habla a tus mulas, bajito, como si fueran viejas amigas.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
-    'Le rasca la quijada a Maud y frunce el ceño mirando tu rueda izquierda. “Esa lleva una canción dentro”, dice. “Y no es alegre. No le quites el oído.” Luego mira su propia carretilla y suspira.',
+    'Le rasca la quijada a Maud y frunce el ceño mirando tu rueda izquierda. “Esa lleva una canción dentro”, dice. “Y no es alegre. No dejes de escucharla”. Luego mira su propia carretilla y suspira.',
   'Free her cart and offer her the road': 'Liberar su carretilla y ofrecerle el camino',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
     'Vaya, les caes bien a las mulas, y las mulas nunca se equivocan. Soy Tamar. Engancharé mi carretilla detrás, y tendré el oído puesto en esa rueda.',
@@ -304,7 +304,7 @@ const days: Record<string, string> = {
     'Entre las dos sacáis la rueda de la raíz con una palanca. Te da las gracias, luego se las da a cada mula por su nombre, que de algún modo ha averiguado, y se aleja traqueteando entre los pinos.',
   'Buy a mule bell from her (3 coins)': 'Comprarle un cencerro (3 monedas)',
   "She picks out a brass bell with a sweet, low note. “Maud wants this one,” she says. “Don't ask me how I know. Ask her.”":
-    'Elige un cencerro de latón de nota dulce y grave. “Maud quiere este”, dice. “No me preguntes cómo lo sé. Pregúntaselo a ella.”',
+    'Elige un cencerro de latón de nota dulce y grave. “Maud quiere este”, dice. “No me preguntes cómo lo sé. Pregúntaselo a ella”.',
   'Buy a mule bell from her': 'Comprarle un cencerro',
   'The dyer girl from the ford sits on a log, one boot off and a blister the size of a coin. Nearby, Thimble bleats in a bramble, caught by her own beard.':
     'La chica del tinte del vado está sentada en un tronco, con una bota quitada y una ampolla del tamaño de una moneda. Cerca, Thimble bala en una zarza, enganchada por su propia barba.',
@@ -313,7 +313,7 @@ const days: Record<string, string> = {
   'Free the goat and say nothing': 'Soltar a la cabra sin decir nada',
   'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
     'Desenredas a Thimble, con barba y todo, y le tiendes la mano. Mina la acepta y sube a la carreta, y por una vez en su vida no tiene nada que comentar.',
-  '“Your feet could use a ride.”': '“A tus pies les vendría bien un viaje.”',
+  '“Your feet could use a ride.”': '“A tus pies les vendría bien un viaje”.',
   "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
     'Solo por la ampolla. Y solo porque Thimble está cansada. Yo no estoy cansada en absoluto.',
   'Your feet could use a ride.': 'A tus pies les vendría bien un viaje.',
@@ -407,7 +407,7 @@ const days: Record<string, string> = {
   "The road opens into a clearing around one enormous pine. Its low branches are hung with hundreds of small things: ribbons, bells, buttons, spoons, a baby's shoe.":
     'El camino se abre a un claro en torno a un pino enorme. De sus ramas bajas cuelgan cientos de cosas pequeñas: cintas, campanillas, botones, cucharas, un zapatito de bebé.',
   'They are luck tokens, left by travellers who crossed the Hush and meant to come back. Some are so old that the bark has grown around them.':
-    'Son prendas de buena suerte que dejaron los viajeros que cruzaron el Silencio con intención de volver. Algunas son tan antiguas que la corteza ha crecido a su alrededor.',
+    'Son amuletos de la suerte que dejaron los viajeros que cruzaron el Silencio con intención de volver. Algunos son tan antiguos que la corteza ha crecido a su alrededor.',
   'Hang something of your own on it': 'Colgar algo tuyo en el árbol',
   'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
     'Atas a una rama baja una hebra de lana roja de tu bufanda. Es poca cosa para dejar. Aun así, te sientes más ligera.',
@@ -416,7 +416,7 @@ const days: Record<string, string> = {
     'La cuchara se suelta arrancando un poco de corteza. Te darán tres monedas por ella. Pensarás en ella bastante más tiempo que eso.',
   'Walk once around the tree': 'Dar una vuelta alrededor del árbol',
   'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    'Despacio, como debió de hacerlo la abuela, dando la vuelta entera al gran tronco. Sobre tu cabeza, las prendas tintinean como una multitud que habla en voz baja.',
+    'Despacio, como debió de hacerlo la abuela, dando la vuelta entera al gran tronco. Sobre tu cabeza, los amuletos tintinean como una multitud que habla en voz baja.',
   'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
     'Despiertas a la orilla de los pinos con escarcha sobre las mantas. La correa que sujeta el cofre a la carreta cuelga partida en dos, con los extremos mojados y deshilachados.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
@@ -434,12 +434,12 @@ const days: Record<string, string> = {
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
     'Te quedas mucho rato mirando el humo. Alguien viene siguiendo a la caravana. Ahora estás segura, y la idea se te asienta fría en el estómago.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    'El páramo se alza pelado y pardo, y la lluvia te azota de lado. La Atalaya del Cernícalo se yergue delante en su otero, con medio muro caído, el único refugio en millas.',
+    'El páramo se alza pelado y pardo, y la lluvia te azota de lado. La Atalaya del Cernícalo se yergue delante en su otero, con medio muro caído, el único refugio en millas a la redonda.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
     'Dentro, una mujer encapuchada alimenta el fuego con raíces de brezo. Su petate está cubierto de escarcha: anoche durmió al raso en la colina, y muchas noches antes en tu camino. Aparta su mochila para hacerte sitio.',
   'Share your food and ask her name': 'Compartir tu comida y preguntarle el nombre',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
-    'Come despacio y luego te dice su nombre como quien da una moneda que le sobra: “Sorrel.” Cuando para la lluvia se carga la mochila y camina junto a la carreta.',
+    'Come despacio y luego te dice su nombre como quien da una moneda que le sobra: “Sorrel”. Cuando para la lluvia se carga la mochila y camina junto a la carreta.',
   'Sit by her fire in silence': 'Sentarse junto a su fuego en silencio',
   'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
     'Te secas las manos en su fuego. Ninguna de las dos habla, y no es un silencio hostil. Cuando para la lluvia se levanta, mira el camino y se pone a caminar junto a Maud.',
@@ -476,20 +476,20 @@ const days: Record<string, string> = {
   '“Why would you pay so much?”': '“¿Por qué pagarías tanto?”',
   "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
     "Porque en Marrow's End me pagarían el triple, amiga. Hay cosas que valen más para quienes las perdieron.",
-  '“It is not for sale.”': '“No está en venta.”',
+  '“It is not for sale.”': '“No está en venta”.',
   'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
     'Dejas caer la lona sobre el cofre. Dorrigan barre las monedas a su bolsa con un encogimiento de hombros que dice que ya ha oído otros noes, y que algún día oirá un sí.',
   "Refused Dorrigan's forty coins for the chest.":
     'Rechacé las cuarenta monedas de Dorrigan por el cofre.',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
-    'Un jinete en un poni lanudo sube por el camino del páramo, todavía lejos. Mina lo ve primero y se queda inmóvil. “Pell”, susurra. “El hombre de mi amo.” Él aún no la ha visto.',
+    'Un jinete en un poni lanudo sube por el camino del páramo, todavía lejos. Mina lo ve primero y se queda inmóvil. “Pell”, susurra. “El hombre de mi amo”. Él aún no la ha visto.',
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
     'Busco a una chica de manos azules, aprendiza contratada de mi amo el tintorero. Le debe dos años más, o doce monedas por su contrato. Tengo que llevarla de vuelta.',
-  '“Show him the colour is yours, Mina.”': '“Enséñale que el color es tuyo, Mina.”',
+  '“Show him the colour is yours, Mina.”': '“Enséñale que el color es tuyo, Mina”.',
   'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
     'Mina da un paso al frente y tiñe un trapo del azul que su amo vende como suyo. Pell mira el trapo y luego sus manos. “Así que nunca fue suyo”, dice, y se marcha solo.',
   'Mina proved the heron-blue was her own colour.':
-    'Mina demostró que el azul garza era un color suyo.',
+    'Mina demostró que el azul garza era su propio color.',
   'Pay her bond (12 coins)': 'Pagar su contrato (12 monedas)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
     'Cuentas doce monedas en el guante de Pell. Él escribe un recibo apoyado en la silla y se lo da a Mina, que lo dobla muy pequeñito y lo guarda en el zapato.',
@@ -500,12 +500,12 @@ const days: Record<string, string> = {
     'Mina se acurruca detrás del cofre bajo la lona, con cabra y todo, antes de que él se acerque. Pell examina la carreta, olfatea y sigue su camino. Una risita ahogada lo acompaña.',
   'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
     'Thimble bala bajo la lona. Pell la levanta, suspira y sube a Mina a la grupa de su poni. Ella no mira atrás.',
-  '“This is not my quarrel.”': '“Esta no es mi pelea.”',
+  '“This is not my quarrel.”': '“Esta no es mi pelea”.',
   'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
     'Mina te mira una sola vez y luego camina hacia el poni con la barbilla alta. Oyes balar a Thimble todo el camino páramo abajo, mucho después de dejar de verlas.',
   'This is not my quarrel.': 'Esta no es mi pelea.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
-    'La vieja calzada que cruza el cenagal ha perdido tres de sus troncos. Barley pisa en el hueco y se hunde hasta la barriga en agua negra, con los ojos en blanco.',
+    'La vieja calzada que cruza el cenagal ha perdido tres de sus troncos. Barley pisa en el hueco y se hunde hasta la barriga en agua negra, con los ojos desorbitados.',
   'Haul him out with the rope': 'Sacarlo con la cuerda',
   'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
     'La cuerda pasa bajo su barriga, y Maud y Clove tiran contigo. Barley sale del cenagal con un chasquido de succión y cara de profunda ofensa.',
@@ -542,7 +542,7 @@ const days: Record<string, string> = {
   'You walk on. Its screaming follows you across the moor for a long time, and then, which is worse, it stops.':
     'Sigues caminando. Sus chillidos te persiguen por el páramo mucho rato y luego, lo que es peor, se callan.',
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
-    'Al abrigo de un redil derruido, un pozo viejo se hunde en la oscuridad. A la altura de un hombre, en una repisa de piedra, hay algo de cuero encajado justo fuera de tu alcance.',
+    'Al abrigo de un redil derruido, un pozo viejo se hunde en la oscuridad. A la altura de un hombre bajo el brocal, en una repisa de piedra, hay algo de cuero encajado justo fuera de tu alcance.',
   'Climb down on the rope': 'Bajar por la cuerda',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
     'La cuerda aguanta, y tú también. En la repisa hay un tubo de cuero, y dentro, un trozo del mapa de un viejo guía: la cresta bajo el paso, y un camino a través de ella marcado como transitable.',
@@ -576,8 +576,8 @@ const days: Record<string, string> = {
   'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
     'Las mulas suben por la pizarra como si hubieran nacido en ella, y por una vez te recuestas a mirar el paisaje: medio mundo que se despeña, azul.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
-    'Clove resbala y cae de rodillas, y la carreta patina un metro espantoso antes de detenerse. Se levanta temblando, y cojea.',
-  'Let Idrak choose the line': 'Dejar que Idrak elija el paso',
+    'Clove resbala y hinca una rodilla, y la carreta patina un metro espantoso antes de detenerse. Se levanta temblando, y cojea.',
+  'Let Idrak choose the line': 'Dejar que Idrak elija por dónde ir',
   "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
     'Ve por la pizarra oscura. Es vieja y asienta firme. La clara es nueva, y se mueve. Una vez vi cómo le arrancaba a un hombre las botas de cuajo.',
   // Block 7: d5_wheel to d6_hut.
@@ -614,22 +614,22 @@ const days: Record<string, string> = {
     'Idrak se sienta de golpe en una losa y se agarra la rodilla mala con las dos manos. No es nada, dice. Su cara dice otra cosa.',
   'Go at his pace': 'Ir a su paso',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
-    'Frenas toda la caravana al ritmo de la cojera de Idrak. Él refunfuña todo el camino que te preocupas demasiado, y arriba te da las gracias riñendo a Maud por lenta.',
+    'Frenas toda la caravana al ritmo de la cojera de Idrak. Él se pasa la subida refunfuñando que te preocupas demasiado, y arriba te da las gracias riñendo a Maud por lenta.',
   'Let him ride on the cart': 'Dejar que vaya en la carreta',
   'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.':
     'Refunfuña que las carretas son para las coles, pero sube de todos modos y hace el resto de la cuesta con los ojos cerrados y la mandíbula apretada.',
   'Bind his knee with herbs': 'Vendarle la rodilla con hierbas',
   'You pack the knee with warm herbs and bind it tight. He hisses. Then he sighs, stands, and takes a step, and then another.':
     'Le cubres la rodilla de hierbas calientes y se la vendas bien prieta. Suelta un siseo. Luego suspira, se pone en pie y da un paso, y luego otro.',
-  "“We can't wait, Idrak.”": '“No podemos esperar, Idrak.”',
+  "“We can't wait, Idrak.”": '“No podemos esperar, Idrak”.',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
-    'Se levanta solo, con los labios blancos, y sigue cojeando a la caravana. No vuelve a dirigirte la palabra hasta lo alto de la cuesta.',
+    'Se levanta solo, con los labios blancos, y sigue a la caravana cojeando. No vuelve a dirigirte la palabra hasta lo alto de la cuesta.',
   "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
     'Idrak te mira largo rato y luego se da la vuelta, pizarra abajo. “Ya me dejaron una vez en esta montaña”, dice. No vuelves a verlo.',
   "We can't wait, Idrak.": 'No podemos esperar, Idrak.',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
     'Una piedra cae rodando junto a Maud. En la cresta, una mujer encapuchada señala con fuerza el camino de delante y, en cuanto te detienes, toda una lámina de pizarra se desliza justo donde habrías estado.',
-  '“Walk with us. Please.”': '“Camina con nosotros. Por favor.”',
+  '“Walk with us. Please.”': '“Camina con nosotros. Por favor”.',
   'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
     'Baja hasta ti, ligera sobre las piedras sueltas. No dice que sí. Ocupa su sitio junto a Maud, y allí se queda.',
   'Walk with us. Please.': 'Camina con nosotros. Por favor.',
@@ -654,7 +654,7 @@ const days: Record<string, string> = {
   'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
     'Thimble sube hasta el rebaño y bala algo grosero. Las cabras montesas la miran y luego se alejan ladera arriba. Mina está insoportablemente orgullosa.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
-    'Un mojón alto de piedras de guía se alza en una curva de la ladera. Metida en un hueco cerca de la cima hay una caja de hojalata, y dentro, un fajo de notas que dejaron los viajeros.',
+    'Un alto mojón de piedras de los guías se alza en una curva de la ladera. Metida en un hueco cerca de lo alto hay una caja de hojalata, y dentro, un fajo de notas que dejaron los viajeros.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
     'Una nota está firmada con una sola Y, con la letra de tu abuela. Dice que el Ojo no está tan cerrado como la gente cree, y que las mulas deben ir primero.',
   'Add a note of your own': 'Añadir una nota tuya',
@@ -732,27 +732,27 @@ const days: Record<string, string> = {
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
     'Una cabaña de piedra se agazapa junto al camino, con humo saliendo de la chimenea: la Casa de Medio Camino. Un hombre grande y barbudo parte leña fuera, y la vieja Tamar se para en seco.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
-    'Ese es Osk, mi hermano. Diecinueve años llevo llegando hasta aquí con la tetera de Madre, con intención de dársela, y diecinueve años me he dado la vuelta en esta curva.',
-  '“Go on, Tamar. Knock.”': '“Adelante, Tamar. Llama.”',
+    'Ese es Osk, mi hermano. Diecinueve años llevo llegando hasta aquí con la tetera de nuestra madre, con intención de dársela, y diecinueve años me he dado la vuelta en esta curva.',
+  '“Go on, Tamar. Knock.”': '“Adelante, Tamar. Llama”.',
   'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
     'Tamar sube por el sendero con la tetera por delante, como un farol. Osk suelta el hacha. Luego los dos lloran, y luego, no se sabe cómo, todo el mundo está comiendo.',
   "Old Tamar knocked on her brother's door at last.":
     'La vieja Tamar llamó por fin a la puerta de su hermano.',
-  'Knock for her': 'Llamar tú por ella',
+  'Knock for her': 'Llamar a la puerta por ella',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
     'Llamas. Osk abre, mira más allá de ti hacia Tamar y dice su nombre como si lo hubiera guardado diecinueve años. Pronto la tetera está en su fogón.',
   "Knocked on Osk's door for Old Tamar.": 'Llamé a la puerta de Osk por la vieja Tamar.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Llamas, y Tamar sale huyendo. Osk abre la puerta a una desconocida sola en su umbral, y cuando te vuelves, ella va ya montaña abajo con su tetera.',
-  "“We can't stop, Tamar.”": '“No podemos parar, Tamar.”',
+  "“We can't stop, Tamar.”": '“No podemos parar, Tamar”.',
   'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
     'Tamar asiente demasiado deprisa y pasa de largo ante la cabaña sin mirarla. La tetera le tintinea a la espalda el resto del día, y es el único sonido que hace.',
   "We can't stop, Tamar.": 'No podemos parar, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    'Una cabaña de piedra se agazapa junto al camino, con humo saliendo de la chimenea: la Casa de Medio Camino. Un hombre grande y barbudo está apoyado en la puerta. “Guiso”, ofrece, “y heno.”',
+    'Una cabaña de piedra se agazapa junto al camino, con humo saliendo de la chimenea: la Casa de Medio Camino. Un hombre grande y barbudo está apoyado en la puerta. “Guiso”, ofrece, “y heno”.',
   'Buy stew and fodder (4 coins)': 'Comprar guiso y forraje (4 monedas)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    'El guiso de Osk va espeso de cebada y cordero, y les echa heno dulce a las mulas sin que nadie se lo pida.',
+    'El guiso de Osk va espeso de cebada y cordero, y les echa a las mulas un heno fragante sin que nadie se lo pida.',
   'Buy stew and fodder': 'Comprar guiso y forraje',
   'Ask Osk about the road ahead': 'Preguntar a Osk por el camino que viene',
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
@@ -772,9 +772,9 @@ const days: Record<string, string> = {
     'Sorrel mira largo rato la lámpara del cofre. Luego apoya las dos manos en la tapa y ríe, y llora, y ríe. “Los guardó”, dice.',
   'Showed Sorrel the lamp mark on the chest.':
     'Le enseñé a Sorrel la marca de la lámpara del cofre.',
-  '“She never stole a thing in her life.”': '“No robó nada en toda su vida.”',
+  '“She never stole a thing in her life.”': '“No robó nada en toda su vida”.',
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
-    '“Lo sé”, dice Sorrel. “Nunca he dicho que lo hiciera.” Espera algo más. Te guardas el cofre para ti, y el momento pasa.',
+    '“Lo sé”, dice Sorrel. “Nunca he dicho que lo hiciera”. Espera algo más. Te guardas el cofre para ti, y el momento pasa.',
   'She never stole a thing in her life.': 'No robó nada en toda su vida.',
   'Say nothing': 'No decir nada',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
@@ -789,17 +789,17 @@ const days: Record<string, string> = {
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
     'Idrak abre la marcha, lento y seguro, hablándole a la roca mientras avanza. Al otro lado se planta al sol y se ríe como un muchacho. Habéis ganado un día entero.',
   "Went through the Needle's Eye with Idrak.": 'Crucé el Ojo de la Aguja con Idrak.',
-  '“It was thirty years ago. Let it go.”': '“Fue hace treinta años. Déjalo ir.”',
+  '“It was thirty years ago. Let it go.”': '“Fue hace treinta años. Déjalo ir”.',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
     'Aparta la cara. Cuando vuelve a mirarte, algo que llevaba treinta años encogido dentro de él se ha soltado. “Tu abuela también decía eso”, dice.',
   'Told Idrak to lay his old guilt down.': 'Le dije a Idrak que soltara su vieja culpa.',
-  '“You lied to all of us.”': '“Nos mentiste a todos.”',
+  '“You lied to all of us.”': '“Nos mentiste a todos”.',
   'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
     'Idrak se estremece como si lo hubieras golpeado. Toma el largo rodeo con los demás, cojeando, con la vista en el suelo, y anochece antes de que vuelva a hablar.',
   'You lied to all of us.': 'Nos mentiste a todos.',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
     'Idrak se detiene a la entrada de un barranco estrecho taponado de pizarra vieja. Lo mira fijamente, con la mandíbula apretada, y luego se da la vuelta y sigue andando.',
-  '“Idrak, look at this map.”': '“Idrak, mira este mapa.”',
+  '“Idrak, look at this map.”': '“Idrak, mira este mapa”.',
   'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
     'Le tiendes tu mapa. Idrak mira el camino marcado a través de la cresta, luego a ti, y las manos le empiezan a temblar.',
   'Idrak, look at this map.': 'Idrak, mira este mapa.',
@@ -844,11 +844,11 @@ const days: Record<string, string> = {
     'Arropas el cofre con la manta como a un niño con su colcha. En menos de una hora hay escarcha sobre la lana y ni rastro debajo.',
   'Wrapped the chest in the wool blanket for the night.':
     'Envolví el cofre en la manta de lana para pasar la noche.',
-  "Carry it in to Osk's stove": 'Llevarlo junto a la estufa de Osk',
+  "Carry it in to Osk's stove": 'Llevarlo junto a la fogón de Osk',
   'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    'Osk coge un extremo y lo pone junto a su estufa como a un invitado. Haga lo que haga la helada ahí fuera esta noche, el cofre no la sentirá.',
+    'Osk coge un extremo y lo pone junto a su fogón como a un invitado. Haga lo que haga la helada ahí fuera esta noche, el cofre no la sentirá.',
   "Kept the chest by Osk's stove through the frost.":
-    'Guardé el cofre junto a la estufa de Osk durante la helada.',
+    'Guardé el cofre junto al fogón de Osk durante la helada.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
     'Un pequeño lago atraviesa el camino, helado de orilla a orilla y espolvoreado de nieve. El camino va derecho por encima, o da el largo rodeo por las rocas.',
   'Let Maud test the ice': 'Dejar que Maud pruebe el hielo',
@@ -860,7 +860,7 @@ const days: Record<string, string> = {
   'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.':
     'Bordeando la orilla, por las rocas y entre ventisqueros. Dos horas, y el hielo ahí tendido todo el rato, muy ufano.',
   'Among a stand of golden larches, a wood-seller sits on a stack of split logs. He grins at your caravan as if it were a market come to visit him.':
-    'Entre un bosquecillo de alerces dorados, un leñador está sentado sobre una pila de troncos partidos. Sonríe a tu caravana como si fuera un mercado que viene a visitarlo.',
+    'En un bosquecillo de alerces dorados, un leñador está sentado sobre una pila de troncos partidos. Sonríe a tu caravana como si fuera un mercado que viene a visitarlo.',
   'Swap food for firewood': 'Cambiar comida por leña',
   'A loaf for an armful of dry larch, which he swears burns sweeter than any wood on the mountain. He is right, you find that night.':
     'Una hogaza por una brazada de alerce seco, que jura que arde más dulce que cualquier leña de la montaña. Esa noche compruebas que tiene razón.',
@@ -903,7 +903,7 @@ const days: Record<string, string> = {
     'Una liebre blanca está sentada en mitad del camino y no piensa moverse. Mira a las mulas, las mulas la miran a ella, y nadie parece saber qué hacer.',
   'Wait for the hare to go': 'Esperar a que se vaya la liebre',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
-    'Os quedáis todos quietos esperando. Al cabo de un buen rato la liebre se rasca una oreja, te mira pensativa y se aleja a saltitos por la nieve, y es como recibir una bendición.',
+    'Os quedáis todos quietos esperando. Al cabo de un buen rato la liebre se rasca una oreja, os mira pensativa y se aleja a saltitos por la nieve, y es como recibir una bendición.',
   'Snare it for supper': 'Cazarla con un lazo para la cena',
   'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
     'Te acercas por detrás con un lazo de cordel y, para tu gran sorpresa, funciona. Esta noche habrá carne en la olla.',
@@ -918,7 +918,7 @@ const days: Record<string, string> = {
     'Gracias al Ojo de la Aguja, llevas horas de ventaja sobre lo que temías. Por una vez, esta mañana hay tiempo, y sabe a riqueza.',
   'Leave at first light': 'Salir al alba',
   'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    'Estás en camino antes de que el sol asome por la cresta, con las mulas refunfuñando y echando vapor, y el paso un poco más cerca a cada paso.',
+    'Estás en camino antes de que el sol asome por la cresta, con las mulas refunfuñando y echando vapor, y el paso un poco más cerca con cada zancada.',
   'Eat a good breakfast first': 'Desayunar bien primero',
   'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
     'Fríes lo que queda del tocino con cebada y te lo comes sentada al sol, despacio, como come quien tiene por delante un camino difícil.',
@@ -926,9 +926,9 @@ const days: Record<string, string> = {
     'Despiertas bajo un peso de nieve. Ha nevado toda la noche y sigue nevando, suave y espeso, y el camino al paso ha desaparecido debajo.',
   'Climb roped together': 'Subir encordados',
   'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    'Encordada a las mulas, subes en una sola fila larga a través del blanco. Una marcha lenta y amarga. No se pierde nadie.',
+    'Encordada a las mulas, subes en una sola fila larga a través de la blancura. Una marcha lenta y amarga. No se pierde nadie.',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
-    'La cuerda aguanta cuando resbala una mula, pero un saco de comida se va rodando hacia el blanco. Sigues subiendo, temblorosa y con menos carga, con las mulas agotadas.',
+    'La cuerda aguanta cuando resbala una mula, pero un saco de comida se va rodando y se pierde en la blancura. Sigues subiendo, temblorosa y con menos carga, con las mulas agotadas.',
   'Lead the way with the lantern': 'Abrir la marcha con el farol',
   'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
     'Caminas delante con el farol en alto, y las mulas siguen la pequeña luz dorada a través de la nieve. El aceite dura. Por los pelos.',

@@ -19,7 +19,7 @@ const rest: Record<string, string> = {
     'Te quedas mirando el muro blanco hasta que se te duermen los pies, como si mirarlo pudiera abrirlo. Al final das la vuelta a las mulas y empiezas a bajar.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
     'En la última rampa bajo el paso, el viento cae montaña abajo derecho hacia ti, cargado de hielo, y cuesta respirar, no digamos ya caminar.',
-  "Lean in at the mules' heads": 'Inclinarse junto a la cabeza de las mulas',
+  "Lean in at the mules' heads": 'Encorvarse y tirar de las mulas',
   'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.':
     'Con la cabeza gacha, arrastras a las mulas contra el viento, paso a paso. Arriba llegas cubierta de hielo y demasiado cansada para hablar.',
   'Shelter until it drops': 'Refugiarse hasta que amaine',
@@ -71,15 +71,15 @@ const rest: Record<string, string> = {
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
     'Pones la mano sobre el lacre y lo dejas estar. Sea lo que sea lo que hay dentro, ella confió en que lo llevaras, no en que lo supieras.',
   'Kept the seal whole all the way over the pass.':
-    'Mantuve el sello intacto durante todo el paso.',
+    'Mantuve el sello intacto hasta el otro lado del paso.',
   'Start down into the valley': 'Empezar a bajar al valle',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
     'La larga bajada hacia el valle, las mulas echándose atrás contra la pendiente, el pueblo un poco más grande en cada curva.',
   "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    "En la primera calle de Marrow's End, un viejo se queda mirando la lámpara de tu cofre. “Eso cruzó el paso bajo un banderín amarillo”, dice, lo bastante alto para que lo oiga la calle. “Amarillo de ladrón.”",
+    "En la primera calle de Marrow's End, un viejo se queda mirando la lámpara de tu cofre. “Eso cruzó el paso bajo un banderín amarillo”, dice, lo bastante alto para que lo oiga la calle. “Amarillo de ladrón”.",
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
     'Se abren puertas. La gente sale a mirar las mulas, el cofre, a ti. Nadie tira nada, pero nadie sonríe, y la calle espera a oír lo que vas a decir.',
-  "“I am Yeva's granddaughter.”": '“Soy la nieta de Yeva.”',
+  "“I am Yeva's granddaughter.”": '“Soy la nieta de Yeva”.',
   'A murmur runs down the street at the name. Some faces go hard, some curious, and one old woman begins, very quietly, to cry.':
     'Un murmullo recorre la calle al oír el nombre. Algunas caras se endurecen, otras se vuelven curiosas, y una anciana empieza, muy bajito, a llorar.',
   "I am Yeva's granddaughter.": 'Soy la nieta de Yeva.',
@@ -146,7 +146,7 @@ const rest: Record<string, string> = {
   'Keep watch through the night': 'Montar guardia toda la noche',
   'March on by lantern light': 'Seguir la marcha a la luz del farol',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Acampas en una orilla pedregosa sobre el río. La Poza Fría ruge en la oscuridad toda la noche, y todo lo que tienes huele a lana mojada.',
+    'Acampas en una orilla pedregosa sobre el río. El Torrente Frío ruge en la oscuridad toda la noche, y todo lo que tienes huele a lana mojada.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
     'Acampas en lo hondo del Silencio, en una hondonada entre las raíces. El fuego hace una pequeña habitación dorada en la oscuridad, y los pinos lo rodean, escuchando.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
@@ -177,19 +177,19 @@ const rest: Record<string, string> = {
     'Idrak estira la pierna mala hacia el fuego y mira cómo suben las chispas. Durante un buen rato solo mira. Luego empieza a hablar de tu abuela.',
   'Yeva was the stubbornest driver I ever guided. She sang to her mules in a blizzard once, and they walked right through it. You have her chin.':
     'Yeva era la arriera más testaruda que he guiado nunca. Una vez les cantó a sus mulas en plena ventisca, y la cruzaron de punta a punta. Tienes su barbilla.',
-  '“Tell me more about her.”': '“Háblame más de ella.”',
+  '“Tell me more about her.”': '“Háblame más de ella”.',
   "She cheated at cards and never lost a mule. She laughed like a door banging in the wind. She'd be glad it's you on this road.":
     'Hacía trampas a las cartas y nunca perdió una mula. Se reía como una puerta que golpea con el viento. Le alegraría que seas tú quien va por este camino.',
   '“Did she ever speak of the chest?”': '“¿Te habló alguna vez del cofre?”',
   'He pokes the fire for a long time. “Not to me,” he says at last, and you cannot tell whether that is the whole truth.':
     'Atiza el fuego durante un buen rato. “A mí no”, dice al fin, y no sabes si eso es toda la verdad.',
-  "“I'm too tired for stories.”": '“Estoy demasiado cansada para historias.”',
+  "“I'm too tired for stories.”": '“Estoy demasiado cansada para historias”.',
   'He nods and lets the fire have the quiet, and you fall asleep to the sound of him humming something old and tuneless.':
     'Asiente y deja que el fuego se quede con el silencio, y te duermes oyéndolo tararear algo viejo y sin melodía.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
-    'Idrak se frota la rodilla con un linimento que huele a cuadra en llamas. Ve que lo miras y le da un golpecito. “Una caída”, dice. “Hace mucho, y muy arriba.”',
-  '“Let me rub it for you.”': '“Deja que te la frote.”',
+    'Idrak se frota la rodilla con un linimento que huele a cuadra en llamas. Ve que lo miras y le da un golpecito. “Una caída”, dice. “Hace mucho, y muy arriba”.',
+  '“Let me rub it for you.”': '“Deja que te la frote”.',
   "Hah. Yeva used to do that, with the very same face. Gently, girl. It's an old knee, not a stubborn mule.":
     'Ja. Yeva hacía eso mismo, con la misma cara. Despacio, muchacha. Es una rodilla vieja, no una mula testaruda.',
   '“Does it still hurt on the climbs?”': '“¿Aún te duele en las subidas?”',
@@ -202,82 +202,82 @@ const rest: Record<string, string> = {
     'Idrak dibuja en la ceniza con la punta del bastón: la cresta, el paso y una línea fina y torcida que atraviesa la roca por la mitad.',
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
     'El Ojo de la Aguja. Una grieta en la cresta, justo lo bastante ancha para una caravana, si la caravana es valiente. Ahorra un día. Casi nadie vivo la conoce.',
-  '“Tell me how you found it.”': '“Cuéntame cómo la encontraste.”',
+  '“Tell me how you found it.”': '“Cuéntame cómo la encontraste”.',
   'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
     'Joven y tonto, buscando cómo esquivar el peaje. Los jóvenes y tontos encuentran muchas cosas. Lo que hice con ella después es historia para otra hoguera.',
   '“Does anyone else know of it?”': '“¿Alguien más la conoce?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Unos cuantos guías viejos, y casi todos están muertos. El resto del mundo cree que se hundió hace mucho. De eso me encargué yo.',
-  "“I'd sooner keep to the road.”": '“Prefiero seguir por el camino.”',
+  "“I'd sooner keep to the road.”": '“Prefiero seguir por el camino”.',
   'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.':
     'Se ríe y borra la línea con la bota. “Chica lista”, dice. Pero mucho después sigue mirando hacia lo oscuro, donde debe de estar la cresta.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
     'Esta noche Idrak no mira el fuego. Mira el cofre, la lamparita que lleva, y las manos no le acaban de estar quietas.',
   "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
     'Conozco esa caja. Hace treinta años saqué a Yeva y ese cofre del valle de noche, por el camino secreto. Mi mejor mula murió en ello. Ya está. Eso es todo, dicho en voz alta.',
-  '“She was lucky to have you.”': '“Tuvo suerte de tenerte.”',
+  '“She was lucky to have you.”': '“Tuvo suerte de tenerte”.',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
-    'Aquella noche me llamó cosas peores que suerte. Pero se reiría de verme ahora, llevando su caja de vuelta por la montaña. Gracias, Zara.',
+    'Aquella noche me llamó cosas mucho peores que afortunado. Pero se reiría de verme ahora, llevando su caja de vuelta por la montaña. Gracias, Zara.',
   '“Why tell me now?”': '“¿Por qué me lo cuentas ahora?”',
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
     'Porque cada noche te fías de mí a su lado, y ya no podía soportarlo más. Debes saber quién duerme junto a tu cofre.',
-  "“I'll keep an eye on you.”": '“Te vigilaré.”',
+  "“I'll keep an eye on you.”": '“Te vigilaré”.',
   'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
     'Asiente, como si fuera lo justo, y lleva su manta al otro lado del fuego. Toda la noche duerme de cara al cofre, como un perro ante una puerta.',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
     'Mina acerca las manos al fuego. A su luz, la mancha de su piel brilla como agua profunda, azul que se vuelve verde por los bordes.',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
     'Este color lo hice yo. Azul garza, lo llaman en la ciudad, y pagan plata por él. Mi maestro lo vende con su propio nombre. Así que me escapé.',
-  '“Then it should carry your name.”': '“Entonces debería llevar tu nombre.”',
+  '“Then it should carry your name.”': '“Entonces debería llevar tu nombre”.',
   "That's what I told him. He laughed. You're the first person who hasn't laughed, and you're not even a dyer.":
     'Eso le dije yo. Se rio. Eres la primera persona que no se ríe, y ni siquiera eres tintorera.',
   '“How do you make it?”': '“¿Cómo se hace?”',
   "Heron feathers, iron water and a secret. Nice try. Thimble knows the secret too, and she's never telling.":
     'Plumas de garza, agua de hierro y un secreto. Buen intento. Thimble también sabe el secreto, y no piensa contarlo.',
-  '“Running away is no answer.”': '“Huir no es ninguna solución.”',
+  '“Running away is no answer.”': '“Huir no es ninguna solución”.',
   'Mina pulls her sleeves down over her blue hands and turns her back on you. Thimble, loyal to the end, turns hers too.':
     'Mina se baja las mangas sobre las manos azules y te da la espalda. Thimble, leal hasta el final, también te la da.',
   'Mina lies on her back with Thimble for a pillow, counting the stars out loud and losing count. She gives up at a hundred and forty.':
-    'Mina está tumbada boca arriba con Thimble de almohada, contando las estrellas en voz alta y perdiendo la cuenta. Se rinde en ciento cuarenta.',
+    'Mina está tumbada boca arriba con Thimble de almohada, contando las estrellas en voz alta y perdiendo la cuenta. Se rinde al llegar a ciento cuarenta.',
   "One day I'll have a shop with a blue door. Cloth to the ceiling, my own name over the window. And a shed for Thimble, a nice one.":
     'Un día tendré una tienda con la puerta azul. Tela hasta el techo, mi nombre sobre el escaparate. Y un cobertizo para Thimble, uno bonito.',
-  "“I'd buy my first shirt there.”": '“Allí me compraría mi primera camisa.”',
+  "“I'd buy my first shirt there.”": '“Allí me compraría mi primera camisa”.',
   "You'd get a discount. A small one. Thimble would charge you full price, though. She's very strict about money.":
     'Te haría descuento. Uno pequeño. Eso sí, Thimble te cobraría el precio entero. Es muy estricta con el dinero.',
-  '“A blue door. Of course.”': '“Una puerta azul. Cómo no.”',
+  '“A blue door. Of course.”': '“Una puerta azul. Cómo no”.',
   "Heron-blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.":
     'Azul garza. Para que todos sepan de quién es la tienda sin leer el letrero. La mayoría de la gente no sabe leer, ¿sabes?',
-  "“Dreams don't pay rent.”": '“Los sueños no pagan el alquiler.”',
+  "“Dreams don't pay rent.”": '“Los sueños no pagan el alquiler”.',
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
     'Se queda callada y vuelve a contar las estrellas, esta vez entre dientes, y pierde la cuenta mucho antes.',
   'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
     'Desde que pasó Pell a caballo, Mina está callada. Esta noche te pide prestado el lápiz y una hoja del final de tu diario, y se sienta a mordisquear la punta.',
   "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
     'Voy a escribirle. A mi maestro. Para que deje de mandar gente detrás de mí. Es que no sé qué decirle. ¿Me ayudas?',
-  '“Ask him for fair terms.”': '“Pídele un trato justo.”',
+  '“Ask him for fair terms.”': '“Pídele un trato justo”.',
   'My name on my colour, and I work off my bond as a free dyer. It sounds so reasonable written down. It is also terrifying.':
     'Mi nombre en mi color, y pagar mi contrato trabajando como tintorera libre. Escrito suena muy razonable. También da pánico.',
   'Helped Mina write to her master for fair terms.':
     'Ayudé a Mina a pedirle a su maestro un trato justo.',
-  '“Offer to pay the bond in cloth.”': '“Ofrécele pagar el contrato en tela.”',
+  '“Offer to pay the bond in cloth.”': '“Ofrécele pagar el contrato en tela”.',
   "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
     'Tela que pueda vender, teñida con mi azul. Es lo bastante avaricioso para aceptarla. Seré libre, aunque él se quede con el mérito una temporada.',
   'Helped Mina offer her master cloth for her bond.':
     'Ayudé a Mina a ofrecerle tela a su maestro a cambio de su contrato.',
-  "“Don't write to him at all.”": '“No le escribas nada.”',
+  "“Don't write to him at all.”": '“No le escribas nada”.',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
     'Mina arruga la hoja y se la da al fuego. Tú la miras mirar cómo arde, y ves cómo decide seguir huyendo.',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
     'Mina le trenza la barba a Thimble junto al fuego, mal, mientras la cabra lo aguanta. Luego te mira por encima de la cabeza de la cabra.',
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
     "Después de Marrow's End, digo. ¿Vuelves a casa? ¿Podría una tintorera viajar con una arriera? Thimble es muy buena compañía. Casi siempre.",
-  "“There's always room for you two.”": '“Siempre hay sitio para vosotras dos.”',
+  "“There's always room for you two.”": '“Siempre hay sitio para vosotras dos”.',
   "Really? Even Thimble? Even though she eats everything? All right. Good. I wasn't going to cry about it anyway.":
     '¿De verdad? ¿Hasta para Thimble? ¿Aunque se lo coma todo? Vale. Bien. Tampoco pensaba llorar por eso.',
-  "“Let's get over the pass first.”": '“Primero crucemos el paso.”',
+  "“Let's get over the pass first.”": '“Primero crucemos el paso”.',
   "She rolls her eyes and calls you an old woman, a nice one, with mules. But she is smiling into the goat's beard.":
     'Pone los ojos en blanco y te llama vieja, una vieja simpática, con mulas. Pero sonríe contra la barba de la cabra.',
-  '“I travel alone, after this.”': '“Después de esto, viajo sola.”',
+  '“I travel alone, after this.”': '“Después de esto, viajo sola”.',
   "She nods too quickly and goes on braiding. Thimble, who understands more than she lets on, leans her head on Mina's knee.":
     'Asiente demasiado deprisa y sigue trenzando. Thimble, que entiende más de lo que aparenta, apoya la cabeza en la rodilla de Mina.',
   "Old Tamar sits among the mules instead of by the fire, her back against Barley's warm side. She is listening to something, head tilted.":
@@ -290,36 +290,36 @@ const rest: Record<string, string> = {
   '“Which straps rub?”': '“¿Qué correas le rozan?”',
   "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.":
     'Te enseña una rozadura en carne viva bajo el pretal de Clove, y la acolchas con un calcetín de repuesto mientras Tamar le dice a Clove que todo irá bien.',
-  "“Mules don't talk, Tamar.”": '“Las mulas no hablan, Tamar.”',
+  "“Mules don't talk, Tamar.”": '“Las mulas no hablan, Tamar”.',
   "Not to you, they don't. Not with that attitude. Barley says goodnight anyway, which is more than you deserve.":
     'Contigo no, claro. No con esa actitud. Barley te da las buenas noches de todos modos, que es más de lo que mereces.',
   "Tonight Tamar talks about a kettle: copper, dented, black underneath, her mother's, the one pot she never would sell. Her hands shape it in the air as she talks.":
     'Esta noche Tamar habla de una tetera: de cobre, abollada, negra por debajo, la de su madre, el único cacharro que nunca quiso vender. Sus manos le dan forma en el aire mientras habla.',
   'Osk and I drank from it as children. My brother keeps a hut under the pass. For nineteen years I carried that kettle as far as his bend, and no further.':
     'Osk y yo bebíamos de ella de críos. Mi hermano tiene una cabaña bajo el paso. Durante diecinueve años he llevado esa tetera hasta su recodo, y ni un paso más.',
-  '“Kettles are meant for sharing.”': '“Las teteras están para compartirlas.”',
+  '“Kettles are meant for sharing.”': '“Las teteras están para compartirlas”.',
   "So my mother used to say. She'd have boxed our ears, Osk's and mine, for taking nineteen years over it.":
     'Eso decía mi madre. Nos habría tirado de las orejas, a Osk y a mí, por tardar diecinueve años.',
   '“Why did you two quarrel?”': '“¿Por qué os peleasteis?”',
   "Over that kettle, if you'll believe it. Over who should have it when Mother died. Two old fools and one dented pot.":
-    'Por esa tetera, aunque no te lo creas. Por quién debía quedársela cuando murió madre. Dos viejos tontos y un cacharro abollado.',
-  "“It's only a kettle.”": '“No es más que una tetera.”',
+    'Por esa tetera, aunque no te lo creas. Por quién debía quedársela cuando murió nuestra madre. Dos viejos tontos y un cacharro abollado.',
+  "“It's only a kettle.”": '“No es más que una tetera”.',
   'Tamar looks at you a long moment, then turns to the fire, and talks of nothing but mules for the rest of the night.':
     'Tamar te mira un largo momento, luego se vuelve hacia el fuego, y el resto de la noche no habla más que de mulas.',
   'Tamar hands you a cup of something hot and herbal and sits down close. “The mules say you never ask for anything,” she says. “So. What do you want, girl?”':
     'Tamar te da una taza de algo caliente que sabe a hierbas y se sienta muy cerca. “Las mulas dicen que nunca pides nada”, dice. “Así que dime. ¿Qué quieres tú, muchacha?”',
-  '“To bring her chest home safe.”': '“Llevar su cofre a casa sano y salvo.”',
+  '“To bring her chest home safe.”': '“Llevar su cofre a casa sano y salvo”.',
   "Home? A funny word for a place you've never been. Well, then. We'll get it there, you and I and the mules.":
     '¿A casa? Qué palabra más rara para un sitio donde nunca has estado. Bueno, pues. Lo llevaremos, tú y yo y las mulas.',
-  '“To be back in Thornwick, warm.”': '“Volver a Thornwick, calentita.”',
+  '“To be back in Thornwick, warm.”': '“Volver a Thornwick, calentita”.',
   'She laughs. Warm is a fine thing to want, she says, and the mules want it too. The drink tastes of honey and smoke, and you want another.':
     'Se ríe. Querer calor es muy buena cosa, dice, y las mulas también lo quieren. La bebida sabe a miel y a humo, y te apetece otra.',
-  "“I don't know yet.”": '“Aún no lo sé.”',
+  "“I don't know yet.”": '“Aún no lo sé”.',
   'She pats your hand. That is the best answer of all, she says, because it leaves room.':
     'Te da unas palmaditas en la mano. Esa es la mejor respuesta de todas, dice, porque deja sitio.',
   'Sorrel sits a little back from the fire with her grey hood up, mending a glove. She does not talk. After a while you realise she is waiting to see if you will.':
     'Sorrel se sienta un poco apartada del fuego, con la capucha gris puesta, remendando un guante. No habla. Al rato te das cuenta de que espera a ver si hablas tú.',
-  "“You don't have to talk.”": '“No tienes por qué hablar.”',
+  "“You don't have to talk.”": '“No tienes por qué hablar”.',
   "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.":
     'Gracias. La mayoría cree que un silencio es un agujero que hay que llenar. No lo es. Es una habitación.',
   '“Where are you walking to?”': '“¿Adónde vas caminando?”',
@@ -331,7 +331,7 @@ const rest: Record<string, string> = {
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
     'Esta noche Sorrel se baja la capucha. Tiene canas en el pelo que no habías visto. Mira el fuego largo rato antes de hablar.',
   'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    'Una vez crucé esta montaña para buscar a alguien, una vieja amiga de mi familia. Llegué una estación tarde. Solo había una piedra con su nombre.',
+    'Una vez crucé esta montaña para buscar a alguien, una vieja amiga de mi familia. Llegué con una estación de retraso. Solo había una piedra con su nombre.',
   "“I'm sorry. Who was she?”": '“Lo siento. ¿Quién era?”',
   'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
     'Una mujer que cumplió una promesa durante treinta años. Nunca pude darle las gracias. Eso es lo que no se me va.',
@@ -351,9 +351,9 @@ const rest: Record<string, string> = {
   '“Two hundred years? Truly?”': '“¿Doscientos años? ¿De verdad?”',
   'Truly. Through plague, war and one very bad winter. A lamp is only a promise that somebody keeps every night.':
     'De verdad. Con peste, con guerra y con un invierno malísimo. Una lámpara no es más que una promesa que alguien cumple cada noche.',
-  "“It's only a lamp.”": '“No es más que una lámpara.”',
+  "“It's only a lamp.”": '“No es más que una lámpara”.',
   'She lets the flame go, and the wind takes it. “Yes,” she says. “Only a lamp.”':
-    'Suelta la llama, y el viento se la lleva. “Sí”, dice. “Solo una lámpara.”',
+    'Suelta la llama, y el viento se la lleva. “Sí”, dice. “Solo una lámpara”.',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
     'Sorrel te mira revisar el cofre por tercera vez esta noche, pasando la mano por la tapa, probando cada cuerda. Lleva días mirándote.',
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
@@ -361,16 +361,16 @@ const rest: Record<string, string> = {
   'Turn the chest so she sees the lamp': 'Girar el cofre para que vea la lámpara',
   'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
     'La lámpara. Es la marca de la Casa de la Lámpara, mi casa. Al final lo envió. Ay, Yeva. Lo guardaste todo este tiempo.',
-  "“It's my grandmother's. That's all.”": '“Es de mi abuela. Nada más.”',
+  "“It's my grandmother's. That's all.”": '“Es de mi abuela. Nada más”.',
   "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
     'Con eso basta. Las cosas de una abuela pesan. Te ayudaré a llevarlo, si alguna vez hace falta llevarlo.',
-  "“That's none of your business.”": '“Eso no es asunto tuyo.”',
+  "“That's none of your business.”": '“Eso no es asunto tuyo”.',
   'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
     'Sorrel asiente como si se lo esperara, se sube la capucha y se va al otro lado del fuego.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
-    'Os sentáis juntos junto al fuego sin nada nuevo que deciros, y resulta que no pasa nada. Las mulas se remueven y suspiran, y las chispas suben y desaparecen.',
-  '“Sit with me a while longer.”': '“Quédate conmigo un rato más.”',
+    'Os sentáis juntos frente al fuego sin nada nuevo que deciros, y resulta que no pasa nada. Las mulas se remueven y suspiran, y las chispas suben y desaparecen.',
+  '“Sit with me a while longer.”': '“Quédate conmigo un rato más”.',
   'You share the last of the tea and a few easy words about nothing much, and when you finally turn in, you are both smiling.':
     'Compartís lo que queda del té y unas cuantas palabras tranquilas sobre nada en especial, y cuando por fin os acostáis, los dos sonreís.',
   'Watch the fire burn down': 'Mirar cómo se consume el fuego',
@@ -383,7 +383,7 @@ const rest: Record<string, string> = {
     'Huele a miel y a humo, exactamente como su cocina, y por un momento vuelves a ser pequeña y ella tararea junto a los fogones.',
   "Reread Grandmother's note": 'Releer la nota de la abuela',
   'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
-    'Antes de la nieve. No lo abras. Le temblaba la mano al escribirlo, pero las palabras no tiemblan.',
+    'Antes de la nieve. No lo abras. Le temblaba la mano al escribirla, pero las palabras no tiemblan.',
   'Break the seal and open the chest': 'Romper el sello y abrir el cofre',
   "Broke Grandmother's seal and opened the chest.": 'Rompí el sello de la abuela y abrí el cofre.',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
@@ -410,7 +410,7 @@ const rest: Record<string, string> = {
     'Encima hay una carta doblada con la letra de la abuela, dirigida a quien guarde la Casa de la Lámpara. Los bulbillos crujen cuando respiras, como si estuvieran esperando.',
   "Read Grandmother's letter": 'Leer la carta de la abuela',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
-    '“A quien guarde la lámpara. Estos son los últimos del Ochrin, sacados de los campos moribundos hace treinta años. Plantadlos antes de la helada. Yo cumplí mi promesa. Yeva.”',
+    '“A quien guarde la lámpara. Estos son los últimos del Ochrin, sacados de los campos moribundos hace treinta años. Plantadlos antes de la helada. Yo cumplí mi promesa. Yeva”.',
   'Inspect the corms': 'Examinar los bulbillos',
   'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
     'Revuelves la paja con dedos cuidadosos. Secos y sanos, todos, ni uno blando entre ellos. Vuelves a colocarlos para que nada se mueva.',
@@ -434,18 +434,18 @@ const rest: Record<string, string> = {
   'You bank the fire and turn in early, and for once you sleep straight through and dream of nothing at all.':
     'Cubres el fuego y te acuestas pronto, y por una vez duermes de un tirón y no sueñas con nada.',
   'On watch, you look back down the road you came by. Far behind on the terraces another small fire is burning. Someone else is on the road tonight.':
-    'De guardia, miras atrás por el camino que has traído. Muy lejos, en las terrazas, arde otro fuego pequeño. Alguien más va por el camino esta noche.',
+    'De guardia, miras atrás hacia el camino por el que has venido. Muy lejos, en las terrazas, arde otro fuego pequeño. Alguien más va por el camino esta noche.',
   'Watch the far fire until it dies': 'Mirar el fuego lejano hasta que se apague',
   'The far fire burns low. It goes out. Whoever it is, they are sleeping now, and so is the dark between you.':
     'El fuego lejano se va apagando. Se extingue. Sea quien sea, ahora duerme, y también la oscuridad que os separa.',
   'Walk round the mules': 'Dar una vuelta entre las mulas',
   'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
     'De mula en mula a oscuras, revisando cascos y maneas. Maud te da un empujoncito pidiendo un mendrugo, y se lo lleva.',
-  'Look up at the stars instead': 'Mirar las estrellas mejor',
+  'Look up at the stars instead': 'Mirar las estrellas, mejor',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
     'El cielo está cuajado de estrellas, más de las que ves nunca desde Thornwick. Encuentras el Carro y la Garza, y te sientes pequeña y bien.',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    'De guardia junto al río. La Poza Fría ruge a su paso en la oscuridad, tan fuerte que la notas en los dientes, y el fuego sisea con la espuma.',
+    'De guardia junto al río. El Torrente Frío ruge a su paso en la oscuridad, tan fuerte que lo notas en los dientes, y el fuego sisea con la espuma.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
     'El cofre sigue húmedo de su caída al río. Una grieta oscura cruza el sello de lacre, y la humedad se está colando.',
   'Dry the chest by the fire': 'Secar el cofre junto al fuego',
@@ -487,7 +487,7 @@ const rest: Record<string, string> = {
     'De guardia en el Pedregal, con la pizarra crujiendo al enfriarse. No puedes dejar de pensar en el cofre, y en ella. ¿Qué valía tanto para ella?',
   'Break the wax and look inside': 'Romper el lacre y mirar dentro',
   'Opened the chest in the night on the Rattles.': 'Abrí el cofre de noche en el Pedregal.',
-  'Count the stars instead': 'Contar las estrellas mejor',
+  'Count the stars instead': 'Contar las estrellas, mejor',
   'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
     'En algún punto pasadas las cuatrocientas estrellas, tus pensamientos se callan. Vuelven, claro, pero para entonces ya casi amanece.',
   "Check the mules' footing": 'Revisar dónde pisan las mulas',
@@ -508,7 +508,7 @@ const rest: Record<string, string> = {
     'El último saco está vacío y sacudido, y las mulas te miran las botas. No queda nada que comer, y todavía hay un largo camino por delante.',
   'Buy food from a shepherd (5 coins)': 'Comprar comida a un pastor (5 monedas)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
-    'Un pastor te vende queso, tortas de avena y un costillar de cordero por cinco monedas, y te regala su opinión sobre cómo cargas la carreta.',
+    'Un pastor te vende queso, tortas de avena y un costillar de cordero por cinco monedas, y te regala su opinión sobre cómo llevas la carga.',
   'Bought food from a shepherd by the road.': 'Compré comida a un pastor junto al camino.',
   'Barter something for food': 'Cambiar algo por comida',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
@@ -548,7 +548,7 @@ const rest: Record<string, string> = {
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     'Idrak vuelve a hacer el hatillo con manos lentas y cuidadosas. Es demasiado viejo, dice, para caminar con una caravana tan triste, y prefiere volver cojeando a casa él solo.',
-  '“Stay. We will rest a whole day.”': '“Quédate. Descansaremos un día entero.”',
+  '“Stay. We will rest a whole day.”': '“Quédate. Descansaremos un día entero”.',
   'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
     'Acampáis allí mismo y dejáis pasar un día entero. Al principio nadie dice gran cosa, pero al final vuelve a haber risas.',
   'Share out the best of the food': 'Repartir lo mejor de la comida',
@@ -577,7 +577,7 @@ const rest: Record<string, string> = {
   'The seal is already broken, and you say so before the whole town. Sorrel only nods. “Then we open it again, together,” she says, and lifts the lid.':
     'El sello ya está roto, y lo dices ante todo el pueblo. Sorrel se limita a asentir. “Entonces lo abrimos otra vez, juntas”, dice, y levanta la tapa.',
   "Under the straw lie the corms, hundreds of them, dry and sound. On top is Yeva's letter. Sorrel reads it aloud to the street, and her voice breaks on the last line: “I kept my promise.”":
-    'Bajo la paja están los bulbillos, cientos de ellos, secos y sanos. Encima, la carta de Yeva. Sorrel la lee en voz alta a la calle, y se le quiebra la voz en la última línea: “Yo cumplí mi promesa.”',
+    'Bajo la paja están los bulbillos, cientos de ellos, secos y sanos. Encima, la carta de Yeva. Sorrel la lee en voz alta a la calle, y se le quiebra la voz en la última línea: “Yo cumplí mi promesa”.',
   'Yeva never stole a thing. She carried the last Ochrin corms away from the dying fields, grew them on in Thornwick for thirty years, and sent them home.':
     'Yeva nunca robó nada. Se llevó los últimos bulbillos de Ochrin de los campos moribundos, los cultivó en Thornwick durante treinta años, y los envió a casa.',
   'That night the whole town plants by lamplight, Sorrel in the furrows beside you. In spring she climbs the stair to trim the lamp, and calls you up to see the fields from the window.':
@@ -606,7 +606,7 @@ const rest: Record<string, string> = {
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
     "Entras en Marrow's End sola, sin más compañía que las mulas, con un cofre que nadie esperaba. El ayudante de la Casa de la Lámpara firma el recibo como si fuera un saco de harina.",
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    "Entras en Marrow's End con una sola compañía, que se queda atrás y te deja hablar a ti. En la Casa de la Lámpara firman el recibo del cofre como si fuera un saco de harina.",
+    "Entras en Marrow's End con una sola persona a tu lado, que se queda atrás y te deja hablar a ti. En la Casa de la Lámpara firman el recibo del cofre como si fuera un saco de harina.",
   'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
     'Nadie te pregunta el nombre. El cofre entra, la puerta se cierra y te quedas en el escalón con las mulas y un papelito que dice Recibido.',
   'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
@@ -637,10 +637,10 @@ const rest: Record<string, string> = {
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
     'Criban cada puñado de paja hasta dejarse los dedos en carne viva. De todos esos cientos, solo siete bulbillos siguen firmes y enteros.',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
-    'El pueblo planta los siete en una maceta y la pone bajo la lámpara, donde hace calor. Nadie te culpa en voz alta. No sabes cómo, eso es más duro que la culpa.',
+    'El pueblo planta los siete en una maceta y la pone bajo la lámpara, donde hace calor. Nadie te culpa en voz alta. Sin saber por qué, eso se te hace más duro que la culpa.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
     'En primavera asoman siete brotes verdes en la maceta bajo la lámpara. No es una cosecha. Pero siete serán setenta, dice una anciana, y luego setecientos.',
-  'Winter at the Halfway House': 'Un invierno en Medio Camino',
+  'Winter at the Halfway House': 'Invierno en la Casa de Medio Camino',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
     'Das la vuelta ante el paso cerrado y llamas a la puerta de la Casa de Medio Camino. Osk abre, mira la nieve, te mira a ti y echa más cebada a la olla.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
@@ -648,7 +648,7 @@ const rest: Record<string, string> = {
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
     'El cofre pasa el invierno junto al fogón, envuelto en el abrigo viejo de Osk. Osk lo llama el huésped. Tú cuidas de las mulas, arreglas los arreos y cuentas los días.',
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
-    'La nieve cae honda y dura mucho. Algunas noches sueñas con el valle del otro lado del paso, y con una lámpara que arde en una ventana alta, esperándote.',
+    'La nieve es espesa y tarda mucho en irse. Algunas noches sueñas con el valle del otro lado del paso, y con una lámpara que arde en una ventana alta, esperándote.',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
     "Con el deshielo cargas las mulas y vuelves a subir. El paso está abierto y el cielo, despejado. Sea lo que sea lo que espera en Marrow's End, el cofre va a llegar.",
   'A Fair Price': 'Un precio justo',
@@ -671,7 +671,7 @@ const rest: Record<string, string> = {
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
     'Tamar pasó el invierno en la Casa de Medio Camino, y luego otro. La tetera no volvió a salir del fogón de Osk, y los viajeros juran que el guiso nunca fue mejor.',
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
-    'Tamar volvió a sus apaños de calderera, hablando con cada mula que encontraba. La tetera de su madre sigue viajando a su espalda, y lo que hay entre ella y Osk sigue sin decirse.',
+    'Tamar volvió a su oficio de hojalatera, hablando con cada mula que encontraba. La tetera de su madre sigue viajando a su espalda, y lo que hay entre ella y Osk sigue sin decirse.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     'Sorrel guardó la Casa de la Lámpara cuarenta años más. Cada primavera recorría las terrazas doradas con los niños y les contaba qué manos las habían salvado.',
   'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
