@@ -58,7 +58,7 @@ const days: Record<string, string> = {
     'जैसी आपकी मर्ज़ी। सड़क दो ज़िद्दी लोगों के लिए काफ़ी चौड़ी है। पर नदी से सावधान रहना। वह पहले जैसी नहीं रही।',
   'Thank you, but no.': 'शुक्रिया, पर नहीं।',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    'तीन बातें। बारिश के बाद ठंडा कुंड उफान पर है। सन्नाटा आवाज़ निगल जाता है, सो खच्चरों को पास रखना। और दर्रा उस दिन बंद होता है जिस दिन वह चाहे, उस दिन नहीं जिस दिन तुम चाहो।',
+    'तीन बातें। बारिश के बाद ठंडी धारा उफान पर है। सन्नाटा आवाज़ निगल जाता है, सो खच्चरों को पास रखना। और दर्रा उस दिन बंद होता है जिस दिन वह चाहे, उस दिन नहीं जिस दिन तुम चाहो।',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'बोलते-बोलते उसकी नज़र बार-बार गाड़ी पर रखे संदूक पर, लाख के छोटे दीये पर चली जाती है। वह उसे पल भर ज़्यादा देर तक देखता है, फिर नज़र फेर लेता है।',
   '“Then come with us.”': '“तो फिर हमारे साथ चलिए।”',
@@ -108,10 +108,10 @@ const days: Record<string, string> = {
     'एक लड़का खाई के किनारे रो रहा है। नीचे झाड़ियों में उसका मेमना मिमियाता और लातें चलाता है, और हर लात उसे काँटों में और गहरे उलझा देती है।',
   'Lower a loop of rope': 'रस्सी का फंदा नीचे लटकाएँ',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
-    'फंदा मेमने के गिर्द कस जाता है, और वह ऊन, काँटों समेत बाहर आ जाता है। लड़के की माँ खेत से दही का बर्तन लेकर दौड़ी आती है और मना करने की एक बात नहीं सुनती।',
+    'फंदा मेमने के गिर्द कस जाता है, और वह ऊन, काँटों समेत बाहर आ जाता है। लड़के की माँ खेत से दही का बर्तन लेकर दौड़ी आती है और आपके इनकार की एक नहीं सुनती।',
   'Climb down into the thorns': 'काँटों में नीचे उतरें',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    'आप कलाई से कोहनी तक छिली हुई, मेमने को एक बाँह में दबाए बाहर निकलती हैं। लड़का आपको ऐसे देखता है जैसे आपने कोई अजगर मार गिराया हो।',
+    'आप कलाई से कोहनी तक छिली हुई, मेमने को एक बाँह में दबाए बाहर निकलती हैं। लड़का आपको ऐसे देखता है जैसे आपने कोई ड्रैगन मार गिराया हो।',
   'Send the boy for his father': 'लड़के को उसके पिता को बुलाने भेजें',
   'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
     'लड़का अपने पिता को बुलाने ढलान से नीचे दौड़ जाता है। आप आगे बढ़ जाती हैं। मिमियाहट एक लंबे, बेचैन मील तक आपका पीछा करती है।',
@@ -122,7 +122,7 @@ const days: Record<string, string> = {
     'रोटी और पनीर, पीठ पत्थर से टिकी, खच्चर किनारे की घास चरते हुए। लगभग ऐसा लगता है जैसे फिर से दादी के पास बैठी हों।',
   'Dig at its foot': 'उसकी जड़ में खोदें',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
-    'आपकी उँगलियों को टीन का एक डिब्बा मिलता है। अंदर मोमजामे में लिपटा दादी के हाथ का नक्शे का टुकड़ा है: दर्रे के नीचे की चोटी, और उसके आर-पार सीधी एक पतली लकीर।',
+    'आपकी उँगलियों को टीन का एक डिब्बा मिलता है। अंदर मोमजामे में लिपटा दादी के हाथ का नक्शे का टुकड़ा है: दर्रे के नीचे की पहाड़ी धार, और उसके आर-पार सीधी एक पतली लकीर।',
   'Dug a scrap of old map from under a milestone.':
     'मील के पत्थर के नीचे से पुराने नक्शे का टुकड़ा खोद निकाला।',
   'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
@@ -149,11 +149,11 @@ const days: Record<string, string> = {
   'Give him a ride to the next farm': 'उसे अगले खेत तक सवारी दें',
   'He rides on the tailboard and talks all the way, about ribbons, his wife and the price of thread. At the farm gate he pays three coins, gladly.':
     'वह पीछे के तख़्ते पर बैठकर पूरे रास्ते बोलता रहता है, फ़ीतों के बारे में, अपनी बीवी के बारे में, धागे के दाम के बारे में। खेत के फाटक पर वह ख़ुशी-ख़ुशी तीन सिक्के देता है।',
-  'Wish him better luck with the wind': 'हवा से बेहतर क़िस्मत की दुआ दें',
+  'Wish him better luck with the wind': 'हवा से जीतने की दुआ दें',
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
     'वह शुक्रिये में आपकी ओर एक फ़ीता लहराता है, फिर दूसरे पर झपटता है। और फिर एक और पर। आख़िरी बार जब आप उसे देखती हैं, वह जीत रहा होता है।',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    'नदी दिखने से बहुत पहले सुनाई देती है: गहरी, भूरी गरज। ठंडा कुंड ऊँचे इलाक़ों से उफनता हुआ उतरा है, डालियाँ और आधी बाड़ घसीटता हुआ।',
+    'नदी दिखने से बहुत पहले सुनाई देती है: गहरी, भूरी गरज। ठंडी धारा ऊँचे इलाक़ों से उफनती हुई उतरी है, डालियाँ और आधी बाड़ घसीटती हुई।',
   'Go straight down to the ford': 'सीधे घाट की ओर उतरें',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
     'कीचड़ भरी राह से घाट तक, जो वहीं है जहाँ हमेशा था, बस ज़्यादा चौड़ा, ज़्यादा मटमैला और कहीं ज़्यादा शोर भरा।',
@@ -188,7 +188,7 @@ const days: Record<string, string> = {
     'मॉड की अगुवाई में खच्चर पानी में कूदते हैं और पूरे रास्ते पाँव जमाए रखते हैं। आप पानी टपकाती उस पार चढ़ती हैं, पगलों की तरह हँसती हुई।',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'आधे रास्ते में गाड़ी झुक जाती है, और संदूक फिसलकर नदी में जा गिरता है। आप उसे खींच लाती हैं, पर दो बोरियाँ बह गई हैं और पानी हर जोड़ में घुस गया है।',
-  'The chest fell into the Cold Linn at the ford.': 'घाट पर संदूक ठंडे कुंड में गिर गया।',
+  'The chest fell into the Cold Linn at the ford.': 'घाट पर संदूक ठंडी धारा में गिर गया।',
   'Rope the cart and cross slowly': 'गाड़ी को रस्सी से बाँधकर धीरे-धीरे पार करें',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
     'आप रस्सी एक पेड़ से बाँधकर उसे बालिश्त-बालिश्त ढील देती हैं। धीमा, ठंडा, सधा हुआ काम। कुछ नहीं खोता, एक मोज़ा तक नहीं।',
@@ -214,7 +214,7 @@ const days: Record<string, string> = {
     'एक मछुआरा जाँघों तक उथले पानी में खड़ा बेंत की टहनियों से मछली का बाँध बुन रहा है। किनारे उसकी आग पर ट्राउट मछलियाँ सिक रही हैं, और खच्चर आपसे पहले उनकी महक सूँघ लेते हैं।',
   'Help weave the weir': 'बाँध बुनने में मदद करें',
   'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
-    'आप बेंत बुनना पहले बुरी तरह, फिर कुछ कम बुरी तरह, फिर लगभग ठीक से सीखती हैं। वह सिकी ट्राउट और अपने मसाले का राज़ देकर चुकाता है, जो ज़्यादातर काली मिर्च ही है।',
+    'आप बेंत बुनना सीखती हैं, पहले अनाड़ीपन से, फिर कुछ कम अनाड़ीपन से, फिर लगभग ठीक-ठाक। वह सिकी ट्राउट और अपने मसाले का राज़ देकर चुकाता है, जो ज़्यादातर काली मिर्च ही है।',
   'Buy smoked trout (3 coins)': 'सिकी ट्राउट ख़रीदें (3 सिक्के)',
   'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
     'वह चार सुनहरी ट्राउट पत्तों में लपेट देता है, और उनकी महक मील भर आपके साथ चलती है, सबको एक साथ भूखा और ख़ुश करती हुई।',
@@ -233,7 +233,7 @@ const days: Record<string, string> = {
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
     'उसकी चाय काली, मीठी और इतनी गाढ़ी है कि चम्मच खड़ा हो जाए। वह आपको अपने पति, नाव और मछलियों के बारे में बताती है, इसी अहमियत के क्रम में।',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    'बारिश रस्सियों की तरह बरस रही है। नाले के पास नमदे की एक ख़ाली चक्की खड़ी है, दरवाज़ा खुला लटका हुआ और उसका बड़ा पहिया थमा हुआ।',
+    'मूसलाधार बारिश हो रही है। नाले के पास नमदे की एक ख़ाली चक्की खड़ी है, दरवाज़ा खुला लटका हुआ और उसका बड़ा पहिया थमा हुआ।',
   'Shelter until the rain passes': 'बारिश थमने तक आसरा लें',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
     'खच्चर ऊँघते हैं और आप टपकती ओलती के नीचे इंतज़ार करती हैं। धूप लौटती है तो हर चीज़ से भाप उठती है, आपसे भी।',
@@ -319,7 +319,7 @@ const days: Record<string, string> = {
   'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
     'आप आगे निकल जाती हैं। पीछे देर तक मिमियाहट चलती रहती है, और फिर धप्प से फेंका हुआ एक जूता किसी पेड़ से टकराता है।',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    'एक चीड़ सड़क के आर-पार गिरा पड़ा है, इतना ताज़ा कि उसकी सुइयाँ अब भी हरी हैं। एक ओर उसकी जड़ें दीवार-सी खड़ी हैं। दूसरी ओर दलदल इंतज़ार कर रहा है।',
+    'एक चीड़ सड़क के आर-पार गिरा पड़ा है, इतना ताज़ा कि उसकी नुकीली पत्तियाँ अब भी हरी हैं। एक ओर उसकी जड़ें दीवार-सी खड़ी हैं। दूसरी ओर दलदल इंतज़ार कर रहा है।',
   'Saw through the trunk': 'तना आरी से काटें',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
     'तीन घंटे आरी चलाना, कोहनियों तक राल। जब तना आख़िरकार लुढ़ककर हटता है, आपकी बाँहें किसी और की लगती हैं।',
@@ -332,7 +332,7 @@ const days: Record<string, string> = {
   'Tamar rigs her pulleys to a stump, humming. The mules haul, and the pine slides aside as if ashamed of itself.':
     'तामार गुनगुनाते हुए अपनी घिरनियाँ एक ठूँठ से बाँधती है। खच्चर खींचते हैं, और चीड़ ऐसे सरक जाता है जैसे ख़ुद पर शर्मिंदा हो।',
   'Under the pines a ring of fat brown mushrooms has pushed up through the needles. Most are ceps, good and meaty. A few look almost the same, which is the trouble.':
-    'चीड़ों के नीचे सुइयों के बीच से मोटे भूरे कुकुरमुत्तों का एक घेरा उग आया है। ज़्यादातर सेप हैं, बढ़िया और गूदेदार। कुछ लगभग वैसे ही दिखते हैं, और मुसीबत यही है।',
+    'चीड़ों के नीचे गिरी पत्तियों की परत से मोटे भूरे मशरूमों का एक घेरा उग आया है। ज़्यादातर सेप हैं, बढ़िया और गूदेदार। कुछ लगभग वैसे ही दिखते हैं, और मुसीबत यही है।',
   "Pick only the ones you're sure of": 'सिर्फ़ वही तोड़ें जिन पर पक्का यक़ीन हो',
   'A small bag of the ones you are certain of. It is not a feast, but nobody will spend the night regretting it.':
     'उनकी एक छोटी थैली जिन पर आपको पक्का यक़ीन है। दावत तो नहीं, पर किसी को रात भर पछताना नहीं पड़ेगा।',
@@ -362,7 +362,7 @@ const days: Record<string, string> = {
     'आप चक्कीवाले की बेटी का पुराना गीत गाती हैं, नौ के नौ छंद, और चौथे तक खच्चर शांत हो जाते हैं। उल्लू कभी नहीं होता।',
   'Light the lantern': 'लालटेन जलाएँ',
   'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    'लालटेन सुइयों पर एक गर्म घेरा डालती है, और कारवाँ उसके भीतर ऐसे चलता है जैसे कोई छोटा चलता-फिरता कमरा।',
+    'लालटेन चीड़ की बिछी पत्तियों पर एक गर्म घेरा डालती है, और कारवाँ उसके भीतर ऐसे चलता है जैसे कोई छोटा चलता-फिरता कमरा।',
   'Hurry them through': 'उन्हें जल्दी-जल्दी निकालें',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
     'लगाम की एक फटकार, और कारवाँ अँधेरे में घबराई दुलकी चाल से बढ़ता है, हर ठूँठ पर बिदकता हुआ। डर थका देने वाला काम है।',
@@ -408,7 +408,7 @@ const days: Record<string, string> = {
     'ये शगुन की निशानियाँ हैं, जो सन्नाटा पार करने वाले और लौटने का इरादा रखने वाले मुसाफ़िर छोड़ गए। कुछ इतनी पुरानी हैं कि छाल उनके ऊपर तक उग आई है।',
   'Hang something of your own on it': 'अपनी कोई चीज़ टाँगें',
   'You tie a twist of red wool from your scarf to a low branch. It is a small thing to leave. You feel lighter for it all the same.':
-    'आप अपने दुपट्टे से लाल ऊन का एक धागा निकालकर नीची डाल पर बाँध देती हैं। छोड़ने को छोटी-सी चीज़ है। फिर भी जी हल्का हो जाता है।',
+    'आप अपने मफ़लर से लाल ऊन का एक धागा निकालकर नीची डाल पर बाँध देती हैं। छोड़ने को छोटी-सी चीज़ है। फिर भी जी हल्का हो जाता है।',
   'Take a silver spoon': 'चाँदी की एक चम्मच ले लें',
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
     'चम्मच थोड़ी छाल फाड़ती हुई निकल आती है। तीन सिक्कों में बिकेगी। आप उसके बारे में इससे कहीं ज़्यादा देर तक सोचती रहेंगी।',
@@ -418,9 +418,9 @@ const days: Record<string, string> = {
   'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
     'आप चीड़ों के छोर पर जागती हैं, कंबलों पर पाला जमा है। संदूक को गाड़ी से बाँधने वाला पट्टा दो टुकड़ों में लटका है, सिरे गीले और उधड़े हुए।',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
-    'थिम्बल पहिए के पास मुँह में चमड़े का एक सिरा लिए धीरे-धीरे जुगाली कर रही है। पहाड़ी पर बहुत ऊपर किसी अजनबी के पड़ाव से धुआँ उठ रहा है, पर बकरी आपसे नज़रें नहीं मिलाती।',
+    'थिम्बल पहिए के पास मुँह में चमड़े का एक सिरा लिए धीरे-धीरे जुगाली कर रही है। पहाड़ी पर बहुत ऊपर किसी अजनबी के डेरे से धुआँ उठ रहा है, पर बकरी आपसे नज़रें नहीं मिलाती।',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
-    'पाले पर छोटे-छोटे निशान गाड़ी के चारों ओर घूमकर संदूक पर रुकते हैं। पहाड़ी पर बहुत ऊपर किसी और के पड़ाव से धुएँ की एक पतली लकीर उठ रही है।',
+    'पाले पर छोटे-छोटे निशान गाड़ी के चारों ओर घूमकर संदूक पर रुकते हैं। पहाड़ी पर बहुत ऊपर किसी और के डेरे से धुएँ की एक पतली लकीर उठ रही है।',
   'Check the chest first': 'पहले संदूक जाँचें',
   'You kneel by the chest and run your hands over it, lid, corners, iron. Whatever chewed the strap cared nothing for what it held down.':
     'आप संदूक के पास घुटनों पर बैठकर उस पर हाथ फेरती हैं, ढक्कन, कोने, लोहा। पट्टा जिसने भी चबाया, उसे इसकी कोई परवाह नहीं थी कि वह क्या थामे हुए था।',
@@ -449,7 +449,7 @@ const days: Record<string, string> = {
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
     'आप बारिश गाड़ी के नीचे घुटनों तक भीगी हुई काटती हैं, जबकि उसकी आग दस क़दम दूर चटकती रहती है। रेंगकर बाहर आती हैं तो बस आग बची होती है।',
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
-    'एक ठेला चरमराता हुआ ऊपर आता है, जिसे एक बढ़िया पर घिसे कोट वाला आदमी धकेल रहा है। वह कहता है वह डॉरिगन है, जो मुसाफ़िरों की ज़रूरत की चीज़ें बेचता है और बेकार की ख़रीदता है। उसकी नज़र आपकी गाड़ी पर टिकी है।',
+    'एक ठेला चरमराता हुआ ऊपर आता है, जिसे एक बढ़िया पर घिसे कोट वाला आदमी धकेल रहा है। वह कहता है वह डॉरिगन है, जो मुसाफ़िरों को चाहिए वह बेचता है और जो नहीं चाहिए वह ख़रीदता है। उसकी नज़र आपकी गाड़ी पर टिकी है।',
   'Buy a stick of sealing wax (3 coins)': 'मुहर की लाख की एक छड़ ख़रीदें (3 सिक्के)',
   'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
     'वह लाल छड़ को ऐसे काग़ज़ में लपेटता है जैसे चाँदी हो। “हर सावधान मुसाफ़िर थोड़ी रखता है,” वह कहता है, और उसकी नज़र आपके संदूक पर पड़े तिरपाल की ओर फिसलती है।',
@@ -487,7 +487,7 @@ const days: Record<string, string> = {
     'मीना आगे बढ़कर एक चिथड़े को उसी नीले में रँगती है जिसे उसका मालिक अपना कहकर बेचता है। पेल चिथड़े से उसके हाथों तक देखता है। “तो यह कभी उसका था ही नहीं,” वह कहता है, और अकेला लौट जाता है।',
   'Mina proved the heron-blue was her own colour.':
     'मीना ने साबित किया कि बगुला-नीला उसका अपना रंग है।',
-  'Pay her bond (12 coins)': 'उसका अनुबंध चुकाएँ (12 सिक्के)',
+  'Pay her bond (12 coins)': 'उसके अनुबंध की रक़म चुकाएँ (12 सिक्के)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
     'आप पेल के दस्ताने में बारह सिक्के गिन देती हैं। वह काठी पर टिकाकर रसीद लिखता है और मीना को थमा देता है, जो उसे ख़ूब छोटा तह करके अपने जूते में रख लेती है।',
   "Paid twelve coins to buy out Mina's bond.": 'मीना का अनुबंध छुड़ाने के लिए बारह सिक्के दिए।',
@@ -501,11 +501,11 @@ const days: Record<string, string> = {
     'मीना एक बार आपको देखती है, फिर ठुड्डी ऊँची किए टट्टू की ओर चली जाती है। उनके आँखों से ओझल होने के बहुत देर बाद तक आप पठार के नीचे तक थिम्बल की मिमियाहट सुनती रहती हैं।',
   'This is not my quarrel.': 'यह मेरा झगड़ा नहीं है।',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
-    'दलदल के पार लट्ठों की पुरानी पगडंडी के तीन लट्ठे ग़ायब हैं। बार्ली दरार में पाँव रखता है और आँखें घुमाता हुआ पेट तक काले पानी में धँस जाता है।',
+    'दलदल के पार लट्ठों की पुरानी पगडंडी के तीन लट्ठे ग़ायब हैं। बार्ली उस ख़ाली जगह में पाँव रखता है और आँखें घुमाता हुआ पेट तक काले पानी में धँस जाता है।',
   'Haul him out with the rope': 'उसे रस्सी से खींच निकालें',
   'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
     'रस्सी उसके पेट के नीचे से डाली जाती है, और मॉड और क्लोव आपके साथ ज़ोर लगाते हैं। बार्ली एक चुसकती आवाज़ और गहरी नाराज़गी भरी शक्ल के साथ दलदल से बाहर आता है।',
-  'Lay the tailboard over the gap': 'दरार पर पीछे का तख़्ता बिछाएँ',
+  'Lay the tailboard over the gap': 'ख़ाली जगह पर पीछे का तख़्ता बिछाएँ',
   "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
     'आप गाड़ी का पिछला तख़्ता खोलकर उससे गड्ढे पर पुल बना देती हैं, जिसमें दो घंटे और आपका ज़्यादातर सब्र लग जाता है। और कोई नहीं गिरता।',
   'Heave on his halter': 'उसकी रस्सी से ज़ोर लगाएँ',
@@ -541,11 +541,11 @@ const days: Record<string, string> = {
     'ढहे हुए भेड़-बाड़े की ओट में एक पुराना कुआँ अँधेरे में उतरता है। एक आदमी जितना नीचे, पत्थर की एक कगार पर, चमड़े की कोई चीज़ पहुँच से ज़रा बाहर फँसी है।',
   'Climb down on the rope': 'रस्सी से नीचे उतरें',
   "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    'रस्सी टिकी रहती है, और आप भी। कगार पर चमड़े की एक नली है, और उसमें किसी पुराने गाइड के नक्शे का टुकड़ा: दर्रे के नीचे की चोटी, और उसके बीच से एक रास्ता, पार करने लायक़ बताया हुआ।',
+    'रस्सी टिकी रहती है, और आप भी। कगार पर चमड़े की एक नली है, और उसमें किसी पुराने गाइड के नक्शे का टुकड़ा: दर्रे के नीचे की पहाड़ी धार, और उसके बीच से एक रास्ता, पार करने लायक़ बताया हुआ।',
   "Found a scrap of an old guide's map in the well.": 'कुएँ में एक पुराने गाइड के नक्शे का टुकड़ा मिला।',
   'Fish for it with a hooked stick': 'काँटेदार डंडी से फँसाकर निकालें',
   'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    'तीसरी कोशिश में काँटा फँस जाता है। ऊपर चमड़े की एक नली आती है, और उसमें नक्शे का एक टुकड़ा, जिसमें दर्रे के नीचे की चोटी के बीच से एक रास्ता बना है।',
+    'तीसरी कोशिश में काँटा फँस जाता है। ऊपर चमड़े की एक नली आती है, और उसमें नक्शे का एक टुकड़ा, जिसमें दर्रे के नीचे की पहाड़ी धार के बीच से एक रास्ता बना है।',
   'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
     'डंडी उसे छूती है, और वह कगार से लुढ़क जाती है। बहुत नीचे एक हल्की छपाक। फिर कुछ भी नहीं।',
   'Just water the mules': 'बस खच्चरों को पानी पिलाएँ',
@@ -574,7 +574,7 @@ const days: Record<string, string> = {
     'क्लोव फिसलकर एक घुटने पर गिर जाती है, और गाड़ी रुकने से पहले दिल दहलाने वाला एक गज़ खिसक जाती है। वह काँपती हुई उठती है, और लँगड़ाती है।',
   'Let Idrak choose the line': 'रास्ता इदराक को चुनने दें',
   "Keep to the dark slate. It's old and it sits firm. The pale stuff is new, and it moves. I once watched it take a man's boots clean off.":
-    'गहरी स्लेट पर ही रहना। वह पुरानी है और जमकर बैठी है। पीली वाली नई है, और खिसकती है। मैंने एक बार उसे किसी आदमी के जूते साफ़ उतार ले जाते देखा है।',
+    'गहरी स्लेट पर ही रहना। वह पुरानी है और जमकर बैठी है। हल्के रंग वाली नई है, और खिसकती है। मैंने एक बार उसे किसी आदमी के जूते साफ़ उतार ले जाते देखा है।',
   // Block 7: d5_wheel to d6_hut.
   'Halfway up the slate there is a crack like a shot, and the cart lurches down onto its near side. Two spokes of the near wheel have snapped clean through.':
     'स्लेट की आधी चढ़ाई पर गोली जैसी एक कड़क होती है, और गाड़ी आपकी ओर झुककर धम्म से बैठ जाती है। उस ओर के पहिए की दो तीलियाँ साफ़ टूट गई हैं।',
@@ -621,7 +621,7 @@ const days: Record<string, string> = {
     'इदराक देर तक आपको देखता है, फिर स्लेट पर नीचे की ओर मुड़ जाता है। “इस पहाड़ पर मुझे पहले भी छोड़ा जा चुका है,” वह कहता है। आप उसे फिर कभी नहीं देखतीं।',
   "We can't wait, Idrak.": 'हम रुक नहीं सकते, इदराक।',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
-    'मॉड के पास एक पत्थर खड़खड़ाता हुआ गिरता है। ऊपर चोटी पर कनटोप वाली एक औरत ज़ोर से आगे की राह की ओर इशारा करती है, और आपके रुकते ही, जहाँ आप होतीं वहाँ स्लेट की एक पूरी परत खिसक जाती है।',
+    'मॉड के पास एक पत्थर खड़खड़ाता हुआ गिरता है। ऊपर पहाड़ी धार पर कनटोप वाली एक औरत ज़ोर से आगे की राह की ओर इशारा करती है, और आपके रुकते ही, जहाँ आप होतीं वहाँ स्लेट की एक पूरी परत खिसक जाती है।',
   '“Walk with us. Please.”': '“हमारे साथ चलिए। कृपया।”',
   'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
     'वह ढीले पत्थरों पर हल्के पाँव आपके पास उतर आती है। वह हाँ नहीं कहती। मॉड के बगल में अपनी जगह ले लेती है, और वहीं रहती है।',
@@ -632,7 +632,7 @@ const days: Record<string, string> = {
   'Come, then. But why follow us?': 'चलिए फिर। पर हमारा पीछा क्यों?',
   'Wave your thanks and go on': 'हाथ हिलाकर शुक्रिया कहें और आगे बढ़ें',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
-    'आप उसकी ओर अपनी टोपी लहराती हैं, और वह जवाब में हाथ उठाती है। धसकन के गिर्द रास्ता ढूँढने में वक़्त लगता है। तब तक चोटी ख़ाली हो चुकी होती है।',
+    'आप उसकी ओर अपनी टोपी लहराती हैं, और वह जवाब में हाथ उठाती है। धसकन के गिर्द रास्ता ढूँढने में वक़्त लगता है। तब तक धार ख़ाली हो चुकी होती है।',
   'A herd of wild goats is crossing the slope above, and every step they take sends slate skittering down across the road in little grey rivers.':
     'ऊपर ढलान पर जंगली बकरियों का एक झुंड पार कर रहा है, और उनका हर क़दम सड़क पर स्लेट की छोटी-छोटी स्लेटी धाराएँ बहा देता है।',
   'Wait for the herd to pass': 'झुंड के गुज़रने का इंतज़ार करें',
@@ -698,7 +698,7 @@ const days: Record<string, string> = {
   'Idrak frowns at the slope, then climbs to a mossy ledge and kicks it. Under the moss are steps, cut for mules long before you were born.':
     'इदराक ढलान को त्योरी चढ़ाकर देखता है, फिर काई लगी एक कगार पर चढ़कर उसे ठोकर मारता है। काई के नीचे सीढ़ियाँ हैं, जो आपके पैदा होने से बहुत पहले खच्चरों के लिए काटी गई थीं।',
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
-    'चोटी के ऊपर से हवा का एक झोंका किसी दानव के धक्के की तरह आता है। संदूक पर पड़ा तिरपाल एक बार फड़फड़ाता है, रस्सियों से छूटता है, और ढलान पर उड़ चलता है।',
+    'पहाड़ी धार के ऊपर से हवा का एक झोंका किसी दानव के धक्के की तरह आता है। संदूक पर पड़ा तिरपाल एक बार फड़फड़ाता है, रस्सियों से छूटता है, और ढलान पर उड़ चलता है।',
   'Chase the tarp': 'तिरपाल के पीछे दौड़ें',
   'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
     'आप दौड़ती हैं, फिसलती हैं, और किनारे से एक गज़ पहले उस पर कूद पड़ती हैं। फिर उसे पकड़े गए हंस की तरह बाँहों में समेटे लौटती हैं।',
@@ -722,7 +722,7 @@ const days: Record<string, string> = {
   'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
     'आप एक चट्टान पर बैठकर उसे देखती हैं: आसमान का वह खाँचा जिसे दादी ने तीस साल पहले, उलटी दिशा में जाते हुए पार किया था। कल आपकी बारी है।',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
-    'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: अधरास्ता सराय। बाहर एक बड़ा दाढ़ी वाला आदमी लकड़ी चीर रहा है, और बूढ़ी तामार जहाँ की तहाँ ठिठक जाती है।',
+    'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: आधे रास्ते की सराय। बाहर एक बड़ा दाढ़ी वाला आदमी लकड़ी चीर रहा है, और बूढ़ी तामार जहाँ की तहाँ ठिठक जाती है।',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
     'वह ऑस्क है, मेरा भाई। उन्नीस साल से मैं माँ की केतली लेकर यहाँ तक आती हूँ, उसे देने के इरादे से, और उन्नीस साल से इसी मोड़ से लौट जाती हूँ।',
   '“Go on, Tamar. Knock.”': '“जाइए, तामार। दरवाज़ा खटखटाइए।”',
@@ -741,10 +741,10 @@ const days: Record<string, string> = {
     'तामार बहुत जल्दी सिर हिलाती है और झोंपड़ी की ओर देखे बिना आगे निकल जाती है। बाक़ी दिन केतली उसकी पीठ पर खनकती रहती है, और बस यही आवाज़ उससे निकलती है।',
   "We can't stop, Tamar.": 'हम रुक नहीं सकते, तामार।',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: अधरास्ता सराय। एक बड़ा दाढ़ी वाला आदमी दरवाज़े से टिका खड़ा है। “शोरबा,” वह पेशकश करता है, “और चारा।”',
+    'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: आधे रास्ते की सराय। एक बड़ा दाढ़ी वाला आदमी दरवाज़े से टिका खड़ा है। “शोरबा,” वह पेशकश करता है, “और चारा।”',
   'Buy stew and fodder (4 coins)': 'शोरबा और चारा ख़रीदें (4 सिक्के)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    'ऑस्क का शोरबा जौ और भेड़ के गोश्त से गाढ़ा है, और वह बिना कहे खच्चरों के आगे मीठी घास डाल देता है।',
+    'ऑस्क का शोरबा जौ और भेड़ के गोश्त से गाढ़ा है, और वह बिना कहे खच्चरों के आगे ख़ुशबूदार सूखी घास डाल देता है।',
   'Buy stew and fodder': 'शोरबा और चारा ख़रीदें',
   'Ask Osk about the road ahead': 'ऑस्क से आगे की राह पूछें',
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
@@ -773,7 +773,7 @@ const days: Record<string, string> = {
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
     'चुप्पी इतनी लंबी खिंचती है कि जवाब बन जाती है। अगले मोड़ पर सॉरेल बकरियों की एक पगडंडी पर मुड़ जाती है, और पहाड़ उसे आँखों से ओझल कर देता है।',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
-    'इदराक उस तंग खोह के सामने इतनी देर खड़ा रहता है कि खच्चर कसमसाने लगते हैं। उसका मुँह पुरानी स्लेट से अटा है, और आगे चट्टान सिकुड़कर एक दरार बन जाती है। आख़िर मॉड उसे कोहनी मारती है।',
+    'इदराक उस तंग खोह के सामने इतनी देर खड़ा रहता है कि खच्चर कसमसाने लगते हैं। उसका मुँह पुरानी स्लेट से अटा है, और आगे चट्टान सिकुड़कर एक दरार बन जाती है। आख़िर मॉड उसे थूथन से ठेलती है।',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
     'वह रहा: सुई का नाका। जब येवा और मैं उस संदूक के साथ इससे निकले, तो मैंने पूरी घाटी से कहा कि यह ढह गया। मेरा सबसे अच्छा खच्चर बाहर नहीं आया।',
   'Go through the Eye with him': 'उसके साथ सुई के नाके से निकलें',
@@ -792,7 +792,7 @@ const days: Record<string, string> = {
     'इदराक पुरानी स्लेट से अटी एक तंग खोह के मुहाने पर रुकता है। वह जबड़ा भींचे उसमें झाँकता है, फिर मुँह फेरकर आगे बढ़ जाता है।',
   '“Idrak, look at this map.”': '“इदराक, यह नक्शा देखिए।”',
   'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    'आप अपना नक्शा आगे करती हैं। इदराक चोटी के बीच से बने रास्ते को देखता है, फिर आपको, और उसके हाथ काँपने लगते हैं।',
+    'आप अपना नक्शा आगे करती हैं। इदराक पहाड़ी धार के बीच से बने रास्ते को देखता है, फिर आपको, और उसके हाथ काँपने लगते हैं।',
   'Idrak, look at this map.': 'इदराक, यह नक्शा देखिए।',
   '“What is it, Idrak?”': '“क्या बात है, इदराक?”',
   'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
@@ -802,10 +802,10 @@ const days: Record<string, string> = {
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'खोह में उसने जो भी देखा, उसे वह पहाड़ पर साथ ढोता है, और वह बाक़ी दिन उसे बूढ़ा बना देता है।',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
-    'आपके पास का नक्शा ठीक यहीं चोटी के बीच से एक रास्ता बताता है। सामने स्लेट से अटी एक खोह है, इतनी तंग कि कारवाँ मुश्किल से निकले।',
+    'आपके पास का नक्शा ठीक यहीं पहाड़ी धार के बीच से एक रास्ता बताता है। सामने स्लेट से अटी एक खोह है, इतनी तंग कि कारवाँ मुश्किल से निकले।',
   'Try the Eye by the map': 'नक्शे के सहारे सुई का नाका आज़माएँ',
   'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    'खोह मुड़ती और सिकुड़ती है और फिर एकाएक चोटी के उस पार धूप में खुल जाती है। आपने पूरा एक दिन बचा लिया।',
+    'खोह मुड़ती और सिकुड़ती है और फिर एकाएक धार के उस पार धूप में खुल जाती है। आपने पूरा एक दिन बचा लिया।',
   "Found the way through the Needle's Eye by the map.": 'नक्शे से सुई के नाके का रास्ता खोज लिया।',
   'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
     'खोह गिरी चट्टानों की एक दीवार पर ख़त्म होती है। आप खच्चरों को क़दम-क़दम पीछे निकालती हैं, छिली और ठिठुरी हुई, और दो घंटे की रोशनी चली जाती है।',
@@ -837,7 +837,7 @@ const days: Record<string, string> = {
     'ऑस्क एक सिरा थामकर उसे मेहमान की तरह अपने चूल्हे के पास रख देता है। आज रात बाहर पाला जो चाहे करे, संदूक को पता भी नहीं चलेगा।',
   "Kept the chest by Osk's stove through the frost.": 'पाले की रात संदूक को ऑस्क के चूल्हे के पास रखा।',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
-    'राह में एक छोटी झील पड़ी है, किनारे से किनारे तक जमी और बर्फ़ से धूसर। सड़क सीधे उसके ऊपर से जाती है, या चट्टानों के रास्ते लंबा घेरा लेकर।',
+    'राह में एक छोटी झील पड़ी है, किनारे से किनारे तक जमी और बर्फ़ की हल्की परत से ढकी। सड़क सीधे उसके ऊपर से जाती है, या चट्टानों के रास्ते लंबा घेरा लेकर।',
   'Let Maud test the ice': 'मॉड को बर्फ़ परखने दें',
   'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
     'मॉड खुर से बर्फ़ को ठकठकाती है, सुनती है, और उस पर चल पड़ती है। बाक़ी क़तार में उसके पीछे जाते हैं, और आप सबसे आख़िर में बच्चे की तरह किलकारी भरती फिसलकर पार जाती हैं।',
@@ -859,7 +859,7 @@ const days: Record<string, string> = {
     'दो सिक्कों में सूखी टहनियों का एक गट्ठर और उसके चचेरे भाई का एक लंबा क़िस्सा। टहनियाँ बढ़िया हैं।',
   'Thank him and go on': 'शुक्रिया कहकर आगे बढ़ें',
   'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.':
-    'वह हाथ हिलाकर आपको विदा करता है और फिर लकड़ी छीलने में लग जाता है, और पीछे लार्च अपनी सुनहरी सुइयाँ बर्फ़ पर गिराते हैं।',
+    'वह हाथ हिलाकर आपको विदा करता है और फिर लकड़ी छीलने में लग जाता है, और पीछे लार्च अपनी सुनहरी नुकीली पत्तियाँ बर्फ़ पर गिराते हैं।',
   'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.':
     'सड़क पर एक परिवार आपकी ओर उतरता आ रहा है: माँ, पिता, तीन बच्चे और बर्तनों-बिस्तरों से लदा एक टट्टू। वे बर्फ़ से पहले घाटी छोड़ रहे हैं।',
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
@@ -905,7 +905,7 @@ const days: Record<string, string> = {
     'सुई के नाके की बदौलत आप उससे घंटों आगे हैं जितना डर था। आज सुबह, पहली बार, वक़्त है, और यह दौलत जैसा लगता है।',
   'Leave at first light': 'पौ फटते ही निकलें',
   'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    'सूरज के चोटी पार करने से पहले ही आप राह पर हैं, खच्चर बड़बड़ाते और भाप छोड़ते, दर्रा हर क़दम के साथ थोड़ा और पास।',
+    'सूरज के धार पार करने से पहले ही आप राह पर हैं, खच्चर बड़बड़ाते और भाप छोड़ते, दर्रा हर क़दम के साथ थोड़ा और पास।',
   'Eat a good breakfast first': 'पहले अच्छा नाश्ता करें',
   'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
     'आप बचा-खुचा आख़िरी बेकन जौ के साथ तलती हैं और धूप में बैठकर धीरे-धीरे खाती हैं, जैसे वे लोग खाते हैं जिन्हें किसी कठिन जगह जाना हो।',
@@ -913,7 +913,7 @@ const days: Record<string, string> = {
     'आप बर्फ़ के बोझ तले जागती हैं। रात भर बर्फ़ गिरी है और अब भी गिर रही है, नरम और घनी, और दर्रे की राह उसके नीचे ग़ायब हो गई है।',
   'Climb roped together': 'रस्सी से बँधकर साथ चढ़ें',
   'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    'खच्चरों से रस्सी बँधी, आप सफ़ेदी में एक लंबी क़तार में चढ़ती हैं। धीमा, कड़वा सफ़र। कोई नहीं खोता।',
+    'खच्चरों से रस्सी बँधी, आप सफ़ेदी में एक लंबी क़तार में चढ़ती हैं। धीमा, हाड़ कँपाने वाला सफ़र। कोई नहीं खोता।',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
     'एक खच्चर फिसलता है तो रस्सी टिकी रहती है, पर खाने की एक बोरी लुढ़ककर सफ़ेदी में खो जाती है। आप हिली हुई और हल्की होकर चढ़ती रहती हैं, खच्चर पस्त।',
   'Lead the way with the lantern': 'लालटेन लेकर आगे चलें',

@@ -6,10 +6,10 @@
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
   'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    'आप सन्नाटे में जागती हैं। रात में भारी बर्फ़ गिरी है, और जहाँ दर्रा था वहाँ अब बस एक सफ़ेद दीवार है, चिकनी और ऊँची, जिसकी चोटी से हवा धुएँ-सी उड़ रही है।',
+    'आप ख़ामोशी में जागती हैं। रात में भारी बर्फ़ गिरी है, और जहाँ दर्रा था वहाँ अब बस एक सफ़ेद दीवार है, चिकनी और ऊँची, जिसकी चोटी से हवा धुएँ-सी उड़ रही है।',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
     'पीछे की राह में बहुत सारे आधे दिन गँवा दिए गए। अब वसंत तक कोई दर्रा पार नहीं करेगा: न खच्चरों के साथ, न पैदल, न किसी और तरह।',
-  'Turn back for the Halfway House': 'अधरास्ता सराय को लौट चलें',
+  'Turn back for the Halfway House': 'आधे रास्ते की सराय को लौट चलें',
   'You turn the mules round, and the way down is easier than the way up, which is the worst thing about it.':
     'आप खच्चरों को मोड़ लेती हैं, और उतरना चढ़ने से आसान है, और यही सबसे बुरी बात है।',
   'Turned back from the shut pass to wait for spring.': 'बंद दर्रे से लौटी, वसंत का इंतज़ार करने।',
@@ -20,7 +20,7 @@ const rest: Record<string, string> = {
     'दर्रे के नीचे आख़िरी चढ़ाई पर हवा पहाड़ से सीधे आप पर उतरती है, बर्फ़ से भरी, और साँस लेना कठिन है, चलना तो दूर।',
   "Lean in at the mules' heads": 'खच्चरों के सिर के पास झुककर बढ़ें',
   'Head down, you drag the mules up into it, step by step. At the top you are crusted with ice and too tired to talk.':
-    'सिर झुकाए आप खच्चरों को हवा में कदम-दर-कदम खींचती हैं। ऊपर पहुँचकर आप पर बर्फ़ की परत जमी है और आप बोलने के लिए भी बहुत थकी हैं।',
+    'सिर झुकाए आप खच्चरों को हवा में क़दम-दर-क़दम खींचती हैं। ऊपर पहुँचकर आप पर बर्फ़ की परत जमी है और आप बोलने के लिए भी बहुत थकी हैं।',
   'Shelter until it drops': 'हवा थमने तक ओट लें',
   'Two hours behind a rock, huddled with the mules while the wind howls over you. When it drops they are rested, and you are frozen.':
     'दो घंटे एक चट्टान के पीछे, खच्चरों से सटकर, जबकि हवा ऊपर से गरजती है। थमने पर वे सुस्ता चुके हैं, और आप ठिठुर गई हैं।',
@@ -134,7 +134,7 @@ const rest: Record<string, string> = {
   "The first snare is empty, the second holds a hare, and the third a bird that flew into it out of sheer bad luck. Tomorrow's pot will not be thin.":
     'पहला फंदा ख़ाली, दूसरे में ख़रगोश, और तीसरे में एक चिड़िया जो निरी बदक़िस्मती से उसमें उड़ आई। कल की हाँडी पतली नहीं होगी।',
   'Two hares, both thin, both welcome. You hang them from a pole by the fire and feel, for an hour, like a proper hunter.':
-    'दो ख़रगोश, दोनों दुबले, दोनों स्वागतयोग्य। आप उन्हें अलाव के पास एक डंडे से टाँगती हैं और घंटे भर के लिए सच्ची शिकारी जैसा महसूस करती हैं।',
+    'दो ख़रगोश, दोनों दुबले, पर दोनों सिर-आँखों पर। आप उन्हें अलाव के पास एक डंडे से टाँगती हैं और घंटे भर के लिए सच्ची शिकारी जैसा महसूस करती हैं।',
   'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.':
     'फंदे ख़ाली रहते हैं और ज़मीन कुछ नहीं देती। आप अँधेरे में ठंडे हाथ लिए लौटती हैं, और कुछ नहीं।',
   'Re-seal the cracked wax': 'चटकी लाख फिर से लगाएँ',
@@ -144,7 +144,7 @@ const rest: Record<string, string> = {
   'Keep watch through the night': 'रात भर पहरा दें',
   'March on by lantern light': 'लालटेन की रोशनी में चलते रहें',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'आप नदी के ऊपर एक पथरीले किनारे पर डेरा डालती हैं। ठंडा कुंड रात भर अँधेरे में गरजता है, और आपकी हर चीज़ से गीले ऊन की गंध आती है।',
+    'आप नदी के ऊपर एक पथरीले किनारे पर डेरा डालती हैं। ठंडी धारा रात भर अँधेरे में गरजती है, और आपकी हर चीज़ से गीले ऊन की गंध आती है।',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
     'आप सन्नाटे में गहरे, जड़ों के बीच एक गड्ढे में डेरा डालती हैं। अलाव अँधेरे में एक छोटा सुनहरा कमरा बना देता है, और चीड़ उसे घेरे खड़े हैं, सुनते हुए।',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
@@ -152,7 +152,7 @@ const rest: Record<string, string> = {
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'आप खड़खड़ाती ढलान के एक छज्जे पर डेरा डालती हैं, पैरों तले स्लेट। यहाँ ऊपर कोई लकड़ी नहीं सिवा उसके जो आप लाईं, सो अलाव छोटा है और बहुत प्यारा।',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'आप दर्रे के नीचे हिम-रेखा पर डेरा डालती हैं, राह का आख़िरी डेरा। कल चोटी है, और कोई इसे ज़ोर से कहना नहीं चाहता।',
+    'आप दर्रे के नीचे हिमरेखा पर डेरा डालती हैं, राह का आख़िरी डेरा। कल चोटी है, और कोई इसे ज़ोर से कहना नहीं चाहता।',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'लालटेनें जल चुकी हैं और खच्चर बड़बड़ा रहे हैं। अँधेरे में चलते रहें तो खोया समय वापस मिल सकता है, पर रात अपनी क़ीमत लेगी।',
   'Walk steadily through the night': 'रात भर लगातार चलें',
@@ -247,24 +247,24 @@ const rest: Record<string, string> = {
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
     'वह चुप हो जाती है और फिर से तारे गिनती है, इस बार फुसफुसाकर, और बहुत जल्दी गिनती भूल जाती है।',
   'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
-    'पेल के गुज़रने के बाद से मीना चुप है। आज रात वह आपकी पेंसिल और आपकी रोज़नामचे के पीछे से एक पन्ना माँगकर सिरा चबाती बैठी है।',
+    'पेल के गुज़रने के बाद से मीना चुप है। आज रात वह आपकी पेंसिल और आपकी डायरी के पीछे से एक पन्ना माँगकर पेंसिल का सिरा चबाती बैठी है।',
   "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
     'मैं उसे चिट्ठी लिखूँगी। अपने मालिक को। ताकि वह मेरे पीछे लोग भेजना बंद करे। बस यह नहीं सूझता कि क्या लिखूँ। मेरी मदद करोगी?',
   '“Ask him for fair terms.”': '“उससे उचित शर्तें माँगो।”',
   'My name on my colour, and I work off my bond as a free dyer. It sounds so reasonable written down. It is also terrifying.':
-    'मेरे रंग पर मेरा नाम, और मैं आज़ाद रंगरेज़ बनकर अपना क़रार चुकाऊँ। लिखने में कितना वाजिब लगता है। और डरावना भी।',
+    'मेरे रंग पर मेरा नाम, और मैं आज़ाद रंगरेज़ बनकर काम करूँ और अपना अनुबंध चुकता करूँ। लिखने में कितना वाजिब लगता है। और डरावना भी।',
   'Helped Mina write to her master for fair terms.':
     'मीना को उसके मालिक से उचित शर्तें माँगने वाली चिट्ठी लिखने में मदद की।',
-  '“Offer to pay the bond in cloth.”': '“क़रार के बदले कपड़ा देने की पेशकश करो।”',
+  '“Offer to pay the bond in cloth.”': '“अनुबंध के बदले कपड़ा देने की पेशकश करो।”',
   "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
     'कपड़ा जिसे वह बेच सके, मेरे नीले में रँगा। वह इतना लालची है कि मान जाएगा। मैं आज़ाद हो जाऊँगी, भले कुछ दिन वाहवाही वही लूटे।',
   'Helped Mina offer her master cloth for her bond.':
-    'मीना को उसके क़रार के बदले मालिक को कपड़ा देने की पेशकश में मदद की।',
+    'मीना को उसके अनुबंध के बदले मालिक को कपड़ा देने की पेशकश में मदद की।',
   "“Don't write to him at all.”": '“उसे बिल्कुल मत लिखो।”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
     'मीना पन्ना मरोड़कर आग में डाल देती है। आप उसे पन्ने को जलते देखते हुए देखती हैं, और आप देख सकती हैं कि वह भागते रहने का फ़ैसला कर रही है।',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
-    'मीना अलाव के पास थिम्बल की दाढ़ी गूँथ रही है, बुरी तरह, और बकरी सहन कर रही है। फिर वह बकरी के सिर के ऊपर से आपको देखती है।',
+    'मीना अलाव के पास थिम्बल की दाढ़ी अनाड़ीपन से गूँथ रही है, और बकरी चुपचाप सह रही है। फिर वह बकरी के सिर के ऊपर से आपको देखती है।',
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
     'मैरोज़ एंड के बाद, मेरा मतलब है। तुम घर जाओगी? क्या एक रंगरेज़ खच्चरवाली के साथ सफ़र कर सकती है? थिम्बल बहुत अच्छी साथी है। ज़्यादातर।',
   "“There's always room for you two.”": '“तुम दोनों के लिए हमेशा जगह है।”',
@@ -282,7 +282,7 @@ const rest: Record<string, string> = {
     'मॉड कहती है तुम बहुत फ़िक्र करती हो। क्लोव कहती है उसके पट्टे रगड़ते हैं। बार्ली कहता है सौ साल से किसी ने उसे खिलाया नहीं, पर बार्ली झूठ बोलता है।',
   '“What else does Maud say?”': '“मॉड और क्या कहती है?”',
   "That you hold the reins like your grandmother did. That the box you carry is heavy in a way that isn't weight. Clever mule.":
-    'कि तुम लगाम वैसे ही थामती हो जैसे तुम्हारी दादी थामती थी। कि जो बक्सा तुम ढो रही हो वह ऐसे भारी है जो वज़न वाला भार नहीं। समझदार खच्चर।',
+    'कि तुम लगाम वैसे ही थामती हो जैसे तुम्हारी दादी थामती थी। कि तुम्हारा बक्सा भारी तो है, पर वज़न से नहीं। समझदार खच्चर।',
   '“Which straps rub?”': '“कौन-से पट्टे रगड़ते हैं?”',
   "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.":
     'वह क्लोव के सीने के पट्टे के नीचे छिली जगह दिखाती है, और आप उस पर एक फ़ालतू मोज़ा लगा देती हैं जबकि तामार क्लोव से कहती है कि सब ठीक हो जाएगा।',
@@ -435,12 +435,12 @@ const rest: Record<string, string> = {
     'दूर का अलाव मद्धम पड़ता है। बुझ जाता है। जो भी हो, अब वह सो रहा है, और आपके बीच का अँधेरा भी।',
   'Walk round the mules': 'खच्चरों का चक्कर लगाएँ',
   'Mule to mule in the dark, checking hooves and hobbles. Maud nudges you for a crust, and gets one.':
-    'अँधेरे में एक खच्चर से दूसरे तक, खुर और बंधन जाँचते हुए। मॉड रोटी के टुकड़े के लिए आपको कोहनी मारती है, और पा लेती है।',
+    'अँधेरे में एक खच्चर से दूसरे तक, खुर और बंधन जाँचते हुए। मॉड रोटी के टुकड़े के लिए आपको थूथन से ठेलती है, और पा लेती है।',
   'Look up at the stars instead': 'इसके बदले तारे देखें',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
     'आसमान तारों से भरा है, थॉर्नविक से दिखने वालों से कहीं ज़्यादा। आप सप्तर्षि और बगुला ढूँढ लेती हैं, और ख़ुद को छोटा और भला महसूस करती हैं।',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    'नदी किनारे पहरा। ठंडा कुंड अँधेरे में गरजता गुज़रता है, इतनी ज़ोर से कि दाँतों में महसूस हो, और अलाव फुहार में सनसनाता है।',
+    'नदी किनारे पहरा। ठंडी धारा अँधेरे में गरजती गुज़रती है, इतनी ज़ोर से कि दाँतों में महसूस हो, और अलाव फुहार में सनसनाता है।',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
     'नदी में गिरने के बाद संदूक अब भी गीला है। लाख की मुहर पर एक गहरी दरार है, और नमी अंदर जा रही है।',
   'Dry the chest by the fire': 'संदूक अलाव पर सुखाएँ',
@@ -467,7 +467,7 @@ const rest: Record<string, string> = {
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
     'बाँह के एक झटके से वह अँधेरे में ग़ायब, और बाक़ी रात शांत है, थोड़ी अकेली भले।',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    'बाज़ की चौकी की चोटी पर पहरा। बंजर पठार चाँदनी में चाँदी-सा फैला है। नीचे संदूक अपनी तिरपाल तले इंतज़ार कर रहा है, और आज रात आप उससे नज़र नहीं हटा पातीं।',
+    'बाज़ की चौकी के सबसे ऊपर पहरा। बंजर पठार चाँदनी में चाँदी-सा फैला है। नीचे संदूक अपनी तिरपाल तले इंतज़ार कर रहा है, और आज रात आप उससे नज़र नहीं हटा पातीं।',
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
     'नीचे बुर्ज के कमरे में सॉरेल भी जाग रही है, दीवार से पीठ टिकाए। उसकी नज़र बार-बार तिरपाल तले संदूक पर जाती है।',
   'Keep your eyes on the moor': 'पठार पर नज़र रखें',
@@ -476,7 +476,7 @@ const rest: Record<string, string> = {
   'Go down and sit with Sorrel': 'नीचे जाकर सॉरेल के साथ बैठें',
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
     'आप अँधेरे में सॉरेल के साथ चुपचाप बैठती हैं। किसी पल वह अपना कंबल बाँट लेती है। किसी पल आप दोनों साथ पहरा दे रही होती हैं।',
-  'Opened the chest at the top of Kestrel Watch.': 'बाज़ की चौकी की चोटी पर संदूक खोला।',
+  'Opened the chest at the top of Kestrel Watch.': 'बाज़ की चौकी के ऊपर संदूक खोला।',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
     'खड़खड़ाती ढलान पर पहरा, ठंडी होती स्लेट टिकटिक करती है। आप संदूक के बारे में, और उनके बारे में सोचना नहीं रोक पातीं। उनके लिए इस सब का क्या मोल था?',
   'Break the wax and look inside': 'लाख तोड़कर अंदर देखें',
@@ -530,7 +530,7 @@ const rest: Record<string, string> = {
     'आप सड़क किनारे एक पत्थर पर बैठती हैं और पाती हैं कि उठ नहीं सकतीं। आगे की राह अंतहीन लगती है, पीछे की उससे बदतर, और कोई नहीं जो कुछ और कहे।',
   'Give up the day and rest': 'दिन छोड़कर आराम करें',
   'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    'आप खच्चरों के साथ सड़क किनारे लेटकर दिन भर बादल देखती हैं। शाम होते-होते भूख लगती है, जो एक शुरुआत है, और फिर आप फिर से आप हैं।',
+    'आप खच्चरों के साथ सड़क किनारे लेटकर दिन भर बादल देखती हैं। शाम होते-होते भूख लगती है, जो एक शुरुआत है, और फिर आप पहले जैसी हो जाती हैं।',
   'Lost a day resting by the road.': 'सड़क किनारे आराम में एक दिन गँवाया।',
   'Sing yourself back onto your feet': 'गाकर फिर पैरों पर खड़ी हों',
   "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
@@ -546,7 +546,7 @@ const rest: Record<string, string> = {
     'आप वहीं डेरा डाल देती हैं और पूरा एक दिन बीतने देती हैं। पहले कोई ज़्यादा नहीं बोलता, पर दिन ढलते-ढलते फिर से हँसी लौट आती है।',
   'Share out the best of the food': 'सबसे अच्छा खाना बाँटें',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
-    'आप बढ़िया पनीर और बचा हुआ धुआँया मांस खोल देती हैं। यह लापरवाह दावत है, और हर कोई उसके लिए रुक जाता है।',
+    'आप बढ़िया पनीर और बचा हुआ धुआँया मांस खोल देती हैं। यह बेहिसाब दावत है, और हर कोई उसके लिए रुक जाता है।',
   'Shared out the best of the food to lift hearts.': 'दिल बहलाने के लिए सबसे अच्छा खाना बाँटा।',
   'Let them go': 'उन्हें जाने दें',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
@@ -632,9 +632,9 @@ const rest: Record<string, string> = {
     'शहर उन सातों को एक गमले में बोकर दीये के नीचे रखता है, जहाँ गरमाहट है। कोई आपको ज़ोर से दोष नहीं देता। किसी तरह यह दोष से ज़्यादा भारी है।',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
     'वसंत में दीये के नीचे गमले में सात हरे अंकुर निकलते हैं। यह फ़सल नहीं है। पर सात से सत्तर होंगे, एक बूढ़ी औरत कहती है, और फिर सात सौ।',
-  'Winter at the Halfway House': 'अधरास्ता सराय में सर्दी',
+  'Winter at the Halfway House': 'आधे रास्ते की सराय में सर्दी',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
-    'आप बंद दर्रे से लौटकर अधरास्ता सराय का दरवाज़ा खटखटाती हैं। ऑस्क दरवाज़ा खोलता है, बर्फ़ को देखता है, आपको देखता है, और हाँडी में और जौ डाल देता है।',
+    'आप बंद दर्रे से लौटकर आधे रास्ते की सराय का दरवाज़ा खटखटाती हैं। ऑस्क दरवाज़ा खोलता है, बर्फ़ को देखता है, आपको देखता है, और हाँडी में और जौ डाल देता है।',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
     'तामार और उसका भाई सारी सर्दी चूल्हा बाँटते हैं, उनकी माँ की केतली बीच में अँगीठी पर। दोनों के बीच जो भी गुज़रता है, वे अपने तक रखते हैं।',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
@@ -661,7 +661,7 @@ const rest: Record<string, string> = {
   "Mina went back to her master's vats in the end. Her heron-blue still sells in every market under his name, and she has stopped saying it is hers.":
     'आख़िर मीना अपने मालिक के हौज़ों पर लौट गई। उसका बगुला-नीला अब भी हर बाज़ार में उसके मालिक के नाम से बिकता है, और उसने कहना छोड़ दिया है कि वह उसका है।',
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
-    'तामार ने वह सर्दी अधरास्ता सराय में बिताई, और फिर एक और। केतली ने कभी ऑस्क का चूल्हा नहीं छोड़ा, और मुसाफ़िर क़सम खाते हैं कि शोरबा कभी इतना अच्छा न था।',
+    'तामार ने वह सर्दी आधे रास्ते की सराय में बिताई, और फिर एक और। केतली ने कभी ऑस्क का चूल्हा नहीं छोड़ा, और मुसाफ़िर क़सम खाते हैं कि शोरबा कभी इतना अच्छा न था।',
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
     'तामार फिर से फेरी लगाकर मरम्मत करने लगी, हर मिलने वाले खच्चर से बतियाती। उसकी माँ की केतली अब भी उसकी पीठ पर है, और उसके और ऑस्क के बीच की बात अनकही है।',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
