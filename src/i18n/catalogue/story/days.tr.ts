@@ -44,7 +44,7 @@ const days: Record<string, string> = {
   'Suit yourself. The mountain charges more than I do, and it never gives change.':
     'Sen bilirsin. Dağ benden pahalıdır, üstelik hiç para üstü vermez.',
   'The Last Kettle leans over the road where the terraces give out. An old man with a stick sits on the bench outside and stares at your cart as if it owes him money.':
-    'Son Kazan, terasların bittiği yerde yola doğru eğilmiş duruyor. Dışarıdaki bankta bastonlu yaşlı bir adam oturmuş, arabana ondan borçluymuş gibi bakıyor.',
+    'Son Kazan, terasların bittiği yerde yola doğru eğilmiş duruyor. Dışarıdaki bankta bastonlu yaşlı bir adam oturmuş, arabana, sanki ona borcu varmış gibi bakıyor.',
   "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
     "Bu Yeva'nın arabası. O tekerlekleri nerede görsem tanırım. Otuz yıl önce, dizim bozulmadan, geçidi onların yanında yürüyerek aştım.",
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
@@ -60,7 +60,7 @@ const days: Record<string, string> = {
     'Nasıl istersen. Yol iki inatçıya yetecek kadar geniş. Yalnız nehre dikkat et. Eskisi gibi değil.',
   'Thank you, but no.': 'Sağ ol, ama olmaz.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    'Üç şey. Soğuk Gölet yağmurdan sonra kabardı. Sessizlik sesi yutar, katırlarını yanında tut. Geçit de senin istediğin gün değil, kendi istediği gün kapanır.',
+    'Üç şey. Soğuk Irmak yağmurdan sonra kabardı. Sessizlik sesi yutar, katırlarını yanında tut. Geçit de senin istediğin gün değil, kendi istediği gün kapanır.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'Konuşurken gözleri durmadan arabadaki sandığa, mumdaki küçük lambaya kayıyor. Ona bir an fazla uzun bakıyor, sonra başını çeviriyor.',
   '“Then come with us.”': '“O hâlde bizimle gel.”',
@@ -91,7 +91,7 @@ const days: Record<string, string> = {
   'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
     'Maud toynaklarını bir kedi gibi basıyor, ötekiler de onu taklit ediyor. Tek bir arı kıpırdamıyor. Öbür tarafta, elli adım boyunca nefesini tuttuğunu fark ediyorsun.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
-    'Barley tam en kötü anda fınlıyor ve oğul yarım mil boyunca bütün kervanı kovalıyor; sonunda her katırın burnu sokuluyor.',
+    'Barley tam en kötü anda burnundan soluyor ve oğul yarım mil boyunca bütün kervanı kovalıyor; sonunda her katırın burnu sokuluyor.',
   'Calm the bees with a smoky rag': 'Arıları tüten bir bezle yatıştır',
   'A rag, a splash of lamp oil, a lazy curl of smoke. The bees grow drowsy, the queen drops into the basket, and the beekeeper pays you in honey.':
     'Bir bez, biraz lamba yağı, tembel bir duman kıvrımı. Arılar uyuşuyor, kraliçe sepete düşüyor ve arıcı seni balla ödüllendiriyor.',
@@ -155,7 +155,7 @@ const days: Record<string, string> = {
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
     'Teşekkür için sana bir kurdele sallıyor, sonra bir başkasının peşine atılıyor. Sonra bir başkasının. Onu son gördüğünde kazanıyordu.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    'Nehri görmeden çok önce duyuyorsun: derin, kahverengi bir uğultu. Soğuk Gölet yaylalardan kabarıp inmiş; dalları ve bir çitin yarısını sürüklüyor.',
+    'Nehri görmeden çok önce duyuyorsun: derin, kahverengi bir uğultu. Soğuk Irmak yaylalardan kabarıp inmiş; dalları ve bir çitin yarısını sürüklüyor.',
   'Go straight down to the ford': 'Doğruca sığ geçide in',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
     'Çamurlu yoldan sığ geçide iniyorsun; hep olduğu yerde, yalnızca daha geniş, daha bulanık ve çok daha gürültülü.',
@@ -190,7 +190,7 @@ const days: Record<string, string> = {
     'Katırlar Maud önde suya dalıyor ve yol boyu ayaklarını sağlam basıyor. Karşı kıyıya sırılsıklam çıkıyor, bir budala gibi gülüyorsun.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'Yarı yolda araba yan yatıyor ve sandık nehre kayıyor. Onu geri çekiyorsun ama iki çuval akıntıya kapılmış, su da her ek yerine girmiş.',
-  'The chest fell into the Cold Linn at the ford.': "Sandık sığ geçitte Soğuk Gölet'e düştü.",
+  'The chest fell into the Cold Linn at the ford.': "Sandık sığ geçitte Soğuk Irmak'a düştü.",
   'Rope the cart and cross slowly': 'Arabayı halatla bağla, yavaşça geç',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
     'Halatı bir kızılağaca bağlayıp karış karış salıyorsun. Yavaş, soğuk, titiz bir iş. Hiçbir şey kaybolmuyor, bir çorap bile.',
@@ -248,7 +248,7 @@ const days: Record<string, string> = {
   'Rain runs down your collar, into your boots and somehow into the bread, which you did not think possible.':
     'Yağmur yakandan, çizmelerinden ve nasılsa ekmeğin içine kadar akıyor; bunun mümkün olduğunu hiç sanmazdın.',
   'The track dips into black mud and the cart sinks to its hubs with a long wet sigh. The mules stand in it up to their knees, looking betrayed.':
-    'Yol kara bir çamura dalıyor ve araba uzun, ıslak bir iç çekişle göbeklerine kadar batıyor. Katırlar dizlerine kadar çamurda, ihanete uğramış gibi bakıyor.',
+    'Yol kara bir çamura dalıyor ve araba uzun, ıslak bir iç çekişle poyralarına kadar batıyor. Katırlar dizlerine kadar çamurda, ihanete uğramış gibi bakıyor.',
   'Push while the mules pull': 'Katırlar çekerken sen it',
   'You shove, the mules heave, and with a long sucking pop the cart comes free, leaving everyone black to the waist.':
     'Sen itiyorsun, katırlar asılıyor ve uzun bir şapırtıyla araba kurtuluyor; herkes beline kadar kapkara.',
@@ -289,14 +289,14 @@ const days: Record<string, string> = {
     'Biri çok önceleri her onuncu ağaca bir çentik atmış. Bulduğun her çentik, bir yabancının hâlâ işleyen küçük bir iyiliği.',
   'Let the goat pick the way': 'Yolu keçi seçsin',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    'Thimble koklaya koklaya önden gidiyor, bir kez bile yanlış basmıyor; Mina da kilometrelerce bununla övünüp çekilmez oluyor.',
+    'Thimble koklaya koklaya önden gidiyor, bir kez bile yanlış basmıyor; Mina da millerce bununla övünüp çekilmez oluyor.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
     'Thimble seni bir geyik patikasından bir çalılığa götürüyor ve orada bir eğrelti yiyor. Arabayı geri geri çıkarmak bir saatini ve bütün sabrını alıyor.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
     'Tencere ve çaydanlıklarla dolu bir el arabası bir köke sıkışmış. Yanında iri yarı yaşlı bir kadın katırlarınla, eski dostlarıymış gibi usul usul konuşuyor.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
     "Maud'un çenesini kaşıyor ve bu yandaki tekerleğe kaşlarını çatıyor. “Onun içinde bir şarkı var,” diyor. “Neşeli bir şarkı değil. Kulağın onda olsun.” Sonra kendi arabasına bakıp iç çekiyor.",
-  'Free her cart and offer her the road': 'Arabasını kurtar ve onu yola davet et',
+  'Free her cart and offer her the road': 'Arabasını kurtar ve ona yol arkadaşlığı öner',
   "Well, the mules like you, and mules are never wrong. I'm Tamar. I'll hitch my barrow on behind, and I'll be listening to that wheel.":
     'Eh, katırlar seni seviyor, katırlar da hiç yanılmaz. Ben Tamar. El arabamı arkaya bağlarım, o tekerleği de dinlerim.',
   'Free her cart and wish her well': 'Arabasını kurtar ve ona iyi yolculuklar dile',
@@ -434,7 +434,7 @@ const days: Record<string, string> = {
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
     'Dumana uzun uzun bakıyorsun. Biri kervanı izliyor. Artık eminsin ve bu düşünce midene soğuk bir taş gibi oturuyor.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    'Bozkır çıplak ve kahverengi yükseliyor, yağmur yandan vuruyor. Kerkenez Gözetleği ileride tepeciğinin üstünde duruyor; duvarının yarısı yıkık, millerce tek sığınak.',
+    'Bozkır çıplak ve kahverengi yükseliyor, yağmur yandan vuruyor. Kerkenez Kulesi ileride tepeciğinin üstünde duruyor; duvarının yarısı yıkık, millerce tek sığınak.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
     'İçeride kukuletalı bir kadın ateşi süpürgeotu kökleriyle besliyor. Yatak rulosu kırağı tutmuş: dün gece tepede dışarıda uyumuş, ondan önce de nice gece senin yolunda. Sana yer açmak için çantasını çekiyor.',
   'Share your food and ask her name': 'Yiyeceğini paylaş ve adını sor',
@@ -490,7 +490,7 @@ const days: Record<string, string> = {
     'Mina öne çıkıp bir bezi, ustasının kendi malı diye sattığı maviye boyuyor. Pell bezden ellerine bakıyor. “Demek hiç onun değilmiş,” diyor ve tek başına dönüp gidiyor.',
   'Mina proved the heron-blue was her own colour.':
     'Mina balıkçıl mavisinin kendi rengi olduğunu kanıtladı.',
-  'Pay her bond (12 coins)': 'Sözleşmesini öde (12 sikke)',
+  'Pay her bond (12 coins)': 'Sözleşme borcunu öde (12 sikke)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
     "Pell'in eldivenine on iki sikke sayıyorsun. Eyerine dayayıp bir makbuz yazıyor ve Mina'ya veriyor; Mina onu minicik katlayıp ayakkabısına koyuyor.",
   "Paid twelve coins to buy out Mina's bond.": "Mina'nın sözleşmesini on iki sikkeye satın aldım.",
@@ -526,7 +526,7 @@ const days: Record<string, string> = {
     'Taştan taşa önden yürüyüp sesleniyorsun, kervan da sesini izliyor. Yavaş, soğuk, boğaz yırtan bir iş. Kimse yoldan sapmıyor.',
   'Let the mules find the way': 'Yolu katırlar bulsun',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
-    'Maud burnunu yere indirip yürüyüveriyor; taş taş ardına, tam onun dediği yerde sisin içinden beliriyor.',
+    'Maud burnunu yere indirip yürüyüveriyor; taşlar da birbiri ardına, tam onun dediği yerde sisin içinden beliriyor.',
   'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
     'Katırlar sıradan sapıp ıslak süpürgeotlarıyla dolu bir çukura giriyor. Taşları yeniden bulduğunda günün yarısı gitmiş.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
@@ -612,7 +612,7 @@ const days: Record<string, string> = {
     'Idrak bir taş levhanın üstüne çöküp sakat dizini iki eliyle kavrıyor. Bir şey yok, diyor. Yüzü başka söylüyor.',
   'Go at his pace': 'Onun hızında git',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
-    "Bütün kervanı Idrak'ın topallayışına göre yavaşlatıyorsun. Yokuş boyunca fazla telaş ettiğini söyleyip söyleniyor; tepede de Maud'u yavaşlığı için azarlayarak teşekkür ediyor.",
+    "Bütün kervanı Idrak'ın topallayışına göre yavaşlatıyorsun. Yokuş boyunca üstüne fazla titrediğin için söylenip duruyor; tepede de Maud'u yavaşlığı için azarlayarak teşekkür ediyor.",
   'Let him ride on the cart': 'Arabaya binsin',
   'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.':
     'Arabaların lahana için olduğunu söyleyip homurdanıyor, sonra yine de biniyor ve yamacın kalanını gözleri kapalı, çenesi kasılı geçiyor.',
@@ -738,7 +738,7 @@ const days: Record<string, string> = {
     'Yaşlı Tamar sonunda kardeşinin kapısını çaldı.',
   'Knock for her': 'Onun yerine kapıyı çal',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    "Kapıyı çalıyorsun. Osk açıyor, senin ötende Tamar'a bakıyor ve adını on dokuz yıldır saklıyormuş gibi söylüyor. Çok geçmeden çaydanlık onun sobasının üstünde.",
+    "Kapıyı çalıyorsun. Osk açıyor, arkandaki Tamar'a bakıyor ve adını on dokuz yıldır saklıyormuş gibi söylüyor. Çok geçmeden çaydanlık onun sobasının üstünde.",
   "Knocked on Osk's door for Old Tamar.": "Yaşlı Tamar için Osk'un kapısını çaldım.",
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Kapıyı çalıyorsun ve Tamar kaçıyor. Osk kapıyı eşiğinde tek başına duran bir yabancıya açıyor; döndüğünde Tamar çaydanlığıyla dağdan aşağı inmekte.',
@@ -747,10 +747,10 @@ const days: Record<string, string> = {
     'Tamar fazla çabuk başını sallıyor ve kulübeye bakmadan geçip gidiyor. Çaydanlık günün kalanında sırtında takırdıyor; çıkardığı tek ses bu.',
   "We can't stop, Tamar.": 'Duramayız, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    'Yol kenarına taş bir kulübe çömelmiş, bacasından duman kıvrılıyor: Yarı Yol Hanı. İri, sakallı bir adam kapıya yaslanmış. “Yahni,” diyor, “bir de saman.”',
+    'Yol kenarına taş bir kulübe çömelmiş, bacasından duman kıvrılıyor: Yarı Yol Hanı. İri, sakallı bir adam kapıya yaslanmış. “Yahni,” diyor, “bir de kuru ot.”',
   'Buy stew and fodder (4 coins)': 'Yahni ve yem al (4 sikke)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    "Osk'un yahnisi arpa ve koyun etiyle koyu; katırlara da istenmeden yabayla tatlı saman atıyor.",
+    "Osk'un yahnisi arpa ve koyun etiyle koyu; katırlara da istenmeden yabayla güzel kokulu kuru ot atıyor.",
   'Buy stew and fodder': 'Yahni ve yem al',
   'Ask Osk about the road ahead': "Osk'a ilerideki yolu sor",
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
@@ -869,7 +869,7 @@ const days: Record<string, string> = {
     'İki sikkeye bir bağ çıra ve kuzeni hakkında uzun bir hikâye. Çıra iyi.',
   'Thank him and go on': 'Teşekkür et ve yoluna git',
   'He waves you on and goes back to his whittling, and behind you the larches drop their gold needles on the snow.':
-    'El sallayıp seni uğurluyor ve yontmacılığına dönüyor; arkanda melez çamları altın iğnelerini karın üstüne döküyor.',
+    'El sallayıp seni uğurluyor ve yeniden tahta yontmaya koyuluyor; arkanda melez çamları altın iğnelerini karın üstüne döküyor.',
   'A family comes down the road toward you: a mother, a father, three children and a pony stacked with pots and bedding. They are leaving the valley before the snow.':
     'Yoldan sana doğru bir aile iniyor: bir anne, bir baba, üç çocuk ve tencere, yatak yüklü bir midilli. Kar gelmeden vadiyi terk ediyorlar.',
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":

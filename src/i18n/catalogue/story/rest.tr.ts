@@ -60,12 +60,12 @@ const rest: Record<string, string> = {
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
     "Yol tepeyi aşıyor ve aşağıda vadi uzanıyor: teraslar, bir nehir, Marrow's End'in çatıları. Yüksek bir pencerede güpegündüz bir lamba yanıyor.",
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
-    'Kar senden önce iniyor. Tipi aşağıdaki terasların üstünde savruluyor; vadi sen varamadan beyazlıyor.',
+    'Kar senden önce iniyor. Aşağıdaki terasların üstünde kar taneleri süzülüyor; vadi sen varamadan beyazlıyor.',
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
     'Sandığın yalnızca senin olduğu son yer burası. Aşağıda başkasının olacak, içinde ne varsa da onların işi.',
   'Open the chest here at the top': 'Sandığı burada, tepede aç',
   "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    "Mühür mumunu kırıp kapağı kaldırıyorsun. Saman, yüzlerce küçük kuru soğancık, Büyükanne'nin el yazısıyla bir mektup. Hemen kapatıyorsun; rüzgâr mumu alıp götürüyor.",
+    'Mühür mumunu kırıp kapağı kaldırıyorsun. Saman, yüzlerce küçük kuru soğancık, büyükannenin el yazısıyla bir mektup. Hemen kapatıyorsun; rüzgâr mumu alıp götürüyor.',
   'Broke the seal on the summit of the pass.': 'Mührü geçidin zirvesinde kırdım.',
   'Carry it down unopened': 'Açmadan aşağı taşı',
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
@@ -96,7 +96,7 @@ const rest: Record<string, string> = {
   'Sorrel takes a key from round her neck and unlocks the door herself. Then she turns on the top step to face the town, and waits for you and the chest.':
     'Sorrel boynundaki anahtarı çıkarıp kapıyı kendisi açıyor. Sonra en üst basamakta dönüp kasabaya bakıyor ve seni ve sandığı bekliyor.',
   "A young deputy runs out and stops short. “Keeper! You're back!” he cries to Sorrel. But Sorrel is staring at the chest, at the little lamp on its lid.":
-    "Genç bir yardımcı koşarak çıkıp birden duruyor. “Bekçi! Döndünüz!” diye bağırıyor Sorrel'e. Ama Sorrel sandığa, kapağındaki küçük lambaya bakıyor.",
+    "Genç bir yardımcı koşarak çıkıp birden duruyor. “Bekçi Hanım! Döndünüz!” diye bağırıyor Sorrel'e. Ama Sorrel sandığa, kapağındaki küçük lambaya bakıyor.",
   'A young deputy comes to the door. The keeper is away, he says, and has been for weeks. Then he sees the little lamp on your chest, and goes pale.':
     'Kapıya genç bir yardımcı geliyor. Bekçi yokmuş, haftalardır yokmuş. Sonra sandığındaki küçük lambayı görüyor ve rengi atıyor.',
   'Hand the chest over': 'Sandığı teslim et',
@@ -145,13 +145,13 @@ const rest: Record<string, string> = {
   'Keep watch through the night': 'Gece boyunca nöbet tut',
   'March on by lantern light': 'Fener ışığında yürümeye devam et',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Nehrin üstündeki taşlık bir kıyıda kamp kuruyorsun. Soğuk Gölet bütün gece karanlıkta gürlüyor; sahip olduğun her şey ıslak yün kokuyor.',
+    'Nehrin üstündeki taşlık bir kıyıda kamp kuruyorsun. Soğuk Irmak bütün gece karanlıkta gürlüyor; sahip olduğun her şey ıslak yün kokuyor.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
     "Sessizlik'in derinlerinde, köklerin arasındaki bir çukurda kamp kuruyorsun. Ateş karanlıkta küçük, altın bir oda açıyor; çamlar çevresinde durmuş, dinliyor.",
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    "Kerkenez Gözetleği'nin yıkık duvarları içinde kamp kuruyorsun. Rüzgâr mazgallardan ıslık çalıyor, ama eski taşlar en kötüsünü önlüyor.",
+    "Kerkenez Kulesi'nin yıkık duvarları içinde kamp kuruyorsun. Rüzgâr mazgallardan ıslık çalıyor, ama eski taşlar en kötüsünü önlüyor.",
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    "Çakıllık'ta bir çıkıntıda kamp kuruyorsun, ayağının altında arduvaz. Burada taşıdığından başka odun yok; ateş küçük ve çok seviliyor.",
+    "Çakıllık'ta bir çıkıntıda kamp kuruyorsun, ayağının altında arduvaz. Burada taşıdığından başka odun yok; ateş küçük ve pek kıymetli.",
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
     'Geçidin altında, kar sınırında kamp kuruyorsun, yolun son kampı. Yarın zirve, kimse bunu yüksek sesle söylemek istemiyor.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
@@ -193,7 +193,7 @@ const rest: Record<string, string> = {
     'Hah. Yeva da öyle yapardı, tıpkı aynı yüzle. Yavaş, kızım. Bu yaşlı bir diz, inatçı bir katır değil.',
   '“Does it still hurt on the climbs?”': '“Yokuşlarda hâlâ ağrıyor mu?”',
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
-    'Her adımda yukarı, inerken de iki katı. Ama yolu benden iyi bilir, ben de söylenmesine izin veririm.',
+    'Çıkarken her adımda, inerken iki katı. Ama yolu benden iyi bilir, ben de söylenmesine izin veririm.',
   '“Will it slow us down?”': '“Bizi yavaşlatır mı?”',
   "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
     'Yüzü bir kepenk gibi kapanıyor. “Yavaşlatmaz,” diyor. Ateş kül olana dek söylediği son şey bu.',
@@ -250,7 +250,7 @@ const rest: Record<string, string> = {
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
     'Susup yıldızları yeniden sayıyor, bu kez fısıltıyla, ve çok daha çabuk şaşırıyor.',
   'Since Pell rode by, Mina has been quiet. Tonight she borrows your pencil and a page from the back of your log, and sits chewing the end.':
-    'Pell geçtiğinden beri Mina sessiz. Bu gece kalemini ve seyir defterinin arkasından bir sayfa ödünç alıp ucunu çiğneyerek oturuyor.',
+    'Pell geçtiğinden beri Mina sessiz. Bu gece kalemini ve yolculuk günlüğünün arkasından bir sayfa ödünç alıp ucunu çiğneyerek oturuyor.',
   "I'm going to write to him. My master. So he stops sending people after me. I just don't know what to say. Will you help me?":
     'Ona yazacağım. Ustama. Peşime adam yollamayı bıraksın diye. Yalnızca ne diyeceğimi bilmiyorum. Yardım eder misin?',
   '“Ask him for fair terms.”': '“Ondan adil şartlar iste.”',
@@ -267,7 +267,7 @@ const rest: Record<string, string> = {
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
     'Mina sayfayı buruşturup ateşe atıyor. Onun kâğıdın yanışını seyredişini izliyorsun; kaçmaya devam etmeye karar verdiğini görebiliyorsun.',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
-    "Mina ateşin başında Thimble'ın sakalını örüyor, kötü bir şekilde; keçi de katlanıyor. Sonra keçinin başının üstünden sana bakıyor.",
+    "Mina ateşin başında Thimble'ın sakalını beceriksizce örüyor; keçi de sabırla katlanıyor. Sonra keçinin başının üstünden sana bakıyor.",
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
     "Marrow's End'den sonra yani. Eve mi dönüyorsun? Bir boyacı bir katırcıyla yolculuk edebilir mi? Thimble çok iyi bir yol arkadaşıdır. Çoğu zaman.",
   "“There's always room for you two.”": '“Size ikinize her zaman yer var.”',
@@ -317,7 +317,7 @@ const rest: Record<string, string> = {
   'She pats your hand. That is the best answer of all, she says, because it leaves room.':
     'Elini okşuyor. En iyi cevap bu, diyor, çünkü yer bırakıyor.',
   'Sorrel sits a little back from the fire with her grey hood up, mending a glove. She does not talk. After a while you realise she is waiting to see if you will.':
-    'Sorrel ateşten biraz geride, gri başlığı başında, bir eldiven yamalıyor. Konuşmuyor. Bir süre sonra senin konuşup konuşmayacağını beklediğini anlıyorsun.',
+    'Sorrel ateşten biraz geride, gri kukuletası başında, bir eldiven yamalıyor. Konuşmuyor. Bir süre sonra senin konuşup konuşmayacağını beklediğini anlıyorsun.',
   "“You don't have to talk.”": '“Konuşmak zorunda değilsin.”',
   "Thank you. Most people think a silence is a hole that needs filling. It isn't. It's a room.":
     'Sağ ol. Çoğu insan sessizliği doldurulması gereken bir delik sanır. Değildir. Bir odadır.',
@@ -328,7 +328,7 @@ const rest: Record<string, string> = {
   'You tend the fire. She mends her glove. It is an easy quiet, like snow falling.':
     'Ateşe bakıyorsun. O eldivenini yamalıyor. Kar yağışı gibi rahat bir sessizlik.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
-    'Bu gece Sorrel başlığını indiriyor. Saçında fark etmediğin griler var. Konuşmadan önce uzun süre ateşe bakıyor.',
+    'Bu gece Sorrel kukuletasını indiriyor. Saçında fark etmediğin griler var. Konuşmadan önce uzun süre ateşe bakıyor.',
   'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
     'Bu dağı bir kez birini bulmak için aştım, ailemin eski bir dostunu. Bir mevsim geç kaldım. Üstünde adı yazan bir taştan başka bir şey yoktu.',
   "“I'm sorry. Who was she?”": '“Çok üzgünüm. Kimdi o?”',
@@ -365,7 +365,7 @@ const rest: Record<string, string> = {
     'Bu kadarı yeter. Bir büyükannenin eşyaları ağırdır. Taşınması gerekirse taşımana yardım ederim.',
   "“That's none of your business.”": '“Bu seni ilgilendirmez.”',
   'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
-    'Sorrel bunu bekliyormuş gibi başını sallıyor, başlığını çekip ateşin öbür yanına geçiyor.',
+    'Sorrel bunu bekliyormuş gibi başını sallıyor, kukuletasını çekip ateşin öbür yanına geçiyor.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     'Ateşin başında söyleyecek yeni bir şeyiniz olmadan birlikte oturuyorsunuz ve bunun gayet iyi olduğu ortaya çıkıyor. Katırlar kıpırdayıp iç çekiyor, kıvılcımlar yükselip kayboluyor.',
@@ -380,14 +380,14 @@ const rest: Record<string, string> = {
   'Sniff the wax': 'Mumu kokla',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
     'Bal ve duman kokuyor, tıpkı onun mutfağı gibi; bir an yine küçüksün, o da ocağın başında mırıldanıyor.',
-  "Reread Grandmother's note": "Büyükanne'nin notunu yeniden oku",
+  "Reread Grandmother's note": 'Büyükannenin notunu yeniden oku',
   'Before the snow. Do not open it. Her hand shook when she wrote it, but the words do not.':
     'Kardan önce. Sakın açma. Yazarken eli titremiş, ama sözleri titremiyor.',
   'Break the seal and open the chest': 'Mührü kır ve sandığı aç',
-  "Broke Grandmother's seal and opened the chest.": "Büyükanne'nin mührünü kırıp sandığı açtım.",
+  "Broke Grandmother's seal and opened the chest.": 'Büyükannenin mührünü kırıp sandığı açtım.',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
     'Sandık ateşin yanında sabırlı bir köpek gibi oturuyor. Kapağında, kirin altında, meşeye kazınmış bir işaret buluyorsun: mumdakiyle aynı küçük lamba.',
-  "Trace Grandmother's scratched sign": "Büyükanne'nin kazıdığı işareti izle",
+  "Trace Grandmother's scratched sign": 'Büyükannenin kazıdığı işareti izle',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Parmağın onun yıllar önce, bir kez kayan bir bıçakla oyduğu çizgileri izliyor.',
   '“What are you, box?”': '“Nesin sen, kutu?”',
@@ -406,8 +406,8 @@ const rest: Record<string, string> = {
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
     'Mum çatlıyor, kapak gıcırdayarak kalkıyor ve kuru toprak kokusu yayılıyor. İçinde, samana sarılı, yüzlerce küçük kahverengi soğancık; kâğıt gibi, güve kadar hafif.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    "Üstte Büyükanne'nin el yazısıyla katlanmış, Lamba Evi'nin bekçisine yazılmış bir mektup duruyor. Soğancıklar sen nefes aldıkça hışırdıyor, bekliyorlarmış gibi.",
-  "Read Grandmother's letter": "Büyükanne'nin mektubunu oku",
+    "Üstte büyükannenin el yazısıyla katlanmış, Lamba Evi'nin bekçisine yazılmış bir mektup duruyor. Soğancıklar sen nefes aldıkça hışırdıyor, bekliyorlarmış gibi.",
+  "Read Grandmother's letter": 'Büyükannenin mektubunu oku',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     "“Bekçiye. Bunlar Ochrin'in sonuncuları; otuz yıl önce ölen tarlalardan çıkarıldılar. Dondan önce dikin. Sözümü tuttum. Yeva.”",
   'Inspect the corms': 'Soğancıkları incele',
@@ -420,10 +420,10 @@ const rest: Record<string, string> = {
     'Sandık ateşin başında mührü kırık duruyor, mum küçük kırmızı bir yığın. Rüzgâr kapağın altına her girdiğinde soğancıklar samanlarında hışırdıyor.',
   'Reckon the days remaining': 'Kalan günleri hesapla',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    'Günleri parmaklarında iki kez sayıyorsun. Onları geçitten aşırıp toprağa koymaya hâlâ vakit var. Kıl payı.',
+    'Günleri parmaklarında iki kez sayıyorsun. Onları geçitten aşırıp toprağa dikmeye hâlâ vakit var. Kıl payı.',
   'Sing to the corms': 'Soğancıklara şarkı söyle',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
-    "Onlara Büyükanne'nin ekim türküsünü, yağmurlu olanı söylüyorsun. Soğanlara şarkı söylemek saçma. Ama çok iyi geliyor.",
+    'Onlara büyükannenin ekim türküsünü, yağmurlu olanı söylüyorsun. Soğanlara şarkı söylemek saçma. Ama çok iyi geliyor.',
   'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
     'Ateşin başında yalnız bir akşam daha. Sandık söyleyeceği her şeyi söyledi, katırlar da bütün hikâyelerini iki kez dinledi.',
   'Mend the harness': 'Koşum takımını onar',
@@ -442,9 +442,9 @@ const rest: Record<string, string> = {
     'Karanlıkta katırdan katıra, toynakları ve köstekleri denetleyerek. Maud bir kabuk ekmek için seni dürtüyor ve alıyor.',
   'Look up at the stars instead': 'Onun yerine yıldızlara bak',
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
-    "Gökyüzü yıldızla dolu, Thornwick'ten gördüğünden çok daha fazla. Saban'ı ve Balıkçıl'ı buluyor, küçük ve iyi hissediyorsun.",
+    "Gökyüzü yıldızla dolu, Thornwick'ten gördüğünden çok daha fazla. Büyükayı'yı ve Balıkçıl'ı buluyor, küçük ve iyi hissediyorsun.",
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    'Nehrin kıyısında nöbet. Soğuk Gölet karanlıkta öyle gürlüyor ki dişlerinde hissediyorsun; ateş serpintide cızırdıyor.',
+    'Nehrin kıyısında nöbet. Soğuk Irmak karanlıkta öyle gürlüyor ki dişlerinde hissediyorsun; ateş serpintide cızırdıyor.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
     'Sandık nehre düştüğünden beri hâlâ nemli. Mühür mumunun üstünde koyu bir çatlak var ve su içeri sızıyor.',
   'Dry the chest by the fire': 'Sandığı ateşte kurut',
@@ -466,12 +466,12 @@ const rest: Record<string, string> = {
     'Nefes bile almıyorsun. Kapakta yüzünü yıkayacak kadar kalıyor; sonunda karanlığa akıp gittiğinde, ziyaret edilmiş gibi hissediyorsun.',
   'Tempt it down with some food': 'Yiyecekle aşağı çek',
   'A strip of dried meat, then another. It eats them daintily on the lid, and you laugh out loud for the first time in days.':
-    'Bir şerit kuru et, sonra bir tane daha. Kapakta nazikçe yiyor; günlerdir ilk kez yüksek sesle gülüyorsun.',
+    'Bir şerit kuru et, sonra bir tane daha. Kapakta zarif zarif yiyor; günlerdir ilk kez yüksek sesle gülüyorsun.',
   'Shoo it off the chest': 'Sandıktan kovala',
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
     'Kolunu bir sallayışınla karanlıkta kayboluyor; gecenin geri kalanı huzurlu, biraz daha yalnız da olsa.',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    "Kerkenez Gözetleği'nin tepesinde nöbet. Bozkır ay ışığında gümüş gibi uzanıyor. Aşağıda sandık brandasının altında bekliyor; bu gece gözlerini ondan alamıyorsun.",
+    "Kerkenez Kulesi'nin tepesinde nöbet. Bozkır ay ışığında gümüş gibi uzanıyor. Aşağıda sandık brandasının altında bekliyor; bu gece gözlerini ondan alamıyorsun.",
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
     'Aşağıdaki kule odasında Sorrel de uyanık, sırtını duvara vermiş oturuyor. Gözleri brandanın altındaki sandığa gidip duruyor.',
   'Keep your eyes on the moor': 'Gözünü bozkırdan ayırma',
@@ -480,8 +480,7 @@ const rest: Record<string, string> = {
   'Go down and sit with Sorrel': "Aşağı inip Sorrel'le otur",
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
     "Karanlıkta Sorrel'le konuşmadan oturuyorsun. Bir ara battaniyesini paylaşıyor. Bir ara birlikte nöbet tutuyorsunuz.",
-  'Opened the chest at the top of Kestrel Watch.':
-    "Sandığı Kerkenez Gözetleği'nin tepesinde açtım.",
+  'Opened the chest at the top of Kestrel Watch.': "Sandığı Kerkenez Kulesi'nin tepesinde açtım.",
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
     "Çakıllık'ta nöbet; arduvaz soğudukça tıkırdıyor. Sandığı da onu da düşünmeden edemiyorsun. Bütün bunlar ona neye değerdi?",
   'Break the wax and look inside': 'Mumu kır ve içine bak',
@@ -493,7 +492,7 @@ const rest: Record<string, string> = {
   'You move each mule onto flatter ground, away from the loose slate, and then sit with your back to a rock and listen to the hill settle.':
     'Her katırı gevşek arduvazdan uzak, daha düz bir yere çekiyor, sonra sırtını bir kayaya verip tepenin yerine oturmasını dinliyorsun.',
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
-    'Geçidin altında nöbet. Soğuk öyle sert ki gıcırdıyor. Boyunun üstünde bulutlar yığılıyor, beyaz ve ağır; rüzgâr kar kokuyor.',
+    'Geçidin altında nöbet. Soğuk öyle sert ki gıcırdıyor. Dağ boynunun üstünde bulutlar yığılıyor, beyaz ve ağır; rüzgâr kar kokuyor.',
   'Give the mules your own covers': 'Kendi örtülerini katırlara ver',
   'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
     'Ne örtün varsa katırlara yığıp şafağa dek titriyorsun. Onlar sıcak ve dimdik duruyor. Sen değil.',
@@ -509,7 +508,7 @@ const rest: Record<string, string> = {
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
     'Bir çoban beş sikkeye peynir, yulaf ekmeği ve bir but koyun eti satıyor; üstüne yük bağlayışın hakkındaki görüşünü de bedava veriyor.',
   'Bought food from a shepherd by the road.': 'Yol kenarında bir çobandan yiyecek aldım.',
-  'Barter something for food': 'Yiyecekle bir şey takas et',
+  'Barter something for food': 'Bir şeyini yiyecekle takas et',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
     'Karşılaştığın ilk yolcuyla pazarlık edip bir çuval un ve bir dizi soğanla dönüyorsun; karşılığında elinde tutmayı yeğleyeceğin bir şey verdin.',
   'Traded away some of the goods for food.': 'Eşyaların bir kısmını yiyecekle takas ettim.',
@@ -540,7 +539,7 @@ const rest: Record<string, string> = {
   'Lost a day resting by the road.': 'Yol kenarında dinlenerek bir gün kaybettim.',
   'Sing yourself back onto your feet': 'Şarkıyla kendini ayağa kaldır',
   "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    "Katırlara Büyükanne'nin eski yol türküsünü kötü kötü söylüyorsun. Üçüncü kıtada ayaktasın ve yürüyorsun, hâlâ şarkı söyleyerek.",
+    'Katırlara büyükannenin eski yol türküsünü falso vere vere söylüyorsun. Üçüncü kıtada ayaktasın ve yürüyorsun, hâlâ şarkı söyleyerek.',
   'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
     'Sesin ilk dizede çatlıyor ve uzun süre orada oturuyorsun. Yeniden yola koyulduğunda günün yarısı gitmiş.',
   'Lost half a day sitting by the road.': 'Yol kenarında oturarak yarım gün kaybettim.',
@@ -552,9 +551,9 @@ const rest: Record<string, string> = {
     'Olduğun yerde kamp kuruyor ve koca bir günün geçmesine izin veriyorsun. Başta kimse pek konuşmuyor, ama gün biterken yine kahkahalar var.',
   'Share out the best of the food': 'Yiyeceklerin en iyisini paylaştır',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
-    'İyi peyniri ve tütsülenmiş etin son parçasını açıyorsun. Pervasız bir ziyafet; herkes onun için kalıyor.',
+    'İyi peyniri ve tütsülenmiş etin son parçasını açıyorsun. Savurgan bir ziyafet; herkes onun için kalıyor.',
   'Shared out the best of the food to lift hearts.':
-    'Gönülleri kaldırmak için yiyeceklerin en iyisini paylaştırdım.',
+    'Moralleri yükseltmek için yiyeceklerin en iyisini paylaştırdım.',
   'Let them go': 'Gitmelerine izin ver',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
     'Idrak elini sıkıyor, her katırı okşuyor ve yoldan geri dönüyor. Sakat diziyle yavaş yürüyor ve arkasına bakmıyor.',
@@ -634,7 +633,7 @@ const rest: Record<string, string> = {
   'At the Lamp House they lift the lid together, and the smell tells you before anyone speaks. The frost got in on that last night. The corms are soft and black.':
     "Lamba Evi'nde kapağı birlikte kaldırıyorlar; kimse konuşmadan koku sana söylüyor. Don o son gece içeri girmiş. Soğancıklar yumuşak ve kararmış.",
   'They sift every handful of straw until their fingers are raw. Of all those hundreds, seven corms are still firm and whole.':
-    'Parmakları aşınana dek samanın her avucunu eliyorlar. O yüzlercenin içinden yedi soğancık hâlâ sert ve bütün.',
+    'Parmakları yara olana dek samanın her avucunu eliyorlar. O yüzlercenin içinden yedi soğancık hâlâ sert ve bütün.',
   'The town plants the seven in one pot and sets it under the lamp, where it is warm. Nobody blames you aloud. Somehow that is harder than blame.':
     'Kasaba yedisini bir saksıya dikip sıcak olan lambanın altına koyuyor. Kimse seni yüksek sesle suçlamıyor. Nedense bu, suçlanmaktan daha zor.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
@@ -656,7 +655,7 @@ const rest: Record<string, string> = {
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
     "Thornwick'te herkese sandığın teslim edildiğini söylüyorsun. Neredeyse doğru. Sonuçta biri onu aldı; şimdi bir yerlere doğru yolda.",
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
-    'Sikkeler yeni bir çatı ve katırlara bir kışlık saman alıyor. Akıllı olan Maud bir hafta yüzüne bakmıyor.',
+    'Sikkeler yeni bir çatı ve katırlara bir kışlık kuru ot alıyor. Akıllı olan Maud bir hafta yüzüne bakmıyor.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
     "Baharda bir yolcu dağın öbür yanından haber getiriyor. Bir tüccar bu yıl Marrow's End'e kendi kayıp hasadını satmış, diyor yolcu, hem de çok adil bir fiyata.",
   "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
@@ -670,7 +669,7 @@ const rest: Record<string, string> = {
   "Tamar stayed the winter at the Halfway House, and then another. The kettle never left Osk's stove, and travellers swear the stew was never better.":
     "Tamar kışı Yarı Yol Hanı'nda geçirdi, sonra bir kış daha. Çaydanlık Osk'un ocağından hiç ayrılmadı; yolcular yahninin hiç bu kadar güzel olmadığına yemin ediyor.",
   "Tamar went back to tinkering, talking to every mule she met. Her mother's kettle still rides on her back, and what lies between her and Osk is unsaid.":
-    'Tamar yine tenekeciliğe döndü, rastladığı her katırla konuşarak. Annesinin çaydanlığı hâlâ sırtında; onunla Osk arasındakiler söylenmeden kaldı.',
+    'Tamar yine seyyar tamirciliğe döndü, rastladığı her katırla konuşarak. Annesinin çaydanlığı hâlâ sırtında; onunla Osk arasındakiler söylenmeden kaldı.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     "Sorrel kırk yıl daha Lamba Evi'nin bekçiliğini yaptı. Her bahar çocuklarla altın teraslarda yürüdü ve onlara terasları kimin ellerinin kurtardığını anlattı.",
   'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
