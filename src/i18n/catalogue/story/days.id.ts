@@ -26,7 +26,7 @@ const days: Record<string, string> = {
   "Thornwick's market is all shutters at this hour. One stall is open, lit by a candle stub, and its keeper is already counting your coins with her eyes.":
     'Pasar Thornwick masih tertutup rapat pada jam ini. Hanya satu lapak yang buka, diterangi puntung lilin, dan pemiliknya sudah menghitung koinmu dengan matanya.',
   "Over the pass, this late in the year? Then you'll want a wheel, or a blanket, or something to eat. I take coins, not stories.":
-    'Lewat celah gunung, selarut ini? Kalau begitu kamu perlu roda, atau selimut, atau sesuatu untuk dimakan. Aku terima koin, bukan cerita.',
+    'Melintasi celah gunung, di penghujung tahun begini? Kalau begitu kamu perlu roda, atau selimut, atau sesuatu untuk dimakan. Aku terima koin, bukan cerita.',
   'Buy the spare wheel (6 coins)': 'Beli roda cadangan (6 koin)',
   "She rolls it out from under the counter like a prize pumpkin: sound ash, iron rim, your axle's size exactly. She has been saving it for a fool going over the pass.":
     'Ia menggelindingkannya dari bawah meja seperti labu juara: kayu ash yang kokoh, lingkar besi, persis seukuran asmu. Ia menyimpannya untuk orang bodoh yang mau melintasi celah.',
@@ -48,10 +48,10 @@ const days: Record<string, string> = {
   "That's Yeva's cart. I'd know those wheels anywhere. I walked the pass beside them thirty years ago, before my knee went bad.":
     'Itu gerobak Yeva. Roda-roda itu kukenali di mana saja. Tiga puluh tahun lalu aku berjalan melintasi celah di sampingnya, sebelum lututku rusak.',
   "Idrak's the name. I know every bend between here and Marrow's End. Take me along and I'll earn my seat, knee or no knee.":
-    "Namaku Idrak. Aku tahu setiap tikungan dari sini sampai Marrow's End. Ajak aku dan aku akan membayar tempat dudukku, dengan lutut atau tanpa lutut.",
+    "Namaku Idrak. Aku tahu setiap tikungan dari sini sampai Marrow's End. Ajak aku, dan aku akan membalas tumpanganku, lutut sakit atau tidak.",
   '“Climb aboard, Idrak.”': '“Naiklah, Idrak.”',
   'He hauls himself up beside you with a grunt, props his stick between his knees and begins, at once, to criticise your harnessing.':
-    'Ia menarik tubuhnya naik ke sampingmu sambil mendengus, menyandarkan tongkat di antara lutut, dan langsung mulai mengkritik cara kamu memasang tali kekang.',
+    'Ia menarik tubuhnya naik ke sampingmu sambil mendengus, menyandarkan tongkat di antara lutut, dan langsung mulai mengkritik cara kamu memasang abah-abah.',
   'Climb aboard, Idrak.': 'Naiklah, Idrak.',
   '“What do you know of the pass?”': '“Apa yang kamu tahu soal celah itu?”',
   'What do you know of the pass?': 'Apa yang kamu tahu soal celah itu?',
@@ -60,7 +60,7 @@ const days: Record<string, string> = {
     'Terserah. Jalan ini cukup lebar untuk dua orang keras kepala. Tapi hati-hati dengan sungai. Sungai itu tak seperti dulu.',
   'Thank you, but no.': 'Terima kasih, tapi tidak.',
   "Three things. The Cold Linn is up after the rain. The Hush eats sound, so keep your mules close. And the pass shuts on the day it wants, not the day you'd like.":
-    'Tiga hal. Lubuk Dingin meluap sehabis hujan. Kesunyian menelan suara, jadi jaga bagalmu tetap dekat. Dan celah itu tertutup pada hari yang ia mau, bukan hari yang kamu mau.',
+    'Tiga hal. Arus Dingin meluap sehabis hujan. Kesunyian menelan suara, jadi jaga bagalmu tetap dekat. Dan celah itu tertutup pada hari yang ia mau, bukan hari yang kamu mau.',
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'Sementara ia bicara, matanya terus melirik peti di gerobak, ke lampu kecil di lak itu. Ia menatapnya sedikit terlalu lama, lalu berpaling.',
   '“Then come with us.”': '“Kalau begitu, ikutlah kami.”',
@@ -99,18 +99,18 @@ const days: Record<string, string> = {
     'Pesta panen di lumbung besar dekat jalan dimulai semalam dan belum berhenti. Musik biola tumpah dari pintu, dan seseorang di dalam melambaikan paha ayam padamu.',
   'Stay for a dance and a plate': 'Mampir untuk berdansa dan makan',
   'You dance badly, eat well and leave with a parcel of pie and a fiddle tune stuck in your head for the rest of the day.':
-    'Kamu berdansa dengan buruk, makan dengan lahap, dan pergi membawa sebungkus pai dan lagu biola yang terngiang sepanjang hari.',
+    'Kamu berdansa dengan kikuk, makan dengan lahap, dan pergi membawa sebungkus pai dan lagu biola yang terngiang sepanjang hari.',
   'Trade news at the door': 'Bertukar kabar di pintu',
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
-    'Kabar dari Thornwick ditukar kabar dari ladang-ladang bukit. Seorang petani menganggap tawaranmu lebih untung, dan menambahkan dua koin serta sebongkah roti.',
+    'Kabar dari Thornwick ditukar kabar dari ladang-ladang bukit. Seorang petani menganggap kabarmu lebih berharga, dan menambahkan dua koin serta sebongkah roti.',
   'Wave and roll on': 'Melambai dan terus jalan',
   'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
     'Musik itu mengikutimu jauh ke atas jalan, makin tipis di setiap tikungan, sampai yang tersisa hanya derit roda.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'Seorang bocah menangis di tepi parit. Di bawah, di semak berduri, anak dombanya mengembik dan menendang, dan setiap tendangan membuatnya makin terjerat.',
-  'Lower a loop of rope': 'Turunkan simpul tali',
+  'Lower a loop of rope': 'Turunkan jerat tali',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
-    'Simpulnya melingkari anak domba, dan keluarlah ia, bulu, duri, dan semuanya. Ibu si bocah berlari turun dari ladang membawa sepanci dadih dan tak mau mendengar penolakan.',
+    'Jerat tali melingkari anak domba, dan keluarlah ia, lengkap dengan bulu dan durinya. Ibu si bocah berlari turun dari ladang membawa sepanci dadih dan tak mau mendengar penolakan.',
   'Climb down into the thorns': 'Turun ke semak berduri',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
     'Kamu keluar dengan goresan dari pergelangan sampai siku, anak domba di bawah satu lengan. Bocah itu menatapmu seolah kamu baru membunuh naga.',
@@ -155,7 +155,7 @@ const days: Record<string, string> = {
   'He waves a ribbon at you in thanks, then lunges after another. And another. The last you see of him, he is winning.':
     'Ia melambaikan sehelai pita sebagai ucapan terima kasih, lalu menerjang mengejar yang lain. Dan yang lain lagi. Terakhir kamu melihatnya, ia sedang menang.',
   'You hear the river long before you see it: a deep brown roar. The Cold Linn has come down swollen from the high country, dragging branches and half a fence.':
-    'Kamu mendengar sungai itu jauh sebelum melihatnya: gemuruh cokelat yang dalam. Lubuk Dingin turun meluap dari dataran tinggi, menyeret dahan-dahan dan separuh pagar.',
+    'Kamu mendengar sungai itu jauh sebelum melihatnya: gemuruh cokelat yang dalam. Arus Dingin turun meluap dari dataran tinggi, menyeret dahan-dahan dan separuh pagar.',
   'Go straight down to the ford': 'Langsung turun ke tempat penyeberangan',
   'Down the muddy track to the ford, which is where it always was, only wider, browner and a great deal louder.':
     'Menuruni jalan berlumpur ke tempat penyeberangan, yang masih di tempat biasanya, hanya lebih lebar, lebih cokelat, dan jauh lebih bising.',
@@ -179,7 +179,7 @@ const days: Record<string, string> = {
   'You can come, if you can pay.': 'Kamu boleh ikut, kalau bisa bayar.',
   "“There's no room, I'm sorry.”": '“Tidak ada tempat, maaf.”',
   "Fine. Thimble and I will walk. We're faster than you anyway, with that great box slowing you down.":
-    'Baiklah. Thimble dan aku jalan kaki saja. Kami lebih cepat darimu, lagi pula, dengan kotak besar itu memperlambatmu.',
+    'Baiklah. Thimble dan aku jalan kaki saja. Lagi pula kami lebih cepat darimu, dengan kotak besar yang memperlambatmu itu.',
   "There's no room, I'm sorry.": 'Tidak ada tempat, maaf.',
   'The ford churns brown and fast, and the far bank looks a long way off. You tie the chest down in the middle of the cart and check every knot twice.':
     'Arus di penyeberangan bergolak cokelat dan deras, dan tepi seberang tampak jauh sekali. Kamu mengikat peti di tengah gerobak dan memeriksa setiap simpul dua kali.',
@@ -191,7 +191,7 @@ const days: Record<string, string> = {
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'Di tengah jalan gerobak miring, dan peti meluncur ke sungai. Kamu menyeretnya kembali, tapi dua karung hanyut dan air sudah masuk ke setiap celah.',
   'The chest fell into the Cold Linn at the ford.':
-    'Peti jatuh ke Lubuk Dingin di tempat penyeberangan.',
+    'Peti jatuh ke Arus Dingin di tempat penyeberangan.',
   'Rope the cart and cross slowly': 'Tambatkan gerobak, seberangi pelan',
   'You tie off to an alder and pay the rope out a foot at a time. Slow, cold, careful work. Nothing is lost, not even a sock.':
     'Kamu mengikat tali ke pohon alder dan mengulurnya sejengkal demi sejengkal. Kerja yang lambat, dingin, dan hati-hati. Tak ada yang hilang, bahkan kaus kaki pun tidak.',
@@ -217,7 +217,7 @@ const days: Record<string, string> = {
     'Seorang nelayan berdiri setinggi paha di dangkalan, menganyam dedalu menjadi bubu. Ikan trout diasap di atas apinya di tepi sungai, dan bagal-bagal menciumnya lebih dulu daripada kamu.',
   'Help weave the weir': 'Bantu menganyam bubu',
   'You learn to weave willow badly, then less badly, then almost well. He pays in smoked trout and the secret of his pepper rub, which is mostly pepper.':
-    'Kamu belajar menganyam dedalu dengan buruk, lalu tak terlalu buruk, lalu hampir bagus. Ia membayar dengan trout asap dan rahasia bumbu ladanya, yang sebagian besar memang lada.',
+    'Kamu belajar menganyam dedalu: mula-mula payah, lalu tak terlalu payah, lalu hampir bagus. Ia membayar dengan trout asap dan rahasia bumbu ladanya, yang sebagian besar memang lada.',
   'Buy smoked trout (3 coins)': 'Beli trout asap (3 koin)',
   'He wraps four golden trout in dock leaves, and the smell rides with you for a mile, making everyone hungry and cheerful at once.':
     'Ia membungkus empat trout keemasan dengan daun, dan aromanya ikut bersamamu sejauh satu mil, membuat semua orang lapar dan riang sekaligus.',
@@ -236,7 +236,7 @@ const days: Record<string, string> = {
   'Her tea is black, sweet and strong enough to stand a spoon in. She tells you about her husband, the ferry and the fish, in that order of importance.':
     'Tehnya hitam, manis, dan cukup kental untuk menegakkan sendok. Ia bercerita tentang suaminya, rakitnya, dan ikannya, sesuai urutan pentingnya.',
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
-    'Hujan turun seperti tali. Sebuah kincir penggiling kain yang kosong berdiri di tepi sungai kecil, pintunya terbuka dan roda besarnya diam.',
+    'Hujan turun lebat sekali. Sebuah kincir penggiling kain yang kosong berdiri di tepi sungai kecil, pintunya terbuka dan roda besarnya diam.',
   'Shelter until the rain passes': 'Berteduh sampai hujan reda',
   'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
     'Kamu menunggu di bawah atap yang menetes sementara bagal-bagal terkantuk. Saat matahari kembali, semuanya beruap, termasuk kamu.',
@@ -258,7 +258,7 @@ const days: Record<string, string> = {
     'Ranting demi ranting, sepelukan demi sepelukan, masuk ke bawah roda. Butuh dua jam. Lalu gerobak menggelinding ke tanah keras, mulus seperti jalan raya.',
   'Haul out with rope round a willow': 'Tarik keluar dengan tali di pohon dedalu',
   'A loop round a willow, the rope to the axle, and the tree does the work. The cart slides out clean, and you allow yourself to feel clever.':
-    'Simpul di pohon dedalu, tali ke as roda, dan pohonnya yang bekerja. Gerobak meluncur keluar dengan mulus, dan kamu membiarkan dirimu merasa pintar.',
+    'Satu lilitan di pohon dedalu, tali ke as roda, dan pohonnya yang bekerja. Gerobak meluncur keluar dengan mulus, dan kamu membiarkan dirimu merasa pintar.',
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
     'Berang-berang bermain di alang-alang, meluncur menuruni tebing dan muncul lagi. Bagal-bagal berhenti mendadak untuk menonton, dan tak ada yang bisa menggerakkan mereka.',
   'Stop to watch them': 'Berhenti untuk menonton',
@@ -287,10 +287,10 @@ const days: Record<string, string> = {
     'Bekas roda itu dalam dan tua, diukir gerobak-gerobak seperti milikmu. Kamu mengikutinya ke kegelapan di antara batang-batang pohon dan berharap gerobak itu tahu ke mana mereka pergi.',
   'Follow the axe marks on the trunks': 'Ikuti bekas kapak di batang pohon',
   'Someone cut a notch in every tenth tree, long ago. Each one you find is a small kindness from a stranger, still working.':
-    'Dulu sekali, seseorang menoreh takik di setiap pohon kesepuluh. Setiap takik yang kamu temukan adalah kebaikan kecil dari orang asing, yang masih bekerja.',
+    'Dulu sekali, seseorang menoreh takik di setiap pohon kesepuluh. Setiap takik yang kamu temukan adalah kebaikan kecil dari orang asing, yang masih berguna sampai sekarang.',
   'Let the goat pick the way': 'Biarkan kambing memilih jalan',
   'Thimble trots ahead, sniffing, and never puts a hoof wrong, and Mina is unbearable about it for miles.':
-    'Thimble berlari kecil di depan, mengendus, tak pernah salah pijak, dan Mina jadi tak tertahankan soal itu sepanjang bermil-mil.',
+    'Thimble berlari kecil di depan, mengendus, tak pernah salah pijak, dan Mina tak henti membanggakannya sepanjang bermil-mil.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
     'Thimble menuntunmu menyusuri jalur rusa ke semak belukar, tempat ia makan pakis. Memundurkan gerobak keluar lagi butuh sejam dan seluruh kesabaranmu.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
@@ -313,7 +313,7 @@ const days: Record<string, string> = {
     'Jangan bilang apa-apa. Awas kalau kamu bilang apa-apa. Kami baik-baik saja sampai kira-kira sejam yang lalu.',
   'Free the goat and say nothing': 'Bebaskan kambingnya tanpa berkata apa-apa',
   'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    'Kamu melepaskan Thimble, janggut dan semuanya, lalu mengulurkan tangan. Mina meraihnya dan naik ke gerobak, dan untuk sekali dalam hidupnya ia tak punya komentar.',
+    'Kamu melepaskan Thimble, lengkap dengan janggutnya, lalu mengulurkan tangan. Mina meraihnya dan naik ke gerobak, dan untuk sekali dalam hidupnya ia tak punya komentar.',
   '“Your feet could use a ride.”': '“Kakimu perlu tumpangan.”',
   "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
     'Cuma karena lecetnya. Dan cuma karena Thimble capek. Aku sama sekali tidak capek.',
@@ -354,7 +354,7 @@ const days: Record<string, string> = {
     'Setiap potong kabar yang kamu punya ditukar semangkuk rebusan mereka. Rasanya seperti asap. Mereka minta kabarnya diulang dua kali, dan rebusannya sepadan.',
   'Ask about the road ahead': 'Tanyakan jalan di depan',
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
-    'Aman sampai ke menara. Cuma satu orang lain di jalan itu: perempuan bertudung kelabu, berjalan sendirian. Meninggalkan kayu bakar untuk orang-orang. Aneh, itu.',
+    'Aman sampai ke menara. Cuma satu orang lain di jalan itu: perempuan bertudung kelabu, berjalan sendirian. Meninggalkan kayu bakar untuk orang-orang. Aneh juga.',
   'Nod and pass on': 'Mengangguk dan lewat',
   'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
     'Kamu mengangguk, mereka mengangguk, dan itulah seluruh percakapannya. Salah satu keheningan paling nyaman yang pernah kamu bagi.',
@@ -362,13 +362,13 @@ const days: Record<string, string> = {
     'Di bawah pinus, remangnya seperti senja, jam berapa pun. Di depan gerobak seekor burung hantu duduk terjaga di dahan, dan bagal-bagal tak suka caranya menatap mereka.',
   'Sing to the mules': 'Bernyanyi untuk bagal',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
-    'Kamu menyanyikan lagu lama tentang putri tukang giling, kesembilan baitnya, dan pada bait keempat bagal-bagal sudah tenang. Burung hantunya tidak pernah.',
+    'Kamu menyanyikan lagu lama tentang putri tukang giling, kesembilan baitnya, dan pada bait keempat bagal-bagal sudah tenang. Burung hantu itu tak pernah tenang.',
   'Light the lantern': 'Nyalakan lentera',
   'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
     'Lentera menebar lingkaran hangat di atas jarum-jarum pinus, dan karavan berjalan di dalamnya seperti ruangan kecil yang berkelana.',
   'Hurry them through': 'Percepat mereka lewat',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
-    'Sentakan tali kendali, dan karavan melaju menembus kegelapan dengan derap gelisah, kaget di setiap tunggul. Rasa takut itu pekerjaan yang melelahkan.',
+    'Sentakan tali kendali, dan karavan melaju menembus kegelapan dengan derap gelisah, kaget di setiap tunggul. Rasa takut ternyata melelahkan.',
   'A clear stream runs over red stones, so cold it hurts your teeth. Wild thyme grows thick along the bank, and the mules have already seen it.':
     'Sungai kecil yang jernih mengalir di atas batu-batu merah, begitu dingin hingga gigimu ngilu. Timi liar tumbuh lebat di sepanjang tepi, dan bagal-bagal sudah melihatnya.',
   'Water and rest the mules': 'Beri minum dan istirahatkan bagal',
@@ -383,7 +383,7 @@ const days: Record<string, string> = {
   'By the road stands a neat stack of split firewood with a green sprig tucked on top. It has been left for whoever comes next.':
     'Di tepi jalan ada tumpukan rapi kayu bakar yang sudah dibelah, dengan setangkai daun hijau terselip di atasnya. Kayu itu ditinggalkan untuk siapa pun yang datang berikutnya.',
   "You think of the burners' hooded woman, who leaves firewood for folk. Somewhere ahead, someone is walking alone and being kind about it.":
-    'Kamu teringat perempuan bertudung dari cerita pembakar arang, yang meninggalkan kayu bakar untuk orang-orang. Di depan sana, seseorang berjalan sendirian dan berbuat baik karenanya.',
+    'Kamu teringat perempuan bertudung dari cerita pembakar arang, yang meninggalkan kayu bakar untuk orang-orang. Di depan sana, seseorang berjalan sendirian sambil berbuat baik di sepanjang jalan.',
   'Take the wood and leave a loaf': 'Ambil kayunya dan tinggalkan roti',
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
     'Kamu meninggalkan sebongkah roti dalam kain dengan tangkai daun di atasnya. Di tikungan berikutnya setangkai hijau baru terselip di kulit pinus: seseorang di depan sudah melihat, dan membalas.',
@@ -394,7 +394,7 @@ const days: Record<string, string> = {
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
     'Seseorang di belakang mungkin lebih membutuhkannya. Pikiran itu menghangatkanmu satu-dua mil, lebih dari yang bisa dilakukan kebanyakan pikiran.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
-    'Roda di sisimu mulai bernyanyi: rengekan tipis dan tinggi di setiap putaran, seperti ketel yang kehilangan kesabaran. Bagal-bagal menempelkan telinga mendengarnya.',
+    'Roda di sisimu mulai bernyanyi: rengekan tipis dan tinggi di setiap putaran, seperti ketel yang kehilangan kesabaran. Bagal-bagal merebahkan telinga mendengarnya.',
   'Grease the hub with lamp oil': 'Lumasi poros dengan minyak lampu',
   'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
     'Sedikit minyak, dan rengekan itu surut jadi gumaman puas, seperti kucing yang akhirnya diberi makan.',
@@ -435,20 +435,20 @@ const days: Record<string, string> = {
   'You stare up at the smoke for a long time. Someone has been following the caravan. You are sure of it now, and the thought sits cold in your stomach.':
     'Kamu menatap asap itu lama sekali. Seseorang telah membuntuti karavan. Kamu yakin sekarang, dan pikiran itu mengendap dingin di perutmu.',
   'The moor rises bare and brown, and the rain comes at you sideways. Kestrel Watch stands ahead on its knoll, half its wall gone, the only shelter for miles.':
-    'Padang tandus menanjak gundul dan cokelat, dan hujan menerpamu dari samping. Intaian Alap-alap berdiri di depan di atas bukitnya, separuh temboknya runtuh, satu-satunya tempat berteduh bermil-mil.',
+    'Padang tandus menanjak gundul dan cokelat, dan hujan menerpamu dari samping. Menara Alap-alap berdiri di depan di atas bukitnya, separuh temboknya runtuh, satu-satunya tempat berteduh bermil-mil.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
-    'Di dalam, seorang perempuan bertudung menyuapi api dengan akar semak heather. Kasurnya berselaput embun beku: ia tidur di luar di bukit semalam, dan di jalanmu bermalam-malam sebelumnya. Ia menggeser ranselnya memberi tempat.',
+    'Di dalam, seorang perempuan bertudung menjaga api dengan akar semak heather. Alas tidurnya berselaput embun beku: ia tidur di luar di bukit semalam, dan di jalanmu bermalam-malam sebelumnya. Ia menggeser ranselnya memberi tempat.',
   'Share your food and ask her name': 'Bagi makananmu dan tanyakan namanya',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'Ia makan pelan-pelan, lalu menyebut namanya seolah itu koin yang bisa ia lepaskan: “Sorrel.” Saat hujan reda ia memanggul ranselnya dan berjalan di samping gerobak.',
   'Sit by her fire in silence': 'Duduk diam di dekat apinya',
   'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    'Kamu mengeringkan tangan di apinya. Tak seorang pun dari kalian bicara, dan itu tidak terasa tak ramah. Saat hujan reda ia bangkit, memandang jalan, dan berjalan di samping Maud.',
+    'Kamu mengeringkan tangan di apinya. Tak seorang pun dari kalian bicara, tapi diamnya tidak bermusuhan. Saat hujan reda ia bangkit, memandang jalan, dan berjalan di samping Maud.',
   '“Was it you, last night?”': '“Apa itu kamu, semalam?”',
   'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
     'Ia menatapmu lama, lalu menarik tudungnya lebih rendah. Saat hujan mereda ia pergi lebih dulu. Ia menempuh jalan di depan sendirian, dan tak menoleh.',
   'Was it you, last night?': 'Apa itu kamu, semalam?',
-  'Keep apart, under the cart': 'Menjauh, di bawah gerobak',
+  'Keep apart, under the cart': 'Menyendiri di bawah gerobak',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
     'Kamu menunggu hujan reda di bawah gerobak, basah sampai lutut, sementara apinya berderak sepuluh langkah jauhnya. Saat kamu merangkak keluar, yang tersisa hanya api.',
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
@@ -471,7 +471,7 @@ const days: Record<string, string> = {
     'Empat puluh, untuk kotak itu apa adanya. Tanpa pertanyaan, tanpa celah, tanpa salju. Kamu bisa pulang ke Thornwick dalam tiga hari, dengan bagal-bagal yang gemuk.',
   'Take the forty coins': 'Ambil empat puluh koin itu',
   'You shake his hand. He lifts the chest onto his barrow as if it weighed nothing, and the cart behind you is suddenly, horribly light.':
-    'Kamu menjabat tangannya. Ia mengangkat peti ke gerobak dorongnya seolah tak berbobot, dan gerobak di belakangmu mendadak terasa ringan, mengerikan.',
+    'Kamu menjabat tangannya. Ia mengangkat peti ke gerobak dorongnya seolah tak berbobot, dan gerobak di belakangmu mendadak terasa ringan sekali, dan itu mengerikan.',
   "Sold Grandmother's chest to Dorrigan for forty coins.":
     'Menjual peti Nenek kepada Dorrigan seharga empat puluh koin.',
   '“Why would you pay so much?”': '“Kenapa kamu mau bayar semahal itu?”',
@@ -485,16 +485,17 @@ const days: Record<string, string> = {
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
     'Seorang penunggang kuda poni berbulu lebat datang menaiki jalan padang, masih jauh. Mina melihatnya lebih dulu dan terdiam. “Pell,” bisiknya. “Orang suruhan majikanku.” Ia belum melihat Mina.',
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
-    'Aku mencari gadis bertangan biru, murid terikat majikanku si tukang celup. Dua tahun lagi ia berutang padanya, atau dua belas koin untuk ikatannya. Aku harus membawanya pulang.',
+    'Aku mencari gadis bertangan biru, murid magang yang terikat kontrak dengan majikanku si tukang celup. Dua tahun lagi ia berutang padanya, atau dua belas koin untuk menebus kontraknya. Aku harus membawanya pulang.',
   '“Show him the colour is yours, Mina.”': '“Tunjukkan bahwa warna itu milikmu, Mina.”',
   'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
     'Mina melangkah keluar dan mencelup kain dengan biru yang dijual majikannya sebagai buatannya sendiri. Pell memandang kain itu, lalu tangannya. “Jadi itu memang bukan miliknya,” katanya, lalu pergi sendirian.',
   'Mina proved the heron-blue was her own colour.':
     'Mina membuktikan biru bangau itu warna ciptaannya sendiri.',
-  'Pay her bond (12 coins)': 'Bayar ikatannya (12 koin)',
+  'Pay her bond (12 coins)': 'Tebus kontraknya (12 koin)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
     'Kamu menghitung dua belas koin ke sarung tangan Pell. Ia menulis tanda terima beralaskan pelananya dan menyerahkannya pada Mina, yang melipatnya kecil sekali dan menyimpannya di sepatunya.',
-  "Paid twelve coins to buy out Mina's bond.": 'Membayar dua belas koin untuk menebus ikatan Mina.',
+  "Paid twelve coins to buy out Mina's bond.":
+    'Membayar dua belas koin untuk menebus kontrak Mina.',
   'Hide Mina in the cart': 'Sembunyikan Mina di gerobak',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
     'Mina meringkuk di balik peti di bawah terpal, bersama kambingnya, sebelum Pell mendekat. Pell memeriksa gerobak, mengendus, lalu lanjut. Cekikikan tertahan mengikutinya.',
@@ -614,7 +615,7 @@ const days: Record<string, string> = {
     'Idrak terduduk keras di atas lempeng batu dan mencengkeram lutut sakitnya dengan kedua tangan. Tidak apa-apa, katanya. Wajahnya berkata lain.',
   'Go at his pace': 'Ikuti langkahnya',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
-    'Kamu memperlambat seluruh karavan mengikuti pincangnya Idrak. Ia menggerutu kamu terlalu repot, sepanjang pendakian, dan di puncak ia berterima kasih dengan memarahi Maud karena lambat.',
+    'Kamu memperlambat seluruh karavan mengikuti langkah pincang Idrak. Ia menggerutu kamu terlalu repot, sepanjang pendakian, dan di puncak ia berterima kasih dengan memarahi Maud karena lambat.',
   'Let him ride on the cart': 'Biarkan dia naik gerobak',
   'He grumbles that carts are for cabbages, then climbs up anyway and rides the rest of the slope with his eyes shut and his jaw tight.':
     'Ia menggerutu bahwa gerobak itu untuk kubis, lalu naik juga dan menempuh sisa lereng dengan mata terpejam dan rahang terkatup.',
@@ -685,7 +686,7 @@ const days: Record<string, string> = {
     'Di bawah padang salju terakhir, sebuah mata air keluar dari batu sabak ke palung batu yang dipahat seseorang dulu sekali. Airnya begitu dingin hingga gigimu ngilu.',
   'Rest here a long while': 'Beristirahat lama di sini',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
-    'Bagal-bagal minum dan terkantuk di bawah matahari tipis. Kamu membasuh wajah dan kaki di palung sampai ngilu, dan pergi dengan rasa baru.',
+    'Bagal-bagal minum dan terkantuk di bawah matahari tipis. Kamu membasuh wajah dan kaki di palung sampai ngilu, dan beranjak dengan badan terasa segar kembali.',
   'Fill the water skins': 'Isi kantong-kantong air',
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
     'Setiap kantong dan botol terisi, dan setiap bagal minum sepuasnya. Mulai dari sini airnya air salju, dan air salju susah didapat.',
@@ -738,7 +739,7 @@ const days: Record<string, string> = {
     'Tamar berjalan menaiki jalan setapak dengan ketel terulur di depannya seperti lentera. Osk menjatuhkan kapaknya. Lalu keduanya menangis, lalu, entah bagaimana, semua orang kenyang.',
   "Old Tamar knocked on her brother's door at last.":
     'Tamar Tua akhirnya mengetuk pintu saudaranya.',
-  'Knock for her': 'Ketukkan untuknya',
+  'Knock for her': 'Ketuk pintu untuknya',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
     'Kamu mengetuk. Osk membuka, memandang melewatimu ke arah Tamar, dan menyebut namanya seolah ia menyimpannya selama sembilan belas tahun. Tak lama, ketel itu sudah di atas tungkunya.',
   "Knocked on Osk's door for Old Tamar.": 'Mengetuk pintu Osk untuk Tamar Tua.',
@@ -749,10 +750,10 @@ const days: Record<string, string> = {
     'Tamar mengangguk terlalu cepat dan berjalan melewati pondok tanpa menoleh. Ketel itu berdentang di punggungnya sepanjang sisa hari, dan hanya itu suara yang ia buat.',
   "We can't stop, Tamar.": 'Kita tak bisa berhenti, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    'Sebuah pondok batu mendekam di tepi jalan, asap mengepul dari cerobongnya: Rumah Separuh Jalan. Seorang lelaki besar berjanggut bersandar di ambang pintu. “Rebusan,” tawarnya, “dan jerami.”',
+    'Sebuah pondok batu mendekam di tepi jalan, asap mengepul dari cerobongnya: Rumah Separuh Jalan. Seorang lelaki besar berjanggut bersandar di ambang pintu. “Rebusan,” tawarnya, “dan rumput kering.”',
   'Buy stew and fodder (4 coins)': 'Beli rebusan dan pakan (4 koin)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
-    'Rebusan Osk kental dengan jelai dan daging domba, dan ia menggarpu jerami manis untuk bagal tanpa diminta.',
+    'Rebusan Osk kental dengan jelai dan daging domba, dan ia menggarpu rumput kering yang harum untuk bagal tanpa diminta.',
   'Buy stew and fodder': 'Beli rebusan dan pakan',
   'Ask Osk about the road ahead': 'Tanya Osk soal jalan di depan',
   'Frost tonight, a hard one, before ever the snow comes. Whatever you carry that can freeze, keep it close to you after dark.':
@@ -773,7 +774,7 @@ const days: Record<string, string> = {
   'Showed Sorrel the lamp mark on the chest.': 'Menunjukkan tanda lampu di peti kepada Sorrel.',
   '“She never stole a thing in her life.”': '“Ia tak pernah mencuri apa pun seumur hidupnya.”',
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
-    '“Aku tahu,” kata Sorrel. “Aku tak pernah bilang begitu.” Ia menunggu kelanjutannya. Kamu menyimpan peti itu untuk dirimu sendiri, dan saat itu pun berlalu.',
+    '“Aku tahu,” kata Sorrel. “Aku tak pernah bilang begitu.” Ia menunggu kelanjutannya. Kamu tak menyinggung soal peti itu, dan saat itu pun berlalu.',
   'She never stole a thing in her life.': 'Ia tak pernah mencuri apa pun seumur hidupnya.',
   'Say nothing': 'Diam saja',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
@@ -839,7 +840,7 @@ const days: Record<string, string> = {
   'Slept the frost night wrapped around the chest.': 'Tidur memeluk peti sepanjang malam beku.',
   'Wrap it in the wool blanket': 'Bungkus dengan selimut wol',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
-    'Kamu menyelimuti peti seperti selimut anak kecil. Dalam sejam ada embun beku di wolnya dan sama sekali tak ada di bawahnya.',
+    'Kamu menyelimutkan selimut itu ke peti seperti menyelimuti anak kecil. Dalam sejam ada embun beku di wolnya dan sama sekali tak ada di bawahnya.',
   'Wrapped the chest in the wool blanket for the night.':
     'Membungkus peti dengan selimut wol untuk malam itu.',
   "Carry it in to Osk's stove": 'Bawa masuk ke tungku Osk',
@@ -856,7 +857,7 @@ const days: Record<string, string> = {
     'Esnya mengerang, dan Clove terperosok sampai lutut di tepinya. Menariknya keluar dan mengeringkannya di api dari apa saja yang bisa dibakar makan waktu sejam.',
   'Go the long way round': 'Ambil jalan memutar',
   'Round the shore, over rocks and through drifts. Two hours, and the ice lies there smugly the whole way.':
-    'Memutari tepian, melewati bebatuan dan timbunan salju. Dua jam, dan es itu tergeletak di sana dengan puas sepanjang jalan.',
+    'Memutari tepian, melewati bebatuan dan timbunan salju. Dua jam, dan es itu terhampar di sana dengan pongah sepanjang jalan.',
   'Among a stand of golden larches, a wood-seller sits on a stack of split logs. He grins at your caravan as if it were a market come to visit him.':
     'Di tengah rumpun larch keemasan, seorang penjual kayu duduk di atas tumpukan kayu belah. Ia menyeringai pada karavanmu seolah pasar datang mengunjunginya.',
   'Swap food for firewood': 'Tukar makanan dengan kayu bakar',
@@ -886,7 +887,7 @@ const days: Record<string, string> = {
     'Kalian saling mendoakan selamat di jalan, menuju arah berlawanan. Anak terkecil melambai. Ia masih melambai saat keluarga itu hilang dari pandangan.',
   'The first deep drift lies across the road, smooth and blue in the shade. Maud puts her nose into it, sneezes, and looks round at you for a better idea.':
     'Timbunan salju dalam pertama melintang di jalan, licin dan biru di tempat teduh. Maud menyodokkan hidungnya ke sana, bersin, dan menoleh padamu meminta ide yang lebih baik.',
-  'Shovel a way through': 'Sekop jalan menembusnya',
+  'Shovel a way through': 'Gali jalan dengan sekop',
   'Two hours with the shovel and your hands, until your back aches and the trench is deep enough. The snow walls either side stand taller than you.':
     'Dua jam dengan sekop dan tanganmu, sampai punggungmu pegal dan paritnya cukup dalam. Dinding salju di kedua sisi lebih tinggi darimu.',
   'Charge it with the mules': 'Terjang dengan bagal',
@@ -904,9 +905,9 @@ const days: Record<string, string> = {
     'Kalian semua berdiri menunggu. Lama kemudian kelinci itu menggaruk telinga, menimbang-nimbangmu, lalu melompat-lompat ke salju, dan rasanya seperti diberkati.',
   'Snare it for supper': 'Jerat untuk makan malam',
   'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    'Kamu mengendap ke belakangnya dengan simpul tali, dan betapa terkejutnya kamu, berhasil. Malam ini ada daging di panci.',
+    'Kamu mengendap ke belakangnya dengan jerat tali, dan betapa terkejutnya kamu, berhasil. Malam ini ada daging di panci.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
-    'Kamu mengendap ke belakangnya dengan simpul tali, dan kelinci itu memperhatikanmu sepanjang jalan, lalu pergi, tanpa tergesa.',
+    'Kamu mengendap ke belakangnya dengan jerat tali, dan kelinci itu memperhatikanmu sepanjang jalan, lalu pergi, tanpa tergesa.',
   'Walk on round it': 'Jalan memutarinya',
   'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
     'Kamu menuntun bagal-bagal memutari kelinci dalam lingkaran lebar yang sopan. Ia tak bergeser sedikit pun. Bagaimanapun, ini jalannya.',
@@ -934,7 +935,7 @@ const days: Record<string, string> = {
     'Lentera padam ditiup angin di tengah pendakian. Kamu mendaki sisanya tanpa melihat, meraba-raba jalan, dan bagal-bagal kehabisan tenaga di puncak.',
   'Follow where Maud leads': 'Ikuti ke mana Maud memimpin',
   'Maud puts her head down and ploughs on, the others in her track, and never once loses the road. You will owe her apples for the rest of her life.':
-    'Maud menunduk dan terus menerabas, yang lain di jejaknya, dan tak sekali pun kehilangan jalan. Kamu berutang apel padanya seumur hidupnya.',
+    'Maud menunduk dan terus menerabas, yang lain di jejaknya, dan tak sekali pun kehilangan jalan. Kamu akan berutang apel padanya seumur hidupnya.',
   "Maud loses the road in the whiteness. You wander for an hour before you find it again, and by then there is nothing left in anyone's legs.":
     'Maud kehilangan jalan di tengah putihnya salju. Kamu berkeliaran sejam sebelum menemukannya lagi, dan saat itu tak tersisa tenaga di kaki siapa pun.',
 };

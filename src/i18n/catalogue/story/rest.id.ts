@@ -65,11 +65,11 @@ const rest: Record<string, string> = {
     'Inilah tempat terakhir peti itu hanya milikmu. Di bawah sana ia akan menjadi milik orang lain, dan apa pun isinya akan jadi urusan mereka.',
   'Open the chest here at the top': 'Buka peti di puncak ini',
   "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    'Kamu mematahkan lilin segel dan mengangkat tutupnya. Jerami, ratusan umbi kecil yang kering, sepucuk surat dalam tulisan Nenek. Kamu cepat menutupnya lagi, dan angin membawa lilinnya.',
+    'Kamu mematahkan lak segel dan mengangkat tutupnya. Jerami, ratusan umbi kecil yang kering, sepucuk surat dalam tulisan Nenek. Kamu cepat menutupnya lagi, dan angin membawa serpihan laknya.',
   'Broke the seal on the summit of the pass.': 'Mematahkan segel di puncak celah.',
   'Carry it down unopened': 'Bawa turun tanpa dibuka',
   'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    'Kamu meletakkan tangan di atas lilin segel dan membiarkannya. Apa pun isinya, Nenek memercayaimu untuk membawanya, bukan untuk mengetahuinya.',
+    'Kamu meletakkan tangan di atas lak segel dan membiarkannya. Apa pun isinya, Nenek memercayaimu untuk membawanya, bukan untuk mengetahuinya.',
   'Kept the seal whole all the way over the pass.':
     'Menjaga segel tetap utuh sepanjang jalan melewati celah.',
   'Start down into the valley': 'Mulai turun ke lembah',
@@ -139,20 +139,20 @@ const rest: Record<string, string> = {
     'Dua kelinci, sama-sama kurus, sama-sama disambut. Kamu menggantungnya di tiang dekat api dan merasa, selama sejam, seperti pemburu sejati.',
   'The snares stay empty and the ground gives up nothing. You come back in the dark with cold hands and nothing else.':
     'Jerat tetap kosong dan tanah tak memberi apa-apa. Kamu kembali dalam gelap dengan tangan dingin dan tanpa apa pun.',
-  'Re-seal the cracked wax': 'Segel ulang lilin yang retak',
+  'Re-seal the cracked wax': 'Segel ulang lak yang retak',
   'You warm the stick over the coals and press it into the crack. The seal is whole again. So, nearly, is your nerve.':
-    'Kamu menghangatkan batang lilin di atas bara dan menekannya ke retakan. Segelnya utuh lagi. Begitu pula, hampir, keberanianmu.',
-  'Melted new wax over the cracked seal.': 'Melelehkan lilin baru di atas segel yang retak.',
+    'Kamu menghangatkan batang lak di atas bara dan menekannya ke retakan. Segelnya utuh lagi. Begitu pula, hampir, keberanianmu.',
+  'Melted new wax over the cracked seal.': 'Melelehkan lak baru di atas segel yang retak.',
   'Keep watch through the night': 'Berjaga sepanjang malam',
   'March on by lantern light': 'Berjalan terus dengan cahaya lentera',
   'You camp on a stony bank above the river. The Cold Linn roars in the dark all night, and everything you own smells of wet wool.':
-    'Kamu berkemah di tepian berbatu di atas sungai. Lubuk Dingin menderu dalam gelap sepanjang malam, dan semua milikmu berbau wol basah.',
+    'Kamu berkemah di tepian berbatu di atas sungai. Arus Dingin menderu dalam gelap sepanjang malam, dan semua milikmu berbau wol basah.',
   'You camp deep in the Hush, in a hollow between the roots. The fire makes a small gold room in the dark, and the pines stand round it, listening.':
     'Kamu berkemah jauh di dalam Kesunyian, di cekungan di antara akar. Api membuat ruang emas kecil dalam gelap, dan pinus-pinus berdiri mengelilinginya, mendengarkan.',
   'You camp inside the broken walls of Kestrel Watch. The wind whistles through the arrow slits, but the old stones keep off the worst of it.':
-    'Kamu berkemah di dalam tembok runtuh Intaian Alap-alap. Angin bersiul lewat celah panah, tapi batu-batu tua menahan yang terburuk.',
+    'Kamu berkemah di dalam tembok runtuh Menara Alap-alap. Angin bersiul lewat celah panah, tapi batu-batu tua menahan yang terburuk.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
-    'Kamu berkemah di sebuah langkan di Batu Berderak, batu sabak di bawah kaki. Tak ada kayu di atas sini selain yang kamu bawa, jadi apinya kecil dan sangat disayangi.',
+    'Kamu berkemah di sebuah birai di Batu Berderak, batu sabak di bawah kaki. Tak ada kayu di atas sini selain yang kamu bawa, jadi apinya kecil dan sangat disayangi.',
   'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
     'Kamu berkemah di batas salju di bawah celah, kemah terakhir di jalan ini. Besok puncak, dan tak ada yang mau mengatakannya keras-keras.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
@@ -185,7 +185,7 @@ const rest: Record<string, string> = {
     'Lama ia mengorek api. “Tidak padaku,” katanya akhirnya, dan kamu tak bisa menebak apakah itu seluruh kebenarannya.',
   "“I'm too tired for stories.”": '“Aku terlalu lelah untuk cerita.”',
   'He nods and lets the fire have the quiet, and you fall asleep to the sound of him humming something old and tuneless.':
-    'Ia mengangguk dan membiarkan api memiliki keheningan, dan kamu tertidur diiringi gumamnya menyenandungkan sesuatu yang tua tanpa nada.',
+    'Ia mengangguk dan membiarkan keheningan diisi derak api, dan kamu tertidur diiringi gumamnya menyenandungkan sesuatu yang tua tanpa nada.',
   // Block 10: i2 to s4.
   'Idrak rubs his knee with a liniment that smells like a stable on fire. He sees you watching and taps it. “A fall,” he says. “Long ago, and a long way up.”':
     'Idrak menggosok lututnya dengan minyak urut yang berbau seperti kandang terbakar. Ia melihatmu memperhatikan dan mengetuknya. “Jatuh,” katanya. “Dulu sekali, dan tinggi sekali.”',
@@ -201,7 +201,7 @@ const rest: Record<string, string> = {
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
     'Idrak menggambar di abu dengan ujung tongkatnya: punggung bukit, celah, dan sebuah garis tipis berliku menembus tengah batu.',
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    'Lubang Jarum. Retakan di punggung bukit, cukup lebar untuk satu kafilah, kalau kafilahnya berani. Menghemat sehari. Hampir tak ada orang hidup yang tahu.',
+    'Lubang Jarum. Retakan di punggung bukit, cukup lebar untuk satu karavan, kalau karavannya berani. Menghemat sehari. Hampir tak ada orang hidup yang tahu.',
   '“Tell me how you found it.”': '“Ceritakan bagaimana kamu menemukannya.”',
   'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
     'Muda dan bodoh, mencari jalan menghindari bea. Muda dan bodoh menemukan banyak hal. Apa yang kulakukan dengannya kemudian, itu cerita untuk api lain.',
@@ -212,12 +212,12 @@ const rest: Record<string, string> = {
   'He laughs and rubs the line out with his boot. “Wise girl,” he says. But long after, he is still looking up at the dark where the ridge must be.':
     'Ia tertawa dan menghapus garis itu dengan sepatunya. “Anak pintar,” katanya. Tapi lama sesudahnya ia masih menatap gelap tempat punggung bukit itu berada.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
-    'Malam ini Idrak tak memandang api. Ia memandang peti, memandang lampu kecil di atasnya, dan tangannya tak begitu tenang.',
+    'Malam ini Idrak tak memandang api. Ia memandang peti, memandang lampu kecil di atasnya, dan tangannya sedikit gemetar.',
   "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
     'Aku kenal kotak itu. Tiga puluh tahun lalu kubawa Yeva dan peti itu keluar dari lembah di malam hari, lewat jalan rahasia. Bagal terbaikku mati karenanya. Nah. Itu semuanya, sudah terucap.',
   '“She was lucky to have you.”': '“Ia beruntung memilikimu.”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
-    'Malam itu ia menyebutku lebih buruk dari beruntung. Tapi ia pasti tertawa melihatku sekarang, membawa kotaknya kembali melintasi gunung. Terima kasih, Zara.',
+    'Malam itu ia menyebutku dengan kata-kata yang jauh lebih kasar. Tapi ia pasti tertawa melihatku sekarang, membawa kotaknya kembali melintasi gunung. Terima kasih, Zara.',
   '“Why tell me now?”': '“Kenapa baru cerita sekarang?”',
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
     'Karena kamu memercayaiku di sampingnya setiap malam, dan aku tak tahan lagi. Kamu berhak tahu siapa yang tidur di dekat petimu.',
@@ -233,7 +233,7 @@ const rest: Record<string, string> = {
     'Itu yang kukatakan padanya. Ia tertawa. Kamu orang pertama yang tidak tertawa, padahal kamu bahkan bukan pencelup.',
   '“How do you make it?”': '“Bagaimana cara membuatnya?”',
   "Heron feathers, iron water and a secret. Nice try. Thimble knows the secret too, and she's never telling.":
-    'Bulu bangau, air besi, dan satu rahasia. Usaha yang bagus. Thimble juga tahu rahasianya, dan ia takkan pernah bilang.',
+    'Bulu bangau, air besi, dan satu rahasia. Mau tahu saja. Thimble juga tahu rahasianya, dan ia takkan pernah bilang.',
   '“Running away is no answer.”': '“Kabur bukan jawaban.”',
   'Mina pulls her sleeves down over her blue hands and turns her back on you. Thimble, loyal to the end, turns hers too.':
     'Mina menarik lengan bajunya menutupi tangan birunya dan memunggungimu. Thimble, setia sampai akhir, ikut memunggungimu.',
@@ -246,7 +246,7 @@ const rest: Record<string, string> = {
     'Kamu dapat potongan harga. Sedikit. Tapi Thimble akan menagih harga penuh. Ia sangat ketat soal uang.',
   '“A blue door. Of course.”': '“Pintu biru. Tentu saja.”',
   "Heron-blue. So everyone knows whose shop it is without reading the sign. Most people can't read, you know.":
-    'Biru bangau. Supaya semua orang tahu toko siapa itu tanpa membaca papannya. Kebanyakan orang tak bisa membaca, tahu.',
+    'Biru bangau. Supaya semua orang tahu toko siapa itu tanpa membaca papannya. Kebanyakan orang tak bisa membaca, lho.',
   "“Dreams don't pay rent.”": '“Mimpi tak bisa membayar sewa.”',
   'She goes quiet and counts the stars again, under her breath this time, and loses count much sooner.':
     'Ia terdiam dan menghitung bintang lagi, kali ini berbisik, dan kehilangan hitungan jauh lebih cepat.',
@@ -256,19 +256,19 @@ const rest: Record<string, string> = {
     'Aku mau menulis surat padanya. Majikanku. Supaya ia berhenti mengirim orang mengejarku. Aku cuma tak tahu harus bilang apa. Maukah kamu membantuku?',
   '“Ask him for fair terms.”': '“Mintalah syarat yang adil.”',
   'My name on my colour, and I work off my bond as a free dyer. It sounds so reasonable written down. It is also terrifying.':
-    'Namaku pada warnaku, dan aku melunasi ikatanku sebagai pencelup merdeka. Terdengar begitu masuk akal kalau ditulis. Juga menakutkan.',
+    'Namaku pada warnaku, dan aku melunasi kontrakku dengan bekerja sebagai pencelup merdeka. Terdengar begitu masuk akal kalau ditulis. Juga menakutkan.',
   'Helped Mina write to her master for fair terms.':
     'Membantu Mina menulis surat pada majikannya meminta syarat yang adil.',
-  '“Offer to pay the bond in cloth.”': '“Tawarkan membayar ikatanmu dengan kain.”',
+  '“Offer to pay the bond in cloth.”': '“Tawarkan untuk melunasi kontrakmu dengan kain.”',
   "Cloth he can sell, dyed my blue. He's greedy enough to take it. I'll be free, even if he keeps the credit for a while.":
-    'Kain yang bisa ia jual, dicelup biruku. Ia cukup serakah untuk menerimanya. Aku akan bebas, walau ia menyimpan nama baiknya untuk sementara.',
+    'Kain yang bisa ia jual, dicelup biruku. Ia cukup serakah untuk menerimanya. Aku akan bebas, walau untuk sementara dia yang menuai pujiannya.',
   'Helped Mina offer her master cloth for her bond.':
-    'Membantu Mina menawarkan kain pada majikannya untuk melunasi ikatannya.',
+    'Membantu Mina menawarkan kain pada majikannya untuk menebus kontraknya.',
   "“Don't write to him at all.”": '“Jangan tulis surat padanya sama sekali.”',
   'Mina crumples the page and feeds it to the fire. You watch her watch it burn, and you can see her deciding to keep on running.':
-    'Mina meremas kertas itu dan menyuapkannya ke api. Kamu melihatnya memandangi kertas itu terbakar, dan kamu bisa melihatnya memutuskan untuk terus lari.',
+    'Mina meremas kertas itu dan melemparkannya ke api. Kamu melihatnya memandangi kertas itu terbakar, dan kamu bisa melihatnya memutuskan untuk terus lari.',
   "Mina braids Thimble's beard by the fire, badly, while the goat endures it. Then she looks at you over the goat's head.":
-    'Mina mengepang janggut Thimble di dekat api, dengan buruk, sementara si kambing menahan diri. Lalu ia menatapmu dari balik kepala kambing itu.',
+    'Mina mengepang janggut Thimble di dekat api, dengan canggung, sementara si kambing menahan diri. Lalu ia menatapmu dari balik kepala kambing itu.',
   "After Marrow's End, I mean. Do you go home? Could a dyer travel with a mule driver? Thimble is very good company. Mostly.":
     "Sesudah Marrow's End, maksudku. Kamu pulang? Bolehkah seorang pencelup bepergian bersama kusir bagal? Thimble teman yang sangat menyenangkan. Biasanya.",
   "“There's always room for you two.”": '“Selalu ada tempat untuk kalian berdua.”',
@@ -283,11 +283,11 @@ const rest: Record<string, string> = {
   "Old Tamar sits among the mules instead of by the fire, her back against Barley's warm side. She is listening to something, head tilted.":
     'Tamar Tua duduk di antara bagal alih-alih di dekat api, punggungnya bersandar ke sisi hangat Barley. Ia mendengarkan sesuatu, kepala dimiringkan.',
   'Maud says you worry too much. Clove says her straps rub. Barley says nobody has fed him in a hundred years, but Barley lies.':
-    'Maud bilang kamu terlalu cemas. Clove bilang talinya lecet. Barley bilang tak ada yang memberinya makan seratus tahun, tapi Barley bohong.',
+    'Maud bilang kamu terlalu cemas. Clove bilang talinya bikin lecet. Barley bilang tak ada yang memberinya makan seratus tahun, tapi Barley bohong.',
   '“What else does Maud say?”': '“Apa lagi kata Maud?”',
   "That you hold the reins like your grandmother did. That the box you carry is heavy in a way that isn't weight. Clever mule.":
     'Bahwa kamu memegang tali kekang seperti nenekmu dulu. Bahwa kotak yang kamu bawa berat dengan cara yang bukan soal bobot. Bagal pintar.',
-  '“Which straps rub?”': '“Tali mana yang lecet?”',
+  '“Which straps rub?”': '“Tali mana yang bikin lecet?”',
   "She shows you a raw patch under Clove's breast strap, and you pad it with a spare sock while Tamar tells Clove it will be all right.":
     'Ia menunjukkan bagian lecet di bawah tali dada Clove, dan kamu mengganjalnya dengan kaus kaki cadangan sementara Tamar berkata pada Clove semuanya akan baik-baik saja.',
   "“Mules don't talk, Tamar.”": '“Bagal tidak bicara, Tamar.”',
@@ -377,8 +377,8 @@ const rest: Record<string, string> = {
   'Gold, then red, then grey. It is the most restful hour you have had in days.':
     'Emas, lalu merah, lalu kelabu. Inilah jam paling tenang yang kamu rasakan dalam berhari-hari.',
   'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    'Kamu duduk sendirian di dekat api bersama peti. Lilin merahnya berkilau, dan lampu kecil yang tertera di sana menangkap cahaya. Tak ada yang akan tahu kalau kamu mengintip.',
-  'Sniff the wax': 'Cium bau lilinnya',
+    'Kamu duduk sendirian di dekat api bersama peti. Lak merahnya berkilau, dan lampu kecil yang tercap di sana menangkap cahaya. Tak ada yang akan tahu kalau kamu mengintip.',
+  'Sniff the wax': 'Cium bau laknya',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
     'Baunya madu dan asap, persis seperti dapurnya, dan sejenak kamu kecil lagi dan Nenek bersenandung di depan tungku.',
   "Reread Grandmother's note": 'Baca lagi catatan Nenek',
@@ -387,7 +387,7 @@ const rest: Record<string, string> = {
   'Break the seal and open the chest': 'Patahkan segel dan buka peti',
   "Broke Grandmother's seal and opened the chest.": 'Mematahkan segel Nenek dan membuka peti.',
   'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'Peti itu duduk di dekat api seperti anjing yang sabar. Di tutupnya, di bawah daki, kamu menemukan tanda yang tergores di kayu ek: lampu kecil yang sama seperti di lilin.',
+    'Peti itu duduk di dekat api seperti anjing yang sabar. Di tutupnya, di bawah lapisan kotoran, kamu menemukan tanda yang tergores di kayu ek: lampu kecil yang sama seperti di lak.',
   "Trace Grandmother's scratched sign": 'Telusuri tanda goresan Nenek',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Jarimu mengikuti garis yang ia torehkan dulu, dengan pisau yang sekali tergelincir.',
@@ -405,7 +405,7 @@ const rest: Record<string, string> = {
   "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
     'Kamu bergelung dalam selimut di samping peti dan tidur seperti batu. Tanpa mimpi. Tanpa terbangun. Hanya hangat api di punggungmu sampai pagi.',
   'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    'Lilin retak, tutup berderit terangkat, dan tercium bau tanah kering. Di dalamnya, dikemas dalam jerami, ada ratusan umbi cokelat kecil, tipis seperti kertas dan ringan seperti ngengat.',
+    'Lak retak, tutup berderit terangkat, dan tercium bau tanah kering. Di dalamnya, dikemas dalam jerami, ada ratusan umbi cokelat kecil, tipis seperti kertas dan ringan seperti ngengat.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
     'Di atasnya ada sepucuk surat terlipat dalam tulisan Nenek, untuk penjaga Rumah Lampu. Umbi-umbi berdesir saat kamu bernapas, seolah mereka menunggu.',
   "Read Grandmother's letter": 'Baca surat Nenek',
@@ -416,9 +416,9 @@ const rest: Record<string, string> = {
     'Kamu mengayak jerami dengan jari hati-hati. Kering dan sehat, semuanya, tak satu pun yang lembek. Kamu mengemasnya kembali agar tak ada yang bergeser.',
   'Shut the lid at once': 'Segera tutup petinya',
   'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    'Kamu menjatuhkan tutup seolah panas. Lilin yang patah tergeletak di cahaya api, dan kini tak bisa dipulihkan lagi.',
+    'Kamu menjatuhkan tutup seolah panas. Lak yang patah tergeletak di cahaya api, dan kini tak bisa dipulihkan lagi.',
   'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    'Peti itu duduk di dekat api dengan segel patah, lilinnya menjadi tumpukan merah kecil. Umbi-umbi berdesir dalam jeraminya setiap kali angin menyelinap ke bawah tutup.',
+    'Peti itu duduk di dekat api dengan segel patah, laknya menjadi tumpukan merah kecil. Umbi-umbi berdesir dalam jeraminya setiap kali angin menyelinap ke bawah tutup.',
   'Reckon the days remaining': 'Hitung hari yang tersisa',
   'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
     'Kamu menghitung hari dengan jari, dua kali. Masih ada waktu untuk membawa mereka melewati celah dan menanamnya. Pas-pasan.',
@@ -427,7 +427,7 @@ const rest: Record<string, string> = {
     'Kamu menyanyikan lagu tanam Nenek, yang tentang hujan. Konyol, bernyanyi untuk umbi. Tapi sangat membantu.',
   'Another evening alone by the fire. The chest has told you all it is going to tell, and the mules have heard all your stories twice.':
     'Satu malam lagi sendirian di dekat api. Peti itu sudah mengatakan semua yang akan ia katakan, dan bagal-bagal sudah mendengar semua ceritamu dua kali.',
-  'Mend the harness': 'Perbaiki tali kekang',
+  'Mend the harness': 'Perbaiki abah-abah',
   'You stitch a split strap and punch a new buckle hole by firelight. Small work, and it leaves the hands busy and the head quiet.':
     'Kamu menjahit tali yang sobek dan melubangi gesper baru di bawah cahaya api. Pekerjaan kecil, membuat tangan sibuk dan kepala tenang.',
   'Have an early night': 'Tidur lebih awal',
@@ -445,13 +445,14 @@ const rest: Record<string, string> = {
   'The sky is thick with stars, more than you ever see from Thornwick. You find the Plough and the Heron, and feel small and fine.':
     'Langit penuh bintang, lebih banyak dari yang pernah kamu lihat dari Thornwick. Kamu menemukan Bintang Bajak dan Bangau, dan merasa kecil dan baik-baik saja.',
   'On watch by the river. The Cold Linn roars past in the dark, so loud you can feel it in your teeth, and the fire hisses in the spray.':
-    'Berjaga di tepi sungai. Lubuk Dingin menderu lewat dalam gelap, begitu keras sampai terasa di gigimu, dan api mendesis kena percikan.',
+    'Berjaga di tepi sungai. Arus Dingin menderu lewat dalam gelap, begitu keras sampai terasa di gigimu, dan api mendesis kena percikan.',
   'The chest is still damp from its fall into the river. A dark crack runs across the wax seal, and the wet is getting in.':
-    'Peti itu masih lembap sejak jatuh ke sungai. Retakan gelap melintang di segel lilinnya, dan air mulai merembes masuk.',
+    'Peti itu masih lembap sejak jatuh ke sungai. Retakan gelap melintang di segel laknya, dan air mulai merembes masuk.',
   'Dry the chest by the fire': 'Keringkan peti di dekat api',
   'You sit up half the night turning the chest before the fire, until the oak is dry right through and you are very tired indeed.':
     'Setengah malam kamu terjaga membolak-balik peti di depan api, sampai kayu eknya kering tembus dan kamu benar-benar lelah.',
-  'Dried the chest by the fire after the river.': 'Mengeringkan peti di dekat api setelah sungai.',
+  'Dried the chest by the fire after the river.':
+    'Mengeringkan peti di dekat api setelah jatuh ke sungai.',
   'Listen to the river': 'Dengarkan sungai',
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
     'Setelah sejam sungai berhenti menjadi kebisingan dan mulai menjadi musik, dan sesudah itu malam berlalu cepat.',
@@ -472,7 +473,7 @@ const rest: Record<string, string> = {
   'One wave of your arm and it is gone into the dark, and the rest of the night is peaceful, if a little lonelier.':
     'Sekali lambaian tangan dan ia lenyap ke dalam gelap, dan sisa malam damai, walau sedikit lebih sepi.',
   'On watch at the top of Kestrel Watch. The moor lies silver under the moon. Below you the chest waits under its tarp, and tonight you cannot keep your eyes off it.':
-    'Berjaga di puncak Intaian Alap-alap. Padang tandus terhampar keperakan di bawah bulan. Di bawahmu peti menunggu di bawah terpalnya, dan malam ini matamu tak bisa lepas darinya.',
+    'Berjaga di puncak Menara Alap-alap. Padang tandus terhampar keperakan di bawah bulan. Di bawahmu peti menunggu di bawah terpalnya, dan malam ini matamu tak bisa lepas darinya.',
   'Down in the tower room Sorrel is awake too, sitting with her back to the wall. Her eyes keep going to the chest under its tarp.':
     'Di ruang menara di bawah, Sorrel juga terjaga, duduk bersandar ke dinding. Matanya terus tertuju pada peti di bawah terpal.',
   'Keep your eyes on the moor': 'Tetap awasi padang tandus',
@@ -481,10 +482,10 @@ const rest: Record<string, string> = {
   'Go down and sit with Sorrel': 'Turun dan duduk bersama Sorrel',
   'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
     'Kamu duduk bersama Sorrel dalam gelap, tanpa bicara. Entah kapan ia berbagi selimut. Entah kapan kalian berjaga bersama.',
-  'Opened the chest at the top of Kestrel Watch.': 'Membuka peti di puncak Intaian Alap-alap.',
+  'Opened the chest at the top of Kestrel Watch.': 'Membuka peti di puncak Menara Alap-alap.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
     'Berjaga di Batu Berderak, batu sabak berdetak saat mendingin. Kamu tak bisa berhenti memikirkan peti itu, dan Nenek. Apa yang begitu berharga baginya?',
-  'Break the wax and look inside': 'Patahkan lilin dan lihat isinya',
+  'Break the wax and look inside': 'Patahkan lak dan lihat isinya',
   'Opened the chest in the night on the Rattles.': 'Membuka peti di malam hari di Batu Berderak.',
   'Count the stars instead': 'Hitung bintang saja',
   'Somewhere past four hundred stars your thoughts go quiet. They come back, of course, but by then it is nearly dawn.':
@@ -511,14 +512,14 @@ const rest: Record<string, string> = {
   'Bought food from a shepherd by the road.': 'Membeli makanan dari gembala di tepi jalan.',
   'Barter something for food': 'Tukar sesuatu dengan makanan',
   'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    'Kamu menawar dengan pengelana pertama yang kamu temui dan pulang membawa sekarung tepung dan seuntai bawang, ditukar sesuatu yang sebenarnya ingin kamu simpan.',
+    'Kamu menawar dengan pengelana pertama yang kamu temui dan mendapat sekarung tepung dan seuntai bawang, ditukar sesuatu yang sebenarnya ingin kamu simpan.',
   'Traded away some of the goods for food.': 'Menukar sebagian barang dengan makanan.',
   'Lose a day foraging': 'Habiskan sehari mencari makan',
   'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
     'Sehari penuh mengumpulkan apa pun yang diberikan tanah dan jerat. Saat gelap ada makanan lagi, dan satu hari berkurang untuk sampai ke sana.',
   'Lost a whole day foraging for food.': 'Kehilangan sehari penuh untuk mencari makan.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
-    'Barley berbaring di jalan dan tak mau bangun. Clove berdiri di atasnya dengan kepala tertunduk, dan bahkan Maud berhenti berpura-pura baik-baik saja.',
+    'Barley berbaring di jalan dan tak mau bangun. Clove berdiri di sampingnya dengan kepala tertunduk, dan bahkan Maud berhenti berpura-pura baik-baik saja.',
   'Dose them with herbs': 'Obati mereka dengan herba',
   'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
     'Kamu merendam herba dalam air panas dan entah bagaimana meminumkannya pada mereka. Beberapa jam kemudian mereka berdiri lagi, dan setengah hari sudah lewat.',
@@ -546,7 +547,7 @@ const rest: Record<string, string> = {
   'Lost half a day sitting by the road.': 'Kehilangan setengah hari duduk di tepi jalan.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
-    'Idrak mengemas ulang tasnya dengan tangan pelan dan hati-hati. Ia terlalu tua, katanya, untuk berjalan bersama kafilah yang semurung ini, dan ia lebih suka terpincang-pincang pulang sendiri.',
+    'Idrak mengemas ulang tasnya dengan tangan pelan dan hati-hati. Ia terlalu tua, katanya, untuk berjalan bersama karavan yang semurung ini, dan ia lebih suka terpincang-pincang pulang sendiri.',
   '“Stay. We will rest a whole day.”': '“Tinggallah. Kita istirahat sehari penuh.”',
   'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
     'Kamu berkemah di tempat itu juga dan membiarkan sehari penuh berlalu. Awalnya tak ada yang banyak bicara, tapi di akhirnya ada tawa lagi.',
@@ -555,7 +556,7 @@ const rest: Record<string, string> = {
     'Kamu membuka keju yang enak dan sisa daging asap. Pesta yang nekat, dan semua orang tinggal untuknya.',
   'Shared out the best of the food to lift hearts.':
     'Membagikan makanan terbaik untuk membangkitkan semangat.',
-  'Let them go': 'Biarkan mereka pergi',
+  'Let them go': 'Biarkan ia pergi',
   'Idrak shakes your hand, pats each mule, and turns back down the road. He walks slowly on his bad knee, and he does not look back.':
     'Idrak menjabat tanganmu, menepuk setiap bagal, dan berbalik menuruni jalan. Ia berjalan pelan dengan lututnya yang sakit, dan tidak menoleh.',
   "Mina is tying Thimble's rope to her own belt. Nobody laughs any more, she says, not even at the goat, and she did not run from one grey place to walk in another.":
@@ -600,10 +601,10 @@ const rest: Record<string, string> = {
   "The town argues half the night, then decides that a granddaughter's curiosity is a small price for a harvest come home. An old woman says Yeva would have looked too.":
     'Kota berdebat setengah malam, lalu memutuskan bahwa rasa ingin tahu seorang cucu adalah harga kecil untuk panen yang pulang. Seorang nenek bilang Yeva pun pasti mengintip.',
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
-    'Umbi-umbi ditanam sebelum embun beku. Di musim semi ladang berbunga, dan di pintu Rumah Lampu seseorang menggantung lilin yang patah pada pita, seperti medali.',
+    'Umbi-umbi ditanam sebelum embun beku. Di musim semi ladang berbunga, dan di pintu Rumah Lampu seseorang menggantung lak yang patah pada pita, seperti medali.',
   'The Quiet Delivery': 'Pengantaran yang Sunyi',
   "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    "Kamu memasuki Marrow's End sendirian kecuali bersama bagal, membawa peti yang tak dinanti siapa pun. Wakil di Rumah Lampu menandatangani penerimaannya seolah itu sekarung tepung.",
+    "Kamu memasuki Marrow's End sendirian, hanya ditemani bagal, membawa peti yang tak dinanti siapa pun. Wakil di Rumah Lampu menandatangani penerimaannya seolah itu sekarung tepung.",
   "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
     "Kamu memasuki Marrow's End dengan satu teman, yang menahan diri di belakang dan membiarkanmu bicara. Di Rumah Lampu peti itu diterima seperti sekarung tepung.",
   'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
@@ -639,13 +640,13 @@ const rest: Record<string, string> = {
     'Kota menanam ketujuhnya dalam satu pot dan meletakkannya di bawah lampu, tempat yang hangat. Tak ada yang menyalahkanmu terang-terangan. Entah kenapa itu lebih berat daripada disalahkan.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
     'Di musim semi tujuh tunas hijau muncul di pot di bawah lampu. Itu bukan panen. Tapi tujuh akan jadi tujuh puluh, kata seorang nenek, lalu tujuh ratus.',
-  'Winter at the Halfway House': 'Musim Dingin Separuh Jalan',
+  'Winter at the Halfway House': 'Musim Dingin di Rumah Separuh Jalan',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
     'Kamu berbalik dari celah yang tertutup dan mengetuk pintu Rumah Separuh Jalan. Osk membuka pintu, memandang salju, memandangmu, dan menambah jelai ke panci.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
     'Tamar dan saudaranya berbagi tungku sepanjang musim dingin, ketel ibu mereka di atas kompor di antara mereka. Apa pun yang terjadi di antara keduanya, mereka simpan sendiri.',
   "The chest spends the winter by the stove, wrapped in Osk's old coat. Osk calls it the lodger. You tend the mules, mend the harness and count the days.":
-    'Peti itu melewatkan musim dingin di dekat tungku, dibungkus mantel lama Osk. Osk menyebutnya si penumpang. Kamu merawat bagal, memperbaiki tali kekang, dan menghitung hari.',
+    'Peti itu melewatkan musim dingin di dekat tungku, dibungkus mantel lama Osk. Osk menyebutnya si anak kos. Kamu merawat bagal, memperbaiki abah-abah, dan menghitung hari.',
   'The snow lies deep and long. Some nights you dream of the valley beyond the pass, and of a lamp burning in a high window, waiting for you.':
     'Salju menumpuk tebal dan lama. Beberapa malam kamu memimpikan lembah di balik celah, dan sebuah lampu yang menyala di jendela tinggi, menunggumu.',
   "At the thaw you load the mules and climb again. The pass is open and the sky is clear. Whatever waits in Marrow's End, the chest is going to get there.":
@@ -656,7 +657,7 @@ const rest: Record<string, string> = {
   'In Thornwick you tell everyone the chest was delivered. It is nearly true. Somebody took it, after all, and it is on its way somewhere.':
     'Di Thornwick kamu bilang pada semua orang peti itu sudah diantar. Hampir benar. Bagaimanapun seseorang mengambilnya, dan ia sedang dalam perjalanan ke suatu tempat.',
   "The coins buy a new roof and a winter's hay for the mules. Maud, who is clever, will not look at you for a week.":
-    'Koin-koin itu membeli atap baru dan jerami untuk bagal selama musim dingin. Maud, yang pintar, tak mau menatapmu selama seminggu.',
+    'Koin-koin itu membeli atap baru dan rumput kering untuk bagal selama musim dingin. Maud, yang pintar, tak mau menatapmu selama seminggu.',
   "In spring a traveller brings news from over the mountain. A trader sold Marrow's End its own lost harvest this year, the traveller says, at a very fair price.":
     "Di musim semi seorang pengelana membawa kabar dari seberang gunung. Seorang pedagang menjual panen Marrow's End sendiri yang hilang tahun ini, kata si pengelana, dengan harga yang sangat pantas.",
   "Idrak guided again the next summer, through the Needle's Eye and back. He told anyone who asked how he once fell there, and he limped a little less.":
