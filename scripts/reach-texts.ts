@@ -3,8 +3,10 @@
  * operations (random ones and steered ones for the roads chance rarely takes), and notes,
  * for every page, label, result and epilogue line on show, the state it showed in: cart,
  * tarp, chest, who travels and how their thread stands, the wheel, the day's slot and time
- * of day, the night and the region. A table of state-dependent words then names each text
- * that speaks of something one of its states lacks.
+ * of day, the night and the region, the time lost and won, whether the caravan slept and
+ * whether the evening was already told, what has been revealed and what the town was told.
+ * A table of state-dependent words then names each text that speaks of something one of
+ * its states lacks.
  *
  * Run: npx tsx scripts/reach-texts.ts [seeds] [--all], or through Vitest:
  * REACH_REPORT="200 --all" npx vitest run src/game/journey/content/text-state.test.ts
@@ -17,6 +19,7 @@ import {
   SC,
   newRun,
   ok,
+  type Choice,
   type CompId,
   type Run,
   type Scene,
@@ -54,6 +57,21 @@ export interface TextState {
   settled: string;
   /** Whether Kestrel Watch has been reached (its scene seen and left). */
   tower: 0 | 1;
+  /** Whether the Halfway House has been passed (its scene seen and left). */
+  hut: 0 | 1;
+  /** For a result or a log line: the half-days the choice added to the lag (negative: won back); else 0. */
+  lost: number;
+  /** The half-days won back so far on this journey. */
+  won: number;
+  /** 0 when the caravan marched through last night instead of sleeping. */
+  slept: 0 | 1;
+  /** 1 once this evening's nightfall has been told (a scene drawn at night was shown today). */
+  evening: 0 | 1;
+  /** What the journey has told so far (the keys of `TOLD`: Sorrel's name, the reveals). */
+  told: string;
+  /** What the town heard on the way to the Lamp House: "name" (whose granddaughter you are),
+   * "idrak" or "sorrel" (that companion answered the crowd), "keeper" (Sorrel hailed as keeper). */
+  town: string;
   day: number;
   /** For a scene of a day's list: its place in the list, and "*" for a pool slot. */
   slot: string;
@@ -88,7 +106,56 @@ function wheelOf(r: Run): TextState['wheel'] {
   return r.seen.d3_wheel && r.scene !== 'd3_wheel' ? 'mended' : 'untested';
 }
 
-function stateOf(r: Run, scene: Scene | undefined): TextState {
+/** What one journey has told and done so far, beyond what the run itself keeps. */
+class Memory {
+  /** The night (by its day) the caravan marched through; 0 for none yet. */
+  marched = 0;
+  /** The day whose evening has been told. */
+  evening = 0;
+  won = 0;
+  readonly told = new Set<string>();
+  readonly town = new Set<string>();
+}
+
+/**
+ * What a text can tell once and only build on afterwards, with the words that tell it and
+ * the scenes that can tell it (Sorrel's name wherever she says it).
+ */
+export const TOLD: readonly { name: string; tells: RegExp; scenes?: readonly string[] }[] = [
+  { name: 'sorrel-name', tells: /“Sorrel[.,!]?”/ },
+  {
+    name: 'mule',
+    tells:
+      /\bmule\b[^.]*\b(died|did not come out|never came out|was lost)\b|\bcost me my (best )?mule\b/i,
+    scenes: ['i4', 'd6_eye_i'],
+  },
+  {
+    name: 'grave',
+    tells: /\bgrave\b|\bstone with her name\b|\ba season dead\b/i,
+    scenes: ['s2', 'd6_sorrel'],
+  },
+  // The waymark tells whom Sorrel crossed the mountain for; asking her whose the chest is
+  // after that asks what both already know.
+  {
+    name: 'yeva',
+    tells: /\ba woman called Yeva\b|\bwhose (it is|box|chest)\b/i,
+    scenes: ['d6_sorrel', 's4'],
+  },
+  // The way through the ridge, as the maps found on the road first show it.
+  {
+    name: 'way',
+    tells: /\ba (thin |crooked )*(way|line)\b[^.]*\bthrough\b/i,
+    scenes: ['d1_milestone', 'd4_well'],
+  },
+];
+
+function tellsOf(scene: string, text: string): string[] {
+  return TOLD.filter((t) => (!t.scenes || t.scenes.includes(scene)) && t.tells.test(text)).map(
+    (t) => t.name,
+  );
+}
+
+function stateOf(r: Run, scene: Scene | undefined, mem: Memory): TextState {
   const entry = scene?.camp || scene?.bend || scene?.end ? '' : (r.seq[r.si] ?? '');
   return {
     cart: r.cart,
@@ -107,6 +174,13 @@ function stateOf(r: Run, scene: Scene | undefined): TextState {
       .filter(Boolean)
       .join(' '),
     tower: r.seen.d4_tower && r.scene !== 'd4_tower' ? 1 : 0,
+    hut: (r.seen.d6_hut_t || r.seen.d6_hut) && !r.scene.startsWith('d6_hut') ? 1 : 0,
+    lost: 0,
+    won: mem.won,
+    slept: mem.marched && mem.marched === r.day - 1 ? 0 : 1,
+    evening: mem.evening === r.day ? 1 : 0,
+    told: [...mem.told].sort().join(' '),
+    town: [...mem.town].sort().join(' '),
     day: r.day,
     slot: entry ? `${r.si}${entry.startsWith('*') ? '*' : ''}` : '',
     tod: timeOfDay(r, scene),
@@ -145,18 +219,49 @@ function pagesOf(scene: Scene): string[] {
   return scene.t.flatMap((b) => (typeof b === 'string' ? [b] : ok(b.if) ? [b.t] : []));
 }
 
+/** Whether a scene is drawn at night: the camp scenes, and a day scene with night art. */
+const drawnAtNight = (scene: Scene): boolean => !!scene.camp || scene.art.n === 1;
+
+/** What a choice at the town's first street lets the crowd hear. */
+function heardInTown(c: Choice): string {
+  const who = c.req?.comp;
+  if (typeof who === 'string') return who;
+  // Saying whose granddaughter you are is the one answer that lifts spirits on its own.
+  return !c.req && (c.fx?.spirits ?? 0) > 0 ? 'name' : '';
+}
+
 /** Plays one journey to its ending, noting every text it shows. */
 export function playNoting(reach: Reach, seed: number, policy: Policy, mode = ''): Run {
   resetWorld();
   newRun(false, seed, mode);
+  const mem = new Memory();
+  const tell = (scene: string, kind: Kind, text: string, st: TextState): void => {
+    reach.note(scene, kind, text, st);
+    if (kind === 'page' || kind === 'result') for (const t of tellsOf(scene, text)) mem.told.add(t);
+  };
   let pagesOn = '';
   // What a choice did is noted from the state it was taken in.
-  let taken: { at: string; before: TextState; logged: number } | null = null;
+  let taken: {
+    at: string;
+    choice: Choice;
+    before: TextState;
+    day: number;
+    lag: number;
+    logged: number;
+  } | null = null;
   const noting: Policy = (t) => {
-    const before = stateOf(t.run, t.scene);
+    const before = stateOf(t.run, t.scene, mem);
     for (const c of t.choices) reach.note(t.run.scene, 'label', c.l, before);
-    taken = { at: t.run.scene, before, logged: t.run.log.length };
-    return policy(t);
+    const choice = policy(t);
+    taken = {
+      at: t.run.scene,
+      choice,
+      before,
+      day: t.run.day,
+      lag: t.run.lag,
+      logged: t.run.log.length,
+    };
+    return choice;
   };
   drive(noting, {
     before: (r) => {
@@ -170,24 +275,37 @@ export function playNoting(reach: Reach, seed: number, policy: Policy, mode = ''
         pagesOn !== entry
       ) {
         pagesOn = entry;
-        for (const t of pagesOf(scene)) reach.note(r.scene, 'page', t, stateOf(r, scene));
+        const st = stateOf(r, scene, mem);
+        for (const t of pagesOf(scene)) tell(r.scene, 'page', t, st);
+        if (drawnAtNight(scene)) mem.evening = r.day;
+        // At the Lamp House door Sorrel is known for the keeper, by name or by her key.
+        if (r.scene === 'd7_lamp' && r.comp.sorrel === 1) mem.town.add('keeper');
       }
     },
     after: () => {
       if (!taken) return;
       // The result and the log line tell what the choice did.
-      const { at, before, logged } = taken;
+      const { at, choice, before, day, lag, logged } = taken;
       taken = null;
       const after = R;
-      if (after?.pend?.r) reach.note(at, 'result', after.pend.r, before);
-      for (const e of after?.log.slice(logged) ?? []) reach.note(at, 'log', e.t, before);
+      if (!after) return;
+      const lost = after.lag - lag;
+      if (lost < 0) mem.won -= lost;
+      if (at === 'night_march' && (choice.fx?.it?.oil ?? 0) < 0) mem.marched = day;
+      if (at === 'd7_descent' && heardInTown(choice)) mem.town.add(heardInTown(choice));
+      const st: TextState = { ...before, lost };
+      const result = after.pend?.r ?? '';
+      if (result) tell(at, 'result', result, st);
+      // A line written beside the result is read with it, after what the result told.
+      const read = { ...st, told: [...mem.told].sort().join(' ') };
+      for (const e of after.log.slice(logged)) reach.note(at, 'log', e.t, read);
     },
   });
   const r = R;
   if (!r?.end) throw new Error('the journey did not end');
   const ending = SC[r.end];
   if (ending) {
-    const st = stateOf(r, ending);
+    const st = stateOf(r, ending, mem);
     for (const t of pagesOf(ending)) reach.note(r.end, 'page', t, st);
     for (const c of COMPS) {
       const th = r.ths?.[c];
@@ -298,7 +416,10 @@ const ITEM_RULES: readonly Rule[] = (
     ['bell', /\bbell\b/i, ['d3_tamar']],
     ['herbs', /\bherbs\b/i, ['d1_yard', 'd2_mill', 'd3_stream']],
     ['blanket', /\b(wool|the) blanket\b/i, ['d1_market', 'd6_larch']],
-    ['oil', /\blamp oil\b/i, ['d1_yard', 'd2_ferry']],
+    ['oil', /\b(lamp )?oil\b/i, ['d1_yard', 'd2_ferry']],
+    ['wheel', /\bspare wheel\b|\bthe spare\b/i, ['d1_market']],
+    ['rope', /\b(the|your) rope\b|\b(coil|loop) of rope\b/i, ['d1_yard', 'd2_ferry']],
+    ['wax', /\bsealing wax\b|\bstick of (sealing )?wax\b/i, ['d4_trader']],
   ] as const
 ).map(([item, words, except]): Rule => ({
   name: `the ${item}, which the caravan may not hold`,
@@ -324,6 +445,23 @@ function placesFit(text: string, region: string): boolean {
 }
 
 const morningWords = /\b(morning|dawn|first light|sunrise)\b/i;
+
+const isBend = (s: Shown): boolean => !!SC[s.scene]?.bend;
+const told = (st: TextState, what: string): boolean => st.told.split(' ').includes(what);
+const heard = (st: TextState, what: string): boolean => st.town.split(' ').includes(what);
+
+/** Time won back, as a claim of a whole day or of half a day. */
+const WON_DAY =
+  /\b(won|win|made up|make up|gained|saved)\b[^.]*\b(?<!half )(a|one) (whole |full )?day\b|\b(a|one) whole day\b[^.]*\b(won|made up|gained|saved)\b/i;
+const WON_HALF = /\b(won|win|made up|make up|gained|saved)\b[^.]*\bhalf a day\b/i;
+/** Time lost, as a day or as half a day. */
+const LOST_DAY =
+  /\b(lose|lost|losing|costs?)\b[^.]*\b(?<!half )(a|one) (whole |full )?day\b|\b(?<!half )(a|one) (whole |full )?day\b[^.]*\b(behind|lost)\b/i;
+const LOST_HALF =
+  /\b(lose|lost|losing|costs?)\b[^.]*\bhalf a day\b|\bhalf a day\b[^.]*\b(behind|lost)\b/i;
+/** The colour names of the looks the player picks, and the harness's adornments. */
+const LOOK_COLOURS =
+  '(grey|gray|brown|yellow|gold|golden|ochrin|blue|red|white|indigo|moss|plum|linen|undyed)';
 const lateWords = /\b(evening|dusk|sunset|nightfall|lantern light)\b/i;
 
 /** The table of state-dependent words. */
@@ -434,6 +572,95 @@ export const RULES: readonly Rule[] = [
     holds: (st) => st.tower === 1,
     // The tower is met there, and stands ahead of the morning camp.
     except: ['d4_tower', 'end_sold'],
+  },
+  {
+    name: "the tarp's colour or the harness, which the player chooses",
+    words: new RegExp(
+      `\\b${LOOK_COLOURS}\\b[^.]*\\b(tarp|cover)\\b|\\btarp\\b[^.]*\\b${LOOK_COLOURS}\\b|` +
+        '\\bharness\\b[^.]*\\b(tassels?|beads|bells)\\b|\\b(tassels?|beads)\\b[^.]*\\bharness\\b',
+      'i',
+    ),
+    holds: () => false,
+  },
+  {
+    name: 'one evening told twice: a second nightfall or camp opening',
+    where: (s) => s.kind === 'page' || s.kind === 'result',
+    words: /\b(night|dark|darkness|dusk) (comes down|falls)\b|\byou (make )?camp\b/i,
+    holds: (st) => st.evening === 0,
+  },
+  {
+    name: 'a day ended while the same day goes on',
+    // A bend, and a result whose time is lost as lag, leave the day's daylight as it was.
+    where: (s) => isBend(s) || s.states.some((st) => st.lost > 0),
+    words:
+      /\bby (dark|nightfall|evening)\b|\ball day\b|\b(a|the) whole day go(es)? by\b|\bspen(d|t) (a|the) whole day\b|\b(at|near|by) the end of it\b|\bthe day is (gone|over|done)\b|\bhalf the day is gone\b/i,
+    holds: () => false,
+  },
+  {
+    name: 'a whole day won, where the lag did not fall by a day',
+    where: (s) => s.kind === 'result' || s.kind === 'log',
+    words: WON_DAY,
+    holds: (st) => st.lost <= -2,
+  },
+  {
+    name: 'half a day won, where the lag did not fall by half a day',
+    where: (s) => s.kind === 'result' || s.kind === 'log',
+    words: WON_HALF,
+    holds: (st) => st.lost <= -1,
+  },
+  {
+    name: 'time ahead, on a journey that has won none back',
+    words: /\bhours ahead\b|\bahead of where you feared\b|\btime to spare\b/i,
+    holds: (st) => st.won > 0,
+  },
+  {
+    name: 'a day lost, where the choice cost another time',
+    where: (s) => s.kind === 'result' || s.kind === 'log',
+    words: LOST_DAY,
+    holds: (st) => st.lost === 2,
+  },
+  {
+    name: 'half a day lost, where the choice cost another time',
+    where: (s) => s.kind === 'result' || s.kind === 'log',
+    words: LOST_HALF,
+    holds: (st) => st.lost === 1,
+  },
+  {
+    name: 'waking, after a night marched through',
+    where: dayScene,
+    words: /\byou wake\b|\bwake (up )?to\b/i,
+    holds: (st) => st.slept === 1,
+  },
+  {
+    name: "Osk's stove, once the Halfway House is left behind",
+    where: (s) => dayScene(s) && (SC[s.scene]?.d ?? 0) >= 6,
+    // The stove as the place the chest is taken to; coals carried from it are another matter,
+    // and turning back to the hut from a shut pass goes to it.
+    words: /\b(in to|into|by|beside|at|on) (Osk's |his |the )?stove\b/i,
+    holds: (st) => st.hut === 0,
+  },
+  {
+    name: 'a companion named before she gave her name',
+    words: /\bSorrel\b/,
+    holds: (st, s) => told(st, 'sorrel-name') || /“Sorrel[.,!]?”/.test(s.text),
+  },
+  ...TOLD.filter((t) => t.scenes).map((t): Rule => ({
+    name: `a reveal told twice (${t.name})`,
+    where: (s) => !!t.scenes?.includes(s.scene) && (s.kind === 'page' || s.kind === 'result'),
+    words: t.tells,
+    holds: (st) => !told(st, t.name),
+  })),
+  {
+    name: 'an ending that forgets the name you gave the town',
+    where: (s) => !!SC[s.scene]?.end,
+    words: /\b(nobody|no one) (asks|knows) your name\b|\bdoes not know your name\b/i,
+    holds: (st) => !heard(st, 'name'),
+  },
+  {
+    name: 'an ending where the companion who spoke up hangs back',
+    where: (s) => !!SC[s.scene]?.end,
+    words: /\bhangs back\b|\blets you do the talking\b/i,
+    holds: (st) => !heard(st, 'idrak') && !heard(st, 'sorrel') && !heard(st, 'keeper'),
   },
 ];
 

@@ -166,7 +166,7 @@ export function bendLeave(c: CompId, beat: string, parting: string): Scene {
         l: '“Stay. We will rest a whole day.”',
         fx: { lag: 2, set: { spirits: 5 }, tr: { [c]: 1 } },
         log: `Gave up a day of travel to keep ${name}.`,
-        r: 'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.',
+        r: 'You give your word: a whole day of rest, whatever it costs the road. Nobody says much at first, but before long there is laughter again.',
       },
       {
         l: 'Share out the best of the food',

@@ -27,17 +27,17 @@ addScene('bend_prov', {
       r: 'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.',
     },
     {
-      l: 'Barter something for food',
+      l: 'Barter your best goods for food',
       req: { anyitem: 1 },
       fx: { trade: 1, set: { prov: 4 } },
-      log: 'Traded away some of the goods for food.',
-      r: 'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.',
+      log: 'Bartered the best of the goods for food.',
+      r: 'The first traveller you meet drives a hard bargain. You come away with a sack of meal and a string of onions, and without something you would rather have kept.',
     },
     {
       l: 'Lose a day foraging',
       fx: { lag: 2, set: { prov: 4 }, spirits: -1 },
-      log: 'Lost a whole day foraging for food.',
-      r: 'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.',
+      log: 'Fell a day behind, foraging for food.',
+      r: 'The ground and the snares give slowly, but they give: roots, a rabbit, a hatful of late berries. There is food again, and you are a day further behind.',
     },
   ],
 });
@@ -55,20 +55,20 @@ addScene('bend_mules', {
       req: { it: 'herbs' },
       fx: { it: { herbs: -1 }, lag: 1, set: { mules: 5 } },
       log: 'Dosed the worn-out mules with herbs.',
-      r: 'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.',
+      r: 'Steeped in hot water, the herbs go down somehow, most of them into the mules. A few hours later they are on their feet again, and you are half a day behind.',
     },
     {
       l: 'Let Tamar coax them up',
       req: { comp: 'tamar' },
       fx: { lag: 1, set: { mules: 4 } },
       log: 'Old Tamar coaxed the mules back onto their feet.',
-      r: "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.",
+      r: "Tamar sits in the road by Barley's head and talks to him, very low, for the best part of half a day. Then she stands up, and he stands up too.",
     },
     {
-      l: 'Rest them a whole day',
+      l: 'Rest them, and lose a day',
       fx: { lag: 2, set: { mules: 6 }, spirits: 1 },
-      log: 'Rested the mules for a whole day.',
-      r: 'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.',
+      log: 'Rested the mules and fell a day behind.',
+      r: 'Everything comes off the mules, and they eat and doze while you fret. The rest puts you a day behind, but when you load up again they are braying and shoving like themselves.',
     },
   ],
 });
@@ -82,10 +82,10 @@ addScene('bend_solo', {
   ],
   ch: [
     {
-      l: 'Give up the day and rest',
+      l: 'Rest, though it costs a day',
       fx: { lag: 2, set: { spirits: 5 } },
       log: 'Lost a day resting by the road.',
-      r: 'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.',
+      r: 'Lying by the road with the mules, you watch the clouds go over until you lose count. It costs a day. But you get up hungry, which is a start, and then you are yourself again.',
     },
     {
       l: 'Sing yourself back onto your feet',
@@ -93,12 +93,12 @@ addScene('bend_solo', {
       kind: 'hand',
       win: {
         fx: { set: { spirits: 4 } },
-        r: "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.",
+        r: "Grandmother's old walking song comes out badly, and only the mules hear it. By the third verse you are on your feet and walking, still singing.",
       },
       lose: {
         fx: { lag: 1, set: { spirits: 4 } },
         log: 'Lost half a day sitting by the road.',
-        r: 'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.',
+        r: 'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, you have lost half a day.',
       },
     },
   ],
@@ -117,7 +117,7 @@ bendLeave(
 bendLeave(
   'tamar',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.',
-  'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.',
+  'Tamar kisses each mule on the nose, settles her pots on her back and sets off at her own slow pace, talking to the road ahead.',
 );
 bendLeave(
   'sorrel',

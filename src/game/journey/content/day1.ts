@@ -129,7 +129,7 @@ addScene('d1_ask', {
     {
       l: '“Then come with us.”',
       fx: { join: 'idrak', tr: { idrak: 1 } },
-      r: 'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.',
+      r: 'He nods once, plainly having expected nothing else, and climbs up beside you, stick first.',
     },
     {
       l: '“Come, then. But why watch the chest?”',
@@ -187,7 +187,7 @@ addScene('d1_bees', {
       kind: 'mule',
       win: {
         fx: { spirits: 1 },
-        r: 'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.',
+        r: 'Maud sets each hoof down with enormous care, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.',
       },
       lose: {
         fx: { mules: -2 },
@@ -226,7 +226,7 @@ addScene('d1_supper', {
     {
       l: 'Wave and roll on',
       fx: { spirits: -1 },
-      r: 'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.',
+      r: 'A dozen drumsticks wave back at you, and someone shouts after the cart that there will be pie left over, if you change your mind.',
     },
   ],
 });
@@ -249,12 +249,12 @@ addScene('d1_lamb', {
       l: 'Climb down into the thorns',
       h: 2,
       fx: { spirits: 1 },
-      r: 'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.',
+      r: 'You come out scratched from wrist to elbow, the lamb under one arm. The boy stares at you, speechless with respect.',
     },
     {
       l: 'Send the boy for his father',
       fx: { spirits: -1 },
-      r: 'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.',
+      r: 'The boy runs off down the hill for his father. You drive on, and it is a long, uncomfortable mile before you stop wondering whether he came.',
     },
   ],
 });
@@ -270,7 +270,7 @@ addScene('d1_milestone', {
       l: 'Sit down and eat beside it',
       h: 1,
       fx: { spirits: 1, mules: 1 },
-      r: 'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.',
+      r: 'Bread and cheese, your back to the stone, the mules cropping the verge. For an hour it is almost like sitting with her again.',
     },
     {
       l: 'Dig at its foot',
@@ -284,7 +284,7 @@ addScene('d1_milestone', {
       },
       lose: {
         fx: { spirits: -1 },
-        r: 'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.',
+        r: 'Digging until your nails are black turns up worms, roots, and one old button, which you keep, because you have earned it.',
       },
     },
     {

@@ -56,7 +56,7 @@ addScene('d2_mina', {
       l: '“Here, lead the grey one.”',
       h: 1,
       fx: { join: 'mina', tr: { mina: 1 } },
-      r: "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.",
+      r: "She takes Maud's halter in both hands, very carefully, and talks to her all the way down to the water, mostly about how fast they are going to be.",
     },
     {
       l: '“You can come, if you can pay.”',
@@ -92,7 +92,7 @@ addScene('d2_ford', {
       boost: { fl: 'shallows' },
       win: {
         fx: { spirits: 1 },
-        r: 'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.',
+        r: 'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water and laughing out loud.',
       },
       lose: {
         fx: { fl: { crack: 1 }, prov: -2, spirits: -1 },
@@ -210,7 +210,7 @@ addScene('d2_mill', {
       l: 'Shelter until the rain passes',
       h: 2,
       fx: { mules: 1, spirits: 1 },
-      r: 'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.',
+      r: 'Under the dripping eaves you wait while the mules doze. When the sun comes back, everything steams, you included.',
     },
     {
       l: 'Search the mill while you wait',
@@ -219,7 +219,7 @@ addScene('d2_mill', {
       kind: 'search',
       win: {
         fx: { it: { herbs: 1 } },
-        r: 'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.',
+        r: 'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful, and the mill will never miss them.',
       },
       lose: {
         fx: { spirits: -1 },
@@ -274,7 +274,7 @@ addScene('d2_otters', {
       l: 'Stop to watch them',
       h: 1,
       fx: { spirits: 2 },
-      r: 'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.',
+      r: 'For an hour you sit on the tailboard and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.',
     },
     {
       l: 'Drive the mules past',
@@ -285,7 +285,7 @@ addScene('d2_otters', {
       },
       lose: {
         fx: { mules: -1, spirits: -1 },
-        r: "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.",
+        r: "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it takes a lot of shouting before anyone is calm.",
       },
     },
   ],

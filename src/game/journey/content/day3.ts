@@ -57,7 +57,7 @@ addScene('d3_tamar', {
   d: 3,
   art: { f: ['barrow@.66'], c: 'stop' },
   t: [
-    'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.',
+    'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly and at length, and they are listening.',
     "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.",
   ],
   ch: [
@@ -93,10 +93,10 @@ addScene('d3_mina2', {
   ],
   ch: [
     {
-      l: 'Free the goat and say nothing',
+      l: 'Free the goat, then wave them aboard',
       h: 1,
       fx: { join: 'mina', tr: { mina: 2 }, fl: { mina_no: 0 } },
-      r: 'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.',
+      r: 'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.',
     },
     {
       l: '“Your feet could use a ride.”',
@@ -106,7 +106,7 @@ addScene('d3_mina2', {
     {
       l: 'Leave them to it',
       fx: { fl: { mina_no: 0 }, spirits: -1 },
-      r: 'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.',
+      r: 'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.',
     },
   ],
 });
@@ -115,7 +115,7 @@ addScene('d3_fallen', {
   d: 3,
   art: { f: ['log@.62'], c: 'stop' },
   t: [
-    'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.',
+    'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.',
   ],
   ch: [
     {
@@ -172,7 +172,7 @@ addScene('d3_ceps', {
       },
       lose: {
         fx: { prov: 1, spirits: -2 },
-        r: 'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.',
+        r: 'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has sent you behind a tree for a long and miserable while.',
       },
     },
     {
@@ -189,7 +189,7 @@ addScene('d3_charcoal', {
   d: 3,
   art: { f: ['mound@.64'], c: 'stop' },
   t: [
-    'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.',
+    'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours without blinking.',
   ],
   ch: [
     {
@@ -206,7 +206,7 @@ addScene('d3_charcoal', {
     },
     {
       l: 'Nod and pass on',
-      r: 'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.',
+      r: 'A nod from you, a nod from each of them, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.',
     },
   ],
 });
@@ -227,7 +227,7 @@ addScene('d3_owl', {
       l: 'Light the lantern',
       req: { it: 'oil' },
       fx: { it: { oil: -1 }, mules: 1, spirits: 1 },
-      r: 'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.',
+      r: 'The lantern throws a warm circle on the needles, and the caravan walks on inside it, the dark kept politely at the edge.',
     },
     {
       l: 'Hurry them through',
@@ -282,7 +282,7 @@ addScene('d3_gift', {
     {
       l: 'Take the wood',
       fx: { spirits: 1 },
-      r: "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.",
+      r: "The wood goes on the cart, and under your breath you thank whoever split it for tonight's big fire.",
     },
     {
       l: 'Leave it for someone colder',
@@ -303,7 +303,7 @@ addScene('d3_wheel', {
       h: 1,
       req: { it: 'oil' },
       fx: { it: { oil: -1 } },
-      r: 'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.',
+      r: 'A splash of oil, and the whine sinks to a contented mutter, then to nothing you can hear over the hooves.',
     },
     {
       l: 'Stop and re-seat the wheel',
@@ -339,7 +339,7 @@ addScene('d3_clearing', {
     {
       l: 'Walk once around the tree',
       fx: { spirits: 1 },
-      r: 'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.',
+      r: 'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle and turn in the moving air.',
     },
   ],
 });

@@ -23,7 +23,7 @@ addScene('d4_open', {
   d: 4,
   art: { r: 'pines', f: [], c: 'stop' },
   t: [
-    'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.',
+    'Morning finds the caravan at the edge of the pines, frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.',
     {
       if: { comp: 'mina' },
       t: "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.",
@@ -62,23 +62,23 @@ addScene('d4_tower', {
   ],
   ch: [
     {
-      l: 'Share your food and ask her name',
+      l: 'Share food and ask her to walk with you',
       h: 1,
       fx: { prov: -1, join: 'sorrel', tr: { sorrel: 2 } },
       r: 'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.',
     },
     {
-      l: 'Sit by her fire in silence',
+      l: 'Sit by her fire; let her walk with you',
       h: 1,
       fx: { join: 'sorrel', tr: { sorrel: 1 } },
-      r: 'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.',
+      r: 'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, gives you one word, her name, “Sorrel,” and falls in beside Maud.',
     },
     {
       l: '“Was it you, last night?”',
       h: 1,
       req: { fl: 'suspect' },
       fx: { meet: 'sorrel' },
-      r: 'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.',
+      r: 'She studies you, then pulls her hood lower. When the rain eases she leaves first, and takes the road ahead alone.',
     },
     {
       l: 'Keep apart, under the cart',
@@ -100,7 +100,7 @@ addScene('d4_trader', {
       l: 'Buy a stick of sealing wax (3 coins)',
       req: { coins: 3 },
       fx: { coins: -3, it: { wax: 1 } },
-      r: 'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.',
+      r: 'He wraps the red stick in paper with great ceremony. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.',
     },
     {
       l: 'Sell him the heron-blue dye',
@@ -137,13 +137,13 @@ addScene('d4_offer', {
     {
       l: '“Why would you pay so much?”',
       fx: { spirits: -1 },
-      r: "@Dorrigan Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.",
+      r: "@Dorrigan Because Marrow's End would pay me three times as much, friend. But a seller who asks why won't sell. I'll pack up my coins and bid you good day.",
     },
     {
       l: '“It is not for sale.”',
       fx: { spirits: 1 },
       log: "Refused Dorrigan's forty coins for the chest.",
-      r: 'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.',
+      r: 'The tarp drops back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.',
     },
   ],
 });
@@ -162,7 +162,7 @@ addScene('d4_pell', {
       req: { tr: ['mina', 2] },
       fx: { th: { mina: 'well' }, tr: { mina: 2 }, spirits: 2 },
       log: 'Mina proved the heron-blue was her own colour.',
-      r: 'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.',
+      r: 'From a pinch of this and that in her bundle, Mina dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.',
     },
     {
       l: 'Pay her bond (12 coins)',
@@ -181,13 +181,13 @@ addScene('d4_pell', {
       },
       lose: {
         fx: { leave: 'mina', th: { mina: 'badly' }, spirits: -2 },
-        r: 'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.',
+        r: 'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. Her blue hands grip his coat, and her face is turned away.',
       },
     },
     {
       l: '“This is not my quarrel.”',
       fx: { leave: 'mina', th: { mina: 'badly' }, spirits: -2 },
-      r: 'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.',
+      r: 'Mina looks at you once, then walks out to the pony with her chin up, Thimble at her heels. By the time you think of something to say, they are small on the moor road.',
     },
   ],
 });
@@ -203,12 +203,12 @@ addScene('d4_bog', {
       l: 'Haul him out with the rope',
       h: 1,
       req: { it: 'rope' },
-      r: 'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.',
+      r: 'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.',
     },
     {
       l: 'Lay the tailboard over the gap',
       h: 2,
-      r: "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.",
+      r: "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.",
     },
     {
       l: 'Heave on his halter',
@@ -220,7 +220,7 @@ addScene('d4_bog', {
       },
       lose: {
         fx: { mules: -2 },
-        r: 'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.',
+        r: 'Barley thrashes his way out, but he has wrenched a leg, and he limps on it for the rest of the day.',
       },
     },
   ],
@@ -243,7 +243,7 @@ addScene('d4_stones', {
     {
       l: 'Scout ahead on foot and call back',
       h: 2,
-      r: 'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.',
+      r: 'From stone to stone you walk ahead, calling, and the caravan follows your voice until you are hoarse and the fog gives up first.',
     },
     {
       l: 'Let the mules find the way',
@@ -256,7 +256,7 @@ addScene('d4_stones', {
       },
       lose: {
         fx: { lag: 1, mules: -1 },
-        r: 'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.',
+        r: 'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, you are half a day behind.',
       },
     },
   ],
@@ -273,7 +273,7 @@ addScene('d4_kestrel', {
       l: 'Cut the bird loose',
       h: 1,
       fx: { spirits: 2 },
-      r: 'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.',
+      r: 'It savages your glove while you work the straps free with a knife. Loose, it sits on a rock, shakes itself out, and is gone into the wind.',
     },
     {
       l: 'Cut it loose and dress its leg',
@@ -303,7 +303,7 @@ addScene('d4_well', {
       req: { it: 'rope' },
       fx: { it: { map: 1 }, spirits: 1 },
       log: "Found a scrap of an old guide's map in the well.",
-      r: "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.",
+      r: "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.",
     },
     {
       l: 'Fish for it with a hooked stick',
@@ -313,10 +313,10 @@ addScene('d4_well', {
       win: {
         fx: { it: { map: 1 } },
         log: "Found a scrap of an old guide's map in the well.",
-        r: 'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.',
+        r: "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.",
       },
       lose: {
-        r: 'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.',
+        r: 'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.',
       },
     },
     {
@@ -348,7 +348,7 @@ addScene('d4_heather', {
       l: 'Help her load, for a broom',
       h: 1,
       fx: { mules: 1, spirits: 1 },
-      r: 'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.',
+      r: 'Once her brooms are stacked and lashed tight, she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.',
     },
   ],
 });

@@ -35,7 +35,7 @@ addScene('d5_open', {
     {
       l: "Walk at the mules' heads",
       h: 2,
-      r: "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.",
+      r: "You walk with a hand on Maud's halter, choosing every step for both of you. It is slow, and it wears on the nerves, but the slate stays put.",
     },
     {
       l: 'Ride and trust the mules',
@@ -45,7 +45,7 @@ addScene('d5_open', {
       boost: { comp: 'tamar' },
       win: {
         fx: { spirits: 1 },
-        r: 'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.',
+        r: 'The mules pick their way up the slate without a slip, and for once you sit back and look at the view: half the world, falling away blue.',
       },
       lose: {
         fx: { mules: -2 },
@@ -80,7 +80,7 @@ addScene('d5_wheel', {
       req: { it: 'wheel' },
       fx: { it: { wheel: -1 }, spirits: 1 },
       log: 'Changed the broken wheel for the spare.',
-      r: 'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.',
+      r: 'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back.',
     },
     {
       l: 'Let Tamar mend it',
@@ -135,7 +135,7 @@ addScene('d5_knee', {
   when: { comp: 'idrak' },
   art: { f: ['boulders@.2', 'figure@.16'], c: 'stop' },
   t: [
-    'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.',
+    'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise, and that if you hurry him now, he may not forgive it.',
   ],
   ch: [
     {
@@ -165,7 +165,7 @@ addScene('d5_knee', {
         {
           if: { trlt: ['idrak', 2] },
           fx: { leave: 'idrak', th: { idrak: 'badly' }, spirits: -1 },
-          r: "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.",
+          r: "Idrak looks up at you, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.",
         },
       ],
     },
@@ -183,12 +183,12 @@ addScene('d5_sorrel2', {
     {
       l: '“Walk with us. Please.”',
       fx: { join: 'sorrel', tr: { sorrel: 1 } },
-      r: 'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.',
+      r: 'She climbs down to you, light on the loose stones, and instead of a yes she gives you her name: “Sorrel.” Then she takes her place beside Maud, and stays there.',
     },
     {
       l: '“Come, then. But why follow us?”',
       fx: { join: 'sorrel' },
-      r: 'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.',
+      r: '“Same road,” she says with a shrug, and then, as an afterthought, “Sorrel.” When the caravan moves on, she walks beside it.',
     },
     {
       l: 'Wave your thanks and go on',
@@ -229,7 +229,7 @@ addScene('d5_goats', {
       h: 1,
       req: { comp: 'mina' },
       fx: { tr: { mina: 1 }, spirits: 2 },
-      r: 'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.',
+      r: 'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is so proud of her that she has to walk ahead for a while.',
     },
   ],
 });
@@ -299,7 +299,7 @@ addScene('d5_spring', {
   d: 5,
   art: { f: ['spring@.62'], c: 'stop' },
   t: [
-    'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.',
+    'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is cold enough to stop your breath.',
   ],
   ch: [
     {
@@ -316,7 +316,7 @@ addScene('d5_spring', {
     },
     {
       l: 'Drink quickly and go',
-      r: 'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.',
+      r: 'A drink from your cupped hands, a gasp at the cold, and the caravan is moving again before anyone can settle.',
     },
   ],
 });
@@ -372,7 +372,7 @@ addScene('d5_wind', {
       odds: 'even',
       kind: 'hand',
       win: {
-        r: 'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.',
+        r: 'After a run, a slither and a dive, you land on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.',
       },
       lose: {
         fx: { fl: { nocover: 1 }, spirits: -1 },
@@ -388,7 +388,7 @@ addScene('d5_wind', {
     {
       l: 'Let the tarp go',
       fx: { fl: { nocover: 1 } },
-      r: 'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.',
+      r: 'It sails off over the valley and out of sight, and the chest rides on bare, with only the sky over it.',
     },
   ],
 });

@@ -48,7 +48,7 @@ addScene('d6_open', {
       l: 'Climb fast while it is fine',
       h: 1,
       fx: { mules: -1 },
-      r: 'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.',
+      r: 'The mules take the first long slope at a trot, with you at their heads. They make good time, and they are blowing and steaming long before the top.',
     },
     {
       l: 'Climb steadily and feed the mules',
@@ -60,7 +60,7 @@ addScene('d6_open', {
       l: 'Stop and look at the pass',
       h: 1,
       fx: { spirits: 1 },
-      r: 'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.',
+      r: 'From a rock by the road you look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.',
     },
   ],
 });
@@ -101,7 +101,7 @@ addScene('d6_hut_t', {
     {
       l: "“We can't stop, Tamar.”",
       fx: { th: { tamar: 'badly' }, tr: { tamar: -1 }, spirits: -1 },
-      r: 'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.',
+      r: 'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.',
     },
   ],
 });
@@ -111,7 +111,7 @@ addScene('d6_hut', {
   grp: 'hut',
   art: HUT_ART,
   t: [
-    'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”',
+    'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man looks up from his chopping block. “Osk,” he says, and then, “Stew. Hay.”',
   ],
   ch: [
     {
@@ -142,11 +142,11 @@ addScene('d6_sorrel', {
     'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.',
     {
       if: { tr: ['sorrel', 2] },
-      t: "@Sorrel I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.",
+      t: "@Sorrel I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.",
     },
     {
       if: { trlt: ['sorrel', 2] },
-      t: 'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.',
+      t: 'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.',
     },
   ],
   ch: [
@@ -163,7 +163,7 @@ addScene('d6_sorrel', {
       r: '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.',
     },
     {
-      l: 'Say nothing',
+      l: 'Say nothing, though she may not forgive it',
       r: 'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.',
       alt: [
         {
@@ -183,7 +183,7 @@ addScene('d6_eye_i', {
   art: EYE_ART,
   t: [
     'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.',
-    "@Idrak There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.",
+    "@Idrak There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.",
   ],
   ch: [
     {
@@ -191,7 +191,7 @@ addScene('d6_eye_i', {
       h: 2,
       fx: { th: { idrak: 'well' }, lag: -2, mules: -1, spirits: 2, fl: { eye_used: 1 } },
       log: "Went through the Needle's Eye with Idrak.",
-      r: 'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.',
+      r: 'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.',
     },
     {
       l: '“It was thirty years ago. Let it go.”',
@@ -204,7 +204,7 @@ addScene('d6_eye_i', {
       l: '“You lied to all of us.”',
       h: 1,
       fx: { th: { idrak: 'badly' }, tr: { idrak: -1 }, spirits: -1 },
-      r: 'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.',
+      r: 'Idrak flinches. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.',
     },
   ],
 });
@@ -221,11 +221,11 @@ addScene('d6_eye_s', {
     {
       l: '“Idrak, look at this map.”',
       req: { it: 'map' },
-      r: 'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.',
+      r: 'Idrak looks at the map you hold out, at the way marked through the ridge, then at you. His hands begin to shake.',
       go: 'd6_eye_i',
     },
     {
-      l: '“What is it, Idrak?”',
+      l: "“Out with it, Idrak. What's in there?”",
       h: 1,
       fx: { th: { idrak: 'badly' } },
       r: '@Idrak Not today. Some ways are better left shut, and that is one of them. Mind the mules.',
@@ -257,11 +257,11 @@ addScene('d6_eye_m', {
       win: {
         fx: { lag: -2, spirits: 2, fl: { eye_used: 1 } },
         log: "Found the way through the Needle's Eye by the map.",
-        r: 'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.',
+        r: 'The gully twists and narrows and then, all at once, opens out on the far side of the ridge. The map was right: the whole long loop of the road is cut away.',
       },
       lose: {
         fx: { mules: -2, light: -2 },
-        r: 'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.',
+        r: 'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, with hours of light spent on nothing.',
       },
     },
     {
@@ -276,7 +276,7 @@ addScene('d6_cold', {
   d: 6,
   art: { f: ['boulders@.75'], n: 1, c: 'stop' },
   t: [
-    'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.',
+    'Night comes down clear and still while you are making camp, and the cold comes with it. The stars are sharp as nails. By the new fire, the water in the pot grows a skin of ice.',
     {
       if: { comp: 'tamar' },
       t: "@Old_Tamar The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.",
@@ -293,7 +293,7 @@ addScene('d6_cold', {
       kind: 'frost',
       worse: { fl: 'nocover' },
       win: {
-        r: 'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.',
+        r: 'Twice before the fire burns low you go out to lay a hand on the lid. Frost furs the oak, but under your palm it is only cold, and the seams are tight.',
       },
       lose: {
         fx: { corms: 0 },
@@ -302,10 +302,10 @@ addScene('d6_cold', {
       },
     },
     {
-      l: 'Sleep curled around the chest',
+      l: 'Keep the chest close, in your coat',
       fx: { spirits: -1 },
-      log: 'Slept the frost night wrapped around the chest.',
-      r: 'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.',
+      log: 'Gave the chest a coat and kept it close all night.',
+      r: 'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.',
     },
     {
       l: 'Wrap it in the wool blanket',
@@ -314,11 +314,11 @@ addScene('d6_cold', {
       r: "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.",
     },
     {
-      l: "Carry it in to Osk's stove",
+      l: "Warm it with Osk's crock of coals",
       req: { fl: 'stove' },
       fx: { spirits: 1 },
-      log: "Kept the chest by Osk's stove through the frost.",
-      r: 'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.',
+      log: "Kept the chest warm with coals from Osk's stove.",
+      r: 'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.',
     },
   ],
 });
@@ -337,7 +337,7 @@ addScene('d6_tarn', {
       boost: { comp: 'tamar' },
       win: {
         fx: { spirits: 2 },
-        r: 'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.',
+        r: 'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping.',
       },
       lose: {
         fx: { mules: -2, spirits: -1, light: -1 },
@@ -395,7 +395,7 @@ addScene('d6_family', {
       l: 'Share a meal with them',
       h: 1,
       fx: { prov: -1, spirits: 2 },
-      r: 'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.',
+      r: 'Out of the wind on the rocks, you all eat together. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.',
     },
     {
       l: 'Ask about the Lamp House',
@@ -440,7 +440,7 @@ addScene('d6_drift', {
       h: 1,
       req: { anycomp: 1 },
       fx: { spirits: 1 },
-      r: 'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.',
+      r: 'Arms linked, you stamp a path through the drift, singing to keep time. It is daft, and slow, and it warms every one of you to the toes.',
     },
   ],
 });
@@ -465,7 +465,7 @@ addScene('d6_hare', {
       kind: 'search',
       win: {
         fx: { prov: 2 },
-        r: 'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.',
+        r: 'A loop of cord, a slow creep round behind it, and to your great surprise it works. There will be meat in the pot tonight.',
       },
       lose: {
         fx: { spirits: -1 },
@@ -474,7 +474,7 @@ addScene('d6_hare', {
     },
     {
       l: 'Walk on round it',
-      r: 'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.',
+      r: 'The mules go round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.',
     },
   ],
 });

@@ -27,10 +27,10 @@ addScene('d7_clear', {
   when: { cross: 'clear' },
   art: { f: [] },
   t: [
-    'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.',
+    'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.',
     {
       if: { fl: 'eye_used' },
-      t: "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.",
+      t: "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.",
     },
   ],
   ch: [
@@ -38,13 +38,13 @@ addScene('d7_clear', {
       l: 'Leave at first light',
       h: 1,
       fx: { mules: -1 },
-      r: 'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.',
+      r: 'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.',
     },
     {
       l: 'Eat a good breakfast first',
       h: 2,
       fx: { prov: -1, mules: 1, spirits: 1 },
-      r: 'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.',
+      r: 'The last of the bacon goes into the pan with barley, and you eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.',
     },
   ],
 });
@@ -54,7 +54,7 @@ addScene('d7_snow', {
   when: { cross: 'snow' },
   art: { f: [], w: 'snow' },
   t: [
-    'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.',
+    'Dawn comes grey and heavy with snow. It has been falling since the small hours and it is falling still, soft and thick, and the road to the pass has vanished under it.',
   ],
   ch: [
     {
@@ -65,7 +65,7 @@ addScene('d7_snow', {
       kind: 'frost',
       win: {
         fx: { mules: -1 },
-        r: 'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.',
+        r: 'Roped to the mules, you climb in one long line through the white. A dozen times the rope goes taut, and a dozen times it holds.',
       },
       lose: {
         fx: { mules: -3, prov: -2 },
@@ -80,7 +80,7 @@ addScene('d7_snow', {
       kind: 'frost',
       win: {
         fx: { it: { oil: -1 }, mules: -1 },
-        r: 'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.',
+        r: 'Lantern held high, you walk ahead, and the mules follow its one bright flame through the snow. The oil lasts. Only just.',
       },
       lose: {
         fx: { it: { oil: -1 }, mules: -3, spirits: -1 },
@@ -110,7 +110,7 @@ addScene('d7_shut', {
   when: { cross: 'shut' },
   art: { f: [], w: 'snow', c: 'stop' },
   t: [
-    'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.',
+    'Dawn comes up silent. Snow fell deep before first light, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.',
     'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.',
   ],
   ch: [
@@ -123,7 +123,7 @@ addScene('d7_shut', {
     {
       l: 'Look at the pass a while longer',
       log: SHUT_LOG,
-      r: 'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.',
+      r: 'Until your feet go numb you stand and stare at the white wall. It stays a wall. At last you turn the mules round and start down.',
       go: 'END',
     },
   ],
@@ -226,7 +226,7 @@ addScene('d7_choughs', {
     {
       l: 'Share your bread with it',
       fx: { prov: -1, spirits: 2 },
-      r: 'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.',
+      r: 'It takes the bread from your fingers, very politely, and calls the whole flock. Soon you are wearing black birds, and laughing.',
     },
   ],
 });
@@ -251,14 +251,14 @@ addScene('d7_summit', {
       req: { chest: 'sealed' },
       fx: { chest: 'opened', spirits: -1 },
       log: 'Broke the seal on the summit of the pass.',
-      r: "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.",
+      r: "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, the broken wax in your fist.",
     },
     {
       l: 'Carry it down unopened',
       req: { chest: 'sealed' },
       fx: { spirits: 1 },
       log: 'Kept the seal whole all the way over the pass.',
-      r: 'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.',
+      r: 'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.',
     },
     {
       l: 'Start down into the valley',
@@ -271,7 +271,7 @@ addScene('d7_descent', {
   d: 7,
   art: { r: 'valley', f: ['town@.62', 'crowd@.3'] },
   t: [
-    "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”",
+    "In the first street of Marrow's End, an old man looks from the chest to your face. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”",
     'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.',
   ],
   ch: [

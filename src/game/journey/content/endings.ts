@@ -66,15 +66,15 @@ addScene('end_alone', {
   t: [
     {
       if: { solo: 1 },
-      t: "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.",
+      t: "You have come into Marrow's End alone but for the mules, and to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.",
     },
     {
       if: { anycomp: 1 },
-      t: "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.",
+      t: 'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.',
     },
-    'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.',
-    'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.',
-    "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.",
+    'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.',
+    'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.',
+    "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.",
   ],
 });
 

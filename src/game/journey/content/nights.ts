@@ -62,7 +62,7 @@ addCampHub(5, [
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.',
 ]);
 addCampHub(6, [
-  'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.',
+  'This is the last camp of the road, at the snowline under the pass. The dark up here is enormous, and the fire does what it can. Tomorrow is the top, and nobody wants to say it out loud.',
 ]);
 
 addScene('night_march', {
@@ -86,8 +86,8 @@ addScene('night_march', {
       kind: 'mule',
       win: {
         fx: { lag: -2, mules: -2 },
-        log: 'Pushed hard through the dark and won back a day.',
-        r: 'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.',
+        log: 'Pushed hard through the dark and won back time.',
+        r: 'Without a halt, you drive the mules on through the dark at a pace no sane driver keeps. By dawn a great deal of road lies behind you, and not one of you has the breath to say so.',
       },
       lose: {
         fx: { lag: -1, mules: -3, spirits: -1 },
@@ -151,7 +151,7 @@ addScene('i2', {
     {
       l: '“Will it slow us down?”',
       fx: { tr: { idrak: -1 } },
-      r: "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.",
+      r: "His face closes. “It won't,” he says. It is the last thing he says until the fire is ash.",
     },
   ],
 });
@@ -162,13 +162,13 @@ addScene('i3', {
   art: CAMPART,
   t: [
     'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.',
-    "@Idrak The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.",
+    "@Idrak The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.",
   ],
   ch: [
     {
       l: '“Tell me how you found it.”',
       fx: { tr: { idrak: 2 } },
-      r: '@Idrak Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.',
+      r: '@Idrak Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.',
     },
     {
       l: '“Does anyone else know of it?”',
@@ -188,7 +188,7 @@ addScene('i4', {
   art: CAMPART,
   t: [
     'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.',
-    "@Idrak I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.",
+    "@Idrak I know that box. I knew it the first day. Thirty years ago it cost me my best mule, getting Yeva and that chest out of the valley by night. There. That's all of it, said out loud.",
   ],
   ch: [
     {
@@ -204,7 +204,7 @@ addScene('i4', {
     {
       l: "“I'll keep an eye on you.”",
       fx: { tr: { idrak: 1 } },
-      r: 'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.',
+      r: 'He nods: that is only fair. He moves his blanket to the far side of the fire, and all night he sleeps facing the chest, like a dog at a door.',
     },
   ],
 });
@@ -429,18 +429,18 @@ addScene('s2', {
   art: CAMPART,
   t: [
     'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.',
-    '@Sorrel I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.',
+    '@Sorrel The woman I crossed this mountain for was a season dead when I came. There was only a stone with her name on it, and the grass already long.',
   ],
   ch: [
     {
-      l: "“I'm sorry. Who was she?”",
+      l: "“I'm sorry. What was she like?”",
       fx: { tr: { sorrel: 2 } },
-      r: '@Sorrel A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.',
+      r: '@Sorrel I never met her. My mother spoke of her every winter, always as someone who would come back one day. I went to meet her at last, and I was late.',
     },
     {
       l: '“What did you do then?”',
       fx: { tr: { sorrel: 1 } },
-      r: 'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.',
+      r: 'She sat by the stone until dark, she says, and then turned for home. She has been walking ever since, and some days she forgets why.',
     },
     {
       l: 'Put another log on the fire',
@@ -457,7 +457,7 @@ addScene('s3', {
   art: CAMPART,
   t: [
     'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.',
-    "@Sorrel In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.",
+    '@Sorrel The lamp in my house has not gone out in two hundred years. Every night I climb the stair and trim the wick. Every night but these.',
   ],
   ch: [
     {
@@ -484,24 +484,24 @@ addScene('s4', {
   art: CAMPART,
   t: [
     'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.',
-    "@Sorrel You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.",
+    "@Sorrel You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?",
   ],
   ch: [
     {
       l: 'Turn the chest so she sees the lamp',
       fx: { th: { sorrel: 'well' }, fl: { sorrel_knows: 1 }, tr: { sorrel: 2 }, spirits: 3 },
       log: LOG_SORREL_KNOWS,
-      r: '@Sorrel The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.',
+      r: '@Sorrel The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.',
     },
     {
-      l: "“It's my grandmother's. That's all.”",
+      l: "“It's a family thing. That's all.”",
       fx: { tr: { sorrel: 1 } },
-      r: "@Sorrel That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.",
+      r: "@Sorrel That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.",
     },
     {
       l: "“That's none of your business.”",
       fx: { tr: { sorrel: -1 } },
-      r: 'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.',
+      r: 'Sorrel only nods. She pulls up her hood and moves round the fire, out of its light, and does not speak again tonight.',
     },
   ],
 });
@@ -532,7 +532,7 @@ addScene('c1', {
   camp: 1,
   art: CAMPART,
   t: [
-    'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.',
+    'You sit alone with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.',
   ],
   ch: [
     {
@@ -554,7 +554,7 @@ addScene('c2', {
   camp: 1,
   art: CAMPART,
   t: [
-    'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.',
+    'The chest sits where you left it, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.',
   ],
   ch: [
     {
@@ -588,7 +588,7 @@ addScene('c3', {
     {
       l: 'Go to sleep',
       fx: { spirits: 1, mules: 1 },
-      r: "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.",
+      r: 'Rolled up in your blanket, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.',
     },
     { l: OPEN_LABEL, fx: { chest: 'opened' }, log: OPEN_LOG, go: 'chest_open' },
   ],
@@ -599,8 +599,8 @@ addScene('chest_open', {
   camp: 1,
   art: CAMPART,
   t: [
-    'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.',
-    "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.",
+    'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.',
+    "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.",
   ],
   ch: [
     {
@@ -611,12 +611,12 @@ addScene('chest_open', {
     {
       l: 'Inspect the corms',
       fx: { fl: { crack: 0 } },
-      r: 'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.',
+      r: 'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.',
     },
     {
       l: 'Shut the lid at once',
       fx: { spirits: -1 },
-      r: 'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.',
+      r: 'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.',
     },
   ],
 });
@@ -626,13 +626,13 @@ addScene('c_after', {
   camp: 1,
   art: CAMPART,
   t: [
-    'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.',
+    'The chest sits with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.',
   ],
   ch: [
     {
       l: 'Reckon the days remaining',
       fx: { spirits: 1 },
-      r: 'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.',
+      r: 'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.',
     },
     {
       l: 'Sing to the corms',
@@ -716,7 +716,7 @@ addScene('w2', {
     {
       l: "Check the mules' tethers",
       fx: { mules: 1, spirits: 1 },
-      r: 'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.',
+      r: 'Every tether gets checked twice, in case the river rises. The mules are dry and calm, and you are calmer for it.',
     },
   ],
 });
@@ -769,7 +769,7 @@ addScene('w4', {
       l: 'Go down and sit with Sorrel',
       req: { comp: 'sorrel' },
       fx: { tr: { sorrel: 1 }, spirits: 1 },
-      r: 'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.',
+      r: 'Sorrel makes room without a word, and you sit together in the dark. At some point she shares her blanket. At some point you are keeping watch together.',
     },
     {
       l: OPEN_LABEL,
@@ -820,7 +820,7 @@ addScene('w6', {
     {
       l: 'Give the mules your own covers',
       fx: { mules: 2, spirits: -1 },
-      r: 'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.',
+      r: 'Every cover not already on the chest goes onto the mules, and you shiver until dawn. They stand warm and steady. You do not.',
     },
     {
       l: 'Huddle close to the fire',
@@ -830,7 +830,7 @@ addScene('w6', {
     {
       l: 'Watch the weather over the pass',
       fx: { mules: 1 },
-      r: 'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.',
+      r: 'All night you watch the clouds heap and shift over the col. Whatever they mean to do, they keep it to themselves, and at first light you let everyone sleep on.',
     },
   ],
 });

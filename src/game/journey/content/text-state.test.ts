@@ -22,6 +22,13 @@ const BASE: TextState = {
   items: 'rope',
   settled: '',
   tower: 0,
+  hut: 0,
+  lost: 0,
+  won: 0,
+  slept: 1,
+  evening: 0,
+  told: '',
+  town: '',
   day: 5,
   slot: '1*',
   tod: 'morning',
@@ -52,6 +59,31 @@ describe('the texts and the states that reach them', () => {
     ['the Eye still ahead', 'i3', 'page', "I've never told a soul.", { settled: 'eye', night: 6 }],
     ["Tamar's brother", 't2', 'page', 'I turned back again.', { settled: 'hut waymark', night: 6 }],
     ['Kestrel Watch', 'd4_well', 'page', 'Inside the tower, a well.', { day: 4, region: 'moor' }],
+    ['the rope', 'd5_slide', 'result', 'You tie the rope round a rock.', { items: 'oil' }],
+    ['the wheel', 'd5_wheel', 'result', 'You put on the spare wheel.', { items: 'rope' }],
+    ["the tarp's colour", 'd5_wind', 'result', 'Your grey tarp sails off.', {}],
+    ['one evening told twice', 'camp6', 'page', 'You camp under the pass.', { evening: 1 }],
+    ['a day ended', 'bend_prov', 'result', 'By dark there is food again.', { lost: 2 }],
+    ['a whole day won', 'd6_eye_i', 'result', 'A whole day is won.', { lost: -1 }],
+    ['half a day won', 'night_march', 'result', 'You have made up half a day.', { lost: 0 }],
+    ['time ahead', 'd7_clear', 'page', 'You are hours ahead of the snow.', { won: 0 }],
+    ['a day lost', 'bend_mules', 'result', 'It puts you a day behind.', { lost: 1 }],
+    ['half a day lost', 'd4_stones', 'result', 'You are half a day behind.', { lost: 0 }],
+    ['waking, after a night marched', 'd7_snow', 'page', 'You wake under snow.', { slept: 0 }],
+    ["Osk's stove", 'd6_cold', 'label', "Carry it in to Osk's stove", { day: 6, hut: 1 }],
+    ['named before she gave', 'd4_tower', 'log', 'Sorrel joined the caravan.', { told: 'way' }],
+    [
+      'a reveal told twice (mule)',
+      'd6_eye_i',
+      'page',
+      'My best mule died there.',
+      { told: 'mule' },
+    ],
+    ['a reveal told twice (grave)', 'd6_sorrel', 'page', 'I found her grave.', { told: 'grave' }],
+    ['a reveal told twice (yeva)', 's4', 'page', 'Tell me whose it is.', { told: 'yeva' }],
+    ['a reveal told twice (way)', 'd4_well', 'result', 'A map, a way through.', { told: 'way' }],
+    ['forgets the name', 'end_alone', 'page', 'Nobody asks your name.', { town: 'name' }],
+    ['hangs back', 'end_alone', 'page', 'She hangs back.', { town: 'keeper' }],
   ])('catches a text naming %s that its state lacks', (rule, scene, kind, text, patch) => {
     const reach = new Reach();
     reach.note(scene, kind, text, BASE);
@@ -65,6 +97,17 @@ describe('the texts and the states that reach them', () => {
     const reach = new Reach();
     reach.note('d5_goats', 'result', 'The goats stare at the cart.', BASE);
     reach.note('w4', 'page', 'Tamar hums by the fire.', { ...BASE, party: 'tamar(-)' });
+    reach.note('d6_eye_i', 'result', 'A whole day is won.', { ...BASE, lost: -2 });
+    reach.note('night_march', 'result', 'You have made up half a day.', { ...BASE, lost: -1 });
+    reach.note('bend_mules', 'result', 'It puts you a day behind.', { ...BASE, lost: 2 });
+    reach.note('d7_snow', 'page', 'You wake under snow.', BASE);
+    reach.note('d7_clear', 'page', 'You are hours ahead of the snow.', { ...BASE, won: 1 });
+    // Her name said in her own words, and the join line written beside it.
+    reach.note('d4_tower', 'result', 'She says one word: “Sorrel.”', BASE);
+    reach.note('d4_tower', 'log', 'Sorrel joined the caravan.', { ...BASE, told: 'sorrel-name' });
+    // A later find that builds on the first: the way, not a way.
+    reach.note('d4_well', 'result', 'A chart with the one way through.', { ...BASE, told: 'way' });
+    reach.note('end_alone', 'page', 'Nobody asks your name.', BASE);
     expect(faults(reach)).toEqual([]);
   });
 

@@ -64,8 +64,8 @@ const days: Record<string, string> = {
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'Mientras habla, los ojos se le van una y otra vez al cofre de la carreta, a la lamparita del lacre. Lo mira un instante de más y luego aparta la vista.',
   '“Then come with us.”': '“Entonces vente con nosotros”.',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
-    'Asiente una sola vez, como si no esperara otra cosa, y sube a tu lado, bastón por delante.',
+  'He nods once, plainly having expected nothing else, and climbs up beside you, stick first.':
+    'Asiente una sola vez, sin asomo de sorpresa, y sube a tu lado, bastón por delante.',
   '“Come, then. But why watch the chest?”': '“Vente, pues. Pero ¿por qué miras el cofre?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
     'Las cajas viejas hacen que los viejos piensen en deudas viejas. Ya te lo contaré algún día, junto a un buen fuego. Y ahora, ¿nos vamos?',
@@ -88,8 +88,8 @@ const days: Record<string, string> = {
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
     'Por fin el enjambre se vierte en la cesta como miel lenta, y la apicultora se levanta el velo para darte las gracias con un panal, envuelto en una hoja de romaza.',
   'Lead the mules past very quietly': 'Pasar con las mulas sin hacer ruido',
-  'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    'Maud pisa como un gato y las otras la imitan. No se mueve ni una abeja. Al otro lado descubres que llevas cincuenta metros aguantando la respiración.',
+  'Maud sets each hoof down with enormous care, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
+    'Maud posa cada casco con un cuidado enorme, y las otras la imitan. No se mueve ni una abeja. Al otro lado descubres que llevas cincuenta metros aguantando la respiración.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
     'Barley resopla en el peor momento, y el enjambre persigue a toda la caravana durante media milla, hasta que no queda mula sin picadura en el hocico.',
   'Calm the bees with a smoky rag': 'Calmar a las abejas con un trapo humeante',
@@ -104,31 +104,31 @@ const days: Record<string, string> = {
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
     'Las noticias de Thornwick por las de las granjas del monte. A un granjero le parece que sale ganando, y añade dos monedas y una hogaza.',
   'Wave and roll on': 'Saludar y seguir adelante',
-  'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    'La música te acompaña un buen trecho camino arriba, más débil en cada curva, hasta que solo queda el crujir de las ruedas.',
+  'A dozen drumsticks wave back at you, and someone shouts after the cart that there will be pie left over, if you change your mind.':
+    'Una docena de muslos de pollo te devuelven el saludo, y alguien le grita a la carreta que sobrará empanada, por si cambias de idea.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'Un niño llora junto a una zanja. Abajo, entre las zarzas, su cordero bala y patalea, y cada patada lo enreda más entre las espinas.',
   'Lower a loop of rope': 'Bajar un lazo de cuerda',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
     'El lazo rodea al cordero y sale entero, con lana, espinas y todo. La madre del niño baja corriendo de la granja con un cuenco de cuajada y no acepta un no por respuesta.',
   'Climb down into the thorns': 'Bajar entre las espinas',
-  'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    'Sales arañada de la muñeca al codo, con el cordero bajo el brazo. El niño te mira como si hubieras matado a un dragón.',
+  'You come out scratched from wrist to elbow, the lamb under one arm. The boy stares at you, speechless with respect.':
+    'Sales arañada de la muñeca al codo, con el cordero bajo el brazo. El niño se te queda mirando, mudo de puro respeto.',
   'Send the boy for his father': 'Mandar al niño a buscar a su padre',
-  'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    'El niño baja corriendo la colina en busca de su padre. Tú sigues adelante. El balido te persigue durante una milla larga e incómoda.',
+  'The boy runs off down the hill for his father. You drive on, and it is a long, uncomfortable mile before you stop wondering whether he came.':
+    'El niño baja corriendo la colina en busca de su padre. Tú sigues adelante, y pasa una milla larga e incómoda antes de que dejes de preguntarte si llegó a venir.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
     'Un viejo mojón se inclina al borde del camino, con musgo en los hombros. Bajo la cifra de las millas alguien ha grabado una lamparita, la misma señal que la abuela estampó en el lacre.',
   'Sit down and eat beside it': 'Sentarse a comer a su lado',
-  'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    'Pan y queso, la espalda contra la piedra, las mulas paciendo en la cuneta. Es casi como volver a sentarte con ella.',
+  'Bread and cheese, your back to the stone, the mules cropping the verge. For an hour it is almost like sitting with her again.':
+    'Pan y queso, la espalda contra la piedra, las mulas paciendo en la cuneta. Durante una hora es casi como volver a sentarte con ella.',
   'Dig at its foot': 'Cavar al pie del mojón',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
     'Tus dedos dan con una caja de hojalata. Dentro, envuelto en hule, hay un trozo de mapa con la letra de la abuela: la cresta bajo el paso y una línea fina que la atraviesa de lado a lado.',
   'Dug a scrap of old map from under a milestone.':
     'Desenterré un trozo de mapa viejo bajo un mojón.',
-  'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    'Cavas hasta tener las uñas negras. Gusanos, raíces y un botón viejo, que te quedas, porque te lo has ganado.',
+  'Digging until your nails are black turns up worms, roots, and one old button, which you keep, because you have earned it.':
+    'De tanto cavar se te ponen las uñas negras, y sacas gusanos, raíces y un botón viejo, que te quedas, porque te lo has ganado.',
   'Touch the mark and move on': 'Tocar la señal y seguir',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
     'Aprietas el pulgar contra la lamparita, como quizá hizo ella una vez, hace treinta años y toda una vida.',
@@ -170,8 +170,8 @@ const days: Record<string, string> = {
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
     'Soy Mina, y esta es Thimble. Tenemos que cruzar la montaña, deprisa. Puedo trabajar. Llevaré una mula, cocinaré, remendaré, lo que sea. Por favor.',
   '“Here, lead the grey one.”': '“Toma, lleva a la gris”.',
-  "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    'Coge el ronzal de Maud como si fuera de oro, y le habla todo el camino hasta el agua, sobre todo de lo rápido que van a ir.',
+  "She takes Maud's halter in both hands, very carefully, and talks to her all the way down to the water, mostly about how fast they are going to be.":
+    'Coge el ronzal de Maud con las dos manos, con muchísimo cuidado, y le habla todo el camino hasta el agua, sobre todo de lo rápido que van a ir.',
   'Here, lead the grey one.': 'Toma, lleva a la gris.',
   '“You can come, if you can pay.”': '“Puedes venir, si pagas”.',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
@@ -186,8 +186,8 @@ const days: Record<string, string> = {
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
     'Río arriba, donde el agua corre ancha y gruñona sobre la grava, están los viejos bajíos. No es seguro, pero es más seguro.',
   'Drive straight across': 'Cruzar en línea recta',
-  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    'Las mulas se lanzan al agua con Maud a la cabeza y no pierden pie en todo el trayecto. Subes a la otra orilla chorreando y riendo como una tonta.',
+  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water and laughing out loud.':
+    'Las mulas se lanzan al agua con Maud a la cabeza y no pierden pie en todo el trayecto. Subes a la otra orilla chorreando y riéndote a carcajadas.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'A medio camino la carreta vuelca y el cofre cae al río. Lo sacas a rastras, pero dos sacos se han ido corriente abajo y el agua se ha metido en cada juntura.',
   'The chest fell into the Cold Linn at the ford.': 'El cofre cayó al Torrente Frío en el vado.',
@@ -237,11 +237,11 @@ const days: Record<string, string> = {
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
     'La lluvia cae a cántaros. Junto al arroyo se alza un batán vacío, con la puerta colgando abierta y la gran rueda quieta.',
   'Shelter until the rain passes': 'Refugiarse hasta que pase la lluvia',
-  'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    'Esperas bajo el alero que gotea mientras las mulas dormitan. Cuando vuelve el sol, todo echa vapor, tú incluida.',
+  'Under the dripping eaves you wait while the mules doze. When the sun comes back, everything steams, you included.':
+    'Bajo el alero que gotea esperas mientras las mulas dormitan. Cuando vuelve el sol, todo echa vapor, tú incluida.',
   'Search the mill while you wait': 'Registrar el molino mientras esperas',
-  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    'En el desván cuelgan de las vigas manojos de hierbas secas, olvidados. Coges un buen puñado. Hace años que nadie los echa de menos.',
+  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful, and the mill will never miss them.':
+    'En el desván cuelgan de las vigas manojos de hierbas secas, olvidados. Coges un buen puñado, y el molino nunca los echará de menos.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
     'Telarañas, un ratón muerto y un clavo que te atraviesa la bota. La lluvia, claro, para justo cuando sales cojeando.',
   'Keep going in the rain': 'Seguir bajo la lluvia',
@@ -261,13 +261,13 @@ const days: Record<string, string> = {
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
     'Unas nutrias juegan entre los juncos, se deslizan por la orilla y vuelven a asomar. Las mulas se han parado en seco a mirarlas, y no hay quien las mueva.',
   'Stop to watch them': 'Pararse a mirarlas',
-  'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    'Te sientas en la trasera una hora a mirar. Una nutria sube con un pez y se lo come flotando boca arriba. Está presumiendo, decides, y tiene todo el derecho.',
+  'For an hour you sit on the tailboard and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
+    'Durante una hora te sientas en la trasera a mirar. Una nutria sube con un pez y se lo come flotando boca arriba. Está presumiendo, decides, y tiene todo el derecho.',
   'Drive the mules past': 'Hacer pasar a las mulas',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
     'Un chasquido de lengua, un tirón del ronzal de Maud, y ya has pasado, mientras a tu espalda las nutrias siguen deslizándose, perfectamente indiferentes.',
-  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    'Una nutria asoma justo bajo el hocico de Clove. Sale disparada, la carreta salta a una cuneta y pasa una eternidad hasta que todos se calman.',
+  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it takes a lot of shouting before anyone is calm.":
+    'Una nutria asoma justo bajo el hocico de Clove. Sale disparada, la carreta salta a una cuneta, y hacen falta muchos gritos para que todos se calmen.',
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
     'Una pasarela de cuerda se balancea sobre un arroyo. Un buhonero con un cajón de gallinas está al borde, mirando el agua, luego las gallinas, luego a ti.',
   'Carry the crate across for him': 'Cruzarle tú el cajón',
@@ -292,8 +292,8 @@ const days: Record<string, string> = {
     'Thimble trota delante, olfateando, y no pone ni una pezuña en falso, y Mina se pasa millas presumiendo de ello, insoportable.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
     'Thimble te lleva por una senda de ciervos hasta un matorral, donde se come un helecho. Sacar la carreta marcha atrás te cuesta una hora y toda tu paciencia.',
-  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    'Una carretilla cargada de ollas y teteras se ha quedado trabada en una raíz. A su lado, una anciana robusta les habla a tus mulas, bajito, como si fueran viejas amigas.',
+  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly and at length, and they are listening.':
+    'Una carretilla cargada de ollas y teteras se ha quedado trabada en una raíz. A su lado, una anciana robusta les habla a tus mulas, bajito y largo y tendido, y ellas la escuchan.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
     'Le rasca la quijada a Maud y frunce el ceño mirando tu rueda izquierda. “Esa lleva una canción dentro”, dice. “Y no es alegre. No dejes de escucharla”. Luego mira su propia carretilla y suspira.',
   'Free her cart and offer her the road': 'Liberar su carretilla y ofrecerle el camino',
@@ -310,18 +310,18 @@ const days: Record<string, string> = {
     'La chica del tinte del vado está sentada en un tronco, con una bota quitada y una ampolla del tamaño de una moneda. Cerca, Thimble bala en una zarza, enganchada por su propia barba.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'No digas nada. Ni se te ocurra decir nada. Íbamos perfectamente hasta hace cosa de una hora.',
-  'Free the goat and say nothing': 'Soltar a la cabra sin decir nada',
-  'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    'Desenredas a Thimble, con barba y todo, y le tiendes la mano. Mina la acepta y sube a la carreta, y por una vez en su vida no tiene nada que comentar.',
+  'Free the goat, then wave them aboard': 'Soltar a la cabra e invitarlas a subir',
+  'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
+    'Desenredas a Thimble, con barba y todo, y le tiendes la mano sin decir nada. Mina la acepta y sube a la carreta con su cabra, y por una vez en su vida no tiene nada que comentar.',
   '“Your feet could use a ride.”': '“A tus pies les vendría bien un viaje”.',
   "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
     'Solo por la ampolla. Y solo porque Thimble está cansada. Yo no estoy cansada en absoluto.',
   'Your feet could use a ride.': 'A tus pies les vendría bien un viaje.',
   'Leave them to it': 'Dejarlas con lo suyo',
-  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
-    'Pasas de largo. Los balidos te siguen mucho rato, y luego, con un golpe seco, una bota lanzada choca contra un árbol.',
-  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    'Un pino ha caído atravesado en el camino, tan reciente que sus agujas aún están verdes. A un lado, sus raíces se alzan como un muro. Al otro, espera un cenagal.',
+  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
+    'Pasas de largo. Cuando miras atrás, Mina se ha vuelto a quitar la bota y apunta con ella a un árbol, y está clarísimo que el árbol eres tú.',
+  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
+    'Un pino ha caído atravesado en el camino, tan reciente que sus agujas aún están verdes. A un lado, sus raíces se alzan en un muro de tierra. Al otro, espera un cenagal.',
   'Saw through the trunk': 'Serrar el tronco',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
     'Tres horas serrando, con resina hasta los codos. Cuando por fin el tronco rueda a un lado, tus brazos son de otra persona.',
@@ -341,13 +341,13 @@ const days: Record<string, string> = {
   'Fill the basket with all of them': 'Llenar la cesta con todas',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
     'Todas resultan ser boletus de verdad. La cesta pesa. Huele a otoño y a la cena de esta noche.',
-  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    'La mitad resultan ser de las malas. Las tiras, pero no antes de que una te haga pasar una hora larga y miserable detrás de un árbol.',
+  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has sent you behind a tree for a long and miserable while.':
+    'La mitad resultan ser de las malas. Las tiras, pero no antes de que una de ellas te mande detrás de un árbol un rato largo y miserable.',
   'Ask Tamar which to pick': 'Preguntar a Tamar cuáles coger',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
     'Esta, sí. Esa, nunca, salvo que quieras conocer a tus antepasados. Esta, sí. Fíjate en las láminas, niña.',
-  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    'Dos carboneros están sentados junto a un montón de tierra humeante, negros de las botas a las cejas. Hace un mes que no ven una cara nueva, y miran la tuya como a un espectáculo.',
+  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours without blinking.':
+    'Dos carboneros están sentados junto a un montón de tierra humeante, negros de las botas a las cejas. Hace un mes que no ven una cara nueva, y miran la tuya sin parpadear.',
   'Trade road news for a meal': 'Cambiar noticias del camino por comida',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
     'Cada migaja de noticia que llevas sale por un cuenco de su guiso. Sabe a humo. Te piden oír las noticias dos veces, y el guiso lo vale.',
@@ -355,16 +355,16 @@ const days: Record<string, string> = {
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
     'Despejado hasta la torre. Solo hay otra alma en él: una mujer de capucha gris que camina sola. Deja leña para la gente. Qué cosa más rara.',
   'Nod and pass on': 'Saludar con la cabeza y seguir',
-  'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    'Tú asientes, ellos asienten, y esa es toda la conversación. Es uno de los silencios más cómodos que has compartido nunca.',
+  'A nod from you, a nod from each of them, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
+    'Tú saludas con la cabeza, cada uno de ellos te devuelve el saludo, y esa es toda la conversación. Es uno de los silencios más cómodos que has compartido nunca.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
     'Bajo los pinos hay una penumbra de anochecer, sea la hora que sea. Delante de la carreta, un búho bien despierto se posa en una rama, y a las mulas no les gusta cómo las mira.',
   'Sing to the mules': 'Cantarles a las mulas',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
     'Cantas la vieja canción de la hija del molinero, las nueve estrofas, y a la cuarta las mulas se han calmado. El búho no se calma nunca.',
   'Light the lantern': 'Encender el farol',
-  'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    'El farol dibuja un círculo cálido sobre las agujas, y la caravana camina dentro de él como una pequeña habitación ambulante.',
+  'The lantern throws a warm circle on the needles, and the caravan walks on inside it, the dark kept politely at the edge.':
+    'El farol dibuja un círculo cálido sobre las agujas, y la caravana sigue caminando dentro de él, con la oscuridad esperando educadamente en el borde.',
   'Hurry them through': 'Meterles prisa',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
     'Un golpe de riendas, y la caravana sigue por la penumbra a un trote nervioso, espantándose de cada tocón. El miedo cansa mucho.',
@@ -387,16 +387,16 @@ const days: Record<string, string> = {
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
     'Dejas una hogaza envuelta en un paño con la ramita encima. En la curva siguiente hay una ramita verde recién metida en la corteza de un pino: alguien un poco más adelante lo ha visto y ha respondido.',
   'Take the wood': 'Coger la leña',
-  "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    'Cargas la leña en la carreta y, entre dientes, le das las gracias a quien la partió por la buena hoguera de esta noche.',
+  "The wood goes on the cart, and under your breath you thank whoever split it for tonight's big fire.":
+    'La leña va a la carreta y, entre dientes, le das las gracias a quien la partió por la buena hoguera de esta noche.',
   'Leave it for someone colder': 'Dejarla para alguien con más frío',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
     'Alguien que venga detrás puede necesitarla más. La idea te da calor durante una milla o dos, que es más de lo que hacen casi todas las ideas.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
     'La rueda izquierda ha empezado a cantar: un quejido fino y agudo a cada vuelta, como una tetera que ha perdido los nervios. Las mulas aplastan las orejas al oírlo.',
   'Grease the hub with lamp oil': 'Engrasar el buje con aceite de lámpara',
-  'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    'Un chorrito de aceite, y el quejido se apaga en un murmullo satisfecho, como un gato al que por fin han dado de comer.',
+  'A splash of oil, and the whine sinks to a contented mutter, then to nothing you can hear over the hooves.':
+    'Un chorrito de aceite, y el quejido se apaga en un murmullo satisfecho, y luego en nada que se oiga por encima de los cascos.',
   'Stop and re-seat the wheel': 'Parar y volver a asentar la rueda',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
     'Calzas la carreta, sacas la rueda a golpes y la vuelves a asentar bien recta. Dos horas de trabajo. Y luego, bendito silencio.',
@@ -415,10 +415,10 @@ const days: Record<string, string> = {
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
     'La cuchara se suelta arrancando un poco de corteza. Te darán tres monedas por ella. Pensarás en ella bastante más tiempo que eso.',
   'Walk once around the tree': 'Dar una vuelta alrededor del árbol',
-  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    'Despacio, como debió de hacerlo la abuela, dando la vuelta entera al gran tronco. Sobre tu cabeza, los amuletos tintinean como una multitud que habla en voz baja.',
-  'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    'Despiertas a la orilla de los pinos con escarcha sobre las mantas. La correa que sujeta el cofre a la carreta cuelga partida en dos, con los extremos mojados y deshilachados.',
+  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle and turn in the moving air.':
+    'Despacio, como debió de hacerlo la abuela, dando la vuelta entera al gran tronco. Sobre tu cabeza, los amuletos tintinean y giran con el aire que corre.',
+  'Morning finds the caravan at the edge of the pines, frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
+    'La mañana sorprende a la caravana en la linde de los pinos, con escarcha sobre las mantas. La correa que sujeta el cofre a la carreta cuelga partida en dos, con los extremos mojados y deshilachados.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
     'Thimble está junto a la rueda con un cabo de cuero en la boca, masticando despacio. Colina arriba se eleva el humo del campamento de un desconocido, pero la cabra no se atreve a mirarte.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
@@ -440,12 +440,12 @@ const days: Record<string, string> = {
   'Share your food and ask her name': 'Compartir tu comida y preguntarle el nombre',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'Come despacio y luego te dice su nombre como quien da una moneda que le sobra: “Sorrel”. Cuando para la lluvia se carga la mochila y camina junto a la carreta.',
-  'Sit by her fire in silence': 'Sentarse junto a su fuego en silencio',
-  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    'Te secas las manos en su fuego. Ninguna de las dos habla, y no es un silencio hostil. Cuando para la lluvia se levanta, mira el camino y se pone a caminar junto a Maud.',
+  'Sit by her fire; let her walk with you': 'Sentarse a su fuego y dejar que te acompañe',
+  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, gives you one word, her name, “Sorrel,” and falls in beside Maud.':
+    'Te secas las manos en su fuego. Ninguna de las dos habla, y no es un silencio hostil. Cuando para la lluvia se levanta, te dice una sola palabra, su nombre, “Sorrel”, y se pone a caminar junto a Maud.',
   '“Was it you, last night?”': '“¿Fuiste tú, anoche?”',
-  'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    'Te mira largo rato y luego se baja más la capucha. Cuando amaina la lluvia se marcha primero. Toma sola el camino de delante y no mira atrás.',
+  'She studies you, then pulls her hood lower. When the rain eases she leaves first, and takes the road ahead alone.':
+    'Te estudia con la mirada y luego se baja más la capucha. Cuando amaina la lluvia se marcha primero, y toma sola el camino de delante.',
   'Was it you, last night?': '¿Fuiste tú, anoche?',
   'Keep apart, under the cart': 'Quedarse aparte, bajo la carreta',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
@@ -453,8 +453,8 @@ const days: Record<string, string> = {
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
     'Una carretilla sube chirriando por la senda, empujada por un hombre con un buen abrigo venido a menos. Dice que es Dorrigan, que vende lo que los viajeros necesitan y compra lo que no. No le quita los ojos a tu carreta.',
   'Buy a stick of sealing wax (3 coins)': 'Comprar una barra de lacre (3 monedas)',
-  'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    'Envuelve la barra roja en papel como si fuera de plata. “Todo viajero prudente lleva un poco”, dice, y los ojos se le deslizan hacia la lona que tapa tu cofre.',
+  'He wraps the red stick in paper with great ceremony. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
+    'Envuelve la barra roja en papel con gran ceremonia. “Todo viajero prudente lleva un poco”, dice, y los ojos se le deslizan hacia la lona que tapa tu cofre.',
   'Buy a stick of sealing wax': 'Comprar una barra de lacre',
   'Sell him the heron-blue dye': 'Venderle el tinte azul garza',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
@@ -474,11 +474,11 @@ const days: Record<string, string> = {
   "Sold Grandmother's chest to Dorrigan for forty coins.":
     'Vendí el cofre de la abuela a Dorrigan por cuarenta monedas.',
   '“Why would you pay so much?”': '“¿Por qué pagarías tanto?”',
-  "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    "Porque en Marrow's End me pagarían el triple, amiga. Hay cosas que valen más para quienes las perdieron.",
+  "Because Marrow's End would pay me three times as much, friend. But a seller who asks why won't sell. I'll pack up my coins and bid you good day.":
+    "Porque en Marrow's End me pagarían el triple, amiga. Pero quien pregunta por qué no vende. Recojo mis monedas, y que tengas buen día.",
   '“It is not for sale.”': '“No está en venta”.',
-  'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    'Dejas caer la lona sobre el cofre. Dorrigan barre las monedas a su bolsa con un encogimiento de hombros que dice que ya ha oído otros noes, y que algún día oirá un sí.',
+  'The tarp drops back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
+    'La lona vuelve a caer sobre el cofre. Dorrigan barre las monedas a su bolsa con un encogimiento de hombros que dice que ya ha oído otros noes, y que algún día oirá un sí.',
   "Refused Dorrigan's forty coins for the chest.":
     'Rechacé las cuarenta monedas de Dorrigan por el cofre.',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
@@ -498,43 +498,43 @@ const days: Record<string, string> = {
   'Hide Mina in the cart': 'Esconder a Mina en la carreta',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
     'Mina se acurruca detrás del cofre bajo la lona, con cabra y todo, antes de que él se acerque. Pell examina la carreta, olfatea y sigue su camino. Una risita ahogada lo acompaña.',
-  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    'Thimble bala bajo la lona. Pell la levanta, suspira y sube a Mina a la grupa de su poni. Ella no mira atrás.',
+  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. Her blue hands grip his coat, and her face is turned away.':
+    'Thimble bala bajo la lona. Pell la levanta, suspira y sube a Mina a la grupa de su poni. Ella se agarra al abrigo de él con sus manos azules y con la cara vuelta hacia otro lado.',
   '“This is not my quarrel.”': '“Esta no es mi pelea”.',
-  'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    'Mina te mira una sola vez y luego camina hacia el poni con la barbilla alta. Oyes balar a Thimble todo el camino páramo abajo, mucho después de dejar de verlas.',
+  'Mina looks at you once, then walks out to the pony with her chin up, Thimble at her heels. By the time you think of something to say, they are small on the moor road.':
+    'Mina te mira una sola vez y luego camina hacia el poni con la barbilla alta, con Thimble pegada a los talones. Para cuando se te ocurre algo que decir, ya se ven pequeños en el camino del páramo.',
   'This is not my quarrel.': 'Esta no es mi pelea.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'La vieja calzada que cruza el cenagal ha perdido tres de sus troncos. Barley pisa en el hueco y se hunde hasta la barriga en agua negra, con los ojos desorbitados.',
   'Haul him out with the rope': 'Sacarlo con la cuerda',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'La cuerda pasa bajo su barriga, y Maud y Clove tiran contigo. Barley sale del cenagal con un chasquido de succión y cara de profunda ofensa.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
+    'La cuerda pasa bajo su barriga, y Maud y Clove tiran contigo. Barley sale del cenagal negro hasta la panza y con cara de profunda ofensa.',
   'Lay the tailboard over the gap': 'Tender el tablero trasero sobre el hueco',
-  "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    'Desatornillas el tablero trasero de la carreta y tiendes con él un puente sobre el hueco, lo que lleva dos horas y casi toda tu paciencia. Nadie más se cae.',
+  "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
+    'Desatornillar el tablero trasero de la carreta y tender con él un puente sobre el hueco lleva dos horas y casi toda tu paciencia, pero ningún otro casco se moja.',
   'Heave on his halter': 'Tirar con fuerza del ronzal',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
     'Tú tiras, Barley tira, y el cenagal lo suelta de golpe. Se queda sobre los troncos, chorreando, y se come una mata de brezo, como si ese hubiera sido el plan.',
-  'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    'Barley sale a trompicones, pero se ha torcido una pata, y el resto del día toda la caravana va al ritmo de su cojera.',
+  'Barley thrashes his way out, but he has wrenched a leg, and he limps on it for the rest of the day.':
+    'Barley sale a trompicones, pero se ha torcido una pata, y cojea el resto del día.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
     'La niebla rueda sobre el páramo hasta que apenas ves las orejas de Maud. El camino ya no es más que una hilera de piedras hincadas, que surgen grises una tras otra y desaparecen.',
   'Steer by the echo of the mule bell': 'Guiarse por el eco del cencerro',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
     'Tocas el cencerro y escuchas. Cada piedra te devuelve la nota de un modo un poco distinto, y vas de eco en eco hasta que la niebla clarea.',
   'Scout ahead on foot and call back': 'Explorar a pie delante y llamar',
-  'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    'Avanzas de piedra en piedra, llamando, y la caravana sigue tu voz. Un trabajo lento, frío y ronco. Nadie se pierde.',
+  'From stone to stone you walk ahead, calling, and the caravan follows your voice until you are hoarse and the fog gives up first.':
+    'Avanzas de piedra en piedra, llamando, y la caravana sigue tu voz hasta que te quedas ronca y la niebla se rinde antes que tú.',
   'Let the mules find the way': 'Dejar que las mulas encuentren el camino',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
     'Maud baja el hocico y sencillamente camina, y piedra tras piedra surge de la niebla justo donde ella decía que estaría.',
-  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    'Las mulas se salen de la hilera hacia una hondonada de brezo mojado. Para cuando vuelves a dar con las piedras, se ha ido medio día.',
+  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, you are half a day behind.':
+    'Las mulas se salen de la hilera hacia una hondonada de brezo mojado. Para cuando vuelves a dar con las piedras, llevas medio día de retraso.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
     'Un cernícalo cuelga cabeza abajo de un espino junto al camino, enredado por las correas de cuero de sus patas. El ave de caza de alguien, escapada y muy enfadada por ello.',
   'Cut the bird loose': 'Soltar al ave',
-  'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    'Le sueltas las correas con un cuchillo mientras te destroza el guante. Libre, se posa en una roca, se sacude las plumas y se pierde en el viento.',
+  'It savages your glove while you work the straps free with a knife. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
+    'Te destroza el guante mientras le sueltas las correas con un cuchillo. Libre, se posa en una roca, se sacude las plumas y se pierde en el viento.',
   'Cut it loose and dress its leg': 'Soltarla y curarle la pata',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
     'La liberas y le vendas la pata herida con hierbas y una tira de lino. Se deja. Eso os sorprende a las dos, y luego se va, rasando el brezo.',
@@ -544,15 +544,15 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Al abrigo de un redil derruido, un pozo viejo se hunde en la oscuridad. A la altura de un hombre bajo el brocal, en una repisa de piedra, hay algo de cuero encajado justo fuera de tu alcance.',
   'Climb down on the rope': 'Bajar por la cuerda',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    'La cuerda aguanta, y tú también. En la repisa hay un tubo de cuero, y dentro, un trozo del mapa de un viejo guía: la cresta bajo el paso, y un camino a través de ella marcado como transitable.',
+  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
+    'La cuerda aguanta, y tú también. En la repisa hay un tubo de cuero, y dentro, el plano de un viejo guía: la cresta bajo el paso, y el único camino que la atraviesa, trazado en tinta y marcado como transitable.',
   "Found a scrap of an old guide's map in the well.":
     'Encontré en el pozo un trozo del mapa de un viejo guía.',
   'Fish for it with a hooked stick': 'Pescarlo con un palo con gancho',
-  'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    'El gancho engancha al tercer intento. Sube un tubo de cuero, y dentro, un trozo de mapa con un camino marcado a través de la cresta bajo el paso.',
-  'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    'El palo lo roza y cae de la repisa. Un chapoteo débil, muy abajo. Luego, nada de nada.',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
+    'El gancho engancha al tercer intento. Sube un tubo de cuero, y dentro, un plano de guía de la cresta bajo el paso, con el único camino que la atraviesa bien marcado.',
+  'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
+    'El palo lo roza y cae de la repisa. Un chapoteo débil, muy abajo, y el pozo se lo queda.',
   'Just water the mules': 'Solo dar de beber a las mulas',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
     'Cubo tras cubo de agua fría para las mulas, y lo que haya en la repisa puede guardarse su secreto.',
@@ -565,16 +565,16 @@ const days: Record<string, string> = {
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
     'Este año nieva pronto en las cumbres. Las abejas lo sabían, y las liebres ya se han vuelto blancas. Mejor no te entretengas, cariño.',
   'Help her load, for a broom': 'Ayudarla a cargar, a cambio de una escoba',
-  'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    'Apilas sus escobas y las atas bien fuerte, y te da una por la molestia. Resulta ser el mejor cepillo para mulas que has tenido nunca.',
+  'Once her brooms are stacked and lashed tight, she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
+    'Una vez apiladas y bien atadas sus escobas, te da una por la molestia. Resulta ser el mejor cepillo para mulas que has tenido nunca.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
     'El camino sube al Pedregal, una ladera entera de pizarra suelta que tintinea y resbala bajo cada casco. Un resbalón aquí y la carreta se va abajo con las piedras.',
   "Walk at the mules' heads": 'Caminar a la cabeza de las mulas',
-  "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    'Caminas con una mano en el ronzal de Maud, eligiendo cada paso por las dos. Se avanza despacio, y con los nervios de punta. No resbala nada.',
+  "You walk with a hand on Maud's halter, choosing every step for both of you. It is slow, and it wears on the nerves, but the slate stays put.":
+    'Caminas con una mano en el ronzal de Maud, eligiendo cada paso por las dos. Se avanza despacio, y con los nervios de punta, pero la pizarra no se mueve.',
   'Ride and trust the mules': 'Subir a la carreta y confiar en las mulas',
-  'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    'Las mulas suben por la pizarra como si hubieran nacido en ella, y por una vez te recuestas a mirar el paisaje: medio mundo que se despeña, azul.',
+  'The mules pick their way up the slate without a slip, and for once you sit back and look at the view: half the world, falling away blue.':
+    'Las mulas suben por la pizarra sin un solo resbalón, y por una vez te recuestas a mirar el paisaje: medio mundo que se despeña, azul.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
     'Clove resbala y hinca una rodilla, y la carreta patina un metro espantoso antes de detenerse. Se levanta temblando, y cojea.',
   'Let Idrak choose the line': 'Dejar que Idrak elija por dónde ir',
@@ -586,8 +586,8 @@ const days: Record<string, string> = {
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
     'Conoces esa rueda. Lleva cantándote desde el Silencio, y tú cantaste más fuerte en vez de escuchar. Ahora ha dejado de cantar para siempre.',
   'Put on the spare wheel': 'Poner la rueda de repuesto',
-  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    'Calzas la carreta sobre una piedra plana y cambias la rueda. En menos de una hora vuelves a rodar, con la rota en la trasera como un enfermo.',
+  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back.':
+    'Calzas la carreta sobre una piedra plana y cambias la rueda. En menos de una hora vuelves a rodar, con la rota en la trasera.',
   'Changed the broken wheel for the spare.': 'Cambié la rueda rota por la de repuesto.',
   'Let Tamar mend it': 'Dejar que Tamar la arregle',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
@@ -610,8 +610,8 @@ const days: Record<string, string> = {
     'Atas el cofre al lomo de Maud y cargas a las otras con la comida que pueden llevar. La carreta se queda en la pizarra, volcada de lado como un animal dormido.',
   'Abandoned the cart on the slate of the Rattles.':
     'Abandoné la carreta en la pizarra del Pedregal.',
-  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    'Idrak se sienta de golpe en una losa y se agarra la rodilla mala con las dos manos. No es nada, dice. Su cara dice otra cosa.',
+  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise, and that if you hurry him now, he may not forgive it.':
+    'Idrak se sienta de golpe en una losa y se agarra la rodilla mala con las dos manos. No es nada, dice. Su cara dice otra cosa, y también que, si ahora le metes prisa, quizá no te lo perdone.',
   'Go at his pace': 'Ir a su paso',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
     'Frenas toda la caravana al ritmo de la cojera de Idrak. Él se pasa la subida refunfuñando que te preocupas demasiado, y arriba te da las gracias riñendo a Maud por lenta.',
@@ -624,18 +624,18 @@ const days: Record<string, string> = {
   "“We can't wait, Idrak.”": '“No podemos esperar, Idrak”.',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
     'Se levanta solo, con los labios blancos, y sigue a la caravana cojeando. No vuelve a dirigirte la palabra hasta lo alto de la cuesta.',
-  "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    'Idrak te mira largo rato y luego se da la vuelta, pizarra abajo. “Ya me dejaron una vez en esta montaña”, dice. No vuelves a verlo.',
+  "Idrak looks up at you, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
+    'Idrak levanta la vista hacia ti y luego se da la vuelta, pizarra abajo. “Ya me dejaron una vez en esta montaña”, dice. No vuelves a verlo.',
   "We can't wait, Idrak.": 'No podemos esperar, Idrak.',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
     'Una piedra cae rodando junto a Maud. En la cresta, una mujer encapuchada señala con fuerza el camino de delante y, en cuanto te detienes, toda una lámina de pizarra se desliza justo donde habrías estado.',
   '“Walk with us. Please.”': '“Camina con nosotros. Por favor”.',
-  'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    'Baja hasta ti, ligera sobre las piedras sueltas. No dice que sí. Ocupa su sitio junto a Maud, y allí se queda.',
+  'She climbs down to you, light on the loose stones, and instead of a yes she gives you her name: “Sorrel.” Then she takes her place beside Maud, and stays there.':
+    'Baja hasta ti, ligera sobre las piedras sueltas, y en vez de un sí te da su nombre: “Sorrel”. Luego ocupa su sitio junto a Maud, y allí se queda.',
   'Walk with us. Please.': 'Camina con nosotros. Por favor.',
   '“Come, then. But why follow us?”': '“Ven, pues. Pero ¿por qué nos sigues?”',
-  'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    'Se encoge de hombros. “El mismo camino”, es todo lo que dice. Pero cuando la caravana se pone en marcha, camina a su lado, como si siempre lo hubiera hecho.',
+  '“Same road,” she says with a shrug, and then, as an afterthought, “Sorrel.” When the caravan moves on, she walks beside it.':
+    '“El mismo camino”, dice encogiéndose de hombros, y luego, como quien se acuerda de pronto, “Sorrel”. Cuando la caravana se pone en marcha, camina a su lado.',
   'Come, then. But why follow us?': 'Ven, pues. Pero ¿por qué nos sigues?',
   'Wave your thanks and go on': 'Darle las gracias con la mano y seguir',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
@@ -651,8 +651,8 @@ const days: Record<string, string> = {
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
     'Una losa de pizarra alcanza a Clove en el costado. Sale disparada una docena de metros antes de que puedas pararla, y le duele el resto del día.',
   'Let Thimble talk to them': 'Dejar que Thimble hable con ellas',
-  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    'Thimble sube hasta el rebaño y bala algo grosero. Las cabras montesas la miran y luego se alejan ladera arriba. Mina está insoportablemente orgullosa.',
+  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is so proud of her that she has to walk ahead for a while.':
+    'Thimble sube hasta el rebaño y bala algo grosero. Las cabras montesas la miran y luego se alejan ladera arriba. Mina está tan orgullosa de ella que tiene que ir un rato por delante.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
     'Un alto mojón de piedras de los guías se alza en una curva de la ladera. Metida en un hueco cerca de lo alto hay una caja de hojalata, y dentro, un fajo de notas que dejaron los viajeros.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
@@ -681,8 +681,8 @@ const days: Record<string, string> = {
   'Let Tamar talk to them': 'Dejar que Tamar les hable',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
     'Tamar murmura algo en cada oreja larga. Sea lo que sea, funciona: pasan junto a la roca del águila sin mirarla dos veces.',
-  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    'Bajo los últimos neveros, un manantial brota de la pizarra a un abrevadero de piedra que alguien talló hace mucho. El agua está tan fría que duelen los dientes.',
+  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is cold enough to stop your breath.':
+    'Bajo los últimos neveros, un manantial brota de la pizarra a un abrevadero de piedra que alguien talló hace mucho. El agua está tan fría que corta la respiración.',
   'Rest here a long while': 'Descansar aquí un buen rato',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
     'Las mulas beben y dormitan al sol tenue. Te lavas la cara y los pies en el abrevadero hasta que te duelen, y te vas como nueva.',
@@ -690,8 +690,8 @@ const days: Record<string, string> = {
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
     'Llenas todos los odres y frascos, y todas las mulas beben hasta hartarse. De aquí en adelante será agua de nieve, y el agua de nieve cuesta ganarla.',
   'Drink quickly and go': 'Beber deprisa y seguir',
-  'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    'Bebes del hueco de las manos, ahogas un grito por el frío, y pones la caravana en marcha antes de que nadie se acomode.',
+  'A drink from your cupped hands, a gasp at the cold, and the caravan is moving again before anyone can settle.':
+    'Un trago del hueco de las manos, un respingo por el frío, y la caravana vuelve a ponerse en marcha antes de que nadie se acomode.',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
     'Pasada la curva siguiente, el camino sencillamente ha desaparecido. Se lo ha llevado un desprendimiento, y una larga cicatriz de pizarra fresca baja por la ladera donde antes estaba.',
   'Rebuild the road, stone by stone': 'Rehacer el camino, piedra a piedra',
@@ -708,27 +708,27 @@ const days: Record<string, string> = {
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
     'Una ráfaga cruza la cresta como el empujón de la mano de un gigante. La lona del cofre restalla una vez, se suelta de sus cuerdas y sale volando ladera abajo.',
   'Chase the tarp': 'Perseguir la lona',
-  'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    'Corres, resbalas y te tiras encima de ella a un metro del borde. Vuelves con ella en brazos, hecha un fardo, como si hubieras cazado un ganso.',
+  'After a run, a slither and a dive, you land on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
+    'Tras una carrera, un resbalón y un salto en plancha, caes sobre ella a un metro del borde. Vuelves con ella en brazos, hecha un fardo, como si hubieras cazado un ganso.',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
     'La persigues ladera abajo hasta que se levanta por el borde y se aleja planeando sobre el valle. A partir de ahora el cofre viaja al descubierto.',
   'Secure the load, then fetch it': 'Asegurar la carga y luego ir a por ella',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
     'Primero lo amarras todo, y luego vas tras la lona. Se ha enganchado en una roca más abajo, y cuando la traes la atas el doble de bien.',
   'Let the tarp go': 'Dejar que se vaya la lona',
-  'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    'Se aleja volando sobre el valle como un pájaro gris, y el cofre sigue al descubierto, sin nada encima más que el cielo.',
+  'It sails off over the valley and out of sight, and the chest rides on bare, with only the sky over it.':
+    'Se aleja planeando sobre el valle hasta perderse de vista, y el cofre sigue al descubierto, sin más que el cielo encima.',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
     'Ya hay nieve vieja a la sombra de las rocas, y tu aliento humea. Delante, entre dos hombros blancos de la montaña, por fin ves el paso.',
   'Climb fast while it is fine': 'Subir rápido mientras hace bueno',
-  'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    'Fuerzas a las mulas por la primera cuesta larga. Avanzan a buen ritmo, y resoplan echando vapor mucho antes de llegar arriba.',
+  'The mules take the first long slope at a trot, with you at their heads. They make good time, and they are blowing and steaming long before the top.':
+    'Las mulas suben la primera cuesta larga al trote, contigo a su cabeza. Avanzan a buen ritmo, y resoplan echando vapor mucho antes de llegar arriba.',
   'Climb steadily and feed the mules': 'Subir a ritmo constante y alimentar a las mulas',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
     'Cada hora te paras y le das a cada mula un puñado de harina de cebada. Suben despacio. Suben fuertes.',
   'Stop and look at the pass': 'Pararse a mirar el paso',
-  'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    'Te sientas en una roca y lo miras: la muesca en el cielo que cruzó la abuela hace treinta años, en sentido contrario. Mañana te toca a ti.',
+  'From a rock by the road you look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
+    'Desde una roca junto al camino lo miras: la muesca en el cielo que cruzó la abuela hace treinta años, en sentido contrario. Mañana te toca a ti.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
     'Una cabaña de piedra se agazapa junto al camino, con humo saliendo de la chimenea: la Casa de Medio Camino. Un hombre grande y barbudo parte leña fuera, y la vieja Tamar se para en seco.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
@@ -745,8 +745,8 @@ const days: Record<string, string> = {
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Llamas, y Tamar sale huyendo. Osk abre la puerta a una desconocida sola en su umbral, y cuando te vuelves, ella va ya montaña abajo con su tetera.',
   "“We can't stop, Tamar.”": '“No podemos parar, Tamar”.',
-  'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    'Tamar asiente demasiado deprisa y pasa de largo ante la cabaña sin mirarla. La tetera le tintinea a la espalda el resto del día, y es el único sonido que hace.',
+  'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
+    'Tamar asiente demasiado deprisa y pasa de largo ante la cabaña sin mirarla. En el resto de la subida solo les habla a las mulas, y solo de sus patas.',
   "We can't stop, Tamar.": 'No podemos parar, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
     'Una cabaña de piedra se agazapa junto al camino, con humo saliendo de la chimenea: la Casa de Medio Camino. Un hombre grande y barbudo está apoyado en la puerta. “Guiso”, ofrece, “y heno”.',
@@ -763,10 +763,10 @@ const days: Record<string, string> = {
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     'En una curva del camino se alza un viejo hito, y tallada en él, gastada hasta casi borrarse, hay una lámpara: la misma lamparita que marca tu cofre.',
-  "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    "Soy la guardiana de la Casa de la Lámpara, en Marrow's End. Crucé la montaña en busca de una mujer llamada Yeva, que se llevó algo nuestro hace treinta años. Encontré su tumba.",
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    'Sorrel se detiene y posa la mano sobre la talla. Se queda así un buen rato, mirando el camino por el que habéis venido, como si contara las millas.',
+  "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
+    "Soy la guardiana de la Casa de la Lámpara, en Marrow's End. Crucé la montaña por una mujer llamada Yeva, que se llevó algo nuestro hace treinta años. Llegué demasiado tarde para preguntarle adónde fue a parar.",
+  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
+    'Sorrel se detiene y posa la mano sobre la talla. Se queda así un buen rato, mirando el camino por el que habéis venido, y no te mira a ti.',
   'Show her the lamp on the chest': 'Enseñarle la lámpara del cofre',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'Sorrel mira largo rato la lámpara del cofre. Luego apoya las dos manos en la tapa y ríe, y llora, y ríe. “Los guardó”, dice.',
@@ -776,84 +776,84 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“Lo sé”, dice Sorrel. “Nunca he dicho que lo hiciera”. Espera algo más. Te guardas el cofre para ti, y el momento pasa.',
   'She never stole a thing in her life.': 'No robó nada en toda su vida.',
-  'Say nothing': 'No decir nada',
+  'Say nothing, though she may not forgive it': 'Callar, aunque quizá no te lo perdone',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'Al cabo de un rato Sorrel aparta la mano de la piedra, y seguís caminando juntas, y la lámpara del hito se queda atrás.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
     'El silencio se alarga hasta convertirse en una respuesta. En la curva siguiente Sorrel se desvía por una senda de cabras, y la montaña se la lleva de tu vista.',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
     'Idrak se queda tanto rato ante el barranco que las mulas empiezan a impacientarse. Su boca está taponada de pizarra vieja y, más allá, la roca se cierra en una grieta. Al fin Maud le da un empujoncito.',
-  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    'Ahí está: el Ojo de la Aguja. Le dije a todo el valle que se había hundido, después de que Yeva y yo saliéramos por él con ese cofre. Mi mejor mula no salió.',
+  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
+    'Ahí está: el Ojo de la Aguja. Le dije a todo el valle que se había hundido, después de que Yeva y yo sacáramos por él ese cofre. Allí dentro tuve mi caída. La rodilla nunca lo olvidó.',
   'Go through the Eye with him': 'Cruzar el Ojo con él',
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    'Idrak abre la marcha, lento y seguro, hablándole a la roca mientras avanza. Al otro lado se planta al sol y se ríe como un muchacho. Habéis ganado un día entero.',
+  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
+    'Idrak abre la marcha, lento y seguro, hablándole a la roca mientras avanza. Al otro lado se queda parpadeando ante el cielo abierto y se echa a reír. Os habéis ahorrado el largo rodeo del camino.',
   "Went through the Needle's Eye with Idrak.": 'Crucé el Ojo de la Aguja con Idrak.',
   '“It was thirty years ago. Let it go.”': '“Fue hace treinta años. Déjalo ir”.',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
     'Aparta la cara. Cuando vuelve a mirarte, algo que llevaba treinta años encogido dentro de él se ha soltado. “Tu abuela también decía eso”, dice.',
   'Told Idrak to lay his old guilt down.': 'Le dije a Idrak que soltara su vieja culpa.',
   '“You lied to all of us.”': '“Nos mentiste a todos”.',
-  'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    'Idrak se estremece como si lo hubieras golpeado. Toma el largo rodeo con los demás, cojeando, con la vista en el suelo, y anochece antes de que vuelva a hablar.',
+  'Idrak flinches. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
+    'Idrak se estremece. Toma el largo rodeo con los demás, cojeando, con la vista en el suelo, y anochece antes de que vuelva a hablar.',
   'You lied to all of us.': 'Nos mentiste a todos.',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
     'Idrak se detiene a la entrada de un barranco estrecho taponado de pizarra vieja. Lo mira fijamente, con la mandíbula apretada, y luego se da la vuelta y sigue andando.',
   '“Idrak, look at this map.”': '“Idrak, mira este mapa”.',
-  'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    'Le tiendes tu mapa. Idrak mira el camino marcado a través de la cresta, luego a ti, y las manos le empiezan a temblar.',
+  'Idrak looks at the map you hold out, at the way marked through the ridge, then at you. His hands begin to shake.':
+    'Idrak mira el mapa que le tiendes, el camino marcado a través de la cresta, y luego a ti. Las manos le empiezan a temblar.',
   'Idrak, look at this map.': 'Idrak, mira este mapa.',
-  '“What is it, Idrak?”': '“¿Qué pasa, Idrak?”',
+  "“Out with it, Idrak. What's in there?”": '“Desembucha, Idrak. ¿Qué hay ahí dentro?”',
   'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
     'Hoy no. Hay caminos que es mejor dejar cerrados, y ese es uno. Cuidado con las mulas.',
-  'What is it, Idrak?': '¿Qué pasa, Idrak?',
+  "Out with it, Idrak. What's in there?": 'Desembucha, Idrak. ¿Qué hay ahí dentro?',
   'Let him be': 'Dejarlo tranquilo',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'Lo que sea que vio en el barranco, se lo lleva montaña arriba, y el resto del día lo convierte en un viejo.',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
     'El mapa que llevas marca un camino a través de la cresta justo aquí. Delante tienes un barranco taponado de pizarra, tan estrecho que una caravana apenas pasará.',
   'Try the Eye by the map': 'Probar el Ojo con el mapa',
-  'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    'El barranco se retuerce y se estrecha y luego, de golpe, se abre a la luz del sol al otro lado de la cresta. Has ganado un día entero.',
+  'The gully twists and narrows and then, all at once, opens out on the far side of the ridge. The map was right: the whole long loop of the road is cut away.':
+    'El barranco se retuerce y se estrecha y luego, de golpe, se abre al otro lado de la cresta. El mapa tenía razón: te has ahorrado todo el largo rodeo del camino.',
   "Found the way through the Needle's Eye by the map.":
     'Encontré el paso del Ojo de la Aguja gracias al mapa.',
-  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    'El barranco acaba en un muro de roca caída. Sacas a las mulas marcha atrás, paso a paso, arañada y helada, y se han ido dos horas de luz.',
+  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, with hours of light spent on nothing.':
+    'El barranco acaba en un muro de roca caída. Sacas a las mulas marcha atrás, paso a paso, arañada y helada, tras gastar horas de luz en nada.',
   'Keep to the road': 'Seguir por el camino',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
     'Guardas el mapa. Algunos atajos acortan, y otros solo cortan. El largo rodeo te deja la piel entera.',
-  'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    'La noche cae clara y quieta, y el frío con ella. Las estrellas son afiladas como clavos. Junto al fuego, al agua de la olla le sale una piel de hielo mientras la miras.',
+  'Night comes down clear and still while you are making camp, and the cold comes with it. The stars are sharp as nails. By the new fire, the water in the pot grows a skin of ice.':
+    'La noche cae clara y quieta mientras montas el campamento, y el frío llega con ella. Las estrellas son afiladas como clavos. Junto al fuego recién encendido, al agua de la olla le sale una piel de hielo.',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
     'Las mulas no paran de mirar el cofre, ¿ves? Dicen que lo que hay dentro está vivo, y dormido. Esta noche no debe helarse, o no despertará.',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
     'A la luz del fuego ves la grieta que el río dejó en el lacre. Ahora se ve negra, y el frío se está colando por ella.',
   'Leave the chest out in the cold': 'Dejar el cofre fuera, al frío',
-  'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    'En vez de dormir, te quedas despierta. Dos veces te levantas a poner la mano en la tapa. La escarcha la cubre de pelusa, pero el roble solo está frío, y no entra nada.',
+  'Twice before the fire burns low you go out to lay a hand on the lid. Frost furs the oak, but under your palm it is only cold, and the seams are tight.':
+    'Dos veces, antes de que el fuego baje, sales a poner la mano en la tapa. La escarcha cubre de pelusa el roble, pero bajo tu palma solo está frío, y las junturas siguen bien cerradas.',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
     'Antes de que se consuma el fuego, el cofre está blanco de escarcha y la helada se le mete por las junturas. Solo es madera, te dices. Solo es frío.',
   'Left the chest out in the frost night.': 'Dejé el cofre fuera en la noche de la helada.',
-  'Sleep curled around the chest': 'Dormir acurrucada alrededor del cofre',
-  'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    'Te tumbas abrazada al cofre, de espaldas al viento. Va a ser una noche espantosa, pero el roble está tibio contra tu cuerpo.',
-  'Slept the frost night wrapped around the chest.':
-    'Pasé la noche de la helada abrazada al cofre.',
+  'Keep the chest close, in your coat': 'Arrimar el cofre, envuelto en tu abrigo',
+  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
+    'Tu propio abrigo envuelve el cofre, y lo mantienes pegado a ti, de espaldas al viento, mientras dura la noche. Una noche espantosa para ti. No para el roble.',
+  'Gave the chest a coat and kept it close all night.':
+    'Le di mi abrigo al cofre y lo tuve pegado a mí toda la noche.',
   'Wrap it in the wool blanket': 'Envolverlo en la manta de lana',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
     'Arropas el cofre con la manta como a un niño con su colcha. En menos de una hora hay escarcha sobre la lana y ni rastro debajo.',
   'Wrapped the chest in the wool blanket for the night.':
     'Envolví el cofre en la manta de lana para pasar la noche.',
-  "Carry it in to Osk's stove": 'Llevarlo junto a la fogón de Osk',
-  'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    'Osk coge un extremo y lo pone junto a su fogón como a un invitado. Haga lo que haga la helada ahí fuera esta noche, el cofre no la sentirá.',
-  "Kept the chest by Osk's stove through the frost.":
-    'Guardé el cofre junto al fogón de Osk durante la helada.',
+  "Warm it with Osk's crock of coals": 'Calentarlo con las brasas de Osk',
+  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
+    'A su puerta, Osk te ha puesto en las manos un puchero de barro con brasas de su fogón, bien enterradas en ceniza. Colocado contra el cofre bajo un saco, mantiene caliente el roble toda la noche.',
+  "Kept the chest warm with coals from Osk's stove.":
+    'Mantuve el cofre caliente con brasas del fogón de Osk.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
     'Un pequeño lago atraviesa el camino, helado de orilla a orilla y espolvoreado de nieve. El camino va derecho por encima, o da el largo rodeo por las rocas.',
   'Let Maud test the ice': 'Dejar que Maud pruebe el hielo',
-  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    'Maud golpea el hielo con un casco, escucha y sale caminando sobre él. Las demás la siguen en fila, y tú cruzas la última, deslizándote y gritando como una niña.',
+  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping.':
+    'Maud golpea el hielo con un casco, escucha y sale caminando sobre él. Las demás la siguen en fila, y tú cruzas la última, deslizándote y dando gritos de alegría.',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
     'El hielo gime, y Clove se hunde hasta las rodillas en la orilla. Sacarla y secarla junto a un fuego de lo que quiera arder lleva una hora.',
   'Go the long way round': 'Dar el largo rodeo',
@@ -878,8 +878,8 @@ const days: Record<string, string> = {
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
     "En Marrow's End ya no se puede vivir. La mitad de las casas están vacías. Hasta la guardiana de la Casa de la Lámpara se fue de viaje hace semanas, y no ha vuelto.",
   'Share a meal with them': 'Compartir una comida con ellos',
-  'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    'Coméis juntos en las rocas, al abrigo del viento. Los niños le dan cortezas a Barley hasta que hay que apartarlo a tirones, y durante una hora nadie se va a ninguna parte.',
+  'Out of the wind on the rocks, you all eat together. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
+    'Al abrigo del viento, en las rocas, coméis todos juntos. Los niños le dan cortezas a Barley hasta que hay que apartarlo a tirones, y durante una hora nadie se va a ninguna parte.',
   'Ask about the Lamp House': 'Preguntar por la Casa de la Lámpara',
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
     'Es donde arde la lámpara, allá arriba, junto a los campos viejos. Lleva encendida desde que se tiene memoria. Nadie sabe por qué, salvo la guardiana.',
@@ -897,41 +897,41 @@ const days: Record<string, string> = {
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'Las mulas se hunden hasta el pecho y se quedan atascadas. Tú cavas. Ellas tiritan. Cuando por fin salen, están heladas hasta los huesos.',
   'Tread it down together': 'Pisarlo entre todos',
-  'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    'Os cogéis del brazo y abrís una senda a pisotones por el ventisquero, cantando para llevar el paso. Es una tontería, y va despacio, y es la mejor hora del día.',
+  'Arms linked, you stamp a path through the drift, singing to keep time. It is daft, and slow, and it warms every one of you to the toes.':
+    'Cogidos del brazo, abrís una senda a pisotones por el ventisquero, cantando para llevar el paso. Es una bobada, y va despacio, y os calienta a todos hasta la punta de los pies.',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
     'Una liebre blanca está sentada en mitad del camino y no piensa moverse. Mira a las mulas, las mulas la miran a ella, y nadie parece saber qué hacer.',
   'Wait for the hare to go': 'Esperar a que se vaya la liebre',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
     'Os quedáis todos quietos esperando. Al cabo de un buen rato la liebre se rasca una oreja, os mira pensativa y se aleja a saltitos por la nieve, y es como recibir una bendición.',
   'Snare it for supper': 'Cazarla con un lazo para la cena',
-  'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    'Te acercas por detrás con un lazo de cordel y, para tu gran sorpresa, funciona. Esta noche habrá carne en la olla.',
+  'A loop of cord, a slow creep round behind it, and to your great surprise it works. There will be meat in the pot tonight.':
+    'Un lazo de cordel, un rodeo sigiloso por detrás y, para tu gran sorpresa, funciona. Esta noche habrá carne en la olla.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
     'Te acercas por detrás con un lazo de cordel, y la liebre te ve venir todo el rato, y luego se va, sin prisa.',
   'Walk on round it': 'Rodearla y seguir',
-  'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    'Llevas a las mulas alrededor de la liebre en un círculo amplio y educado. No se mueve ni un milímetro. Al fin y al cabo, el camino es suyo.',
-  'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    'Despiertas bajo un cielo tan claro y duro como el cristal. El paso se abre sobre ti, blanco y azul y silencioso, y el aire está tan frío que tintinea.',
-  "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    'Gracias al Ojo de la Aguja, llevas horas de ventaja sobre lo que temías. Por una vez, esta mañana hay tiempo, y sabe a riqueza.',
+  'The mules go round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
+    'Las mulas rodean a la liebre en un círculo amplio y educado. La liebre no se mueve ni un milímetro. Al fin y al cabo, el camino es suyo.',
+  'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
+    'El alba despunta clara y dura como el cristal. El paso se abre sobre ti, blanco y azul y silencioso, y el aire está tan frío que tintinea.',
+  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+    'Ayer el Ojo de la Aguja te llevó a través de la cresta en vez de dar todo el largo rodeo. Esta mañana, con el paso sobre ti, eso cuenta como una fortuna.',
   'Leave at first light': 'Salir al alba',
-  'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    'Estás en camino antes de que el sol asome por la cresta, con las mulas refunfuñando y echando vapor, y el paso un poco más cerca con cada zancada.',
+  'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':
+    'El sol aún no ha asomado por la cresta cuando te pones en marcha, con las mulas refunfuñando a tu espalda y el paso un poco más cerca con cada zancada.',
   'Eat a good breakfast first': 'Desayunar bien primero',
-  'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    'Fríes lo que queda del tocino con cebada y te lo comes sentada al sol, despacio, como come quien tiene por delante un camino difícil.',
-  'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    'Despiertas bajo un peso de nieve. Ha nevado toda la noche y sigue nevando, suave y espeso, y el camino al paso ha desaparecido debajo.',
+  'The last of the bacon goes into the pan with barley, and you eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
+    'Lo último del tocino va a la sartén con la cebada, y te lo comes sentada al sol, despacio, como come quien tiene por delante un camino difícil.',
+  'Dawn comes grey and heavy with snow. It has been falling since the small hours and it is falling still, soft and thick, and the road to the pass has vanished under it.':
+    'El alba llega gris y cargada de nieve. Lleva cayendo desde la madrugada y sigue cayendo, suave y espesa, y el camino al paso ha desaparecido debajo.',
   'Climb roped together': 'Subir encordados',
-  'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    'Encordada a las mulas, subes en una sola fila larga a través de la blancura. Una marcha lenta y amarga. No se pierde nadie.',
+  'Roped to the mules, you climb in one long line through the white. A dozen times the rope goes taut, and a dozen times it holds.':
+    'Encordada a las mulas, subes en una sola fila larga a través de la blancura. Una docena de veces se tensa la cuerda, y una docena de veces aguanta.',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
     'La cuerda aguanta cuando resbala una mula, pero un saco de comida se va rodando y se pierde en la blancura. Sigues subiendo, temblorosa y con menos carga, con las mulas agotadas.',
   'Lead the way with the lantern': 'Abrir la marcha con el farol',
-  'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    'Caminas delante con el farol en alto, y las mulas siguen la pequeña luz dorada a través de la nieve. El aceite dura. Por los pelos.',
+  'Lantern held high, you walk ahead, and the mules follow its one bright flame through the snow. The oil lasts. Only just.':
+    'Con el farol en alto, caminas delante, y las mulas siguen su única llama brillante a través de la nieve. El aceite dura. Por los pelos.',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
     'El farol se apaga con el viento a media subida. Haces el resto a ciegas, tanteando el camino, y arriba las mulas llegan agotadas.',
   'Follow where Maud leads': 'Seguir por donde vaya Maud',

@@ -62,8 +62,8 @@ const days: Record<string, string> = {
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'बोलते-बोलते उसकी नज़र बार-बार गाड़ी पर रखे संदूक पर, लाख के छोटे दीये पर चली जाती है। वह उसे पल भर ज़्यादा देर तक देखता है, फिर नज़र फेर लेता है।',
   '“Then come with us.”': '“तो फिर हमारे साथ चलिए।”',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
-    'वह एक बार सिर हिलाता है, जैसे उसे इसके सिवा कोई उम्मीद ही न थी, और पहले लाठी टिकाकर आपके बगल में चढ़ आता है।',
+  'He nods once, plainly having expected nothing else, and climbs up beside you, stick first.':
+    'वह एक बार सिर हिलाता है, साफ़ है कि उसे इसके सिवा कोई उम्मीद ही न थी, और पहले लाठी टिकाकर आपके बगल में चढ़ आता है।',
   '“Come, then. But why watch the chest?”': '“चलिए फिर। पर संदूक को क्यों ताकते हैं?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
     'पुराने बक्से बूढ़ों को पुराने क़र्ज़ याद दिला देते हैं। किसी दिन अच्छे अलाव के पास बताऊँगा। अब, चलें?',
@@ -86,8 +86,8 @@ const days: Record<string, string> = {
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
     'आख़िरकार झुंड धीमे शहद की तरह टोकरी में उतर जाता है, और मधुपालक अपनी जाली उठाकर पत्ते में लिपटे शहद के छत्ते के टुकड़े से आपका शुक्रिया करती है।',
   'Lead the mules past very quietly': 'खच्चरों को चुपचाप पास से निकालें',
-  'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    'मॉड बिल्ली की तरह खुर रखती है, और बाक़ी उसकी नक़ल करते हैं। एक भी मधुमक्खी नहीं हिलती। उस पार पहुँचकर आपको पता चलता है कि आप पचास गज़ तक साँस रोके रहीं।',
+  'Maud sets each hoof down with enormous care, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
+    'मॉड हर खुर बेहद सँभलकर रखती है, और बाक़ी उसकी नक़ल करते हैं। एक भी मधुमक्खी नहीं हिलती। उस पार पहुँचकर आपको पता चलता है कि आप पचास गज़ तक साँस रोके रहीं।',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
     'ठीक ग़लत मौक़े पर बार्ली फुँफकार देता है, और झुंड आधे मील तक पूरे कारवाँ का पीछा करता है, जब तक हर खच्चर की नाक पर डंक न लग जाए।',
   'Calm the bees with a smoky rag': 'धुएँ वाले चिथड़े से मधुमक्खियाँ शांत करें',
@@ -102,31 +102,31 @@ const days: Record<string, string> = {
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
     'थॉर्नविक की ख़बरों के बदले पहाड़ी खेतों की ख़बरें। एक किसान को आपका सौदा बेहतर लगता है, और वह ऊपर से दो सिक्के और एक रोटी दे देता है।',
   'Wave and roll on': 'हाथ हिलाकर आगे बढ़ें',
-  'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    'संगीत दूर तक पगडंडी पर आपका पीछा करता है, हर मोड़ पर और महीन होता हुआ, जब तक बस पहियों की चरमराहट बाक़ी नहीं रह जाती।',
+  'A dozen drumsticks wave back at you, and someone shouts after the cart that there will be pie left over, if you change your mind.':
+    'जवाब में दर्जन भर मुर्ग़े की टाँगें आपकी ओर लहराती हैं, और कोई गाड़ी के पीछे से चिल्लाकर कहता है कि आपका इरादा बदले तो आपके लिए पाई बची रहेगी।',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'एक लड़का खाई के किनारे रो रहा है। नीचे झाड़ियों में उसका मेमना मिमियाता और लातें चलाता है, और हर लात उसे काँटों में और गहरे उलझा देती है।',
   'Lower a loop of rope': 'रस्सी का फंदा नीचे लटकाएँ',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
     'फंदा मेमने के गिर्द कस जाता है, और वह ऊन, काँटों समेत बाहर आ जाता है। लड़के की माँ खेत से दही का बर्तन लेकर दौड़ी आती है और आपके इनकार की एक नहीं सुनती।',
   'Climb down into the thorns': 'काँटों में नीचे उतरें',
-  'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    'आप कलाई से कोहनी तक छिली हुई, मेमने को एक बाँह में दबाए बाहर निकलती हैं। लड़का आपको ऐसे देखता है जैसे आपने कोई ड्रैगन मार गिराया हो।',
+  'You come out scratched from wrist to elbow, the lamb under one arm. The boy stares at you, speechless with respect.':
+    'आप कलाई से कोहनी तक छिली हुई, मेमने को एक बाँह में दबाए बाहर निकलती हैं। लड़का आपको एकटक देखता रह जाता है, श्रद्धा के मारे उसके मुँह से बोल नहीं फूटता।',
   'Send the boy for his father': 'लड़के को उसके पिता को बुलाने भेजें',
-  'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    'लड़का अपने पिता को बुलाने ढलान से नीचे दौड़ जाता है। आप आगे बढ़ जाती हैं। मिमियाहट एक लंबे, बेचैन मील तक आपका पीछा करती है।',
+  'The boy runs off down the hill for his father. You drive on, and it is a long, uncomfortable mile before you stop wondering whether he came.':
+    'लड़का अपने पिता को बुलाने ढलान से नीचे दौड़ जाता है। आप आगे बढ़ जाती हैं, और एक लंबे, बेचैन मील तक यही सोचती रहती हैं कि वे आए या नहीं।',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
     'सड़क किनारे एक पुराना मील का पत्थर झुका खड़ा है, कंधों पर काई। मीलों के नीचे किसी ने एक छोटा दीया खुरच रखा है, वही निशान जो दादी ने लाख पर दबाया था।',
   'Sit down and eat beside it': 'उसके पास बैठकर खाना खाएँ',
-  'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    'रोटी और पनीर, पीठ पत्थर से टिकी, खच्चर किनारे की घास चरते हुए। लगभग ऐसा लगता है जैसे फिर से दादी के पास बैठी हों।',
+  'Bread and cheese, your back to the stone, the mules cropping the verge. For an hour it is almost like sitting with her again.':
+    'रोटी और पनीर, पीठ पत्थर से टिकी, खच्चर किनारे की घास चरते हुए। घंटे भर लगभग ऐसा लगता है जैसे फिर से दादी के पास बैठी हों।',
   'Dig at its foot': 'उसकी जड़ में खोदें',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
     'आपकी उँगलियों को टीन का एक डिब्बा मिलता है। अंदर मोमजामे में लिपटा दादी के हाथ का नक्शे का टुकड़ा है: दर्रे के नीचे की पहाड़ी धार, और उसके आर-पार सीधी एक पतली लकीर।',
   'Dug a scrap of old map from under a milestone.':
     'मील के पत्थर के नीचे से पुराने नक्शे का टुकड़ा खोद निकाला।',
-  'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    'आप तब तक खोदती हैं जब तक नाख़ून काले न पड़ जाएँ। केंचुए, जड़ें, और एक पुराना बटन, जिसे आप रख लेती हैं, क्योंकि आपने उसे कमाया है।',
+  'Digging until your nails are black turns up worms, roots, and one old button, which you keep, because you have earned it.':
+    'नाख़ून काले पड़ने तक खोदने पर निकलते हैं केंचुए, जड़ें, और एक पुराना बटन, जिसे आप रख लेती हैं, क्योंकि आपने उसे कमाया है।',
   'Touch the mark and move on': 'निशान छूकर आगे बढ़ें',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
     'आप अपना अँगूठा उस छोटे दीये पर दबाती हैं, जैसे शायद कभी उन्होंने भी किया हो, तीस साल और पूरी एक ज़िंदगी पहले।',
@@ -168,8 +168,8 @@ const days: Record<string, string> = {
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
     'मैं मीना हूँ, और यह थिम्बल है। हमें पहाड़ पार करना है, जल्दी। मैं काम कर सकती हूँ। खच्चर हाँक लूँगी, खाना पकाऊँगी, सिलाई करूँगी, कुछ भी। मेहरबानी करो।',
   '“Here, lead the grey one.”': '“लो, इस स्लेटी वाली को तुम सँभालो।”',
-  "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    'वह मॉड की रस्सी ऐसे थामती है जैसे सोने की बनी हो, और पानी तक पूरे रास्ते उससे बातें करती जाती है, ज़्यादातर इस बारे में कि वे कितनी तेज़ चलेंगी।',
+  "She takes Maud's halter in both hands, very carefully, and talks to her all the way down to the water, mostly about how fast they are going to be.":
+    'वह मॉड की रस्सी दोनों हाथों में बड़ी सावधानी से थामती है, और पानी तक पूरे रास्ते उससे बातें करती जाती है, ज़्यादातर इस बारे में कि वे कितनी तेज़ चलेंगी।',
   'Here, lead the grey one.': 'लो, इस स्लेटी वाली को तुम सँभालो।',
   '“You can come, if you can pay.”': '“चल सकती हो, अगर किराया दे सको।”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
@@ -184,8 +184,8 @@ const days: Record<string, string> = {
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
     'ऊपर की ओर, जहाँ नदी बजरी पर चौड़ी होकर बड़बड़ाती बहती है, पुराना उथला पानी है। सुरक्षित नहीं, पर ज़्यादा सुरक्षित।',
   'Drive straight across': 'सीधे पार कर जाएँ',
-  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    'मॉड की अगुवाई में खच्चर पानी में कूदते हैं और पूरे रास्ते पाँव जमाए रखते हैं। आप पानी टपकाती उस पार चढ़ती हैं, पगलों की तरह हँसती हुई।',
+  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water and laughing out loud.':
+    'मॉड की अगुवाई में खच्चर पानी में कूदते हैं और पूरे रास्ते पाँव जमाए रखते हैं। आप पानी टपकाती उस पार चढ़ती हैं, ठहाके लगाती हुई।',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'आधे रास्ते में गाड़ी झुक जाती है, और संदूक फिसलकर नदी में जा गिरता है। आप उसे खींच लाती हैं, पर दो बोरियाँ बह गई हैं और पानी हर जोड़ में घुस गया है।',
   'The chest fell into the Cold Linn at the ford.': 'घाट पर संदूक ठंडी धारा में गिर गया।',
@@ -235,11 +235,11 @@ const days: Record<string, string> = {
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
     'मूसलाधार बारिश हो रही है। नाले के पास नमदे की एक ख़ाली चक्की खड़ी है, दरवाज़ा खुला लटका हुआ और उसका बड़ा पहिया थमा हुआ।',
   'Shelter until the rain passes': 'बारिश थमने तक आसरा लें',
-  'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    'खच्चर ऊँघते हैं और आप टपकती ओलती के नीचे इंतज़ार करती हैं। धूप लौटती है तो हर चीज़ से भाप उठती है, आपसे भी।',
+  'Under the dripping eaves you wait while the mules doze. When the sun comes back, everything steams, you included.':
+    'टपकती ओलती के नीचे आप इंतज़ार करती हैं और खच्चर ऊँघते हैं। धूप लौटती है तो हर चीज़ से भाप उठती है, आपसे भी।',
   'Search the mill while you wait': 'इंतज़ार करते हुए चक्की में खोजें',
-  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    'अटारी में शहतीरों से सूखी जड़ी-बूटियों के भूले हुए गुच्छे लटके हैं। आप एक अच्छी मुट्ठी भर लेती हैं। बरसों से किसी ने उन्हें याद नहीं किया।',
+  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful, and the mill will never miss them.':
+    'अटारी में शहतीरों से सूखी जड़ी-बूटियों के भूले हुए गुच्छे लटके हैं। आप एक अच्छी मुट्ठी भर लेती हैं, और चक्की को उनकी कमी कभी नहीं खलेगी।',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
     'मकड़ी के जाले, एक मरा चूहा और जूते के आर-पार एक कील। और बारिश, ज़ाहिर है, ठीक तभी रुकती है जब आप लँगड़ाती हुई बाहर निकलती हैं।',
   'Keep going in the rain': 'बारिश में ही चलती रहें',
@@ -259,13 +259,13 @@ const days: Record<string, string> = {
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
     'सरकंडों में ऊदबिलाव खेल रहे हैं, किनारे से फिसलते और फिर उछलकर ऊपर आते हुए। खच्चर देखने के लिए जहाँ के तहाँ रुक गए हैं, और कोई चीज़ उन्हें हिला नहीं पाती।',
   'Stop to watch them': 'रुककर उन्हें देखें',
-  'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    'आप घंटे भर पीछे के तख़्ते पर बैठी देखती रहती हैं। एक ऊदबिलाव मछली पकड़ लाता है और पीठ के बल तैरते हुए उसे खाता है। वह दिखावा कर रहा है, आप तय करती हैं, और उसका पूरा हक़ है।',
+  'For an hour you sit on the tailboard and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
+    'घंटे भर आप पीछे के तख़्ते पर बैठी देखती रहती हैं। एक ऊदबिलाव मछली पकड़ लाता है और पीठ के बल तैरते हुए उसे खाता है। वह दिखावा कर रहा है, आप तय करती हैं, और उसका पूरा हक़ है।',
   'Drive the mules past': 'खच्चरों को हाँककर आगे निकलें',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
     'जीभ की एक चटकार, मॉड की रस्सी को एक झटका, और आप आगे निकल जाती हैं, जबकि पीछे ऊदबिलाव बेपरवाह फिसलते रहते हैं।',
-  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    'एक ऊदबिलाव ठीक क्लोव की नाक के नीचे उछल आता है। वह भड़ककर भागती है, गाड़ी उछलकर खाई में जा गिरती है, और किसी के शांत होने में युग बीत जाता है।',
+  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it takes a lot of shouting before anyone is calm.":
+    'एक ऊदबिलाव ठीक क्लोव की नाक के नीचे उछल आता है। वह भड़ककर भागती है, गाड़ी उछलकर खाई में जा गिरती है, और बहुत चीख़-पुकार के बाद ही कोई शांत होता है।',
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
     'एक छोटी धारा के ऊपर रस्सियों का पुल झूल रहा है। उसके सिरे पर मुर्ग़ियों का टोकरा लिए एक फेरीवाला खड़ा है, पहले पानी को देखता है, फिर मुर्ग़ियों को, फिर आपको।',
   'Carry the crate across for him': 'उसका टोकरा पार पहुँचा दें',
@@ -290,8 +290,8 @@ const days: Record<string, string> = {
     'थिम्बल सूँघती हुई आगे-आगे दौड़ती है और एक बार भी ग़लत क़दम नहीं रखती, और इस पर मीलों तक मीना की शेख़ी झेलना मुश्किल हो जाता है।',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
     'थिम्बल आपको हिरनों की एक पगडंडी से झाड़ियों में ले जाती है, जहाँ वह एक फ़र्न खा लेती है। गाड़ी को पीछे हटाकर निकालने में एक घंटा और आपका सारा सब्र लग जाता है।',
-  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    'बर्तनों और केतलियों से लदा एक ठेला एक जड़ में बुरी तरह फँसा है। उसके पास एक चौड़ी-चकली बूढ़ी औरत आपके खच्चरों से धीरे-धीरे बातें कर रही है, जैसे वे पुराने दोस्त हों।',
+  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly and at length, and they are listening.':
+    'बर्तनों और केतलियों से लदा एक ठेला एक जड़ में बुरी तरह फँसा है। उसके पास एक चौड़ी-चकली बूढ़ी औरत आपके खच्चरों से धीरे-धीरे, देर तक बातें कर रही है, और वे सुन रहे हैं।',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
     'वह मॉड का जबड़ा खुजाती है और आपकी ओर वाले पहिए को देखकर त्योरी चढ़ाती है। “इसमें एक गीत है,” वह कहती है। “ख़ुशी का गीत नहीं। इस पर कान रखना।” फिर अपनी गाड़ी देखकर आह भरती है।',
   'Free her cart and offer her the road': 'उसका ठेला छुड़ाएँ और साथ चलने को कहें',
@@ -308,18 +308,18 @@ const days: Record<string, string> = {
     'घाट वाली रंगरेज़ लड़की एक लट्ठे पर बैठी है, एक जूता उतरा हुआ और सिक्के जितना बड़ा छाला। पास ही थिम्बल अपनी ही दाढ़ी से झाड़ी में फँसी मिमिया रही है।',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'कुछ मत कहना। ख़बरदार जो कुछ कहा। घंटे भर पहले तक हम बिल्कुल ठीक चल रहे थे।',
-  'Free the goat and say nothing': 'बकरी को छुड़ाएँ और चुप रहें',
-  'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    'आप थिम्बल को दाढ़ी समेत छुड़ाती हैं और हाथ बढ़ाती हैं। मीना उसे थामकर गाड़ी पर चढ़ आती है, और ज़िंदगी में पहली बार उसके पास कहने को कुछ नहीं होता।',
+  'Free the goat, then wave them aboard': 'बकरी छुड़ाकर उन्हें गाड़ी पर बुला लें',
+  'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
+    'आप थिम्बल को दाढ़ी समेत छुड़ाती हैं और बिना कुछ कहे हाथ बढ़ाती हैं। मीना उसे थामकर अपनी बकरी के साथ गाड़ी पर चढ़ आती है, और ज़िंदगी में पहली बार उसके पास कहने को कुछ नहीं होता।',
   '“Your feet could use a ride.”': '“तुम्हारे पैरों को सवारी की ज़रूरत है।”',
   "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
     'सिर्फ़ छाले की वजह से। और सिर्फ़ इसलिए कि थिम्बल थक गई है। मैं तो ज़रा भी नहीं थकी।',
   'Your feet could use a ride.': 'तुम्हारे पैरों को सवारी की ज़रूरत है।',
   'Leave them to it': 'उन्हें उनके हाल पर छोड़ दें',
-  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
-    'आप आगे निकल जाती हैं। पीछे देर तक मिमियाहट चलती रहती है, और फिर धप्प से फेंका हुआ एक जूता किसी पेड़ से टकराता है।',
-  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    'एक चीड़ सड़क के आर-पार गिरा पड़ा है, इतना ताज़ा कि उसकी नुकीली पत्तियाँ अब भी हरी हैं। एक ओर उसकी जड़ें दीवार-सी खड़ी हैं। दूसरी ओर दलदल इंतज़ार कर रहा है।',
+  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
+    'आप आगे निकल जाती हैं। मुड़कर देखती हैं तो मीना ने फिर जूता उतार लिया है और किसी पेड़ पर निशाना साध रही है, और साफ़ है कि वह पेड़ आप ही हैं।',
+  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
+    'एक चीड़ सड़क के आर-पार गिरा पड़ा है, इतना ताज़ा कि उसकी नुकीली पत्तियाँ अब भी हरी हैं। एक ओर उसकी जड़ें मिट्टी की दीवार बनकर खड़ी हैं। दूसरी ओर दलदल इंतज़ार कर रहा है।',
   'Saw through the trunk': 'तना आरी से काटें',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
     'तीन घंटे आरी चलाना, कोहनियों तक राल। जब तना आख़िरकार लुढ़ककर हटता है, आपकी बाँहें किसी और की लगती हैं।',
@@ -339,13 +339,13 @@ const days: Record<string, string> = {
   'Fill the basket with all of them': 'टोकरी सबसे भर लें',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
     'हर एक असली सेप है। टोकरी भारी है। उसमें पतझड़ और आज रात के खाने की महक है।',
-  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    'आधे ग़लत क़िस्म के निकलते हैं। आप उन्हें फेंक देती हैं, पर उससे पहले उनमें से एक आपको किसी पेड़ के पीछे एक लंबा, बदहाल घंटा दे जाता है।',
+  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has sent you behind a tree for a long and miserable while.':
+    'आधे ग़लत क़िस्म के निकलते हैं। आप उन्हें फेंक देती हैं, पर तब तक उनमें से एक आपको बड़ी देर के लिए, बुरे हाल में, किसी पेड़ के पीछे भेज चुका होता है।',
   'Ask Tamar which to pick': 'तामार से पूछें कौन-से तोड़ें',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
     'यह वाला, हाँ। वह वाला, कभी नहीं, जब तक पुरखों से मिलने का इरादा न हो। यह वाला, हाँ। नीचे की धारियाँ देखो, बिटिया।',
-  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    'दो कोयला बनाने वाले धुआँ छोड़ते मिट्टी के एक टीले के पास बैठे हैं, जूतों से भौंहों तक काले। महीने भर से उन्होंने कोई नया चेहरा नहीं देखा, और आपके चेहरे को तमाशे की तरह घूरते हैं।',
+  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours without blinking.':
+    'दो कोयला बनाने वाले धुआँ छोड़ते मिट्टी के एक टीले के पास बैठे हैं, जूतों से भौंहों तक काले। महीने भर से उन्होंने कोई नया चेहरा नहीं देखा, और आपके चेहरे को बिना पलक झपकाए घूरते हैं।',
   'Trade road news for a meal': 'सफ़र की ख़बरों के बदले खाना लें',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
     'आपकी हर ख़बर के बदले उनके शोरबे का एक कटोरा मिलता है। उसमें धुएँ का स्वाद है। वे ख़बरें दो बार सुनना चाहते हैं, और शोरबा इसके लायक़ है।',
@@ -353,16 +353,16 @@ const days: Record<string, string> = {
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
     'मीनार तक रास्ता साफ़ है। उस पर बस एक और इंसान है: स्लेटी कनटोप वाली एक औरत, अकेली चलती हुई। लोगों के लिए लकड़ियाँ छोड़ जाती है। अजीब बात है।',
   'Nod and pass on': 'सिर हिलाकर आगे बढ़ें',
-  'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    'आप सिर हिलाती हैं, वे सिर हिलाते हैं, और बस इतनी ही बातचीत होती है। यह अब तक की सबसे सुकून भरी ख़ामोशियों में से एक है।',
+  'A nod from you, a nod from each of them, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
+    'आप एक बार सिर हिलाती हैं, जवाब में उनमें से हर एक एक बार, और बस इतनी ही बातचीत होती है। यह अब तक की सबसे सुकून भरी ख़ामोशियों में से एक है।',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
     'चीड़ों के नीचे वक़्त कोई भी हो, साँझ जैसा धुँधलका रहता है। गाड़ी के आगे एक डाल पर एक उल्लू पूरी तरह जागा बैठा है, और खच्चरों को उसका घूरना पसंद नहीं।',
   'Sing to the mules': 'खच्चरों के लिए गाएँ',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
     'आप चक्कीवाले की बेटी का पुराना गीत गाती हैं, नौ के नौ छंद, और चौथे तक खच्चर शांत हो जाते हैं। उल्लू कभी नहीं होता।',
   'Light the lantern': 'लालटेन जलाएँ',
-  'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    'लालटेन चीड़ की बिछी पत्तियों पर एक गर्म घेरा डालती है, और कारवाँ उसके भीतर ऐसे चलता है जैसे कोई छोटा चलता-फिरता कमरा।',
+  'The lantern throws a warm circle on the needles, and the caravan walks on inside it, the dark kept politely at the edge.':
+    'लालटेन चीड़ की बिछी पत्तियों पर एक गर्म घेरा डालती है, और कारवाँ उसके भीतर चलता जाता है, अँधेरा अदब से किनारे पर रुका रहता है।',
   'Hurry them through': 'उन्हें जल्दी-जल्दी निकालें',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
     'लगाम की एक फटकार, और कारवाँ अँधेरे में घबराई दुलकी चाल से बढ़ता है, हर ठूँठ पर बिदकता हुआ। डर थका देने वाला काम है।',
@@ -385,16 +385,16 @@ const days: Record<string, string> = {
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
     'आप कपड़े में लिपटी एक रोटी छोड़ती हैं, टहनी उसके ऊपर। अगले मोड़ पर एक चीड़ की छाल में नई हरी टहनी खोंसी मिलती है: आगे चल रहे किसी ने देख लिया है, और जवाब दिया है।',
   'Take the wood': 'लकड़ी ले लें',
-  "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    'आप लकड़ियाँ गाड़ी पर जमा लेती हैं और धीमे से उस अनजान का शुक्रिया करती हैं जिसने आज रात के बड़े अलाव के लिए उन्हें चीरा।',
+  "The wood goes on the cart, and under your breath you thank whoever split it for tonight's big fire.":
+    'लकड़ियाँ गाड़ी पर चढ़ जाती हैं, और आप धीमे से उस अनजान का शुक्रिया करती हैं जिसने आज रात के बड़े अलाव के लिए उन्हें चीरा।',
   'Leave it for someone colder': 'किसी ज़्यादा ठिठुरते के लिए छोड़ दें',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
     'पीछे आने वाले किसी को इसकी ज़्यादा ज़रूरत हो सकती है। यह ख़याल आपको मील-दो मील तक गर्म रखता है, जो ज़्यादातर ख़याल नहीं कर पाते।',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
     'आपकी ओर वाला पहिया गाने लगा है: हर चक्कर पर एक पतली, ऊँची रिरियाहट, जैसे कोई केतली आपा खो बैठी हो। खच्चर उसे सुनकर कान पीछे चिपका लेते हैं।',
   'Grease the hub with lamp oil': 'धुरी में लालटेन का तेल डालें',
-  'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    'तेल के कुछ छींटे, और रिरियाहट एक संतुष्ट बुदबुदाहट में बदल जाती है, जैसे आख़िरकार पेट भरी बिल्ली।',
+  'A splash of oil, and the whine sinks to a contented mutter, then to nothing you can hear over the hooves.':
+    'तेल के कुछ छींटे, और रिरियाहट एक संतुष्ट बुदबुदाहट में बदल जाती है, फिर इतनी धीमी कि खुरों की आवाज़ में सुनाई ही नहीं देती।',
   'Stop and re-seat the wheel': 'रुककर पहिया फिर से बिठाएँ',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
     'आप गाड़ी को टेक लगाती हैं, पहिया ठोककर उतारती हैं और सीधा करके फिर बिठा देती हैं। दो घंटे का काम। फिर, राहत भरी शांति।',
@@ -413,10 +413,10 @@ const days: Record<string, string> = {
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
     'चम्मच थोड़ी छाल फाड़ती हुई निकल आती है। तीन सिक्कों में बिकेगी। आप उसके बारे में इससे कहीं ज़्यादा देर तक सोचती रहेंगी।',
   'Walk once around the tree': 'पेड़ की एक परिक्रमा करें',
-  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    'धीरे-धीरे, जैसे दादी ने ज़रूर किया होगा, उस विशाल तने के चारों ओर पूरा चक्कर। सिर के ऊपर निशानियाँ ऐसे खनकती हैं जैसे कोई भीड़ धीमे-धीमे बातें कर रही हो।',
-  'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    'आप चीड़ों के छोर पर जागती हैं, कंबलों पर पाला जमा है। संदूक को गाड़ी से बाँधने वाला पट्टा दो टुकड़ों में लटका है, सिरे गीले और उधड़े हुए।',
+  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle and turn in the moving air.':
+    'धीरे-धीरे, जैसे दादी ने ज़रूर किया होगा, उस विशाल तने के चारों ओर पूरा चक्कर। सिर के ऊपर निशानियाँ बहती हवा में खनकती और घूमती हैं।',
+  'Morning finds the caravan at the edge of the pines, frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
+    'सुबह होती है तो कारवाँ चीड़ों के छोर पर है, कंबलों पर पाला जमा है। संदूक को गाड़ी से बाँधने वाला पट्टा दो टुकड़ों में लटका है, सिरे गीले और उधड़े हुए।',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
     'थिम्बल पहिए के पास मुँह में चमड़े का एक सिरा लिए धीरे-धीरे जुगाली कर रही है। पहाड़ी पर बहुत ऊपर किसी अजनबी के डेरे से धुआँ उठ रहा है, पर बकरी आपसे नज़रें नहीं मिलाती।',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
@@ -438,12 +438,12 @@ const days: Record<string, string> = {
   'Share your food and ask her name': 'अपना खाना बाँटें और उसका नाम पूछें',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'वह धीरे-धीरे खाती है, फिर अपना नाम ऐसे बताती है जैसे कोई सिक्का दे रही हो जिसे वह छोड़ सकती है: “सॉरेल।” बारिश थमने पर वह झोला कंधे पर डालती है और गाड़ी के साथ-साथ चलने लगती है।',
-  'Sit by her fire in silence': 'चुपचाप उसकी आग के पास बैठें',
-  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    'आप उसकी आग पर हाथ सेंकती हैं। दोनों में से कोई नहीं बोलता, और इसमें कोई रुखाई नहीं। बारिश थमने पर वह उठती है, राह को देखती है, और मॉड के बगल में चलने लगती है।',
+  'Sit by her fire; let her walk with you': 'उसकी आग के पास बैठें; उसे साथ चलने दें',
+  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, gives you one word, her name, “Sorrel,” and falls in beside Maud.':
+    'आप उसकी आग पर हाथ सेंकती हैं। दोनों में से कोई नहीं बोलता, और इसमें कोई रुखाई नहीं। बारिश थमने पर वह उठती है, आपको बस एक शब्द देती है, अपना नाम, “सॉरेल”, और मॉड के बगल में चलने लगती है।',
   '“Was it you, last night?”': '“कल रात वह आप थीं?”',
-  'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    'वह देर तक आपको देखती है, फिर कनटोप और नीचे खींच लेती है। बारिश धीमी पड़ते ही वह पहले निकल जाती है। आगे की राह अकेली पकड़ती है, और मुड़कर नहीं देखती।',
+  'She studies you, then pulls her hood lower. When the rain eases she leaves first, and takes the road ahead alone.':
+    'वह आपको परखती है, फिर कनटोप और नीचे खींच लेती है। बारिश धीमी पड़ते ही वह पहले निकल जाती है, और आगे की राह अकेली पकड़ती है।',
   'Was it you, last night?': 'कल रात वह आप थीं?',
   'Keep apart, under the cart': 'अलग रहें, गाड़ी के नीचे',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
@@ -451,8 +451,8 @@ const days: Record<string, string> = {
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
     'एक ठेला चरमराता हुआ ऊपर आता है, जिसे एक बढ़िया पर घिसे कोट वाला आदमी धकेल रहा है। वह कहता है वह डॉरिगन है, जो मुसाफ़िरों को चाहिए वह बेचता है और जो नहीं चाहिए वह ख़रीदता है। उसकी नज़र आपकी गाड़ी पर टिकी है।',
   'Buy a stick of sealing wax (3 coins)': 'मुहर की लाख की एक छड़ ख़रीदें (3 सिक्के)',
-  'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    'वह लाल छड़ को ऐसे काग़ज़ में लपेटता है जैसे चाँदी हो। “हर सावधान मुसाफ़िर थोड़ी रखता है,” वह कहता है, और उसकी नज़र आपके संदूक पर पड़े तिरपाल की ओर फिसलती है।',
+  'He wraps the red stick in paper with great ceremony. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
+    'वह लाल छड़ को बड़े तामझाम से काग़ज़ में लपेटता है। “हर सावधान मुसाफ़िर थोड़ी रखता है,” वह कहता है, और उसकी नज़र आपके संदूक पर पड़े तिरपाल की ओर फिसलती है।',
   'Buy a stick of sealing wax': 'मुहर की लाख की एक छड़ ख़रीदें',
   'Sell him the heron-blue dye': 'बगुला-नीला रंग उसे बेच दें',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
@@ -472,11 +472,11 @@ const days: Record<string, string> = {
   "Sold Grandmother's chest to Dorrigan for forty coins.":
     'दादी का संदूक डॉरिगन को चालीस सिक्कों में बेच दिया।',
   '“Why would you pay so much?”': '“आप इतना ज़्यादा क्यों देंगे?”',
-  "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    'क्योंकि मैरोज़ एंड मुझे इसका तिगुना देगा, दोस्त। कुछ चीज़ें सबसे क़ीमती उन्हीं के लिए होती हैं जिन्होंने उन्हें खोया हो।',
+  "Because Marrow's End would pay me three times as much, friend. But a seller who asks why won't sell. I'll pack up my coins and bid you good day.":
+    'क्योंकि मैरोज़ एंड मुझे इसका तिगुना देगा, दोस्त। पर जो बेचने वाला वजह पूछता है, वह बेचता नहीं। मैं अपने सिक्के समेटता हूँ और आपसे इजाज़त लेता हूँ।',
   '“It is not for sale.”': '“यह बिकाऊ नहीं है।”',
-  'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    'आप तिरपाल फिर संदूक पर गिरा देती हैं। डॉरिगन कंधे उचकाकर सिक्के बटुए में समेट लेता है, ऐसे जैसे इनकार पहले भी सुन चुका हो, और किसी दिन हामी भी सुनेगा।',
+  'The tarp drops back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
+    'तिरपाल फिर संदूक पर गिर जाता है। डॉरिगन कंधे उचकाकर सिक्के बटुए में समेट लेता है, ऐसे जैसे इनकार पहले भी सुन चुका हो, और किसी दिन हामी भी सुनेगा।',
   "Refused Dorrigan's forty coins for the chest.": 'संदूक के लिए डॉरिगन के चालीस सिक्के ठुकरा दिए।',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
     'पठार की राह पर झबरीले टट्टू पर एक सवार आ रहा है, अभी बहुत दूर। मीना उसे सबसे पहले देखती है और एकदम जड़ हो जाती है। “पेल,” वह फुसफुसाती है। “मेरे मालिक का आदमी।” उसने अभी उसे नहीं देखा।',
@@ -494,43 +494,43 @@ const days: Record<string, string> = {
   'Hide Mina in the cart': 'मीना को गाड़ी में छिपाएँ',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
     'पेल के पास आने से पहले मीना बकरी समेत तिरपाल के नीचे संदूक के पीछे दुबक जाती है। पेल गाड़ी को ऊपर से नीचे तक देखता है, सूँघता है, और आगे बढ़ जाता है। पीछे से एक दबी हुई खिलखिलाहट आती है।',
-  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    'थिम्बल तिरपाल के नीचे से मिमियाती है। पेल उसे उठाता है, आह भरता है, और मीना को टट्टू पर अपने पीछे बिठा लेता है। मीना मुड़कर नहीं देखती।',
+  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. Her blue hands grip his coat, and her face is turned away.':
+    'थिम्बल तिरपाल के नीचे से मिमियाती है। पेल उसे उठाता है, आह भरता है, और मीना को टट्टू पर अपने पीछे बिठा लेता है। मीना के नीले हाथ उसके कोट को जकड़े हैं, और उसका चेहरा दूसरी ओर फिरा है।',
   '“This is not my quarrel.”': '“यह मेरा झगड़ा नहीं है।”',
-  'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    'मीना एक बार आपको देखती है, फिर ठुड्डी ऊँची किए टट्टू की ओर चली जाती है। उनके आँखों से ओझल होने के बहुत देर बाद तक आप पठार के नीचे तक थिम्बल की मिमियाहट सुनती रहती हैं।',
+  'Mina looks at you once, then walks out to the pony with her chin up, Thimble at her heels. By the time you think of something to say, they are small on the moor road.':
+    'मीना एक बार आपको देखती है, फिर ठुड्डी ऊँची किए टट्टू की ओर चली जाती है, थिम्बल उसकी एड़ियों से लगी। जब तक आपको कहने को कुछ सूझता है, वे पठार की सड़क पर छोटे-छोटे दिखने लगे हैं।',
   'This is not my quarrel.': 'यह मेरा झगड़ा नहीं है।',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'दलदल के पार लट्ठों की पुरानी पगडंडी के तीन लट्ठे ग़ायब हैं। बार्ली उस ख़ाली जगह में पाँव रखता है और आँखें घुमाता हुआ पेट तक काले पानी में धँस जाता है।',
   'Haul him out with the rope': 'उसे रस्सी से खींच निकालें',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'रस्सी उसके पेट के नीचे से डाली जाती है, और मॉड और क्लोव आपके साथ ज़ोर लगाते हैं। बार्ली एक चुसकती आवाज़ और गहरी नाराज़गी भरी शक्ल के साथ दलदल से बाहर आता है।',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
+    'रस्सी उसके पेट के नीचे से डाली जाती है, और मॉड और क्लोव आपके साथ ज़ोर लगाते हैं। बार्ली पेट तक काला, गहरी नाराज़गी भरी शक्ल लिए दलदल से बाहर आता है।',
   'Lay the tailboard over the gap': 'ख़ाली जगह पर पीछे का तख़्ता बिछाएँ',
-  "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    'आप गाड़ी का पिछला तख़्ता खोलकर उससे गड्ढे पर पुल बना देती हैं, जिसमें दो घंटे और आपका ज़्यादातर सब्र लग जाता है। और कोई नहीं गिरता।',
+  "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
+    'गाड़ी का पिछला तख़्ता खोलकर उससे गड्ढे पर पुल बनाने में दो घंटे और आपका ज़्यादातर सब्र लग जाता है, पर बाक़ी हर खुर सूखा रहता है।',
   'Heave on his halter': 'उसकी रस्सी से ज़ोर लगाएँ',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
     'आप ज़ोर लगाती हैं, बार्ली ज़ोर लगाता है, और दलदल उसे एकबारगी छोड़ देता है। वह टपकता हुआ लट्ठों पर खड़ा होकर हीदर का एक गुच्छा खाने लगता है, जैसे यही इरादा था।',
-  'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    'बार्ली छटपटाता हुआ निकल आता है, पर उसकी टाँग मुड़ गई है, और दिन भर पूरा कारवाँ उसकी लँगड़ी चाल से चलता है।',
+  'Barley thrashes his way out, but he has wrenched a leg, and he limps on it for the rest of the day.':
+    'बार्ली छटपटाता हुआ निकल आता है, पर उसकी टाँग मुड़ गई है, और बाक़ी दिन वह उस पर लँगड़ाता रहता है।',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
     'पठार पर धुंध ऐसी घिर आती है कि मॉड के कान तक मुश्किल से दिखते हैं। राह अब बस खड़े पत्थरों की एक क़तार है, हर एक स्लेटी होकर उभरता और फिर ग़ायब।',
   'Steer by the echo of the mule bell': 'खच्चर की घंटी की गूँज से राह पकड़ें',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
     'आप घंटी बजाकर सुनती हैं। हर पत्थर उसका सुर ज़रा अलग लौटाता है, और आप धुंध छँटने तक एक गूँज से दूसरी गूँज की ओर चलती हैं।',
   'Scout ahead on foot and call back': 'पैदल आगे जाकर आवाज़ दें',
-  'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    'आप पत्थर-दर-पत्थर आगे चलती हुई आवाज़ देती हैं, और कारवाँ आपकी आवाज़ के पीछे चलता है। धीमा, ठंडा, गला बैठा देने वाला काम। कोई नहीं भटकता।',
+  'From stone to stone you walk ahead, calling, and the caravan follows your voice until you are hoarse and the fog gives up first.':
+    'आप पत्थर-दर-पत्थर आगे चलती हुई आवाज़ देती हैं, और कारवाँ आपकी आवाज़ के पीछे चलता रहता है, यहाँ तक कि आपका गला बैठ जाता है और धुंध पहले हार मान लेती है।',
   'Let the mules find the way': 'राह खच्चरों को ढूँढने दें',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
     'मॉड नाक नीचे करके बस चल पड़ती है, और पत्थर के बाद पत्थर धुंध से ठीक वहीं उभरता है जहाँ उसने बताया था।',
-  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    'खच्चर क़तार से भटककर गीली हीदर के एक गड्ढे में उतर जाते हैं। जब तक आप पत्थर फिर से ढूँढती हैं, आधा दिन बीत चुका होता है।',
+  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, you are half a day behind.':
+    'खच्चर क़तार से भटककर गीली हीदर के एक गड्ढे में उतर जाते हैं। जब तक आप पत्थर फिर से ढूँढती हैं, आप आधा दिन पिछड़ चुकी होती हैं।',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
     'सड़क किनारे एक काँटेदार झाड़ी में एक बाज़ उलटा लटका है, पैरों के चमड़े के पट्टों में उलझा हुआ। किसी का शिकारी पक्षी, भागा हुआ और इस पर बेहद ग़ुस्से में।',
   'Cut the bird loose': 'पक्षी को काटकर छुड़ाएँ',
-  'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    'वह आपके दस्ताने को नोचता रहता है और आप चाकू से पट्टे खोलती हैं। छूटते ही वह एक चट्टान पर बैठता है, पंख झटकता है, और हवा में ग़ायब हो जाता है।',
+  'It savages your glove while you work the straps free with a knife. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
+    'आप चाकू से पट्टे खोलती हैं, और इस बीच वह आपके दस्ताने को नोचता रहता है। छूटते ही वह एक चट्टान पर बैठता है, पंख झटकता है, और हवा में ग़ायब हो जाता है।',
   'Cut it loose and dress its leg': 'छुड़ाएँ और उसकी टाँग पर पट्टी बाँधें',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
     'आप उसे छुड़ाकर फटी टाँग पर जड़ी-बूटियाँ और लिनन की एक पट्टी बाँधती हैं। वह बाँधने देता है। इस पर आप दोनों हैरान होते हैं, और फिर वह हीदर के ऊपर नीचे-नीचे उड़ जाता है।',
@@ -540,14 +540,14 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'ढहे हुए भेड़-बाड़े की ओट में एक पुराना कुआँ अँधेरे में उतरता है। एक आदमी जितना नीचे, पत्थर की एक कगार पर, चमड़े की कोई चीज़ पहुँच से ज़रा बाहर फँसी है।',
   'Climb down on the rope': 'रस्सी से नीचे उतरें',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    'रस्सी टिकी रहती है, और आप भी। कगार पर चमड़े की एक नली है, और उसमें किसी पुराने गाइड के नक्शे का टुकड़ा: दर्रे के नीचे की पहाड़ी धार, और उसके बीच से एक रास्ता, पार करने लायक़ बताया हुआ।',
+  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
+    'रस्सी टिकी रहती है, और आप भी। कगार पर चमड़े की एक नली है, और उसमें किसी पुराने गाइड का नक्शा: दर्रे के नीचे की पहाड़ी धार, और उसके बीच से इकलौता रास्ता, स्याही से खींचा और पार करने लायक़ बताया हुआ।',
   "Found a scrap of an old guide's map in the well.": 'कुएँ में एक पुराने गाइड के नक्शे का टुकड़ा मिला।',
   'Fish for it with a hooked stick': 'काँटेदार डंडी से फँसाकर निकालें',
-  'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    'तीसरी कोशिश में काँटा फँस जाता है। ऊपर चमड़े की एक नली आती है, और उसमें नक्शे का एक टुकड़ा, जिसमें दर्रे के नीचे की पहाड़ी धार के बीच से एक रास्ता बना है।',
-  'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    'डंडी उसे छूती है, और वह कगार से लुढ़क जाती है। बहुत नीचे एक हल्की छपाक। फिर कुछ भी नहीं।',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
+    'तीसरी कोशिश में काँटा फँस जाता है। ऊपर चमड़े की एक नली आती है, और उसमें किसी गाइड का बनाया दर्रे के नीचे की पहाड़ी धार का नक्शा, जिस पर उसके बीच से इकलौता रास्ता दिखाया गया है।',
+  'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
+    'डंडी उसे छूती है, और वह कगार से लुढ़क जाती है। बहुत नीचे एक हल्की छपाक, और कुआँ उसे अपने पास रख लेता है।',
   'Just water the mules': 'बस खच्चरों को पानी पिलाएँ',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
     'खच्चरों के लिए बाल्टी-दर-बाल्टी ठंडा पानी, और कगार पर जो भी है, अपना राज़ अपने पास रखे।',
@@ -560,16 +560,16 @@ const days: Record<string, string> = {
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
     'इस साल चोटियों पर बर्फ़ जल्दी आएगी। मधुमक्खियाँ जान गईं, और ख़रगोश अभी से सफ़ेद हो गए हैं। देर मत करना, बिटिया।',
   'Help her load, for a broom': 'एक झाड़ू के बदले लदाई में मदद करें',
-  'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    'आप उसकी झाड़ुएँ जमाकर कसकर बाँध देती हैं, और वह मेहनताने में आपको एक दे देती है। वह अब तक का आपका सबसे अच्छा खच्चर-ब्रश निकलता है।',
+  'Once her brooms are stacked and lashed tight, she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
+    'जब उसकी झाड़ुएँ जमाकर कसकर बाँध दी जाती हैं, तो वह मेहनताने में आपको एक दे देती है। वह अब तक का आपका सबसे अच्छा खच्चर-ब्रश निकलता है।',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
     'राह खड़खड़ाती ढलान पर चढ़ती है, ढीली स्लेट की पूरी पहाड़ी जो हर खुर के नीचे खनकती और खिसकती है। यहाँ एक बार फिसले तो गाड़ी पत्थरों के साथ नीचे।',
   "Walk at the mules' heads": 'खच्चरों के सिर के पास पैदल चलें',
-  "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    'आप एक हाथ मॉड की रस्सी पर रखे, दोनों के लिए हर क़दम चुनती हुई चलती हैं। धीमा सफ़र, और नसों पर भारी। कुछ नहीं खिसकता।',
+  "You walk with a hand on Maud's halter, choosing every step for both of you. It is slow, and it wears on the nerves, but the slate stays put.":
+    'आप एक हाथ मॉड की रस्सी पर रखे, दोनों के लिए हर क़दम चुनती हुई चलती हैं। सफ़र धीमा है और नसों को थका देता है, पर स्लेट अपनी जगह टिकी रहती है।',
   'Ride and trust the mules': 'गाड़ी पर बैठें, खच्चरों पर भरोसा करें',
-  'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    'खच्चर स्लेट पर ऐसे राह चुनते हैं जैसे वहीं पैदा हुए हों, और इस बार आप पीछे टिककर नज़ारा देखती हैं: आधी दुनिया, नीली होकर नीचे ढलती हुई।',
+  'The mules pick their way up the slate without a slip, and for once you sit back and look at the view: half the world, falling away blue.':
+    'खच्चर बिना एक बार फिसले स्लेट पर राह चुनते हुए चढ़ते हैं, और इस बार आप पीछे टिककर नज़ारा देखती हैं: आधी दुनिया, नीली होकर नीचे ढलती हुई।',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
     'क्लोव फिसलकर एक घुटने पर गिर जाती है, और गाड़ी रुकने से पहले दिल दहलाने वाला एक गज़ खिसक जाती है। वह काँपती हुई उठती है, और लँगड़ाती है।',
   'Let Idrak choose the line': 'रास्ता इदराक को चुनने दें',
@@ -581,8 +581,8 @@ const days: Record<string, string> = {
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
     'आप इस पहिए को जानती हैं। सन्नाटे से ही यह आपको गीत सुना रहा था, और आपने सुनने के बजाय ऊँची आवाज़ में गाना चुना। अब इसने हमेशा के लिए गाना बंद कर दिया है।',
   'Put on the spare wheel': 'अतिरिक्त पहिया लगाएँ',
-  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    'आप एक सपाट पत्थर पर गाड़ी उचकाकर पहिया बदलती हैं। घंटे भर में आप फिर चल पड़ती हैं, टूटा पहिया पीछे किसी बीमार की तरह सवार।',
+  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back.':
+    'आप एक सपाट पत्थर पर गाड़ी उचकाकर पहिया बदलती हैं। घंटे भर में आप फिर चल पड़ती हैं, टूटा पहिया पीछे लदा हुआ।',
   'Changed the broken wheel for the spare.': 'टूटा पहिया बदलकर अतिरिक्त पहिया लगाया।',
   'Let Tamar mend it': 'तामार को मरम्मत करने दें',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
@@ -603,8 +603,8 @@ const days: Record<string, string> = {
   "You rope the chest onto Maud's back and load the others with what food they can carry. The cart stays on the slate, tipped on its side like a sleeping animal.":
     'आप संदूक को मॉड की पीठ पर बाँधती हैं और बाक़ियों पर जितना खाना ढो सकें, लाद देती हैं। गाड़ी स्लेट पर ही रह जाती है, सोते जानवर की तरह करवट लिए।',
   'Abandoned the cart on the slate of the Rattles.': 'खड़खड़ाती ढलान की स्लेट पर गाड़ी छोड़ दी।',
-  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    'इदराक एक पटिया पर धप्प से बैठ जाता है और दोनों हाथों से अपना ख़राब घुटना जकड़ लेता है। कुछ नहीं हुआ, वह कहता है। चेहरा कुछ और कहता है।',
+  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise, and that if you hurry him now, he may not forgive it.':
+    'इदराक एक पटिया पर धप्प से बैठ जाता है और दोनों हाथों से अपना ख़राब घुटना जकड़ लेता है। कुछ नहीं हुआ, वह कहता है। चेहरा कुछ और कहता है, और यह भी कि अगर अभी आपने उस पर जल्दी का ज़ोर डाला, तो शायद वह इसके लिए आपको माफ़ न करे।',
   'Go at his pace': 'उसकी रफ़्तार से चलें',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
     'आप पूरे कारवाँ को इदराक की लँगड़ाहट की रफ़्तार पर ले आती हैं। वह पूरी चढ़ाई बड़बड़ाता है कि आप बेवजह फ़िक्र कर रही हैं, और ऊपर पहुँचकर मॉड को धीमेपन के लिए डाँटकर शुक्रिया कहता है।',
@@ -617,18 +617,18 @@ const days: Record<string, string> = {
   "“We can't wait, Idrak.”": '“हम रुक नहीं सकते, इदराक।”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
     'वह ख़ुद उठता है, होंठों के आसपास सफ़ेद पड़ा हुआ, और लँगड़ाता हुआ कारवाँ के पीछे चलता है। ढलान की चोटी तक वह आपसे फिर नहीं बोलता।',
-  "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    'इदराक देर तक आपको देखता है, फिर स्लेट पर नीचे की ओर मुड़ जाता है। “इस पहाड़ पर मुझे पहले भी छोड़ा जा चुका है,” वह कहता है। आप उसे फिर कभी नहीं देखतीं।',
+  "Idrak looks up at you, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
+    'इदराक नज़र उठाकर आपको देखता है, फिर स्लेट पर नीचे की ओर मुड़ जाता है। “इस पहाड़ पर मुझे पहले भी छोड़ा जा चुका है,” वह कहता है। आप उसे फिर कभी नहीं देखतीं।',
   "We can't wait, Idrak.": 'हम रुक नहीं सकते, इदराक।',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
     'मॉड के पास एक पत्थर खड़खड़ाता हुआ गिरता है। ऊपर पहाड़ी धार पर कनटोप वाली एक औरत ज़ोर से आगे की राह की ओर इशारा करती है, और आपके रुकते ही, जहाँ आप होतीं वहाँ स्लेट की एक पूरी परत खिसक जाती है।',
   '“Walk with us. Please.”': '“हमारे साथ चलिए। कृपया।”',
-  'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    'वह ढीले पत्थरों पर हल्के पाँव आपके पास उतर आती है। वह हाँ नहीं कहती। मॉड के बगल में अपनी जगह ले लेती है, और वहीं रहती है।',
+  'She climbs down to you, light on the loose stones, and instead of a yes she gives you her name: “Sorrel.” Then she takes her place beside Maud, and stays there.':
+    'वह ढीले पत्थरों पर हल्के पाँव आपके पास उतर आती है, और हाँ कहने के बजाय अपना नाम बताती है: “सॉरेल।” फिर मॉड के बगल में अपनी जगह ले लेती है, और वहीं रहती है।',
   'Walk with us. Please.': 'हमारे साथ चलिए। कृपया।',
   '“Come, then. But why follow us?”': '“चलिए फिर। पर हमारा पीछा क्यों?”',
-  'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    'वह कंधे उचकाती है। “राह एक ही है,” बस इतना कहती है। पर कारवाँ चलता है तो वह उसके साथ-साथ चलती है, जैसे हमेशा से चलती आई हो।',
+  '“Same road,” she says with a shrug, and then, as an afterthought, “Sorrel.” When the caravan moves on, she walks beside it.':
+    '“राह एक ही है,” वह कंधे उचकाकर कहती है, और फिर, ज़रा रुककर, जोड़ देती है: “सॉरेल।” कारवाँ चलता है तो वह उसके साथ-साथ चलती है।',
   'Come, then. But why follow us?': 'चलिए फिर। पर हमारा पीछा क्यों?',
   'Wave your thanks and go on': 'हाथ हिलाकर शुक्रिया कहें और आगे बढ़ें',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
@@ -644,8 +644,8 @@ const days: Record<string, string> = {
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
     'स्लेट का एक पटिया क्लोव की बग़ल से टकराता है। आपके रोकने से पहले वह दर्जन भर गज़ भाग जाती है, और बाक़ी दिन उसे दर्द रहता है।',
   'Let Thimble talk to them': 'थिम्बल को उनसे बात करने दें',
-  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    'थिम्बल चढ़कर झुंड के पास जाती है और कुछ बदतमीज़ी भरा मिमियाती है। जंगली बकरियाँ उसे देखती हैं, फिर ऊपर की ओर चल देती हैं। मीना का गर्व सँभाले नहीं सँभलता।',
+  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is so proud of her that she has to walk ahead for a while.':
+    'थिम्बल चढ़कर झुंड के पास जाती है और कुछ बदतमीज़ी भरा मिमियाती है। जंगली बकरियाँ उसे देखती हैं, फिर ऊपर की ओर चल देती हैं। मीना को उस पर इतना गर्व है कि उसे कुछ देर आगे-आगे चलना पड़ता है।',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
     'ढलान के एक मोड़ पर गाइडों के पत्थरों का एक ऊँचा ढेर खड़ा है। उसकी चोटी के पास एक दरार में टीन का एक डिब्बा खोंसा है, और उसमें मुसाफ़िरों की छोड़ी पर्चियों की एक गड्डी।',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
@@ -673,8 +673,8 @@ const days: Record<string, string> = {
   'Let Tamar talk to them': 'तामार को उनसे बात करने दें',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
     'तामार हर लंबे कान में कुछ बुदबुदाती है। जो भी हो, काम करता है: वे बिना दोबारा देखे गरुड़ की चट्टान के पास से गुज़र जाते हैं।',
-  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    'आख़िरी बर्फ़ीले मैदानों के नीचे स्लेट से एक सोता फूटकर पत्थर की एक नाँद में गिरता है, जो किसी ने बहुत पहले तराशी थी। पानी इतना ठंडा है कि दाँत दुखने लगें।',
+  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is cold enough to stop your breath.':
+    'आख़िरी बर्फ़ीले मैदानों के नीचे स्लेट से एक सोता फूटकर पत्थर की एक नाँद में गिरता है, जो किसी ने बहुत पहले तराशी थी। पानी इतना ठंडा है कि साँस रुक जाए।',
   'Rest here a long while': 'यहाँ देर तक आराम करें',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
     'खच्चर पानी पीकर हल्की धूप में ऊँघते हैं। आप नाँद में चेहरा और पैर तब तक धोती हैं जब तक वे दुखने न लगें, और नई-सी होकर उठती हैं।',
@@ -682,8 +682,8 @@ const days: Record<string, string> = {
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
     'हर मशक और कुप्पी भर जाती है, और हर खच्चर जी भरकर पीता है। यहाँ से आगे बर्फ़ का पानी ही मिलेगा, और वह बड़ी मुश्किल से मिलता है।',
   'Drink quickly and go': 'जल्दी से पीकर चल दें',
-  'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    'आप अंजुली से पीती हैं, ठंड से सिहर उठती हैं, और किसी के जमकर बैठने से पहले ही कारवाँ को फिर चला देती हैं।',
+  'A drink from your cupped hands, a gasp at the cold, and the caravan is moving again before anyone can settle.':
+    'अंजुली से एक घूँट, ठंड से एक सिसकारी, और किसी के जमकर बैठने से पहले ही कारवाँ फिर चल पड़ता है।',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
     'अगले मोड़ पर राह बस ग़ायब है। एक धसकन उसे ले गई है, और जहाँ वह हुआ करती थी वहाँ ढलान पर ताज़ा स्लेट का एक लंबा घाव नीचे तक चला गया है।',
   'Rebuild the road, stone by stone': 'पत्थर-दर-पत्थर राह फिर से बनाएँ',
@@ -700,27 +700,27 @@ const days: Record<string, string> = {
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
     'पहाड़ी धार के ऊपर से हवा का एक झोंका किसी दानव के धक्के की तरह आता है। संदूक पर पड़ा तिरपाल एक बार फड़फड़ाता है, रस्सियों से छूटता है, और ढलान पर उड़ चलता है।',
   'Chase the tarp': 'तिरपाल के पीछे दौड़ें',
-  'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    'आप दौड़ती हैं, फिसलती हैं, और किनारे से एक गज़ पहले उस पर कूद पड़ती हैं। फिर उसे पकड़े गए हंस की तरह बाँहों में समेटे लौटती हैं।',
+  'After a run, a slither and a dive, you land on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
+    'एक दौड़, एक फिसलन और एक छलाँग के बाद आप किनारे से एक गज़ पहले उस पर जा गिरती हैं। फिर उसे पकड़े गए हंस की तरह बाँहों में समेटे लौटती हैं।',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
     'आप ढलान पर उसका पीछा करती हैं जब तक वह किनारे से उठकर घाटी के ऊपर तैरता हुआ दूर नहीं चला जाता। अब से संदूक बिना ढके चलेगा।',
   'Secure the load, then fetch it': 'पहले सामान कसें, फिर तिरपाल लाएँ',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
     'पहले सब कुछ रस्सी से कसा जाता है, फिर तिरपाल की खोज। वह नीचे एक चट्टान में अटका मिलता है, और लौटाकर आप उसे दुगनी मज़बूती से बाँधती हैं।',
   'Let the tarp go': 'तिरपाल को जाने दें',
-  'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    'वह किसी स्लेटी पक्षी की तरह घाटी के ऊपर उड़ जाता है, और संदूक खुला ही चलता है, ऊपर आसमान के सिवा कुछ नहीं।',
+  'It sails off over the valley and out of sight, and the chest rides on bare, with only the sky over it.':
+    'वह घाटी के ऊपर तैरता हुआ आँखों से ओझल हो जाता है, और संदूक खुला ही चलता है, ऊपर बस आसमान।',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
     'अब चट्टानों की छाँव में पुरानी बर्फ़ पड़ी है, और साँस से धुआँ निकलता है। आगे, पहाड़ के दो सफ़ेद कंधों के बीच, आख़िरकार दर्रा दिखता है।',
   'Climb fast while it is fine': 'मौसम साफ़ है, तेज़ी से चढ़ें',
-  'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    'आप पहली लंबी चढ़ाई पर खच्चरों को कसकर हाँकती हैं। वे अच्छी रफ़्तार पकड़ते हैं, और चोटी से बहुत पहले हाँफने और भाप छोड़ने लगते हैं।',
+  'The mules take the first long slope at a trot, with you at their heads. They make good time, and they are blowing and steaming long before the top.':
+    'पहली लंबी चढ़ाई खच्चर दुलकी चाल से चढ़ते हैं, और आप उनके सिर के पास। वे अच्छी रफ़्तार पकड़ते हैं, और चोटी से बहुत पहले हाँफने और भाप छोड़ने लगते हैं।',
   'Climb steadily and feed the mules': 'धीरे-धीरे चढ़ें और खच्चरों को खिलाएँ',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
     'हर घंटे आप रुककर हर खच्चर को मुट्ठी भर जौ का आटा देती हैं। वे धीरे चढ़ते हैं। मज़बूती से चढ़ते हैं।',
   'Stop and look at the pass': 'रुककर दर्रे को देखें',
-  'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    'आप एक चट्टान पर बैठकर उसे देखती हैं: आसमान का वह खाँचा जिसे दादी ने तीस साल पहले, उलटी दिशा में जाते हुए पार किया था। कल आपकी बारी है।',
+  'From a rock by the road you look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
+    'सड़क किनारे की एक चट्टान से आप उसे देखती हैं: आसमान का वह खाँचा जिसे दादी ने तीस साल पहले, उलटी दिशा में जाते हुए पार किया था। कल आपकी बारी है।',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
     'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: आधे रास्ते की सराय। बाहर एक बड़ा दाढ़ी वाला आदमी लकड़ी चीर रहा है, और बूढ़ी तामार जहाँ की तहाँ ठिठक जाती है।',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
@@ -737,8 +737,8 @@ const days: Record<string, string> = {
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'आप दरवाज़ा खटखटाती हैं, और तामार भाग खड़ी होती है। ऑस्क दरवाज़ा खोलता है तो सीढ़ी पर एक अकेली अजनबी खड़ी है, और आप मुड़ती हैं तो वह अपनी केतली लिए पहाड़ से नीचे जा चुकी होती है।',
   "“We can't stop, Tamar.”": '“हम रुक नहीं सकते, तामार।”',
-  'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    'तामार बहुत जल्दी सिर हिलाती है और झोंपड़ी की ओर देखे बिना आगे निकल जाती है। बाक़ी दिन केतली उसकी पीठ पर खनकती रहती है, और बस यही आवाज़ उससे निकलती है।',
+  'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
+    'तामार बहुत जल्दी सिर हिलाती है और झोंपड़ी की ओर देखे बिना आगे निकल जाती है। बाक़ी चढ़ाई में वह सिर्फ़ खच्चरों से बोलती है, और सिर्फ़ उनके पैरों के बारे में।',
   "We can't stop, Tamar.": 'हम रुक नहीं सकते, तामार।',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
     'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: आधे रास्ते की सराय। एक बड़ा दाढ़ी वाला आदमी दरवाज़े से टिका खड़ा है। “शोरबा,” वह पेशकश करता है, “और चारा।”',
@@ -755,10 +755,10 @@ const days: Record<string, string> = {
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     'सड़क के एक मोड़ पर एक पुराना राह-पत्थर खड़ा है, और उस पर खुदा है, लगभग घिसकर चिकना, एक दीया: वही छोटा दीया जो आपके संदूक पर है।',
-  "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    'मैं मैरोज़ एंड के दीपघर की रखवाली करती हूँ। मैं येवा नाम की एक औरत को ढूँढने पहाड़ पार करके आई थी, जो तीस साल पहले हमारी एक चीज़ ले गई थी। मुझे उसकी क़ब्र मिली।',
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    'सॉरेल रुककर नक़्क़ाशी पर हाथ रख देती है। वह देर तक वहीं खड़ी उस राह को देखती रहती है जिससे आप आए हैं, जैसे मील गिन रही हो।',
+  "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
+    'मैं मैरोज़ एंड के दीपघर की रखवाली करती हूँ। मैं येवा नाम की एक औरत के लिए पहाड़ पार करके आई थी, जो तीस साल पहले हमारी एक चीज़ ले गई थी। मैं इतनी देर से पहुँची कि उससे पूछ भी न सकी कि वह चीज़ कहाँ गई।',
+  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
+    'सॉरेल रुककर नक़्क़ाशी पर हाथ रख देती है। वह देर तक वहीं खड़ी उस राह को देखती रहती है जिससे आप आए हैं, और आपकी ओर नहीं देखती।',
   'Show her the lamp on the chest': 'उसे संदूक पर बना दीया दिखाएँ',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'सॉरेल देर तक संदूक पर बने दीये को देखती है। फिर दोनों हथेलियाँ ढक्कन पर टिकाकर हँसती है, और रोती है, और हँसती है। “उन्होंने इन्हें सँभाले रखा,” वह कहती है।',
@@ -767,80 +767,80 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“मैं जानती हूँ,” सॉरेल कहती है। “मैंने कभी ऐसा कहा भी नहीं।” वह और कुछ सुनने को रुकती है। आप संदूक की बात अपने तक रखती हैं, और वह पल गुज़र जाता है।',
   'She never stole a thing in her life.': 'उन्होंने ज़िंदगी में कभी कुछ नहीं चुराया।',
-  'Say nothing': 'कुछ न कहें',
+  'Say nothing, though she may not forgive it': 'कुछ न कहें, भले वह माफ़ न करे',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'कुछ देर बाद सॉरेल पत्थर से हाथ हटा लेती है, और आप साथ चल पड़ती हैं, और राह-पत्थर का दीया पीछे छूट जाता है।',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
     'चुप्पी इतनी लंबी खिंचती है कि जवाब बन जाती है। अगले मोड़ पर सॉरेल बकरियों की एक पगडंडी पर मुड़ जाती है, और पहाड़ उसे आँखों से ओझल कर देता है।',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
     'इदराक उस तंग खोह के सामने इतनी देर खड़ा रहता है कि खच्चर कसमसाने लगते हैं। उसका मुँह पुरानी स्लेट से अटा है, और आगे चट्टान सिकुड़कर एक दरार बन जाती है। आख़िर मॉड उसे थूथन से ठेलती है।',
-  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    'वह रहा: सुई का नाका। जब येवा और मैं उस संदूक के साथ इससे निकले, तो मैंने पूरी घाटी से कहा कि यह ढह गया। मेरा सबसे अच्छा खच्चर बाहर नहीं आया।',
+  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
+    'वह रहा: सुई का नाका। जब येवा और मैं उस संदूक को इससे निकाल लाए, तो मैंने पूरी घाटी से कहा कि यह ढह गया। अंदर मैं गिरा था। घुटना वह कभी नहीं भूला।',
   'Go through the Eye with him': 'उसके साथ सुई के नाके से निकलें',
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    'इदराक आगे-आगे चलता है, धीमे और पक्के क़दमों से, चलते-चलते चट्टान से बातें करता हुआ। उस छोर पर वह धूप में खड़ा होकर किसी जवान की तरह हँसता है। पूरा एक दिन बच गया।',
+  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
+    'इदराक आगे-आगे चलता है, धीमे और पक्के क़दमों से, चलते-चलते चट्टान से बातें करता हुआ। उस छोर पर वह खुले आसमान के नीचे पलकें झपकाता खड़ा रहता है और खुलकर हँस पड़ता है। सड़क का लंबा घुमाव अब पीछे रह गया है।',
   "Went through the Needle's Eye with Idrak.": 'इदराक के साथ सुई के नाके से निकले।',
   '“It was thirty years ago. Let it go.”': '“तीस साल पुरानी बात है। अब छोड़ दीजिए।”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
     'वह मुँह फेर लेता है। जब वापस मुड़ता है, तो तीस साल से उसके भीतर जकड़ी कोई चीज़ ढीली पड़ चुकी होती है। “तुम्हारी दादी भी यही कहती थीं,” वह कहता है।',
   'Told Idrak to lay his old guilt down.': 'इदराक से कहा कि पुराना अपराध-बोध छोड़ दे।',
   '“You lied to all of us.”': '“आपने हम सबसे झूठ बोला।”',
-  'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    'इदराक ऐसे सिहर जाता है जैसे आपने उसे मारा हो। वह बाक़ी सबके साथ घुमावदार लंबी राह से चलता है, लँगड़ाता, नज़रें ज़मीन पर, और दोबारा बोलने तक अँधेरा हो चुका होता है।',
+  'Idrak flinches. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
+    'इदराक सिहर जाता है। वह बाक़ी सबके साथ घुमावदार लंबी राह से चलता है, लँगड़ाता, नज़रें ज़मीन पर, और दोबारा बोलने तक अँधेरा हो चुका होता है।',
   'You lied to all of us.': 'आपने हम सबसे झूठ बोला।',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
     'इदराक पुरानी स्लेट से अटी एक तंग खोह के मुहाने पर रुकता है। वह जबड़ा भींचे उसमें झाँकता है, फिर मुँह फेरकर आगे बढ़ जाता है।',
   '“Idrak, look at this map.”': '“इदराक, यह नक्शा देखिए।”',
-  'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    'आप अपना नक्शा आगे करती हैं। इदराक पहाड़ी धार के बीच से बने रास्ते को देखता है, फिर आपको, और उसके हाथ काँपने लगते हैं।',
+  'Idrak looks at the map you hold out, at the way marked through the ridge, then at you. His hands begin to shake.':
+    'इदराक आपके बढ़ाए नक्शे को देखता है, पहाड़ी धार के बीच से बने रास्ते को, फिर आपको। उसके हाथ काँपने लगते हैं।',
   'Idrak, look at this map.': 'इदराक, यह नक्शा देखिए।',
-  '“What is it, Idrak?”': '“क्या बात है, इदराक?”',
+  "“Out with it, Idrak. What's in there?”": '“अब बता भी दीजिए, इदराक। अंदर क्या है?”',
   'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
     'आज नहीं। कुछ रास्ते बंद ही रहें तो अच्छा, और यह उन्हीं में से एक है। खच्चरों का ध्यान रखो।',
-  'What is it, Idrak?': 'क्या बात है, इदराक?',
+  "Out with it, Idrak. What's in there?": 'अब बता भी दीजिए, इदराक। अंदर क्या है?',
   'Let him be': 'उसे रहने दें',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'खोह में उसने जो भी देखा, उसे वह पहाड़ पर साथ ढोता है, और वह बाक़ी दिन उसे बूढ़ा बना देता है।',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
     'आपके पास का नक्शा ठीक यहीं पहाड़ी धार के बीच से एक रास्ता बताता है। सामने स्लेट से अटी एक खोह है, इतनी तंग कि कारवाँ मुश्किल से निकले।',
   'Try the Eye by the map': 'नक्शे के सहारे सुई का नाका आज़माएँ',
-  'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    'खोह मुड़ती और सिकुड़ती है और फिर एकाएक धार के उस पार धूप में खुल जाती है। आपने पूरा एक दिन बचा लिया।',
+  'The gully twists and narrows and then, all at once, opens out on the far side of the ridge. The map was right: the whole long loop of the road is cut away.':
+    'खोह मुड़ती और सिकुड़ती है और फिर एकाएक धार के उस पार खुल जाती है। नक्शा सही था: सड़क का पूरा लंबा घुमाव कट गया।',
   "Found the way through the Needle's Eye by the map.": 'नक्शे से सुई के नाके का रास्ता खोज लिया।',
-  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    'खोह गिरी चट्टानों की एक दीवार पर ख़त्म होती है। आप खच्चरों को क़दम-क़दम पीछे निकालती हैं, छिली और ठिठुरी हुई, और दो घंटे की रोशनी चली जाती है।',
+  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, with hours of light spent on nothing.':
+    'खोह गिरी चट्टानों की एक दीवार पर ख़त्म होती है। आप खच्चरों को क़दम-क़दम पीछे निकालती हैं, छिली और ठिठुरी हुई, और घंटों की रोशनी बेकार चली जाती है।',
   'Keep to the road': 'सड़क पर ही रहें',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
     'आप नक्शा तह करके रख देती हैं। कुछ छोटे रास्ते छोटे होते हैं, और कुछ बस चोट देते हैं। घुमावदार लंबी राह आपकी खाल सलामत रखती है।',
-  'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    'रात साफ़ और ठहरी हुई उतरती है, और उसके साथ ठंड। तारे कीलों जैसे पैने हैं। आग के पास, आपके देखते-देखते बर्तन के पानी पर बर्फ़ की परत जम जाती है।',
+  'Night comes down clear and still while you are making camp, and the cold comes with it. The stars are sharp as nails. By the new fire, the water in the pot grows a skin of ice.':
+    'डेरा डालते-डालते रात साफ़ और ठहरी हुई उतर आती है, और उसके साथ ठंड भी। तारे कीलों जैसे पैने हैं। नई जली आग के पास बर्तन के पानी पर बर्फ़ की परत जम जाती है।',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
     'देखो, खच्चर बार-बार संदूक की ओर देख रहे हैं? वे कहते हैं कि अंदर जो है वह ज़िंदा है, और सो रहा है। आज रात उसे जमना नहीं चाहिए, वरना वह जागेगा नहीं।',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
     'आग की रोशनी में आपको लाख में वह दरार दिखती है जो नदी छोड़ गई थी। अब वह काली दिखती है, और ठंड भीतर घुसने का रास्ता ढूँढ रही है।',
   'Leave the chest out in the cold': 'संदूक को ठंड में बाहर रहने दें',
-  'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    'इसके बदले आप जागती पड़ी रहती हैं। दो बार उठकर ढक्कन पर हाथ रखती हैं। पाला उस पर रोएँ-सा जम गया है, पर बलूत बस ठंडा है, और भीतर कुछ नहीं घुस रहा।',
+  'Twice before the fire burns low you go out to lay a hand on the lid. Frost furs the oak, but under your palm it is only cold, and the seams are tight.':
+    'आग मद्धम होने से पहले दो बार आप बाहर जाकर ढक्कन पर हाथ रखती हैं। पाला बलूत पर रोएँ-सा जम गया है, पर हथेली के नीचे वह बस ठंडा है, और जोड़ कसे हुए हैं।',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
     'आग बुझने से पहले ही संदूक पाले से सफ़ेद हो जाता है और बर्फ़ उसके जोड़ों में रेंगने लगती है। बस लकड़ी ही तो है, आप ख़ुद से कहती हैं। बस ठंड ही तो है।',
   'Left the chest out in the frost night.': 'पाले की रात संदूक को बाहर छोड़ दिया।',
-  'Sleep curled around the chest': 'संदूक से लिपटकर सोएँ',
-  'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    'आप संदूक को बाँहों में भरकर, पीठ हवा की ओर किए लेट जाती हैं। रात बड़ी तकलीफ़ की होगी, पर बलूत आपसे सटा गर्म है।',
-  'Slept the frost night wrapped around the chest.': 'पाले की रात संदूक से लिपटकर सोई।',
+  'Keep the chest close, in your coat': 'संदूक को अपने कोट में लपेटकर पास रखें',
+  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
+    'आपका अपना कोट संदूक के चारों ओर लिपट जाता है, और रात भर संदूक आपसे सटा रहता है, आपकी पीठ हवा की ओर। आपके लिए बड़ी तकलीफ़ की रात। बलूत के लिए नहीं।',
+  'Gave the chest a coat and kept it close all night.': 'संदूक को अपना कोट ओढ़ाया और रात भर पास रखा।',
   'Wrap it in the wool blanket': 'ऊनी कंबल में लपेटें',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
     'आप कंबल को संदूक के चारों ओर बच्चे की रज़ाई की तरह खोंस देती हैं। घंटे भर में ऊन पर पाला है, और नीचे ज़रा भी नहीं।',
   'Wrapped the chest in the wool blanket for the night.': 'रात के लिए संदूक को ऊनी कंबल में लपेटा।',
-  "Carry it in to Osk's stove": 'ऑस्क के चूल्हे के पास ले जाएँ',
-  'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    'ऑस्क एक सिरा थामकर उसे मेहमान की तरह अपने चूल्हे के पास रख देता है। आज रात बाहर पाला जो चाहे करे, संदूक को पता भी नहीं चलेगा।',
-  "Kept the chest by Osk's stove through the frost.": 'पाले की रात संदूक को ऑस्क के चूल्हे के पास रखा।',
+  "Warm it with Osk's crock of coals": 'ऑस्क के अंगारों की हाँडी से गर्माएँ',
+  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
+    'अपने दरवाज़े पर ऑस्क ने अपने चूल्हे के अंगारों से भरी एक हाँडी आपके हाथों में थमा दी थी, अंगारे राख में गहरे दबे हुए। बोरी के नीचे संदूक से सटाकर रखी वह हाँडी रात भर बलूत को गर्म रखती है।',
+  "Kept the chest warm with coals from Osk's stove.": 'ऑस्क के चूल्हे के अंगारों से संदूक को गर्म रखा।',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
     'राह में एक छोटी झील पड़ी है, किनारे से किनारे तक जमी और बर्फ़ की हल्की परत से ढकी। सड़क सीधे उसके ऊपर से जाती है, या चट्टानों के रास्ते लंबा घेरा लेकर।',
   'Let Maud test the ice': 'मॉड को बर्फ़ परखने दें',
-  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    'मॉड खुर से बर्फ़ को ठकठकाती है, सुनती है, और उस पर चल पड़ती है। बाक़ी क़तार में उसके पीछे जाते हैं, और आप सबसे आख़िर में बच्चे की तरह किलकारी भरती फिसलकर पार जाती हैं।',
+  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping.':
+    'मॉड खुर से बर्फ़ को ठकठकाती है, सुनती है, और उस पर चल पड़ती है। बाक़ी क़तार में उसके पीछे जाते हैं, और आप सबसे आख़िर में किलकारी भरती फिसलकर पार जाती हैं।',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
     'बर्फ़ कराहती है, और क्लोव किनारे पर घुटनों तक धँस जाती है। उसे खींचकर निकालने और जो भी जल सके उसकी आग पर सुखाने में एक घंटा लगता है।',
   'Go the long way round': 'घूमकर लंबी राह से जाएँ',
@@ -865,8 +865,8 @@ const days: Record<string, string> = {
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
     'अब मैरोज़ एंड में गुज़ारा नहीं। आधे घर ख़ाली पड़े हैं। दीपघर की रखवाली करने वाली भी हफ़्तों पहले सफ़र पर निकली थी, और अब तक नहीं लौटी।',
   'Share a meal with them': 'उनके साथ खाना बाँटें',
-  'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    'आप सब हवा से बचकर चट्टानों पर साथ खाते हैं। बच्चे बार्ली को रोटी के टुकड़े खिलाते रहते हैं जब तक उसे खींचकर हटाना न पड़े, और घंटे भर कोई कहीं नहीं जा रहा होता।',
+  'Out of the wind on the rocks, you all eat together. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
+    'चट्टानों पर हवा से बचकर आप सब साथ खाते हैं। बच्चे बार्ली को रोटी के टुकड़े खिलाते रहते हैं जब तक उसे खींचकर हटाना न पड़े, और घंटे भर कोई कहीं नहीं जा रहा होता।',
   'Ask about the Lamp House': 'दीपघर के बारे में पूछें',
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
     'वहीं दीया जलता है, ऊपर पुराने खेतों के पास। जब से किसी को याद है, तब से जल रहा है। क्यों, यह रखवाली करने वाली के सिवा कोई नहीं जानता।',
@@ -884,41 +884,41 @@ const days: Record<string, string> = {
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'खच्चर छाती तक छटपटाते हुए फँस जाते हैं। आप खोदती हैं। वे काँपते हैं। निकलने तक ठंड उनकी हड्डियों तक उतर चुकी होती है।',
   'Tread it down together': 'मिलकर रौंदकर रास्ता बनाएँ',
-  'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    'आप बाँह में बाँह डालकर, ताल के लिए गाते हुए, ढेर में पाँव पटककर राह बनाते हैं। बेतुका है, धीमा है, और दिन का सबसे अच्छा घंटा है।',
+  'Arms linked, you stamp a path through the drift, singing to keep time. It is daft, and slow, and it warms every one of you to the toes.':
+    'बाँह में बाँह डाले, ताल के लिए गाते हुए, आप सब ढेर में पाँव पटककर राह बनाते हैं। बेतुका है, धीमा है, और हर किसी को पैरों की उँगलियों तक गर्मा देता है।',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
     'सड़क के बीच एक सफ़ेद ख़रगोश बैठा है और हिलने का नाम नहीं लेता। वह खच्चरों को देखता है, खच्चर उसे, और किसी को समझ नहीं आता कि आगे क्या करें।',
   'Wait for the hare to go': 'ख़रगोश के जाने का इंतज़ार करें',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
     'आप सब खड़े इंतज़ार करते हैं। बड़ी देर बाद ख़रगोश कान खुजाता है, आपको तौलता है, और फुदकता हुआ बर्फ़ में चला जाता है, और लगता है जैसे आशीर्वाद मिल गया हो।',
   'Snare it for supper': 'रात के खाने के लिए फंदा लगाएँ',
-  'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    'आप डोरी का फंदा लेकर दबे पाँव उसके पीछे जाती हैं, और आपकी हैरानी का ठिकाना नहीं, काम बन जाता है। आज रात बर्तन में गोश्त होगा।',
+  'A loop of cord, a slow creep round behind it, and to your great surprise it works. There will be meat in the pot tonight.':
+    'डोरी का एक फंदा, दबे पाँव धीरे-धीरे उसके पीछे तक, और आपकी हैरानी का ठिकाना नहीं, काम बन जाता है। आज रात बर्तन में गोश्त होगा।',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
     'आप डोरी का फंदा लेकर दबे पाँव उसके पीछे जाती हैं, और ख़रगोश पूरे वक़्त आपको आते देखता है, फिर बिना जल्दबाज़ी के चला जाता है।',
   'Walk on round it': 'उसके गिर्द घूमकर निकलें',
-  'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    'आप खच्चरों को ख़रगोश के गिर्द एक चौड़े, शिष्ट घेरे में घुमा ले जाती हैं। वह ज़रा भी नहीं हिलता। आख़िर सड़क उसकी है।',
-  'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    'आप काँच जैसे साफ़ और सख़्त आसमान तले जागती हैं। दर्रा ऊपर खुला खड़ा है, सफ़ेद, नीला और ख़ामोश, और हवा इतनी ठंडी है कि खनकती है।',
-  "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    'सुई के नाके की बदौलत आप उससे घंटों आगे हैं जितना डर था। आज सुबह, पहली बार, वक़्त है, और यह दौलत जैसा लगता है।',
+  'The mules go round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
+    'खच्चर ख़रगोश के गिर्द एक चौड़े, शिष्ट घेरे में घूमकर निकलते हैं। वह ज़रा भी नहीं हिलता। आख़िर सड़क उसकी है।',
+  'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
+    'भोर काँच जैसी साफ़ और सख़्त उगती है। दर्रा ऊपर खुला खड़ा है, सफ़ेद, नीला और ख़ामोश, और हवा इतनी ठंडी है कि खनकती है।',
+  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+    'कल सुई का नाका आपको धार का पूरा लंबा चक्कर लगवाने के बजाय उसके नीचे से निकाल ले गया। आज सुबह, ऊपर खड़े दर्रे के सामने, यह किसी दौलत से कम नहीं।',
   'Leave at first light': 'पौ फटते ही निकलें',
-  'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    'सूरज के धार पार करने से पहले ही आप राह पर हैं, खच्चर बड़बड़ाते और भाप छोड़ते, दर्रा हर क़दम के साथ थोड़ा और पास।',
+  'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':
+    'आप निकलती हैं तब तक सूरज धार के ऊपर नहीं आया है, पीछे खच्चर बड़बड़ा रहे हैं, और दर्रा हर क़दम के साथ थोड़ा और पास आता है।',
   'Eat a good breakfast first': 'पहले अच्छा नाश्ता करें',
-  'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    'आप बचा-खुचा आख़िरी बेकन जौ के साथ तलती हैं और धूप में बैठकर धीरे-धीरे खाती हैं, जैसे वे लोग खाते हैं जिन्हें किसी कठिन जगह जाना हो।',
-  'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    'आप बर्फ़ के बोझ तले जागती हैं। रात भर बर्फ़ गिरी है और अब भी गिर रही है, नरम और घनी, और दर्रे की राह उसके नीचे ग़ायब हो गई है।',
+  'The last of the bacon goes into the pan with barley, and you eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
+    'बचा-खुचा आख़िरी बेकन जौ के साथ कड़ाही में जाता है, और आप धूप में बैठकर धीरे-धीरे खाती हैं, जैसे वे लोग खाते हैं जिन्हें किसी कठिन जगह जाना हो।',
+  'Dawn comes grey and heavy with snow. It has been falling since the small hours and it is falling still, soft and thick, and the road to the pass has vanished under it.':
+    'भोर स्लेटी और बर्फ़ से बोझिल आती है। रात के पिछले पहर से बर्फ़ गिर रही है और अब भी गिर रही है, नरम और घनी, और दर्रे की राह उसके नीचे ग़ायब हो गई है।',
   'Climb roped together': 'रस्सी से बँधकर साथ चढ़ें',
-  'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    'खच्चरों से रस्सी बँधी, आप सफ़ेदी में एक लंबी क़तार में चढ़ती हैं। धीमा, हाड़ कँपाने वाला सफ़र। कोई नहीं खोता।',
+  'Roped to the mules, you climb in one long line through the white. A dozen times the rope goes taut, and a dozen times it holds.':
+    'खच्चरों से रस्सी बँधी, आप सफ़ेदी में एक लंबी क़तार में चढ़ती हैं। दसियों बार रस्सी तन जाती है, और दसियों बार टिकी रहती है।',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
     'एक खच्चर फिसलता है तो रस्सी टिकी रहती है, पर खाने की एक बोरी लुढ़ककर सफ़ेदी में खो जाती है। आप हिली हुई और हल्की होकर चढ़ती रहती हैं, खच्चर पस्त।',
   'Lead the way with the lantern': 'लालटेन लेकर आगे चलें',
-  'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    'आप लालटेन ऊँची उठाए आगे चलती हैं, और खच्चर बर्फ़ में उस छोटी-सी सुनहरी रोशनी के पीछे चलते हैं। तेल चल जाता है। बस बाल-बाल।',
+  'Lantern held high, you walk ahead, and the mules follow its one bright flame through the snow. The oil lasts. Only just.':
+    'लालटेन ऊँची उठाए आप आगे चलती हैं, और खच्चर बर्फ़ में उसकी इकलौती चमकती लौ के पीछे चलते हैं। तेल चल जाता है। बस बाल-बाल।',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
     'आधी चढ़ाई पर हवा में लालटेन बुझ जाती है। बाक़ी रास्ता आप अंधों की तरह टटोल-टटोलकर चढ़ती हैं, और ऊपर तक खच्चर पस्त हो चुके होते हैं।',
   'Follow where Maud leads': 'मॉड जहाँ ले जाए, वहीं चलें',

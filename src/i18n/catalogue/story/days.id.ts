@@ -64,8 +64,8 @@ const days: Record<string, string> = {
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'Sementara ia bicara, matanya terus melirik peti di gerobak, ke lampu kecil di lak itu. Ia menatapnya sedikit terlalu lama, lalu berpaling.',
   '“Then come with us.”': '“Kalau begitu, ikutlah kami.”',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
-    'Ia mengangguk sekali, seolah memang tak menduga yang lain, lalu naik ke sampingmu, tongkat lebih dulu.',
+  'He nods once, plainly having expected nothing else, and climbs up beside you, stick first.':
+    'Ia mengangguk sekali, jelas memang tak menduga yang lain, lalu naik ke sampingmu, tongkat lebih dulu.',
   '“Come, then. But why watch the chest?”': '“Ayo, kalau begitu. Tapi kenapa mengawasi peti itu?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
     'Kotak tua membuat orang tua teringat utang lama. Suatu hari akan kuceritakan, di depan api unggun yang bagus. Nah, kita berangkat?',
@@ -88,8 +88,8 @@ const days: Record<string, string> = {
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
     'Akhirnya kawanan itu tercurah ke keranjang seperti madu yang lambat, dan si peternak mengangkat kerudungnya untuk berterima kasih dengan sepotong sarang madu, dibungkus daun.',
   'Lead the mules past very quietly': 'Tuntun bagal lewat diam-diam',
-  'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    'Maud menapakkan kukunya seperti kucing, dan yang lain menirunya. Tak seekor lebah pun bergerak. Di seberang, kamu sadar sudah menahan napas sepanjang lima puluh langkah.',
+  'Maud sets each hoof down with enormous care, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
+    'Maud menapakkan setiap kukunya dengan sangat hati-hati, dan yang lain menirunya. Tak seekor lebah pun bergerak. Di seberang, kamu sadar sudah menahan napas sepanjang lima puluh langkah.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
     'Barley mendengus di saat paling buruk, dan kawanan itu mengejar seluruh karavan sejauh setengah mil, sampai setiap bagal tersengat di hidungnya.',
   'Calm the bees with a smoky rag': 'Tenangkan lebah dengan kain berasap',
@@ -104,31 +104,31 @@ const days: Record<string, string> = {
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
     'Kabar dari Thornwick ditukar kabar dari ladang-ladang bukit. Seorang petani menganggap kabarmu lebih berharga, dan menambahkan dua koin serta sebongkah roti.',
   'Wave and roll on': 'Melambai dan terus jalan',
-  'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    'Musik itu mengikutimu jauh ke atas jalan, makin tipis di setiap tikungan, sampai yang tersisa hanya derit roda.',
+  'A dozen drumsticks wave back at you, and someone shouts after the cart that there will be pie left over, if you change your mind.':
+    'Selusin paha ayam melambai balik padamu, dan seseorang berteriak ke arah gerobak bahwa akan ada sisa pai, kalau kamu berubah pikiran.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'Seorang bocah menangis di tepi parit. Di bawah, di semak berduri, anak dombanya mengembik dan menendang, dan setiap tendangan membuatnya makin terjerat.',
   'Lower a loop of rope': 'Turunkan jerat tali',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
     'Jerat tali melingkari anak domba, dan keluarlah ia, lengkap dengan bulu dan durinya. Ibu si bocah berlari turun dari ladang membawa sepanci dadih dan tak mau mendengar penolakan.',
   'Climb down into the thorns': 'Turun ke semak berduri',
-  'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    'Kamu keluar dengan goresan dari pergelangan sampai siku, anak domba di bawah satu lengan. Bocah itu menatapmu seolah kamu baru membunuh naga.',
+  'You come out scratched from wrist to elbow, the lamb under one arm. The boy stares at you, speechless with respect.':
+    'Kamu keluar dengan goresan dari pergelangan sampai siku, anak domba di bawah satu lengan. Bocah itu menatapmu, terdiam saking kagumnya.',
   'Send the boy for his father': 'Suruh bocah itu memanggil ayahnya',
-  'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    'Bocah itu berlari menuruni bukit mencari ayahnya. Kamu melaju. Suara embikan itu mengikutimu sepanjang satu mil yang panjang dan tak nyaman.',
+  'The boy runs off down the hill for his father. You drive on, and it is a long, uncomfortable mile before you stop wondering whether he came.':
+    'Bocah itu berlari menuruni bukit mencari ayahnya. Kamu melaju, dan butuh satu mil yang panjang dan tak nyaman sebelum kamu berhenti bertanya-tanya apakah ayahnya datang.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
     'Sebuah batu penanda jarak tua miring di tepi jalan, berlumut di bahunya. Di bawah angka mil, seseorang menggores lampu kecil, tanda yang sama dengan yang dicapkan Nenek di lak itu.',
   'Sit down and eat beside it': 'Duduk dan makan di sampingnya',
-  'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    'Roti dan keju, punggungmu bersandar ke batu, bagal-bagal merumput di tepi jalan. Rasanya hampir seperti duduk bersamanya lagi.',
+  'Bread and cheese, your back to the stone, the mules cropping the verge. For an hour it is almost like sitting with her again.':
+    'Roti dan keju, punggungmu bersandar ke batu, bagal-bagal merumput di tepi jalan. Selama sejam rasanya hampir seperti duduk bersamanya lagi.',
   'Dig at its foot': 'Gali di kakinya',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
     'Jarimu menemukan kotak kaleng. Di dalamnya, terbungkus kain minyak, ada sobekan peta dalam tulisan tangan Nenek: punggung bukit di bawah celah, dan garis tipis lurus menembusnya.',
   'Dug a scrap of old map from under a milestone.':
     'Menggali sobekan peta tua dari bawah batu penanda jarak.',
-  'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    'Kamu menggali sampai kukumu hitam. Cacing, akar, dan sebuah kancing tua, yang kamu simpan, karena kamu sudah pantas mendapatkannya.',
+  'Digging until your nails are black turns up worms, roots, and one old button, which you keep, because you have earned it.':
+    'Menggali sampai kukumu hitam membuahkan cacing, akar, dan sebuah kancing tua, yang kamu simpan, karena kamu sudah pantas mendapatkannya.',
   'Touch the mark and move on': 'Sentuh tanda itu dan lanjutkan',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
     'Kamu menekan ibu jarimu ke lampu kecil itu, seperti yang mungkin dulu ia lakukan, tiga puluh tahun dan seumur hidup yang lalu.',
@@ -170,8 +170,8 @@ const days: Record<string, string> = {
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
     'Aku Mina, dan ini Thimble. Kami harus menyeberangi gunung, cepat. Aku bisa bekerja. Aku bisa menuntun bagal, memasak, menambal, apa saja. Kumohon.',
   '“Here, lead the grey one.”': '“Nih, tuntun yang kelabu.”',
-  "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    'Ia memegang tali kekang Maud seolah terbuat dari emas, dan mengajaknya bicara sepanjang jalan ke air, kebanyakan tentang betapa cepatnya mereka nanti.',
+  "She takes Maud's halter in both hands, very carefully, and talks to her all the way down to the water, mostly about how fast they are going to be.":
+    'Ia memegang tali kekang Maud dengan kedua tangan, hati-hati sekali, dan mengajaknya bicara sepanjang jalan ke air, kebanyakan tentang betapa cepatnya mereka nanti.',
   'Here, lead the grey one.': 'Nih, tuntun yang kelabu.',
   '“You can come, if you can pay.”': '“Kamu boleh ikut, kalau bisa bayar.”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
@@ -186,8 +186,8 @@ const days: Record<string, string> = {
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
     'Di hulu, tempat sungai mengalir lebar dan menggerutu di atas kerikil, ada dangkalan lama. Tidak aman, tapi lebih aman.',
   'Drive straight across': 'Seberangi langsung',
-  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    'Bagal-bagal terjun dengan Maud di depan dan tetap tegak sepanjang jalan. Kamu naik ke tepi seberang basah kuyup, tertawa seperti orang bodoh.',
+  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water and laughing out loud.':
+    'Bagal-bagal terjun dengan Maud di depan dan tetap tegak sepanjang jalan. Kamu naik ke tepi seberang basah kuyup dan tertawa keras-keras.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'Di tengah jalan gerobak miring, dan peti meluncur ke sungai. Kamu menyeretnya kembali, tapi dua karung hanyut dan air sudah masuk ke setiap celah.',
   'The chest fell into the Cold Linn at the ford.':
@@ -238,11 +238,11 @@ const days: Record<string, string> = {
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
     'Hujan turun lebat sekali. Sebuah kincir penggiling kain yang kosong berdiri di tepi sungai kecil, pintunya terbuka dan roda besarnya diam.',
   'Shelter until the rain passes': 'Berteduh sampai hujan reda',
-  'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    'Kamu menunggu di bawah atap yang menetes sementara bagal-bagal terkantuk. Saat matahari kembali, semuanya beruap, termasuk kamu.',
+  'Under the dripping eaves you wait while the mules doze. When the sun comes back, everything steams, you included.':
+    'Di bawah atap yang menetes kamu menunggu sementara bagal-bagal terkantuk. Saat matahari kembali, semuanya beruap, termasuk kamu.',
   'Search the mill while you wait': 'Geledah kincir sambil menunggu',
-  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    'Di loteng, ikatan herba kering tergantung terlupakan di kasau. Kamu mengambil segenggam besar. Bertahun-tahun tak ada yang mencarinya.',
+  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful, and the mill will never miss them.':
+    'Di loteng, ikatan herba kering tergantung terlupakan di kasau. Kamu mengambil segenggam besar, dan kincir itu takkan pernah merasa kehilangan.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
     'Sarang laba-laba, tikus mati, dan paku yang menembus sepatu botmu. Hujannya, tentu saja, berhenti tepat saat kamu keluar terpincang-pincang.',
   'Keep going in the rain': 'Terus jalan di bawah hujan',
@@ -262,13 +262,13 @@ const days: Record<string, string> = {
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
     'Berang-berang bermain di alang-alang, meluncur menuruni tebing dan muncul lagi. Bagal-bagal berhenti mendadak untuk menonton, dan tak ada yang bisa menggerakkan mereka.',
   'Stop to watch them': 'Berhenti untuk menonton',
-  'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    'Kamu duduk di papan belakang selama sejam dan menonton. Seekor berang-berang membawa ikan dan memakannya sambil telentang mengapung. Ia sedang pamer, kamu putuskan, dan ia berhak.',
+  'For an hour you sit on the tailboard and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
+    'Selama sejam kamu duduk di papan belakang dan menonton. Seekor berang-berang membawa ikan dan memakannya sambil telentang mengapung. Ia sedang pamer, kamu putuskan, dan ia berhak.',
   'Drive the mules past': 'Giring bagal lewat',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
     'Decak lidah, tarikan di tali kekang Maud, dan kamu sudah lewat, sementara di belakangmu berang-berang terus meluncur, sama sekali tak peduli.',
-  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    'Seekor berang-berang muncul tepat di bawah hidung Clove. Ia kabur, gerobak terpental ke parit, dan butuh waktu lama sebelum ada yang tenang.',
+  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it takes a lot of shouting before anyone is calm.":
+    'Seekor berang-berang muncul tepat di bawah hidung Clove. Ia kabur, gerobak terpental ke parit, dan butuh banyak teriakan sebelum ada yang tenang.',
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
     'Sebuah jembatan tali bergoyang di atas anak sungai. Seorang penjaja dengan peti berisi ayam berdiri di ujungnya, memandang air, lalu ayam-ayamnya, lalu kamu.',
   'Carry the crate across for him': 'Bawakan petinya menyeberang',
@@ -293,8 +293,8 @@ const days: Record<string, string> = {
     'Thimble berlari kecil di depan, mengendus, tak pernah salah pijak, dan Mina tak henti membanggakannya sepanjang bermil-mil.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
     'Thimble menuntunmu menyusuri jalur rusa ke semak belukar, tempat ia makan pakis. Memundurkan gerobak keluar lagi butuh sejam dan seluruh kesabaranmu.',
-  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    'Sebuah gerobak dorong penuh panci dan ketel tersangkut di akar. Di sampingnya, seorang perempuan tua bertubuh lebar sedang berbicara dengan bagal-bagalmu, pelan, seolah mereka kawan lama.',
+  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly and at length, and they are listening.':
+    'Sebuah gerobak dorong penuh panci dan ketel tersangkut di akar. Di sampingnya, seorang perempuan tua bertubuh lebar sedang berbicara dengan bagal-bagalmu, pelan dan panjang lebar, dan mereka mendengarkan.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
     'Ia menggaruk rahang Maud dan mengernyit ke roda di sisimu. “Roda itu ada lagunya,” katanya. “Bukan lagu bahagia. Dengarkan baik-baik.” Lalu ia memandang gerobaknya sendiri dan menghela napas.',
   'Free her cart and offer her the road': 'Bebaskan gerobaknya dan tawari dia ikut',
@@ -311,18 +311,18 @@ const days: Record<string, string> = {
     'Gadis tukang celup dari tempat penyeberangan duduk di atas batang kayu, satu sepatu bot terlepas dan lecet sebesar koin. Di dekatnya, Thimble mengembik di semak duri, tersangkut janggutnya sendiri.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'Jangan bilang apa-apa. Awas kalau kamu bilang apa-apa. Kami baik-baik saja sampai kira-kira sejam yang lalu.',
-  'Free the goat and say nothing': 'Bebaskan kambingnya tanpa berkata apa-apa',
-  'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    'Kamu melepaskan Thimble, lengkap dengan janggutnya, lalu mengulurkan tangan. Mina meraihnya dan naik ke gerobak, dan untuk sekali dalam hidupnya ia tak punya komentar.',
+  'Free the goat, then wave them aboard': 'Bebaskan kambingnya, lalu ajak mereka naik',
+  'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
+    'Kamu melepaskan Thimble, lengkap dengan janggutnya, lalu mengulurkan tangan tanpa berkata apa-apa. Mina meraihnya dan naik ke gerobak bersama kambingnya, dan untuk sekali dalam hidupnya ia tak punya komentar.',
   '“Your feet could use a ride.”': '“Kakimu perlu tumpangan.”',
   "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
     'Cuma karena lecetnya. Dan cuma karena Thimble capek. Aku sama sekali tidak capek.',
   'Your feet could use a ride.': 'Kakimu perlu tumpangan.',
   'Leave them to it': 'Biarkan mereka urus sendiri',
-  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
-    'Kamu melaju lewat. Embikan itu terus terdengar di belakangmu lama sekali, lalu, gedebuk, sebuah sepatu bot yang dilempar menghantam pohon.',
-  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    'Sebatang pinus tumbang melintang di jalan, begitu baru hingga jarumnya masih hijau. Akarnya berdiri seperti tembok di satu sisi. Di sisi lain, rawa menanti.',
+  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
+    'Kamu melaju lewat. Saat kamu menoleh, Mina sudah melepas sepatu botnya lagi dan membidikkannya ke sebatang pohon, dan pohon itu jelas kamu.',
+  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
+    'Sebatang pinus tumbang melintang di jalan, begitu baru hingga jarumnya masih hijau. Akarnya tegak menjadi dinding tanah di satu sisi. Di sisi lain, rawa menanti.',
   'Saw through the trunk': 'Gergaji batangnya',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
     'Tiga jam menggergaji, getah sampai ke siku. Saat batangnya akhirnya terguling ke samping, lenganmu terasa milik orang lain.',
@@ -342,13 +342,13 @@ const days: Record<string, string> = {
   'Fill the basket with all of them': 'Penuhi keranjang dengan semuanya',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
     'Semuanya cep asli. Keranjangnya berat. Baunya seperti musim gugur dan makan malam nanti.',
-  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    'Separuhnya ternyata jenis yang salah. Kamu membuangnya, tapi tidak sebelum salah satunya memberimu satu jam yang panjang dan menyiksa di balik pohon.',
+  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has sent you behind a tree for a long and miserable while.':
+    'Separuhnya ternyata jenis yang salah. Kamu membuangnya, tapi tidak sebelum salah satunya mengirimmu ke balik pohon untuk waktu yang lama dan menyiksa.',
   'Ask Tamar which to pick': 'Tanya Tamar mana yang dipetik',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
     'Yang ini, ya. Yang itu, jangan pernah, kecuali kamu mau bertemu leluhurmu. Yang ini, ya. Perhatikan bilah di bawah tudungnya, Nak.',
-  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    'Dua pembakar arang duduk di dekat gundukan tanah yang berasap, hitam dari sepatu sampai alis. Sebulan mereka tak melihat wajah baru, dan mereka menatap wajahmu seperti tontonan.',
+  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours without blinking.':
+    'Dua pembakar arang duduk di dekat gundukan tanah yang berasap, hitam dari sepatu sampai alis. Sebulan mereka tak melihat wajah baru, dan mereka menatap wajahmu tanpa berkedip.',
   'Trade road news for a meal': 'Tukar kabar jalan dengan makanan',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
     'Setiap potong kabar yang kamu punya ditukar semangkuk rebusan mereka. Rasanya seperti asap. Mereka minta kabarnya diulang dua kali, dan rebusannya sepadan.',
@@ -356,16 +356,16 @@ const days: Record<string, string> = {
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
     'Aman sampai ke menara. Cuma satu orang lain di jalan itu: perempuan bertudung kelabu, berjalan sendirian. Meninggalkan kayu bakar untuk orang-orang. Aneh juga.',
   'Nod and pass on': 'Mengangguk dan lewat',
-  'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    'Kamu mengangguk, mereka mengangguk, dan itulah seluruh percakapannya. Salah satu keheningan paling nyaman yang pernah kamu bagi.',
+  'A nod from you, a nod from each of them, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
+    'Sekali anggukan darimu, sekali anggukan dari masing-masing mereka, dan itulah seluruh percakapannya. Salah satu keheningan paling nyaman yang pernah kamu bagi.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
     'Di bawah pinus, remangnya seperti senja, jam berapa pun. Di depan gerobak seekor burung hantu duduk terjaga di dahan, dan bagal-bagal tak suka caranya menatap mereka.',
   'Sing to the mules': 'Bernyanyi untuk bagal',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
     'Kamu menyanyikan lagu lama tentang putri tukang giling, kesembilan baitnya, dan pada bait keempat bagal-bagal sudah tenang. Burung hantu itu tak pernah tenang.',
   'Light the lantern': 'Nyalakan lentera',
-  'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    'Lentera menebar lingkaran hangat di atas jarum-jarum pinus, dan karavan berjalan di dalamnya seperti ruangan kecil yang berkelana.',
+  'The lantern throws a warm circle on the needles, and the caravan walks on inside it, the dark kept politely at the edge.':
+    'Lentera menebar lingkaran hangat di atas jarum-jarum pinus, dan karavan terus berjalan di dalamnya, sementara gelap menunggu dengan sopan di tepinya.',
   'Hurry them through': 'Percepat mereka lewat',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
     'Sentakan tali kendali, dan karavan melaju menembus kegelapan dengan derap gelisah, kaget di setiap tunggul. Rasa takut ternyata melelahkan.',
@@ -388,16 +388,16 @@ const days: Record<string, string> = {
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
     'Kamu meninggalkan sebongkah roti dalam kain dengan tangkai daun di atasnya. Di tikungan berikutnya setangkai hijau baru terselip di kulit pinus: seseorang di depan sudah melihat, dan membalas.',
   'Take the wood': 'Ambil kayunya',
-  "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    'Kamu menumpuk kayu itu di gerobak dan, sambil berbisik, berterima kasih pada siapa pun yang membelahnya untuk api unggun besar malam ini.',
+  "The wood goes on the cart, and under your breath you thank whoever split it for tonight's big fire.":
+    'Kayu itu dinaikkan ke gerobak, dan sambil berbisik kamu berterima kasih pada siapa pun yang membelahnya untuk api unggun besar malam ini.',
   'Leave it for someone colder': 'Tinggalkan untuk yang lebih kedinginan',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
     'Seseorang di belakang mungkin lebih membutuhkannya. Pikiran itu menghangatkanmu satu-dua mil, lebih dari yang bisa dilakukan kebanyakan pikiran.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
     'Roda di sisimu mulai bernyanyi: rengekan tipis dan tinggi di setiap putaran, seperti ketel yang kehilangan kesabaran. Bagal-bagal merebahkan telinga mendengarnya.',
   'Grease the hub with lamp oil': 'Lumasi poros dengan minyak lampu',
-  'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    'Sedikit minyak, dan rengekan itu surut jadi gumaman puas, seperti kucing yang akhirnya diberi makan.',
+  'A splash of oil, and the whine sinks to a contented mutter, then to nothing you can hear over the hooves.':
+    'Sedikit minyak, dan rengekan itu surut jadi gumaman puas, lalu lenyap tertelan bunyi kuku bagal.',
   'Stop and re-seat the wheel': 'Berhenti dan pasang ulang rodanya',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
     'Kamu mengganjal gerobak, melepas roda, dan memasangnya kembali dengan lurus. Dua jam kerja. Lalu, sunyi yang diberkati.',
@@ -416,10 +416,10 @@ const days: Record<string, string> = {
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
     'Sendok itu terlepas dengan sedikit sobekan kulit kayu. Harganya tiga koin. Kamu akan memikirkannya jauh lebih lama dari itu.',
   'Walk once around the tree': 'Berjalan sekali mengelilingi pohon',
-  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    'Pelan-pelan, seperti yang pasti dulu dilakukan Nenek, memutari batang raksasa itu. Di atas kepalamu jimat-jimat berdenting seperti kerumunan yang berbincang pelan.',
-  'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    'Kamu terbangun di tepi hutan pinus dengan embun beku di selimut. Tali pengikat peti ke gerobak tergantung putus dua, ujung-ujungnya basah dan compang-camping.',
+  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle and turn in the moving air.':
+    'Pelan-pelan, seperti yang pasti dulu dilakukan Nenek, memutari batang raksasa itu. Di atas kepalamu jimat-jimat berdenting dan berputar tertiup angin.',
+  'Morning finds the caravan at the edge of the pines, frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
+    'Pagi datang di tepi hutan pinus, dan selimut-selimut karavan berlapis embun beku. Tali pengikat peti ke gerobak tergantung putus dua, ujung-ujungnya basah dan compang-camping.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
     'Thimble berdiri di dekat roda dengan ujung kulit di mulutnya, mengunyah pelan. Jauh di atas bukit, asap naik dari kemah orang asing, tapi kambing itu tak mau menatap matamu.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
@@ -441,12 +441,12 @@ const days: Record<string, string> = {
   'Share your food and ask her name': 'Bagi makananmu dan tanyakan namanya',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'Ia makan pelan-pelan, lalu menyebut namanya seolah itu koin yang bisa ia lepaskan: “Sorrel.” Saat hujan reda ia memanggul ranselnya dan berjalan di samping gerobak.',
-  'Sit by her fire in silence': 'Duduk diam di dekat apinya',
-  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    'Kamu mengeringkan tangan di apinya. Tak seorang pun dari kalian bicara, tapi diamnya tidak bermusuhan. Saat hujan reda ia bangkit, memandang jalan, dan berjalan di samping Maud.',
+  'Sit by her fire; let her walk with you': 'Duduk di dekat apinya; biarkan ia ikut',
+  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, gives you one word, her name, “Sorrel,” and falls in beside Maud.':
+    'Kamu mengeringkan tangan di apinya. Tak seorang pun dari kalian bicara, tapi diamnya tidak bermusuhan. Saat hujan reda ia bangkit, memberimu satu kata, namanya, “Sorrel,” lalu berjalan di samping Maud.',
   '“Was it you, last night?”': '“Apa itu kamu, semalam?”',
-  'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    'Ia menatapmu lama, lalu menarik tudungnya lebih rendah. Saat hujan mereda ia pergi lebih dulu. Ia menempuh jalan di depan sendirian, dan tak menoleh.',
+  'She studies you, then pulls her hood lower. When the rain eases she leaves first, and takes the road ahead alone.':
+    'Ia mengamatimu, lalu menarik tudungnya lebih rendah. Saat hujan mereda ia pergi lebih dulu, dan menempuh jalan di depan sendirian.',
   'Was it you, last night?': 'Apa itu kamu, semalam?',
   'Keep apart, under the cart': 'Menyendiri di bawah gerobak',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
@@ -454,8 +454,8 @@ const days: Record<string, string> = {
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
     'Sebuah gerobak dorong berderit naik, didorong lelaki bermantel bagus yang sudah lusuh. Namanya Dorrigan, katanya, yang menjual apa yang dibutuhkan pengelana dan membeli yang tidak. Matanya tak lepas dari gerobakmu.',
   'Buy a stick of sealing wax (3 coins)': 'Beli sebatang lak segel (3 koin)',
-  'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    'Ia membungkus batang merah itu dengan kertas seolah itu perak. “Setiap pengelana yang hati-hati membawa sedikit,” katanya, dan matanya melirik ke terpal di atas petimu.',
+  'He wraps the red stick in paper with great ceremony. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
+    'Ia membungkus batang merah itu dengan kertas, dengan sangat khidmat. “Setiap pengelana yang hati-hati membawa sedikit,” katanya, dan matanya melirik ke terpal di atas petimu.',
   'Buy a stick of sealing wax': 'Beli sebatang lak segel',
   'Sell him the heron-blue dye': 'Jual pewarna biru bangau padanya',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
@@ -475,11 +475,11 @@ const days: Record<string, string> = {
   "Sold Grandmother's chest to Dorrigan for forty coins.":
     'Menjual peti Nenek kepada Dorrigan seharga empat puluh koin.',
   '“Why would you pay so much?”': '“Kenapa kamu mau bayar semahal itu?”',
-  "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    "Karena Marrow's End mau membayarku tiga kali lipat, kawan. Beberapa barang paling berharga bagi orang yang kehilangannya.",
+  "Because Marrow's End would pay me three times as much, friend. But a seller who asks why won't sell. I'll pack up my coins and bid you good day.":
+    "Karena Marrow's End mau membayarku tiga kali lipat, kawan. Tapi penjual yang bertanya kenapa takkan mau menjual. Biar kukemasi koinku, dan selamat jalan.",
   '“It is not for sale.”': '“Itu tidak dijual.”',
-  'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    'Kamu menurunkan terpal menutupi peti lagi. Dorrigan menyapu koin-koin ke kantongnya sambil mengangkat bahu, tanda ia sudah sering mendengar tidak, dan suatu hari akan mendengar ya.',
+  'The tarp drops back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
+    'Terpal turun lagi menutupi peti. Dorrigan menyapu koin-koin ke kantongnya sambil mengangkat bahu, tanda ia sudah sering mendengar tidak, dan suatu hari akan mendengar ya.',
   "Refused Dorrigan's forty coins for the chest.":
     'Menolak empat puluh koin Dorrigan untuk peti itu.',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
@@ -499,43 +499,43 @@ const days: Record<string, string> = {
   'Hide Mina in the cart': 'Sembunyikan Mina di gerobak',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
     'Mina meringkuk di balik peti di bawah terpal, bersama kambingnya, sebelum Pell mendekat. Pell memeriksa gerobak, mengendus, lalu lanjut. Cekikikan tertahan mengikutinya.',
-  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    'Thimble mengembik dari bawah terpal. Pell mengangkatnya, menghela napas, dan membawa Mina duduk di belakangnya di atas poni. Mina tak menoleh.',
+  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. Her blue hands grip his coat, and her face is turned away.':
+    'Thimble mengembik dari bawah terpal. Pell mengangkatnya, menghela napas, dan membawa Mina duduk di belakangnya di atas poni. Tangan biru Mina mencengkeram mantelnya, dan wajahnya berpaling.',
   '“This is not my quarrel.”': '“Ini bukan urusanku.”',
-  'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    'Mina menatapmu sekali, lalu berjalan ke poni dengan dagu terangkat. Kamu mendengar Thimble mengembik sepanjang jalan menuruni padang, lama setelah mereka tak terlihat.',
+  'Mina looks at you once, then walks out to the pony with her chin up, Thimble at her heels. By the time you think of something to say, they are small on the moor road.':
+    'Mina menatapmu sekali, lalu berjalan ke arah poni dengan dagu terangkat, Thimble di belakang tumitnya. Saat kamu terpikir sesuatu untuk dikatakan, mereka sudah tinggal titik kecil di jalan padang.',
   'This is not my quarrel.': 'Ini bukan urusanku.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'Jalan batang kayu tua di atas rawa kehilangan tiga batangnya. Barley melangkah ke celah dan amblas sampai perut di air hitam, matanya berputar-putar.',
   'Haul him out with the rope': 'Tarik dia keluar dengan tali',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'Tali dilingkarkan ke bawah perutnya, dan Maud dan Clove ikut menarik bersamamu. Barley keluar dari rawa dengan bunyi plop dan raut tersinggung berat.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
+    'Tali dilingkarkan ke bawah perutnya, dan Maud dan Clove ikut menarik bersamamu. Barley keluar dari rawa hitam sampai ke perut, dengan raut tersinggung berat.',
   'Lay the tailboard over the gap': 'Bentangkan papan belakang di atas celah',
-  "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    'Kamu membuka baut papan belakang gerobak dan menjembatani lubang dengannya, yang makan dua jam dan sebagian besar kesabaranmu. Tak ada lagi yang tercebur.',
+  "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
+    'Membuka baut papan belakang gerobak dan menjembatani lubang dengannya makan dua jam dan sebagian besar kesabaranmu, tapi semua kuku lainnya tetap kering.',
   'Heave on his halter': 'Hela tali kekangnya',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
     'Kamu menghela, Barley menghela, dan rawa melepaskannya sekaligus. Ia berdiri di atas batang kayu, meneteskan air, dan makan sejumput heather, seolah memang itu rencananya.',
-  'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    'Barley meronta keluar, tapi kakinya terkilir, dan sepanjang sisa hari seluruh karavan berjalan mengikuti pincangnya.',
+  'Barley thrashes his way out, but he has wrenched a leg, and he limps on it for the rest of the day.':
+    'Barley meronta keluar, tapi kakinya terkilir, dan ia terpincang-pincang sepanjang sisa hari.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
     'Kabut bergulung di atas padang sampai kamu nyaris tak bisa melihat telinga Maud. Jalan kini hanya sederet batu tegak, masing-masing menjulang kelabu lalu hilang.',
   'Steer by the echo of the mule bell': 'Arahkan lewat gema lonceng bagal',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
     'Kamu membunyikan lonceng dan mendengarkan. Setiap batu memantulkan nadanya sedikit berbeda, dan kamu berjalan dari gema ke gema sampai kabut menipis.',
   'Scout ahead on foot and call back': 'Jalan di depan sambil berseru',
-  'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    'Dari batu ke batu kamu berjalan di depan, memanggil, dan karavan mengikuti suaramu. Kerja lambat, dingin, dan serak. Tak ada yang tersesat.',
+  'From stone to stone you walk ahead, calling, and the caravan follows your voice until you are hoarse and the fog gives up first.':
+    'Dari batu ke batu kamu berjalan di depan, memanggil, dan karavan mengikuti suaramu sampai kamu serak dan kabutlah yang menyerah lebih dulu.',
   'Let the mules find the way': 'Biarkan bagal mencari jalan',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
     'Maud menunduk dan berjalan saja, dan batu demi batu muncul dari kabut tepat di tempat yang ia katakan.',
-  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    'Bagal-bagal keluar jalur ke cekungan heather basah. Saat kamu menemukan batu-batu itu lagi, setengah hari sudah lewat.',
+  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, you are half a day behind.':
+    'Bagal-bagal keluar jalur ke cekungan heather basah. Saat kamu menemukan batu-batu itu lagi, kamu sudah tertinggal setengah hari.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
     'Seekor alap-alap tergantung terbalik di semak duri di tepi jalan, terjerat tali kulit di kakinya. Burung pemburu milik seseorang, lepas dan sangat marah karenanya.',
   'Cut the bird loose': 'Lepaskan burung itu',
-  'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    'Kamu melepaskan talinya dengan pisau sementara ia mencabik sarung tanganmu. Begitu bebas, ia hinggap di batu, mengibaskan bulunya, dan lenyap ditelan angin.',
+  'It savages your glove while you work the straps free with a knife. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
+    'Ia mencabik sarung tanganmu sementara kamu melepaskan talinya dengan pisau. Begitu bebas, ia hinggap di batu, mengibaskan bulunya, dan lenyap ditelan angin.',
   'Cut it loose and dress its leg': 'Lepaskan dan balut kakinya',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
     'Kamu membebaskannya dan membalut kakinya yang robek dengan herba dan secarik linen. Ia membiarkanmu. Itu mengejutkan kalian berdua, lalu ia pergi terbang rendah di atas heather.',
@@ -545,15 +545,15 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Di balik kandang domba yang runtuh, sebuah sumur tua menghunjam ke kegelapan. Sedalam tinggi orang, di birai batu, sesuatu dari kulit terselip sedikit di luar jangkauan.',
   'Climb down on the rope': 'Turun dengan tali',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    'Talinya bertahan, kamu juga. Di birai ada tabung kulit, dan di dalamnya sobekan peta pemandu tua: punggung bukit di bawah celah, dan jalan tembus yang ditandai bisa dilalui.',
+  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
+    'Talinya bertahan, kamu juga. Di birai ada tabung kulit, dan di dalamnya peta milik seorang pemandu tua: punggung bukit di bawah celah, dan satu-satunya jalan tembus, digambar dengan tinta dan ditandai bisa dilalui.',
   "Found a scrap of an old guide's map in the well.":
     'Menemukan sobekan peta pemandu tua di dalam sumur.',
   'Fish for it with a hooked stick': 'Kail dengan tongkat berkait',
-  'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    'Kaitnya tersangkut pada percobaan ketiga. Naiklah sebuah tabung kulit, dan di dalamnya sobekan peta dengan jalan tembus yang ditandai di punggung bukit bawah celah.',
-  'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    'Tongkatnya menyentuhnya, dan benda itu terguling dari birai. Cebur samar, jauh di bawah. Lalu tak ada apa-apa.',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
+    'Kaitnya tersangkut pada percobaan ketiga. Naiklah sebuah tabung kulit, dan di dalamnya peta seorang pemandu tentang punggung bukit di bawah celah, dengan satu-satunya jalan tembus yang ditandai.',
+  'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
+    'Tongkatnya menyentuhnya, dan benda itu terguling dari birai. Cebur samar, jauh di bawah, dan sumur itu menelannya.',
   'Just water the mules': 'Beri minum bagal saja',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
     'Ember demi ember air dingin untuk bagal, dan apa pun yang ada di birai boleh menyimpan rahasianya.',
@@ -566,16 +566,16 @@ const days: Record<string, string> = {
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
     'Salju datang awal di puncak tahun ini. Lebah-lebah sudah tahu, dan kelinci-kelinci sudah memutih. Sebaiknya jangan berlama-lama, Nak.',
   'Help her load, for a broom': 'Bantu memuat, ditukar sapu',
-  'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    'Kamu menumpuk sapu-sapunya dan mengikatnya erat, dan ia memberimu satu sebagai upah. Ternyata itu sikat bagal terbaik yang pernah kamu punya.',
+  'Once her brooms are stacked and lashed tight, she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
+    'Setelah sapu-sapunya tertumpuk dan terikat erat, ia memberimu satu sebagai upah. Ternyata itu sikat bagal terbaik yang pernah kamu punya.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
     'Jalan mendaki ke Batu Berderak, seluruh lereng batu sabak lepas yang berdenting dan longsor di bawah setiap kuku. Sekali tergelincir di sini, gerobak ikut jatuh bersama bebatuan.',
   "Walk at the mules' heads": 'Berjalan di samping kepala bagal',
-  "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    'Kamu berjalan dengan satu tangan di tali kekang Maud, memilih setiap langkah untuk kalian berdua. Lambat, dan menegangkan. Tak ada yang longsor.',
+  "You walk with a hand on Maud's halter, choosing every step for both of you. It is slow, and it wears on the nerves, but the slate stays put.":
+    'Kamu berjalan dengan satu tangan di tali kekang Maud, memilih setiap langkah untuk kalian berdua. Lambat, dan menguras saraf, tapi batu sabaknya tetap diam di tempat.',
   'Ride and trust the mules': 'Naik dan percayai bagal',
-  'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    'Bagal-bagal memilih jalan di atas batu sabak seolah lahir di sana, dan untuk sekali ini kamu bersandar dan menikmati pemandangan: separuh dunia, luruh membiru.',
+  'The mules pick their way up the slate without a slip, and for once you sit back and look at the view: half the world, falling away blue.':
+    'Bagal-bagal memilih jalan di atas batu sabak tanpa sekali pun tergelincir, dan untuk sekali ini kamu bersandar dan menikmati pemandangan: separuh dunia, luruh membiru.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
     'Clove tergelincir dan jatuh berlutut, dan gerobak selip satu langkah yang memualkan sebelum berhenti. Ia bangkit gemetar, dan pincang.',
   'Let Idrak choose the line': 'Biarkan Idrak memilih jalur',
@@ -587,8 +587,8 @@ const days: Record<string, string> = {
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
     'Kamu kenal roda itu. Ia bernyanyi untukmu sejak Kesunyian, dan kamu malah bernyanyi lebih keras alih-alih mendengarkan. Kini ia berhenti bernyanyi untuk selamanya.',
   'Put on the spare wheel': 'Pasang roda cadangan',
-  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    'Kamu mendongkrak gerobak di atas batu datar dan mengganti roda. Dalam sejam kamu melaju lagi, roda yang patah ikut di belakang seperti orang sakit.',
+  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back.':
+    'Kamu mendongkrak gerobak di atas batu datar dan mengganti roda. Dalam sejam kamu melaju lagi, roda yang patah menumpang di belakang.',
   'Changed the broken wheel for the spare.': 'Mengganti roda yang patah dengan roda cadangan.',
   'Let Tamar mend it': 'Biarkan Tamar memperbaikinya',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
@@ -611,8 +611,8 @@ const days: Record<string, string> = {
     'Kamu mengikat peti ke punggung Maud dan memuati yang lain dengan makanan sebisa mereka bawa. Gerobak tetap di lereng, rebah miring seperti hewan yang tidur.',
   'Abandoned the cart on the slate of the Rattles.':
     'Meninggalkan gerobak di lereng Batu Berderak.',
-  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    'Idrak terduduk keras di atas lempeng batu dan mencengkeram lutut sakitnya dengan kedua tangan. Tidak apa-apa, katanya. Wajahnya berkata lain.',
+  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise, and that if you hurry him now, he may not forgive it.':
+    'Idrak terduduk keras di atas lempeng batu dan mencengkeram lutut sakitnya dengan kedua tangan. Tidak apa-apa, katanya. Wajahnya berkata lain, juga berkata bahwa kalau kamu memburu-burunya sekarang, ia mungkin takkan memaafkanmu.',
   'Go at his pace': 'Ikuti langkahnya',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
     'Kamu memperlambat seluruh karavan mengikuti langkah pincang Idrak. Ia menggerutu kamu terlalu repot, sepanjang pendakian, dan di puncak ia berterima kasih dengan memarahi Maud karena lambat.',
@@ -625,18 +625,18 @@ const days: Record<string, string> = {
   "“We can't wait, Idrak.”": '“Kita tak bisa menunggu, Idrak.”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
     'Ia bangkit sendiri, pucat di sekitar mulut, dan terpincang-pincang mengikuti karavan. Ia tak bicara lagi padamu sampai di puncak lereng.',
-  "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    'Idrak menatapmu lama, lalu berbalik menuruni batu sabak. “Aku pernah ditinggalkan di gunung ini,” katanya. Kamu tak melihatnya lagi.',
+  "Idrak looks up at you, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
+    'Idrak mendongak menatapmu, lalu berbalik menuruni batu sabak. “Aku pernah ditinggalkan di gunung ini,” katanya. Kamu tak melihatnya lagi.',
   "We can't wait, Idrak.": 'Kita tak bisa menunggu, Idrak.',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
     'Sebutir batu berderak jatuh di samping Maud. Di punggung bukit atas, seorang perempuan bertudung menunjuk tegas ke jalan di depan, dan saat kamu berhenti, selembar batu sabak longsor di tempat kamu tadi akan lewat.',
   '“Walk with us. Please.”': '“Berjalanlah bersama kami. Kumohon.”',
-  'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    'Ia turun menghampirimu, ringan di atas batu-batu lepas. Ia tidak bilang ya. Ia mengambil tempat di samping Maud, dan tetap di sana.',
+  'She climbs down to you, light on the loose stones, and instead of a yes she gives you her name: “Sorrel.” Then she takes her place beside Maud, and stays there.':
+    'Ia turun menghampirimu, ringan di atas batu-batu lepas, dan alih-alih menjawab ya, ia menyebutkan namanya: “Sorrel.” Lalu ia mengambil tempat di samping Maud, dan tetap di sana.',
   'Walk with us. Please.': 'Berjalanlah bersama kami. Kumohon.',
   '“Come, then. But why follow us?”': '“Ayo, kalau begitu. Tapi kenapa mengikuti kami?”',
-  'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    'Ia mengangkat bahu. “Jalannya sama,” hanya itu katanya. Tapi saat karavan bergerak, ia berjalan di sampingnya, seolah selalu begitu.',
+  '“Same road,” she says with a shrug, and then, as an afterthought, “Sorrel.” When the caravan moves on, she walks beside it.':
+    '“Jalannya sama,” katanya sambil mengangkat bahu, lalu menambahkan, seolah baru teringat, “Sorrel.” Saat karavan bergerak, ia berjalan di sampingnya.',
   'Come, then. But why follow us?': 'Ayo, kalau begitu. Tapi kenapa mengikuti kami?',
   'Wave your thanks and go on': 'Lambaikan terima kasih dan lanjutkan',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
@@ -652,8 +652,8 @@ const days: Record<string, string> = {
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
     'Selempeng batu sabak menghantam rusuk Clove. Ia kabur belasan langkah sebelum kamu bisa menghentikannya, dan ia kesakitan sepanjang sisa hari.',
   'Let Thimble talk to them': 'Biarkan Thimble bicara dengan mereka',
-  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    'Thimble memanjat ke kawanan itu dan mengembikkan sesuatu yang kasar. Kambing-kambing liar menatapnya, lalu berkeliaran ke atas. Mina bangga setengah mati.',
+  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is so proud of her that she has to walk ahead for a while.':
+    'Thimble memanjat ke kawanan itu dan mengembikkan sesuatu yang kasar. Kambing-kambing liar menatapnya, lalu berkeliaran ke atas. Mina begitu bangga padanya sampai harus berjalan di depan untuk sementara.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
     'Sebuah tugu batu para pemandu yang tinggi berdiri di tikungan lereng. Terselip di celah dekat puncaknya ada kotak kaleng, dan di dalamnya setumpuk catatan dari para pengelana.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
@@ -682,8 +682,8 @@ const days: Record<string, string> = {
   'Let Tamar talk to them': 'Biarkan Tamar bicara dengan mereka',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
     'Tamar menggumamkan sesuatu ke setiap telinga panjang. Apa pun itu, berhasil: mereka berjalan melewati batu si elang tanpa menoleh dua kali.',
-  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    'Di bawah padang salju terakhir, sebuah mata air keluar dari batu sabak ke palung batu yang dipahat seseorang dulu sekali. Airnya begitu dingin hingga gigimu ngilu.',
+  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is cold enough to stop your breath.':
+    'Di bawah padang salju terakhir, sebuah mata air keluar dari batu sabak ke palung batu yang dipahat seseorang dulu sekali. Airnya begitu dingin hingga napasmu tercekat.',
   'Rest here a long while': 'Beristirahat lama di sini',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
     'Bagal-bagal minum dan terkantuk di bawah matahari tipis. Kamu membasuh wajah dan kaki di palung sampai ngilu, dan beranjak dengan badan terasa segar kembali.',
@@ -691,8 +691,8 @@ const days: Record<string, string> = {
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
     'Setiap kantong dan botol terisi, dan setiap bagal minum sepuasnya. Mulai dari sini airnya air salju, dan air salju susah didapat.',
   'Drink quickly and go': 'Minum cepat dan berangkat',
-  'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    'Kamu minum dari telapak tangan, tersentak oleh dinginnya, dan membuat karavan bergerak lagi sebelum ada yang sempat duduk.',
+  'A drink from your cupped hands, a gasp at the cold, and the caravan is moving again before anyone can settle.':
+    'Seteguk dari telapak tangan, tersentak oleh dinginnya, dan karavan sudah bergerak lagi sebelum ada yang sempat duduk.',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
     'Di tikungan berikutnya, jalannya lenyap begitu saja. Longsoran merenggutnya, dan bekas luka panjang batu sabak segar membentang menuruni lereng di tempat jalan itu dulu.',
   'Rebuild the road, stone by stone': 'Bangun ulang jalan, batu demi batu',
@@ -709,27 +709,27 @@ const days: Record<string, string> = {
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
     'Embusan angin datang dari balik punggung bukit seperti dorongan tangan raksasa. Terpal di atas peti berderak sekali, robek lepas dari talinya, dan terbang menuruni lereng.',
   'Chase the tarp': 'Kejar terpalnya',
-  'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    'Kamu berlari, tergelincir, dan menjatuhkan diri di atasnya selangkah dari tepi. Kamu kembali dengan terpal tergulung di pelukan seperti angsa yang tertangkap.',
+  'After a run, a slither and a dive, you land on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
+    'Setelah berlari, tergelincir, dan menerjang, kamu mendarat di atasnya selangkah dari tepi. Kamu kembali dengan terpal tergulung di pelukan seperti angsa yang tertangkap.',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
     'Kamu mengejarnya menuruni lereng sampai ia terangkat dari tepi dan melayang jauh di atas lembah. Mulai sekarang peti itu terbuka tanpa penutup.',
   'Secure the load, then fetch it': 'Amankan muatan, lalu ambil terpalnya',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
     'Semuanya diikat dulu, lalu mengejar terpal. Ternyata tersangkut di batu di bawah, dan saat kamu membawanya kembali, kamu mengikatnya dua kali lebih kuat.',
   'Let the tarp go': 'Relakan terpalnya',
-  'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    'Terpal itu terbang jauh di atas lembah seperti burung kelabu, dan peti melaju terbuka, tanpa penutup selain langit.',
+  'It sails off over the valley and out of sight, and the chest rides on bare, with only the sky over it.':
+    'Terpal itu melayang jauh di atas lembah sampai tak terlihat, dan peti melaju terbuka, hanya beratapkan langit.',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
     'Salju lama kini tergeletak di bayangan bebatuan, dan napasmu beruap. Di depan, di antara dua bahu gunung yang putih, akhirnya kamu bisa melihat celah itu.',
   'Climb fast while it is fine': 'Mendaki cepat selagi cerah',
-  'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    'Kamu memacu bagal-bagal keras menaiki lereng panjang pertama. Mereka cepat, dan sudah terengah dan beruap jauh sebelum puncak.',
+  'The mules take the first long slope at a trot, with you at their heads. They make good time, and they are blowing and steaming long before the top.':
+    'Bagal-bagal menaiki lereng panjang pertama sambil berlari kecil, kamu di samping kepala mereka. Mereka cepat, dan sudah terengah dan beruap jauh sebelum puncak.',
   'Climb steadily and feed the mules': 'Mendaki tenang dan beri makan bagal',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
     'Setiap jam kamu berhenti dan memberi setiap bagal segenggam tepung jelai. Mereka mendaki pelan. Mereka mendaki kuat.',
   'Stop and look at the pass': 'Berhenti dan pandangi celah itu',
-  'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    'Kamu duduk di atas batu dan memandanginya: takik di langit yang dilintasi Nenek tiga puluh tahun lalu, ke arah sebaliknya. Besok giliranmu.',
+  'From a rock by the road you look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
+    'Dari sebongkah batu di tepi jalan kamu memandanginya: takik di langit yang dilintasi Nenek tiga puluh tahun lalu, ke arah sebaliknya. Besok giliranmu.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
     'Sebuah pondok batu mendekam di tepi jalan, asap mengepul dari cerobongnya: Rumah Separuh Jalan. Seorang lelaki besar berjanggut membelah kayu di luar, dan Tamar Tua berhenti mendadak.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
@@ -746,8 +746,8 @@ const days: Record<string, string> = {
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Kamu mengetuk, dan Tamar kabur. Osk membuka pintu dan mendapati orang asing sendirian di depan rumahnya, dan saat kamu berbalik, Tamar sudah menuruni gunung bersama ketelnya.',
   "“We can't stop, Tamar.”": '“Kita tak bisa berhenti, Tamar.”',
-  'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    'Tamar mengangguk terlalu cepat dan berjalan melewati pondok tanpa menoleh. Ketel itu berdentang di punggungnya sepanjang sisa hari, dan hanya itu suara yang ia buat.',
+  'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
+    'Tamar mengangguk terlalu cepat dan berjalan melewati pondok tanpa menoleh. Sepanjang sisa pendakian ia hanya bicara pada bagal, dan hanya soal kaki mereka.',
   "We can't stop, Tamar.": 'Kita tak bisa berhenti, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
     'Sebuah pondok batu mendekam di tepi jalan, asap mengepul dari cerobongnya: Rumah Separuh Jalan. Seorang lelaki besar berjanggut bersandar di ambang pintu. “Rebusan,” tawarnya, “dan rumput kering.”',
@@ -764,10 +764,10 @@ const days: Record<string, string> = {
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     'Di sebuah tikungan berdiri penanda jalan tua, dan terukir di sana, nyaris aus licin, sebuah lampu: lampu kecil yang sama dengan tanda di petimu.',
-  "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    "Aku penjaga Rumah Lampu di Marrow's End. Aku menyeberangi gunung untuk mencari perempuan bernama Yeva, yang membawa pergi sesuatu milik kami tiga puluh tahun lalu. Yang kutemukan kuburnya.",
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    'Sorrel berhenti dan meletakkan tangannya di ukiran itu. Ia berdiri lama di sana, memandang kembali ke jalan yang sudah kalian tempuh, seolah menghitung mil.',
+  "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
+    "Aku penjaga Rumah Lampu di Marrow's End. Aku menyeberangi gunung demi seorang perempuan bernama Yeva, yang membawa pergi sesuatu milik kami tiga puluh tahun lalu. Aku datang terlambat untuk menanyakan ke mana benda itu pergi.",
+  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
+    'Sorrel berhenti dan meletakkan tangannya di ukiran itu. Ia berdiri lama di sana, memandang kembali ke jalan yang sudah kalian tempuh, dan ia tidak menatapmu.',
   'Show her the lamp on the chest': 'Tunjukkan lampu di peti padanya',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'Sorrel lama menatap lampu di peti itu. Lalu ia meletakkan kedua telapak tangannya di tutupnya dan tertawa, dan menangis, dan tertawa. “Ia menyimpannya,” katanya.',
@@ -776,83 +776,84 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“Aku tahu,” kata Sorrel. “Aku tak pernah bilang begitu.” Ia menunggu kelanjutannya. Kamu tak menyinggung soal peti itu, dan saat itu pun berlalu.',
   'She never stole a thing in her life.': 'Ia tak pernah mencuri apa pun seumur hidupnya.',
-  'Say nothing': 'Diam saja',
+  'Say nothing, though she may not forgive it': 'Diam saja, walau ia mungkin tak memaafkanmu',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'Beberapa saat kemudian Sorrel mengangkat tangannya dari batu, dan kalian berjalan bersama, dan lampu di penanda jalan tertinggal di belakang.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
     'Keheningan memanjang sampai menjadi jawaban. Di tikungan berikutnya Sorrel berbelok ke jalur kambing, dan gunung menelannya dari pandangan.',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
     'Idrak berdiri di depan jurang sempit itu begitu lama hingga bagal-bagal mulai gelisah. Mulutnya tersumbat batu sabak tua, dan di baliknya batu menyempit jadi celah. Akhirnya Maud menyenggolnya.',
-  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    'Itu dia: Lubang Jarum. Kubilang pada seluruh lembah bahwa ia runtuh, setelah Yeva dan aku keluar melewatinya membawa peti itu. Bagal terbaikku tidak keluar.',
+  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
+    'Itu dia: Lubang Jarum. Kubilang pada seluruh lembah bahwa ia runtuh, setelah Yeva dan aku membawa peti itu keluar melewatinya. Di dalam sanalah aku jatuh. Lututku tak pernah melupakannya.',
   'Go through the Eye with him': 'Lewati Lubang Jarum bersamanya',
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    'Idrak memimpin, pelan dan mantap, bicara pada batu sambil berjalan. Di ujung seberang ia berdiri di bawah matahari dan tertawa seperti pemuda. Kamu menghemat satu hari penuh.',
+  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
+    'Idrak memimpin, pelan dan mantap, bicara pada batu sambil berjalan. Di ujung seberang ia berdiri mengerjap-ngerjap menatap langit terbuka dan tertawa keras. Jalan memutar yang panjang itu kini tertinggal di belakangmu.',
   "Went through the Needle's Eye with Idrak.": 'Melewati Lubang Jarum bersama Idrak.',
   '“It was thirty years ago. Let it go.”': '“Itu tiga puluh tahun lalu. Relakan saja.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
     'Ia memalingkan wajah. Saat menoleh kembali, sesuatu yang mencengkeram dirinya selama tiga puluh tahun telah terlepas. “Nenekmu juga bilang begitu,” katanya.',
   'Told Idrak to lay his old guilt down.': 'Meminta Idrak meletakkan rasa bersalah lamanya.',
   '“You lied to all of us.”': '“Kamu membohongi kami semua.”',
-  'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    'Idrak tersentak seolah kamu memukulnya. Ia menempuh jalan memutar yang panjang bersama kalian semua, terpincang, mata ke tanah, dan hari sudah gelap sebelum ia bicara lagi.',
+  'Idrak flinches. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
+    'Idrak tersentak. Ia menempuh jalan memutar yang panjang bersama kalian semua, terpincang, mata ke tanah, dan hari sudah gelap sebelum ia bicara lagi.',
   'You lied to all of us.': 'Kamu membohongi kami semua.',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
     'Idrak berhenti di mulut jurang sempit yang tersumbat batu sabak tua. Ia menatap ke dalamnya, rahangnya mengeras, lalu berpaling dan berjalan terus.',
   '“Idrak, look at this map.”': '“Idrak, lihat peta ini.”',
-  'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    'Kamu mengulurkan petamu. Idrak memandang jalan yang ditandai menembus punggung bukit, lalu memandangmu, dan tangannya mulai gemetar.',
+  'Idrak looks at the map you hold out, at the way marked through the ridge, then at you. His hands begin to shake.':
+    'Idrak memandang peta yang kamu ulurkan, jalan yang ditandai menembus punggung bukit, lalu memandangmu. Tangannya mulai gemetar.',
   'Idrak, look at this map.': 'Idrak, lihat peta ini.',
-  '“What is it, Idrak?”': '“Ada apa, Idrak?”',
+  "“Out with it, Idrak. What's in there?”": '“Mengaku saja, Idrak. Ada apa di dalam sana?”',
   'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
     'Jangan hari ini. Beberapa jalan lebih baik tetap tertutup, dan itu salah satunya. Awasi bagal-bagalmu.',
-  'What is it, Idrak?': 'Ada apa, Idrak?',
+  "Out with it, Idrak. What's in there?": 'Mengaku saja, Idrak. Ada apa di dalam sana?',
   'Let him be': 'Biarkan dia',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'Apa pun yang ia lihat di jurang itu, ia membawanya mendaki gunung, dan itu membuatnya jadi lelaki tua sepanjang sisa hari.',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
     'Peta yang kamu bawa menandai jalan tembus punggung bukit tepat di sini. Di depanmu ada jurang sempit tersumbat batu sabak, begitu sempit hingga karavan nyaris tak bisa lewat.',
   'Try the Eye by the map': 'Coba Lubang Jarum sesuai peta',
-  'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    'Jurang itu berkelok dan menyempit, lalu tiba-tiba terbuka ke cahaya matahari di sisi seberang punggung bukit. Kamu menghemat satu hari penuh.',
+  'The gully twists and narrows and then, all at once, opens out on the far side of the ridge. The map was right: the whole long loop of the road is cut away.':
+    'Jurang itu berkelok dan menyempit, lalu tiba-tiba terbuka di sisi seberang punggung bukit. Petanya benar: seluruh jalan memutar yang panjang itu terpangkas.',
   "Found the way through the Needle's Eye by the map.":
     'Menemukan jalan melewati Lubang Jarum berkat peta.',
-  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    'Jurang itu berakhir di dinding batu runtuhan. Kamu memundurkan bagal-bagal keluar, langkah demi langkah, lecet dan kedinginan, dan dua jam cahaya hilang.',
+  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, with hours of light spent on nothing.':
+    'Jurang itu berakhir di dinding batu runtuhan. Kamu memundurkan bagal-bagal keluar, langkah demi langkah, lecet dan kedinginan, dan berjam-jam cahaya terbuang percuma.',
   'Keep to the road': 'Tetap di jalan',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
     'Kamu melipat petamu. Ada jalan pintas yang memang pintas, ada yang cuma bikin luka. Jalan memutar yang panjang menjaga kulitmu tetap utuh.',
-  'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    'Malam turun cerah dan hening, membawa dingin. Bintang-bintang setajam paku. Di dekat api, air di panci berselaput es selagi kamu memandanginya.',
+  'Night comes down clear and still while you are making camp, and the cold comes with it. The stars are sharp as nails. By the new fire, the water in the pot grows a skin of ice.':
+    'Malam turun cerah dan hening selagi kamu mendirikan kemah, dan dingin datang bersamanya. Bintang-bintang setajam paku. Di dekat api yang baru dinyalakan, air di panci berselaput es.',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
     'Bagal-bagal terus memandangi peti itu, lihat? Kata mereka isinya hidup, dan sedang tidur. Malam ini ia tak boleh membeku, atau ia takkan bangun.',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
     'Dalam cahaya api kamu melihat retakan yang ditinggalkan sungai di lak itu. Kini tampak hitam, dan dingin mulai merayap masuk.',
   'Leave the chest out in the cold': 'Biarkan peti di luar dalam dingin',
-  'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    'Kamu malah terjaga. Dua kali kamu bangun untuk meletakkan tangan di tutupnya. Embun beku menyelimutinya, tapi kayu ek itu hanya dingin, dan tak ada yang masuk.',
+  'Twice before the fire burns low you go out to lay a hand on the lid. Frost furs the oak, but under your palm it is only cold, and the seams are tight.':
+    'Dua kali sebelum api mengecil kamu keluar untuk meletakkan tangan di tutupnya. Embun beku menyelimuti kayu ek itu, tapi di bawah telapak tanganmu ia hanya dingin, dan sambungannya rapat.',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
     'Sebelum api padam, peti sudah putih oleh embun beku dan bunga es merayap masuk di sepanjang sambungannya. Itu cuma kayu, katamu pada diri sendiri. Cuma dingin.',
   'Left the chest out in the frost night.': 'Meninggalkan peti di luar pada malam beku.',
-  'Sleep curled around the chest': 'Tidur meringkuk memeluk peti',
-  'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    'Kamu berbaring memeluk peti dengan punggung menghadang angin. Malam ini bakal menyiksa, tapi kayu ek itu hangat di dekatmu.',
-  'Slept the frost night wrapped around the chest.': 'Tidur memeluk peti sepanjang malam beku.',
+  'Keep the chest close, in your coat': 'Dekap peti dalam mantelmu',
+  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
+    'Mantelmu sendiri membungkus peti, dan peti itu tetap kamu dekap, punggungmu menghadang angin, sepanjang malam. Malam yang menyiksa bagimu. Tidak bagi kayu ek itu.',
+  'Gave the chest a coat and kept it close all night.':
+    'Memakaikan mantel pada peti dan mendekapnya sepanjang malam.',
   'Wrap it in the wool blanket': 'Bungkus dengan selimut wol',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
     'Kamu menyelimutkan selimut itu ke peti seperti menyelimuti anak kecil. Dalam sejam ada embun beku di wolnya dan sama sekali tak ada di bawahnya.',
   'Wrapped the chest in the wool blanket for the night.':
     'Membungkus peti dengan selimut wol untuk malam itu.',
-  "Carry it in to Osk's stove": 'Bawa masuk ke tungku Osk',
-  'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    'Osk memegang satu ujungnya dan meletakkannya di dekat tungkunya seperti tamu. Apa pun yang dilakukan embun beku di luar malam ini, peti itu takkan merasakannya.',
-  "Kept the chest by Osk's stove through the frost.":
-    'Menjaga peti di dekat tungku Osk selama malam beku.',
+  "Warm it with Osk's crock of coals": 'Hangatkan dengan periuk bara Osk',
+  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
+    'Tadi, di depan pintunya, Osk memaksamu membawa periuk berisi bara dari tungkunya, terbenam dalam abu tebal. Diletakkan rapat ke peti di bawah karung, periuk itu menjaga kayu ek tetap hangat sepanjang malam.',
+  "Kept the chest warm with coals from Osk's stove.":
+    'Menghangatkan peti dengan bara dari tungku Osk.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
     'Sebuah danau kecil melintang di jalan, membeku dari tepi ke tepi dan bertabur salju. Jalan lurus melintasinya, atau memutar jauh lewat bebatuan.',
   'Let Maud test the ice': 'Biarkan Maud menguji esnya',
-  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    'Maud mengetuk es dengan kukunya, mendengarkan, lalu berjalan ke atasnya. Yang lain mengikuti berbaris, dan kamu meluncur menyeberang paling akhir, bersorak seperti anak kecil.',
+  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping.':
+    'Maud mengetuk es dengan kukunya, mendengarkan, lalu berjalan ke atasnya. Yang lain mengikuti berbaris, dan kamu meluncur menyeberang paling akhir sambil bersorak.',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
     'Esnya mengerang, dan Clove terperosok sampai lutut di tepinya. Menariknya keluar dan mengeringkannya di api dari apa saja yang bisa dibakar makan waktu sejam.',
   'Go the long way round': 'Ambil jalan memutar',
@@ -877,8 +878,8 @@ const days: Record<string, string> = {
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
     "Tak bisa lagi hidup di Marrow's End sekarang. Separuh rumah kosong. Bahkan penjaga Rumah Lampu pergi berkelana berminggu-minggu lalu, dan belum kembali.",
   'Share a meal with them': 'Makan bersama mereka',
-  'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    'Kalian makan bersama di bebatuan, terlindung dari angin. Anak-anak menyuapi Barley kerak roti sampai ia harus ditarik menjauh, dan selama sejam tak ada yang pergi ke mana pun.',
+  'Out of the wind on the rocks, you all eat together. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
+    'Terlindung dari angin di bebatuan, kalian semua makan bersama. Anak-anak menyuapi Barley kerak roti sampai ia harus ditarik menjauh, dan selama sejam tak ada yang pergi ke mana pun.',
   'Ask about the Lamp House': 'Tanya soal Rumah Lampu',
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
     'Di situlah lampu menyala, di atas dekat ladang-ladang tua. Sudah menyala selama orang bisa ingat. Tak ada yang tahu kenapa, kecuali penjaganya.',
@@ -896,41 +897,41 @@ const days: Record<string, string> = {
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'Bagal-bagal terperosok sampai dada dan terjebak. Kamu menggali. Mereka menggigil. Saat mereka keluar, dingin sudah menembus tubuh mereka.',
   'Tread it down together': 'Injak bersama-sama',
-  'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    'Kalian bergandengan lengan dan menghentak jalan menembus timbunan, bernyanyi menjaga irama. Konyol, lambat, dan jam terbaik hari itu.',
+  'Arms linked, you stamp a path through the drift, singing to keep time. It is daft, and slow, and it warms every one of you to the toes.':
+    'Bergandengan lengan, kalian menghentak jalan menembus timbunan, bernyanyi menjaga irama. Konyol, lambat, dan menghangatkan kalian semua sampai ke ujung jari kaki.',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
     'Seekor kelinci putih duduk di tengah jalan dan tak mau bergerak. Ia memandang bagal-bagal, bagal-bagal memandangnya, dan tak ada yang tahu harus berbuat apa.',
   'Wait for the hare to go': 'Tunggu kelinci itu pergi',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
     'Kalian semua berdiri menunggu. Lama kemudian kelinci itu menggaruk telinga, menimbang-nimbangmu, lalu melompat-lompat ke salju, dan rasanya seperti diberkati.',
   'Snare it for supper': 'Jerat untuk makan malam',
-  'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    'Kamu mengendap ke belakangnya dengan jerat tali, dan betapa terkejutnya kamu, berhasil. Malam ini ada daging di panci.',
+  'A loop of cord, a slow creep round behind it, and to your great surprise it works. There will be meat in the pot tonight.':
+    'Sebuah jerat tali, mengendap pelan ke belakangnya, dan betapa terkejutnya kamu, berhasil. Malam ini ada daging di panci.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
     'Kamu mengendap ke belakangnya dengan jerat tali, dan kelinci itu memperhatikanmu sepanjang jalan, lalu pergi, tanpa tergesa.',
   'Walk on round it': 'Jalan memutarinya',
-  'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    'Kamu menuntun bagal-bagal memutari kelinci dalam lingkaran lebar yang sopan. Ia tak bergeser sedikit pun. Bagaimanapun, ini jalannya.',
-  'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    'Kamu bangun di bawah langit sejernih dan sekeras kaca. Celah terbuka di atasmu, putih dan biru dan sunyi, dan udaranya begitu dingin hingga berdenting.',
-  "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    'Berkat Lubang Jarum, kamu berjam-jam lebih cepat dari yang kamu takutkan. Pagi ini, untuk sekali, ada waktu, dan rasanya seperti kekayaan.',
+  'The mules go round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
+    'Bagal-bagal memutari kelinci itu dalam lingkaran lebar yang sopan. Ia tak bergeser sedikit pun. Bagaimanapun, ini jalannya.',
+  'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
+    'Fajar menyingsing sejernih dan sekeras kaca. Celah terbuka di atasmu, putih dan biru dan sunyi, dan udaranya begitu dingin hingga berdenting.',
+  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+    'Kemarin Lubang Jarum membawamu menembus punggung bukit alih-alih memutarinya jauh-jauh. Pagi ini, dengan celah di atasmu, itu terasa seperti kekayaan.',
   'Leave at first light': 'Berangkat saat fajar',
-  'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    'Kamu sudah di jalan sebelum matahari melewati punggung bukit, bagal-bagal menggerutu dan beruap, celah itu sedikit lebih dekat di setiap langkah.',
+  'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':
+    'Matahari belum melewati punggung bukit saat kamu berangkat, bagal-bagal menggerutu di belakangmu, celah itu sedikit lebih dekat di setiap langkah.',
   'Eat a good breakfast first': 'Sarapan yang enak dulu',
-  'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    'Kamu menggoreng sisa daging asap terakhir dengan jelai dan memakannya sambil duduk di bawah matahari, pelan-pelan, seperti cara makan orang yang hendak menempuh jalan berat.',
-  'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    'Kamu bangun di bawah timbunan salju. Salju turun semalaman dan masih turun, lembut dan tebal, dan jalan ke celah lenyap di bawahnya.',
+  'The last of the bacon goes into the pan with barley, and you eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
+    'Sisa terakhir daging asap masuk ke wajan bersama jelai, dan kamu memakannya sambil duduk di bawah matahari, pelan-pelan, seperti cara makan orang yang hendak menempuh jalan berat.',
+  'Dawn comes grey and heavy with snow. It has been falling since the small hours and it is falling still, soft and thick, and the road to the pass has vanished under it.':
+    'Fajar datang kelabu dan berat oleh salju. Salju turun sejak dini hari dan masih turun, lembut dan tebal, dan jalan ke celah lenyap di bawahnya.',
   'Climb roped together': 'Mendaki terikat tali bersama',
-  'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    'Terikat tali ke bagal-bagal, kamu mendaki dalam satu barisan panjang menembus putih. Perjalanan lambat dan pahit. Tak ada yang hilang.',
+  'Roped to the mules, you climb in one long line through the white. A dozen times the rope goes taut, and a dozen times it holds.':
+    'Terikat tali ke bagal-bagal, kamu mendaki dalam satu barisan panjang menembus putih. Selusin kali tali menegang, dan selusin kali pula ia bertahan.',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
     'Talinya bertahan saat seekor bagal tergelincir, tapi sekarung makanan terguling lenyap ke dalam putih. Kamu terus mendaki, terguncang dan lebih ringan, bagal-bagal kehabisan tenaga.',
   'Lead the way with the lantern': 'Pimpin jalan dengan lentera',
-  'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    'Kamu berjalan di depan dengan lentera terangkat tinggi, dan bagal-bagal mengikuti cahaya emas kecil itu menembus salju. Minyaknya cukup. Nyaris saja.',
+  'Lantern held high, you walk ahead, and the mules follow its one bright flame through the snow. The oil lasts. Only just.':
+    'Dengan lentera terangkat tinggi kamu berjalan di depan, dan bagal-bagal mengikuti satu-satunya nyala terangnya menembus salju. Minyaknya cukup. Nyaris saja.',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
     'Lentera padam ditiup angin di tengah pendakian. Kamu mendaki sisanya tanpa melihat, meraba-raba jalan, dan bagal-bagal kehabisan tenaga di puncak.',
   'Follow where Maud leads': 'Ikuti ke mana Maud memimpin',

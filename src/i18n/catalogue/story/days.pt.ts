@@ -64,8 +64,8 @@ const days: Record<string, string> = {
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'Enquanto fala, os olhos dele não param de escorregar para o baú na carroça, para a pequena lamparina no lacre. Ele olha um instante a mais, depois desvia.',
   '“Then come with us.”': '“Então venha com a gente.”',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
-    'Ele assente uma vez, como se não esperasse outra coisa, e sobe para o seu lado, bengala primeiro.',
+  'He nods once, plainly having expected nothing else, and climbs up beside you, stick first.':
+    'Ele assente uma vez, claramente sem esperar outra coisa, e sobe para o seu lado, bengala primeiro.',
   '“Come, then. But why watch the chest?”': '“Venha, então. Mas por que vigia o baú?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
     'Caixas velhas fazem velhos pensarem em dívidas velhas. Um dia eu conto, diante de um bom fogo. Agora, vamos?',
@@ -88,8 +88,8 @@ const days: Record<string, string> = {
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
     'Por fim o enxame escorre para o cesto como mel lento, e a apicultora ergue o véu para agradecer com um favo, embrulhado numa folha de labaça.',
   'Lead the mules past very quietly': 'Passar com as mulas bem de mansinho',
-  'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    'Maud pisa como um gato, e as outras a imitam. Nem uma abelha se mexe. Do outro lado, você percebe que passou cinquenta metros sem respirar.',
+  'Maud sets each hoof down with enormous care, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
+    'Maud pousa cada casco com um cuidado enorme, e as outras a imitam. Nem uma abelha se mexe. Do outro lado, você percebe que passou cinquenta metros sem respirar.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
     'Barley bufa na pior hora, e o enxame persegue a caravana inteira por meia milha, até que não sobra mula sem ferroada no focinho.',
   'Calm the bees with a smoky rag': 'Acalmar as abelhas com um pano fumegante',
@@ -104,31 +104,31 @@ const days: Record<string, string> = {
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
     'As notícias de Thornwick pelas notícias dos sítios do morro. Um lavrador acha que levou a melhor e ainda acrescenta duas moedas e um pão.',
   'Wave and roll on': 'Acenar e seguir viagem',
-  'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    'A música acompanha você um bom pedaço trilha acima, mais fina a cada curva, até restar só o rangido das rodas.',
+  'A dozen drumsticks wave back at you, and someone shouts after the cart that there will be pie left over, if you change your mind.':
+    'Uma dúzia de coxas de frango acenam de volta para você, e alguém grita para a carroça que vai sobrar torta, se você mudar de ideia.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'Um menino chora ao lado de uma vala. Lá embaixo, no meio do espinheiro, o cordeiro dele bale e esperneia, e cada coice o enrosca mais nos espinhos.',
   'Lower a loop of rope': 'Baixar um laço de corda',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
     'O laço envolve o cordeiro, e lá vem ele, com lã, espinhos e tudo. A mãe do menino desce correndo do sítio com um pote de coalhada e não aceita um não como resposta.',
   'Climb down into the thorns': 'Descer no meio dos espinhos',
-  'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    'Você sai arranhada do pulso ao cotovelo, com o cordeiro debaixo do braço. O menino olha para você como se você tivesse matado um dragão.',
+  'You come out scratched from wrist to elbow, the lamb under one arm. The boy stares at you, speechless with respect.':
+    'Você sai arranhada do pulso ao cotovelo, com o cordeiro debaixo do braço. O menino fica olhando para você, mudo de respeito.',
   'Send the boy for his father': 'Mandar o menino chamar o pai',
-  'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    'O menino desce o morro correndo atrás do pai. Você segue viagem. O balido acompanha você por uma milha longa e incômoda.',
+  'The boy runs off down the hill for his father. You drive on, and it is a long, uncomfortable mile before you stop wondering whether he came.':
+    'O menino desce o morro correndo para chamar o pai. Você segue viagem, e é uma milha longa e incômoda até você parar de se perguntar se o pai veio mesmo.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
     'Um velho marco de pedra se inclina à beira da estrada, com musgo nos ombros. Abaixo das milhas gravadas, alguém riscou uma pequena lamparina, o mesmo sinal que a avó gravou no lacre.',
   'Sit down and eat beside it': 'Sentar e comer ao lado dele',
-  'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    'Pão e queijo, as costas na pedra, as mulas pastando na beira da estrada. É quase como sentar com ela de novo.',
+  'Bread and cheese, your back to the stone, the mules cropping the verge. For an hour it is almost like sitting with her again.':
+    'Pão e queijo, as costas na pedra, as mulas pastando na beira da estrada. Por uma hora, é quase como sentar com ela de novo.',
   'Dig at its foot': 'Cavar ao pé do marco',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
     'Seus dedos encontram uma caixa de lata. Dentro, embrulhado em oleado, há um pedaço de mapa na letra da avó: a serra abaixo do desfiladeiro e uma linha fina que a atravessa de ponta a ponta.',
   'Dug a scrap of old map from under a milestone.':
     'Desenterrei um pedaço de mapa antigo debaixo de um marco.',
-  'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    'Você cava até as unhas ficarem pretas. Minhocas, raízes e um botão velho, que você guarda, porque fez por merecer.',
+  'Digging until your nails are black turns up worms, roots, and one old button, which you keep, because you have earned it.':
+    'Cavar até as unhas ficarem pretas rende minhocas, raízes e um botão velho, que você guarda, porque fez por merecer.',
   'Touch the mark and move on': 'Tocar a marca e seguir',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
     'Você aperta o polegar na pequena lamparina, como ela talvez tenha feito um dia, trinta anos e uma vida inteira atrás.',
@@ -170,8 +170,8 @@ const days: Record<string, string> = {
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
     'Eu sou a Mina, e esta é a Thimble. A gente precisa atravessar a montanha, rápido. Eu sei trabalhar. Levo uma mula, cozinho, remendo, qualquer coisa. Por favor.',
   '“Here, lead the grey one.”': '“Tome, leve a cinzenta.”',
-  "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    'Ela pega o cabresto da Maud como se fosse de ouro, e vai conversando com ela até a beira da água, quase sempre sobre como elas vão ser rápidas.',
+  "She takes Maud's halter in both hands, very carefully, and talks to her all the way down to the water, mostly about how fast they are going to be.":
+    'Ela pega o cabresto da Maud com as duas mãos, com muito cuidado, e vai conversando com ela até a beira da água, quase sempre sobre como elas vão ser rápidas.',
   'Here, lead the grey one.': 'Tome, leve a cinzenta.',
   '“You can come, if you can pay.”': '“Pode vir, se puder pagar.”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
@@ -186,8 +186,8 @@ const days: Record<string, string> = {
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
     'Rio acima, onde a água corre larga e resmungando sobre o cascalho, ficam as antigas partes rasas. Não é seguro, mas é mais seguro.',
   'Drive straight across': 'Atravessar direto',
-  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    'As mulas mergulham com Maud na frente e não perdem o pé em momento algum. Você sobe a outra margem escorrendo água, rindo feito boba.',
+  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water and laughing out loud.':
+    'As mulas mergulham com Maud na frente e não perdem o pé em momento algum. Você sobe a outra margem escorrendo água e rindo alto.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'No meio da travessia a carroça tomba, e o baú escorrega para o rio. Você o arrasta de volta, mas dois sacos se foram correnteza abaixo e a água entrou em cada fresta.',
   'The chest fell into the Cold Linn at the ford.': 'O baú caiu na Torrente Fria, no vau.',
@@ -237,11 +237,11 @@ const days: Record<string, string> = {
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
     'Chove a cântaros. Um pisão de lã vazio fica à beira do riacho, com a porta escancarada e a grande roda parada.',
   'Shelter until the rain passes': 'Abrigar-se até a chuva passar',
-  'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    'Você espera sob o beiral que pinga enquanto as mulas cochilam. Quando o sol volta, tudo solta vapor, você inclusive.',
+  'Under the dripping eaves you wait while the mules doze. When the sun comes back, everything steams, you included.':
+    'Sob o beiral que pinga, você espera enquanto as mulas cochilam. Quando o sol volta, tudo solta vapor, você inclusive.',
   'Search the mill while you wait': 'Vasculhar o moinho enquanto espera',
-  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    'No sótão, maços de ervas secas pendem esquecidos das vigas. Você pega um bom punhado. Faz anos que ninguém sente falta delas.',
+  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful, and the mill will never miss them.':
+    'No sótão, maços de ervas secas pendem esquecidos das vigas. Você pega um bom punhado, e o moinho nunca vai sentir falta delas.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
     'Teias de aranha, um rato morto e um prego atravessando sua bota. A chuva, é claro, para bem na hora em que você sai mancando.',
   'Keep going in the rain': 'Seguir na chuva',
@@ -261,13 +261,13 @@ const days: Record<string, string> = {
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
     'Lontras brincam entre os juncos, escorregando pela margem e reaparecendo. As mulas pararam de vez para olhar, e nada vai tirá-las dali.',
   'Stop to watch them': 'Parar para olhar',
-  'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    'Você senta na traseira por uma hora e fica olhando. Uma lontra sobe com um peixe e o come boiando de costas. Ela está se exibindo, você conclui, e tem todo o direito.',
+  'For an hour you sit on the tailboard and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
+    'Por uma hora você fica sentada na traseira, olhando. Uma lontra sobe com um peixe e o come boiando de costas. Ela está se exibindo, você conclui, e tem todo o direito.',
   'Drive the mules past': 'Fazer as mulas passarem',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
     'Um estalo da língua, um puxão no cabresto da Maud, e você já passou, enquanto atrás as lontras continuam escorregando, perfeitamente indiferentes.',
-  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    'Uma lontra surge bem debaixo do focinho da Clove. Ela dispara, a carroça pula para dentro de uma vala, e leva uma eternidade até todos se acalmarem.',
+  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it takes a lot of shouting before anyone is calm.":
+    'Uma lontra surge bem debaixo do focinho da Clove. Ela dispara, a carroça pula para dentro de uma vala, e é preciso muita gritaria até todos se acalmarem.',
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
     'Uma ponte de corda balança sobre um riacho. Um mascate com um engradado de galinhas está na ponta dela, olhando para a água, depois para as galinhas, depois para você.',
   'Carry the crate across for him': 'Levar o engradado até o outro lado',
@@ -292,8 +292,8 @@ const days: Record<string, string> = {
     'Thimble trota na frente, farejando, e não põe um casco errado, e Mina fica insuportável com isso por milhas.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
     'Thimble leva você por uma trilha de veados até um matagal, onde come uma samambaia. Tirar a carroça de ré de lá custa uma hora e toda a sua paciência.',
-  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    'Um carrinho de mão cheio de panelas e chaleiras está preso numa raiz. Ao lado, uma velha corpulenta conversa com suas mulas, baixinho, como se fossem velhas amigas.',
+  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly and at length, and they are listening.':
+    'Um carrinho de mão cheio de panelas e chaleiras está preso numa raiz. Ao lado, uma velha corpulenta conversa com suas mulas, baixinho e sem pressa, e elas estão escutando.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
     'Ela coça a queixada da Maud e franze a testa para a sua roda esquerda. “Essa aí tem uma canção dentro”, diz ela. “E não é uma canção alegre. Fique de ouvido nela.” Depois olha para o próprio carrinho e suspira.',
   'Free her cart and offer her the road': 'Soltar o carrinho e convidá-la a vir junto',
@@ -310,18 +310,18 @@ const days: Record<string, string> = {
     'A menina tintureira do vau está sentada num tronco, com uma bota tirada e uma bolha do tamanho de uma moeda. Perto dali, Thimble bale presa num espinheiro, enganchada pela própria barba.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'Não diga nada. Nem ouse dizer nada. A gente estava indo muito bem até mais ou menos uma hora atrás.',
-  'Free the goat and say nothing': 'Soltar a cabra e não dizer nada',
-  'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    'Você desenrosca a Thimble, com barba e tudo, e estende a mão. Mina a aceita e sobe na carroça, e pela primeira vez na vida não tem nenhum comentário a fazer.',
+  'Free the goat, then wave them aboard': 'Soltar a cabra e chamá-las para subir',
+  'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
+    'Você desenrosca a Thimble, com barba e tudo, e estende a mão sem dizer nada. Mina a aceita e sobe na carroça com a cabra, e pela primeira vez na vida não tem nenhum comentário a fazer.',
   '“Your feet could use a ride.”': '“Seus pés bem que aceitariam uma carona.”',
   "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
     'Só por causa da bolha. E só porque a Thimble está cansada. Eu não estou nem um pouco cansada.',
   'Your feet could use a ride.': 'Seus pés bem que aceitariam uma carona.',
   'Leave them to it': 'Deixar as duas se virarem',
-  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
-    'Você passa direto. Os balidos continuam atrás de você por muito tempo, e então, com um baque, uma bota arremessada acerta uma árvore.',
-  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    'Um pinheiro caiu atravessado na estrada, tão recente que as agulhas ainda estão verdes. De um lado, as raízes se erguem como um muro. Do outro, espera um atoleiro.',
+  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
+    'Você passa direto. Quando olha para trás, Mina tirou a bota de novo e está mirando numa árvore, e a árvore, claramente, é você.',
+  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
+    'Um pinheiro caiu atravessado na estrada, tão recente que as agulhas ainda estão verdes. De um lado, as raízes se erguem num muro de terra. Do outro, espera um atoleiro.',
   'Saw through the trunk': 'Serrar o tronco',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
     'Três horas serrando, com resina até os cotovelos. Quando o tronco finalmente rola para o lado, seus braços pertencem a outra pessoa.',
@@ -341,13 +341,13 @@ const days: Record<string, string> = {
   'Fill the basket with all of them': 'Encher o cesto com todos',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
     'Todos são boletos de verdade. O cesto pesa. Tem cheiro de outono e do jantar de hoje à noite.',
-  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    'Metade deles é do tipo errado. Você joga esses fora, mas não antes de um deles lhe render uma hora longa e miserável atrás de uma árvore.',
+  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has sent you behind a tree for a long and miserable while.':
+    'Metade deles é do tipo errado. Você joga esses fora, mas não antes de um deles deixar você atrás de uma árvore por um tempo longo e miserável.',
   'Ask Tamar which to pick': 'Perguntar à Tamar quais colher',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
     'Este, sim. Esse, nunca, a não ser que queira conhecer seus antepassados. Este, sim. Olhe as lâminas, menina.',
-  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    'Dois carvoeiros estão sentados junto a um monte de terra fumegante, pretos das botas às sobrancelhas. Faz um mês que não veem um rosto novo, e encaram o seu como se fosse um espetáculo.',
+  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours without blinking.':
+    'Dois carvoeiros estão sentados junto a um monte de terra fumegante, pretos das botas às sobrancelhas. Faz um mês que não veem um rosto novo, e encaram o seu sem piscar.',
   'Trade road news for a meal': 'Trocar notícias da estrada por comida',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
     'Cada migalha de notícia que você tem vale uma tigela do ensopado deles. Tem gosto de fumaça. Eles pedem para ouvir as notícias duas vezes, e o ensopado vale a pena.',
@@ -355,16 +355,16 @@ const days: Record<string, string> = {
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
     'Livre até a torre. Só tem mais uma alma nela: uma mulher de capuz cinza, andando sozinha. Deixa lenha para o povo. Coisa esquisita.',
   'Nod and pass on': 'Acenar com a cabeça e seguir',
-  'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    'Você acena, eles acenam, e essa é a conversa inteira. É um dos silêncios mais confortáveis que você já dividiu.',
+  'A nod from you, a nod from each of them, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
+    'Um aceno de cabeça seu, um de cada um deles, e essa é a conversa inteira. É um dos silêncios mais confortáveis que você já dividiu.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
     'Debaixo dos pinheiros é escuro como o fim da tarde, seja a hora que for. À frente da carroça, uma coruja bem acordada está num galho, e as mulas não gostam do jeito que ela as olha.',
   'Sing to the mules': 'Cantar para as mulas',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
     'Você canta a velha canção da filha do moleiro, os nove versos, e no quarto as mulas já se acalmaram. A coruja, nunca.',
   'Light the lantern': 'Acender a lanterna',
-  'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    'A lanterna lança um círculo quente sobre as agulhas, e a caravana anda dentro dele como um pequeno quarto que viaja.',
+  'The lantern throws a warm circle on the needles, and the caravan walks on inside it, the dark kept politely at the edge.':
+    'A lanterna lança um círculo quente sobre as agulhas, e a caravana segue andando dentro dele, com o escuro educadamente do lado de fora.',
   'Hurry them through': 'Apressar as mulas',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
     'Um estalo das rédeas, e a caravana segue pela penumbra num trote assustado, refugando a cada toco. Medo cansa.',
@@ -387,16 +387,16 @@ const days: Record<string, string> = {
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
     'Você deixa um pão num pano com o raminho por cima. Na curva seguinte, um raminho verde fresco está enfiado na casca de um pinheiro: alguém logo adiante viu, e respondeu.',
   'Take the wood': 'Pegar a lenha',
-  "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    'Você empilha a lenha na carroça e, baixinho, agradece a quem a rachou pela boa fogueira desta noite.',
+  "The wood goes on the cart, and under your breath you thank whoever split it for tonight's big fire.":
+    'A lenha vai para a carroça e, baixinho, você agradece a quem a rachou pela boa fogueira desta noite.',
   'Leave it for someone colder': 'Deixar para alguém com mais frio',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
     'Alguém mais atrás pode precisar mais. A ideia aquece você por uma milha ou duas, o que é mais do que a maioria das ideias consegue.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
     'A roda esquerda começou a cantar: um gemido fino e agudo a cada volta, como uma chaleira que perdeu a paciência. As mulas achatam as orelhas.',
   'Grease the hub with lamp oil': 'Lubrificar o cubo com óleo de lamparina',
-  'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    'Um pingo de óleo, e o gemido baixa para um resmungo satisfeito, como um gato que enfim ganhou comida.',
+  'A splash of oil, and the whine sinks to a contented mutter, then to nothing you can hear over the hooves.':
+    'Um pingo de óleo, e o gemido baixa para um resmungo satisfeito, depois para nada que se ouça por cima dos cascos.',
   'Stop and re-seat the wheel': 'Parar e reassentar a roda',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
     'Você escora a carroça, tira a roda a marteladas e a assenta de volta bem reta. Duas horas de trabalho. Depois, um silêncio abençoado.',
@@ -415,10 +415,10 @@ const days: Record<string, string> = {
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
     'A colher se solta arrancando um pouco de casca. Vai render três moedas. Você vai pensar nela por bem mais tempo do que isso.',
   'Walk once around the tree': 'Dar uma volta em torno da árvore',
-  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    'Devagar, como a avó deve ter feito, dando a volta inteira no grande tronco. Acima da sua cabeça, os amuletos tilintam como uma multidão conversando baixinho.',
-  'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    'Você acorda na beira dos pinheiros com geada nos cobertores. A correia que prende o baú à carroça pende em dois pedaços, com as pontas molhadas e esfiapadas.',
+  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle and turn in the moving air.':
+    'Devagar, como a avó deve ter feito, dando a volta inteira no grande tronco. Acima da sua cabeça, os amuletos tilintam e giram no ar em movimento.',
+  'Morning finds the caravan at the edge of the pines, frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
+    'A manhã encontra a caravana na beira dos pinheiros, com geada nos cobertores. A correia que prende o baú à carroça pende em dois pedaços, com as pontas molhadas e esfiapadas.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
     'Thimble está junto à roda com uma ponta de couro na boca, mastigando devagar. Lá no alto do morro sobe a fumaça do acampamento de um estranho, mas a cabra não tem coragem de olhar para você.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
@@ -440,12 +440,12 @@ const days: Record<string, string> = {
   'Share your food and ask her name': 'Dividir a comida e perguntar o nome dela',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'Ela come devagar e depois diz o nome como quem dá uma moeda que pode dispensar: “Sorrel.” Quando a chuva para, ela põe a mochila nas costas e caminha ao lado da carroça.',
-  'Sit by her fire in silence': 'Sentar junto ao fogo dela em silêncio',
-  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    'Você seca as mãos no fogo dela. Nenhuma das duas fala, e não é um silêncio hostil. Quando a chuva para, ela se levanta, olha a estrada e passa a caminhar ao lado da Maud.',
+  'Sit by her fire; let her walk with you': 'Sentar ao fogo dela e deixá-la vir junto',
+  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, gives you one word, her name, “Sorrel,” and falls in beside Maud.':
+    'Você seca as mãos no fogo dela. Nenhuma das duas fala, e não é um silêncio hostil. Quando a chuva para, ela se levanta, diz uma única palavra, o próprio nome, “Sorrel”, e passa a caminhar ao lado da Maud.',
   '“Was it you, last night?”': '“Foi você, ontem à noite?”',
-  'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    'Ela olha para você por um longo momento, depois puxa o capuz mais para baixo. Quando a chuva diminui, sai primeiro. Toma sozinha a estrada adiante, e não olha para trás.',
+  'She studies you, then pulls her hood lower. When the rain eases she leaves first, and takes the road ahead alone.':
+    'Ela estuda você com o olhar e depois puxa o capuz mais para baixo. Quando a chuva diminui, sai primeiro e toma sozinha a estrada adiante.',
   'Was it you, last night?': 'Foi você, ontem à noite?',
   'Keep apart, under the cart': 'Ficar à parte, debaixo da carroça',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
@@ -453,8 +453,8 @@ const days: Record<string, string> = {
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
     'Um carrinho de mão sobe rangendo a trilha, empurrado por um homem de casaco bom que já viu dias melhores. Diz que é Dorrigan, que vende o que os viajantes precisam e compra o que não precisam. Os olhos dele não saem da sua carroça.',
   'Buy a stick of sealing wax (3 coins)': 'Comprar um bastão de lacre (3 moedas)',
-  'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    'Ele embrulha o bastão vermelho em papel como se fosse prata. “Todo viajante cuidadoso leva um pouco”, diz, e os olhos dele escorregam para a lona sobre o seu baú.',
+  'He wraps the red stick in paper with great ceremony. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
+    'Ele embrulha o bastão vermelho em papel com toda a cerimônia. “Todo viajante cuidadoso leva um pouco”, diz, e os olhos dele escorregam para a lona sobre o seu baú.',
   'Buy a stick of sealing wax': 'Comprar um bastão de lacre',
   'Sell him the heron-blue dye': 'Vender a ele a tinta azul-garça',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
@@ -474,11 +474,11 @@ const days: Record<string, string> = {
   "Sold Grandmother's chest to Dorrigan for forty coins.":
     'Vendi o baú da avó a Dorrigan por quarenta moedas.',
   '“Why would you pay so much?”': '“Por que você pagaria tanto?”',
-  "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    "Porque Marrow's End me pagaria três vezes mais, amiga. Certas coisas valem mais para quem as perdeu.",
+  "Because Marrow's End would pay me three times as much, friend. But a seller who asks why won't sell. I'll pack up my coins and bid you good day.":
+    "Porque Marrow's End me pagaria três vezes mais, amiga. Mas vendedor que pergunta por quê não vende. Vou recolher minhas moedas e lhe desejar bom dia.",
   '“It is not for sale.”': '“Não está à venda.”',
-  'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    'Você deixa a lona cair de volta sobre o baú. Dorrigan varre as moedas para a bolsa com um dar de ombros que diz que já ouviu outros nãos, e que um dia vai ouvir um sim.',
+  'The tarp drops back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
+    'A lona cai de volta sobre o baú. Dorrigan varre as moedas para a bolsa com um dar de ombros que diz que já ouviu outros nãos, e que um dia vai ouvir um sim.',
   "Refused Dorrigan's forty coins for the chest.":
     'Recusei as quarenta moedas de Dorrigan pelo baú.',
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
@@ -496,43 +496,43 @@ const days: Record<string, string> = {
   'Hide Mina in the cart': 'Esconder Mina na carroça',
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
     'Mina se encolhe atrás do baú debaixo da lona, com cabra e tudo, antes que ele chegue perto. Pell examina a carroça, funga e segue adiante. Uma risadinha abafada vai atrás dele.',
-  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    'Thimble bale debaixo da lona. Pell a levanta, suspira e põe Mina na garupa do pônei. Ela não olha para trás.',
+  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. Her blue hands grip his coat, and her face is turned away.':
+    'Thimble bale debaixo da lona. Pell a levanta, suspira e põe Mina na garupa do pônei. As mãos azuis dela agarram o casaco dele, e o rosto está virado para o outro lado.',
   '“This is not my quarrel.”': '“Essa briga não é minha.”',
-  'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    'Mina olha para você uma única vez e depois caminha até o pônei de queixo erguido. Você ouve Thimble balindo por toda a descida da charneca, muito depois de não conseguir mais vê-las.',
+  'Mina looks at you once, then walks out to the pony with her chin up, Thimble at her heels. By the time you think of something to say, they are small on the moor road.':
+    'Mina olha para você uma única vez e depois caminha até o pônei de queixo erguido, com a Thimble nos calcanhares. Quando você pensa em algo para dizer, eles já estão pequeninos na estrada da charneca.',
   'This is not my quarrel.': 'Essa briga não é minha.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'A velha passarela de troncos sobre o atoleiro perdeu três troncos. Barley pisa no vão e afunda até a barriga na água preta, revirando os olhos.',
   'Haul him out with the rope': 'Puxar Barley com a corda',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'A corda passa por baixo da barriga dele, e Maud e Clove puxam junto com você. Barley sai do atoleiro com um estalo de sucção e um ar de profunda ofensa.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
+    'A corda passa por baixo da barriga dele, e Maud e Clove puxam junto com você. Barley sai do atoleiro preto de lama até a barriga, com um ar de profunda ofensa.',
   'Lay the tailboard over the gap': 'Pôr a tábua traseira sobre o vão',
-  "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    'Você desparafusa a tábua traseira da carroça e faz com ela uma ponte sobre o buraco, o que leva duas horas e quase toda a sua paciência. Ninguém mais cai.',
+  "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
+    'Desparafusar a tábua traseira da carroça e fazer com ela uma ponte sobre o buraco leva duas horas e quase toda a sua paciência, mas nenhum outro casco se molha.',
   'Heave on his halter': 'Puxar com força o cabresto',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
     'Você puxa, Barley puxa, e o atoleiro o solta de uma vez. Ele fica em pé nos troncos, pingando, e come um tufo de urze, como se esse fosse o plano.',
-  'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    'Barley sai se debatendo, mas torceu uma perna, e pelo resto do dia a caravana inteira anda no ritmo do seu manquejar.',
+  'Barley thrashes his way out, but he has wrenched a leg, and he limps on it for the rest of the day.':
+    'Barley sai se debatendo, mas torceu uma perna, e passa o resto do dia mancando.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
     'A neblina rola sobre a charneca até você mal enxergar as orelhas da Maud. A estrada agora é só uma fileira de pedras fincadas, cada uma surgindo cinzenta e depois sumindo.',
   'Steer by the echo of the mule bell': 'Guiar-se pelo eco do chocalho',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
     'Você toca o chocalho e escuta. Cada pedra devolve a nota de um jeito um pouco diferente, e você vai de eco em eco até a neblina rarear.',
   'Scout ahead on foot and call back': 'Ir a pé na frente e chamar',
-  'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    'De pedra em pedra você vai na frente, chamando, e a caravana segue sua voz. Trabalho lento, frio e rouco. Ninguém se perde.',
+  'From stone to stone you walk ahead, calling, and the caravan follows your voice until you are hoarse and the fog gives up first.':
+    'De pedra em pedra você vai na frente, chamando, e a caravana segue sua voz até você ficar rouca e a neblina desistir primeiro.',
   'Let the mules find the way': 'Deixar as mulas acharem o caminho',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
     'Maud baixa o focinho e simplesmente anda, e pedra após pedra surge da neblina exatamente onde ela disse que estaria.',
-  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    'As mulas saem da fileira para uma baixada de urze molhada. Quando você reencontra as pedras, já se foi meio dia.',
+  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, you are half a day behind.':
+    'As mulas saem da fileira para uma baixada de urze molhada. Quando você reencontra as pedras, está com meio dia de atraso.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
     'Um peneireiro pende de cabeça para baixo num espinheiro à beira da estrada, enroscado pelas correias de couro das patas. A ave de caça de alguém, fugida e muito brava com isso.',
   'Cut the bird loose': 'Soltar a ave',
-  'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    'Você solta as correias com uma faca enquanto ela destroça sua luva. Livre, pousa numa pedra, se sacode e some no vento.',
+  'It savages your glove while you work the straps free with a knife. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
+    'Ela destroça sua luva enquanto você solta as correias com uma faca. Livre, pousa numa pedra, se sacode e some no vento.',
   'Cut it loose and dress its leg': 'Soltar a ave e tratar a pata',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
     'Você a solta e enfaixa a pata ferida com ervas e uma tira de linho. Ela deixa. Isso surpreende as duas, e depois ela se vai, rente à urze.',
@@ -542,15 +542,15 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Ao abrigo de um curral desmoronado, um poço velho desce para o escuro. A uma altura de homem, numa saliência de pedra, algo de couro está encaixado bem fora de alcance.',
   'Climb down on the rope': 'Descer pela corda',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    'A corda aguenta, e você também. Na saliência há um tubo de couro, e dentro dele um pedaço do mapa de um velho guia: a serra abaixo do desfiladeiro, e uma passagem por ela marcada como transitável.',
+  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
+    'A corda aguenta, e você também. Na saliência há um tubo de couro, e dentro dele o mapa de um velho guia: a serra abaixo do desfiladeiro e a única passagem por ela, traçada a tinta e marcada como transitável.',
   "Found a scrap of an old guide's map in the well.":
     'Achei no poço um pedaço do mapa de um velho guia.',
   'Fish for it with a hooked stick': 'Pescar com uma vara de gancho',
-  'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    'O gancho prende na terceira tentativa. Sobe um tubo de couro, e dentro dele um pedaço de mapa com uma passagem marcada pela serra abaixo do desfiladeiro.',
-  'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    'A vara encosta nele, e ele tomba da saliência. Um chape fraco, lá no fundo. Depois, nada.',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
+    'O gancho prende na terceira tentativa. Sobe um tubo de couro, e dentro dele o mapa de um guia: a serra abaixo do desfiladeiro, com a única passagem por ela marcada.',
+  'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
+    'A vara encosta nele, e ele tomba da saliência. Um chape fraco, lá no fundo, e o poço fica com ele.',
   'Just water the mules': 'Só dar água às mulas',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
     'Balde após balde de água fria para as mulas, e o que estiver na saliência que guarde o seu segredo.',
@@ -563,16 +563,16 @@ const days: Record<string, string> = {
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
     'Neve cedo nos cumes este ano. As abelhas sabiam, e as lebres já ficaram brancas. É melhor não demorar, querida.',
   'Help her load, for a broom': 'Ajudar a carregar, por uma vassoura',
-  'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    'Você empilha as vassouras e as amarra bem firme, e ela lhe dá uma pelo trabalho. Acaba sendo a melhor escova de mula que você já teve.',
+  'Once her brooms are stacked and lashed tight, she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
+    'Depois que as vassouras estão empilhadas e bem amarradas, ela lhe dá uma pelo trabalho. Acaba sendo a melhor escova de mula que você já teve.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
     'A estrada sobe para o Cascalhal, uma encosta inteira de ardósia solta que tilinta e escorrega sob cada casco. Um escorregão aqui e a carroça desce junto com as pedras.',
   "Walk at the mules' heads": 'Andar à frente das mulas',
-  "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    'Você anda com a mão no cabresto da Maud, escolhendo cada passo pelas duas. Avanço lento, e de nervos à flor da pele. Nada escorrega.',
+  "You walk with a hand on Maud's halter, choosing every step for both of you. It is slow, and it wears on the nerves, but the slate stays put.":
+    'Você anda com a mão no cabresto da Maud, escolhendo cada passo pelas duas. É lento e mexe com os nervos, mas a ardósia fica no lugar.',
   'Ride and trust the mules': 'Ir na carroça e confiar nas mulas',
-  'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    'As mulas sobem a ardósia como se tivessem nascido nela, e pela primeira vez você se recosta e olha a vista: meio mundo caindo ao longe, azul.',
+  'The mules pick their way up the slate without a slip, and for once you sit back and look at the view: half the world, falling away blue.':
+    'As mulas sobem a ardósia sem um único escorregão e, para variar, você se recosta e olha a vista: meio mundo caindo ao longe, azul.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
     'Clove escorrega e cai de joelho, e a carroça derrapa um metro horrível antes de parar. Ela se levanta tremendo, e manca.',
   'Let Idrak choose the line': 'Deixar Idrak escolher a passagem',
@@ -584,8 +584,8 @@ const days: Record<string, string> = {
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
     'Você conhece essa roda. Ela vem cantando para você desde o Silêncio, e você cantou mais alto em vez de escutar. Agora ela parou de cantar para sempre.',
   'Put on the spare wheel': 'Pôr a roda reserva',
-  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    'Você calça a carroça numa pedra chata e troca a roda. Em menos de uma hora está rodando de novo, com a quebrada na traseira feito um doente.',
+  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back.':
+    'Você calça a carroça numa pedra chata e troca a roda. Em menos de uma hora está rodando de novo, com a quebrada indo na traseira.',
   'Changed the broken wheel for the spare.': 'Troquei a roda quebrada pela reserva.',
   'Let Tamar mend it': 'Deixar a Tamar consertar',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
@@ -607,8 +607,8 @@ const days: Record<string, string> = {
   "You rope the chest onto Maud's back and load the others with what food they can carry. The cart stays on the slate, tipped on its side like a sleeping animal.":
     'Você amarra o baú no lombo da Maud e carrega as outras com a comida que aguentam levar. A carroça fica na ardósia, tombada de lado como um bicho dormindo.',
   'Abandoned the cart on the slate of the Rattles.': 'Abandonei a carroça na ardósia do Cascalhal.',
-  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    'Idrak senta com força numa laje e agarra o joelho ruim com as duas mãos. Não é nada, diz ele. A cara dele diz outra coisa.',
+  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise, and that if you hurry him now, he may not forgive it.':
+    'Idrak senta com força numa laje e agarra o joelho ruim com as duas mãos. Não é nada, diz ele. A cara dele diz outra coisa, e diz também que, se você o apressar agora, talvez ele não perdoe.',
   'Go at his pace': 'Ir no ritmo dele',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
     'Você reduz a caravana inteira ao passo manco de Idrak. Ele resmunga o caminho todo que você se preocupa demais, e lá em cima agradece dando bronca na Maud por ser lenta.',
@@ -621,18 +621,18 @@ const days: Record<string, string> = {
   "“We can't wait, Idrak.”": '“Não podemos esperar, Idrak.”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
     'Ele se levanta sozinho, pálido em volta da boca, e vai mancando atrás da caravana. Não volta a falar com você até o alto da encosta.',
-  "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    'Idrak olha para você por um longo momento, depois dá meia-volta, ardósia abaixo. “Já me deixaram nesta montanha uma vez”, diz. Você não o vê nunca mais.',
+  "Idrak looks up at you, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
+    'Idrak ergue os olhos para você e depois dá meia-volta, ardósia abaixo. “Já me deixaram nesta montanha uma vez”, diz. Você não o vê nunca mais.',
   "We can't wait, Idrak.": 'Não podemos esperar, Idrak.',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
     'Uma pedra desce chacoalhando ao lado da Maud. Na serra acima, uma mulher encapuzada aponta com força para a estrada adiante e, quando você para, uma placa inteira de ardósia desliza bem onde você estaria.',
   '“Walk with us. Please.”': '“Ande com a gente. Por favor.”',
-  'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    'Ela desce até você, leve sobre as pedras soltas. Não diz que sim. Toma seu lugar ao lado da Maud, e fica lá.',
+  'She climbs down to you, light on the loose stones, and instead of a yes she gives you her name: “Sorrel.” Then she takes her place beside Maud, and stays there.':
+    'Ela desce até você, leve sobre as pedras soltas, e em vez de um sim lhe dá o nome: “Sorrel.” Depois toma seu lugar ao lado da Maud, e fica lá.',
   'Walk with us. Please.': 'Ande com a gente. Por favor.',
   '“Come, then. But why follow us?”': '“Venha, então. Mas por que nos segue?”',
-  'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    'Ela dá de ombros. “Mesma estrada”, é tudo o que diz. Mas quando a caravana segue, ela caminha ao lado, como se sempre tivesse caminhado.',
+  '“Same road,” she says with a shrug, and then, as an afterthought, “Sorrel.” When the caravan moves on, she walks beside it.':
+    '“Mesma estrada”, diz ela, dando de ombros, e então acrescenta, como quem se lembra de repente: “Sorrel.” Quando a caravana segue, ela caminha ao lado.',
   'Come, then. But why follow us?': 'Venha, então. Mas por que nos segue?',
   'Wave your thanks and go on': 'Agradecer com um aceno e seguir',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
@@ -648,8 +648,8 @@ const days: Record<string, string> = {
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
     'Uma laje de ardósia atinge a Clove no flanco. Ela dispara uma dúzia de metros antes que você consiga pará-la, e fica dolorida pelo resto do dia.',
   'Let Thimble talk to them': 'Deixar a Thimble falar com elas',
-  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    'Thimble sobe até o bando e bale algo grosseiro. As cabras-monteses olham para ela e depois se afastam morro acima. Mina fica insuportavelmente orgulhosa.',
+  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is so proud of her that she has to walk ahead for a while.':
+    'Thimble sobe até o bando e bale algo grosseiro. As cabras-monteses olham para ela e depois se afastam morro acima. Mina fica tão orgulhosa dela que precisa ir andando na frente por um tempo.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
     'Um alto marco de pedras dos guias se ergue numa curva da encosta. Enfiada numa fresta perto do topo há uma caixa de lata, e dentro, um maço de bilhetes deixados por viajantes.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
@@ -678,8 +678,8 @@ const days: Record<string, string> = {
   'Let Tamar talk to them': 'Deixar a Tamar falar com elas',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
     'Tamar murmura alguma coisa em cada orelha comprida. Seja o que for, funciona: elas passam pela rocha da águia sem olhar duas vezes.',
-  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    'Abaixo dos últimos campos de neve, uma nascente sai da ardósia para um cocho de pedra que alguém talhou muito tempo atrás. A água é tão fria que dói nos dentes.',
+  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is cold enough to stop your breath.':
+    'Abaixo dos últimos campos de neve, uma nascente sai da ardósia para um cocho de pedra que alguém talhou muito tempo atrás. A água é tão fria que corta o fôlego.',
   'Rest here a long while': 'Descansar aqui um bom tempo',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
     'As mulas bebem e cochilam no sol fraco. Você lava o rosto e os pés no cocho até doerem, e sai se sentindo nova.',
@@ -687,8 +687,8 @@ const days: Record<string, string> = {
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
     'Cada odre e cada frasco se enche, e cada mula bebe à vontade. Daqui em diante vai ser água de neve, e água de neve custa caro.',
   'Drink quickly and go': 'Beber depressa e seguir',
-  'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    'Você bebe na concha das mãos, perde o fôlego com o frio e põe a caravana em marcha antes que alguém se acomode.',
+  'A drink from your cupped hands, a gasp at the cold, and the caravan is moving again before anyone can settle.':
+    'Um gole na concha das mãos, um arquejo com o frio, e a caravana já está em marcha antes que alguém se acomode.',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
     'Depois da curva seguinte, a estrada simplesmente sumiu. Um deslizamento a levou, e uma longa cicatriz de ardósia fresca desce a encosta onde ela ficava.',
   'Rebuild the road, stone by stone': 'Refazer a estrada, pedra por pedra',
@@ -705,27 +705,27 @@ const days: Record<string, string> = {
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
     'Uma rajada passa pela serra como o empurrão da mão de um gigante. A lona sobre o baú estala uma vez, se solta das cordas e sai voando encosta abaixo.',
   'Chase the tarp': 'Correr atrás da lona',
-  'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    'Você corre, escorrega e se joga em cima dela a um metro da beirada. Volta com ela embolada nos braços como um ganso capturado.',
+  'After a run, a slither and a dive, you land on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
+    'Depois de uma corrida, um escorregão e um mergulho, você cai em cima dela a um metro da beirada. Volta com ela embolada nos braços como um ganso capturado.',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
     'Você a persegue encosta abaixo até ela passar da beirada e planar para longe sobre o vale. De agora em diante o baú viaja descoberto.',
   'Secure the load, then fetch it': 'Prender a carga e depois buscá-la',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
     'Primeiro tudo bem amarrado, depois atrás da lona. Ela se prendeu numa pedra lá embaixo, e quando você a traz de volta, amarra duas vezes melhor.',
   'Let the tarp go': 'Deixar a lona ir',
-  'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    'Ela voa para longe sobre o vale como um pássaro cinzento, e o baú segue descoberto, sem nada por cima além do céu.',
+  'It sails off over the valley and out of sight, and the chest rides on bare, with only the sky over it.':
+    'Ela plana para longe sobre o vale até sumir de vista, e o baú segue descoberto, só com o céu por cima.',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
     'Agora há neve velha na sombra das pedras, e sua respiração solta fumaça. Adiante, entre dois ombros brancos da montanha, você enfim vê o desfiladeiro.',
   'Climb fast while it is fine': 'Subir rápido enquanto o tempo está bom',
-  'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    'Você força as mulas na primeira encosta longa. Elas rendem bem, e estão bufando e fumegando muito antes do topo.',
+  'The mules take the first long slope at a trot, with you at their heads. They make good time, and they are blowing and steaming long before the top.':
+    'As mulas sobem a trote a primeira encosta longa, com você puxando-as pela cabeça. Elas rendem bem, e estão bufando e fumegando muito antes do topo.',
   'Climb steadily and feed the mules': 'Subir num ritmo firme e alimentar as mulas',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
     'A cada hora você para e dá a cada mula um punhado de farinha de cevada. Elas sobem devagar. Sobem fortes.',
   'Stop and look at the pass': 'Parar e olhar o desfiladeiro',
-  'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    'Você senta numa pedra e olha: o entalhe no céu que a avó atravessou trinta anos atrás, no sentido contrário. Amanhã é a sua vez.',
+  'From a rock by the road you look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
+    'De uma pedra à beira da estrada, você olha: o entalhe no céu que a avó atravessou trinta anos atrás, no sentido contrário. Amanhã é a sua vez.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
     'Uma cabana de pedra se agacha à beira da estrada, com fumaça saindo da chaminé: a Casa do Meio do Caminho. Um homem grandalhão e barbudo racha lenha do lado de fora, e a Velha Tamar para na hora.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
@@ -742,8 +742,8 @@ const days: Record<string, string> = {
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Você bate, e Tamar sai correndo. Osk abre a porta para uma estranha sozinha na soleira, e quando você se vira, ela já vai montanha abaixo com a chaleira.',
   "“We can't stop, Tamar.”": '“Não podemos parar, Tamar.”',
-  'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    'Tamar assente depressa demais e passa pela cabana sem olhar. A chaleira tilinta nas costas dela pelo resto do dia, e é o único som que ela faz.',
+  'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
+    'Tamar assente depressa demais e passa pela cabana sem olhar. Pelo resto da subida ela só fala com as mulas, e só sobre os cascos delas.',
   "We can't stop, Tamar.": 'Não podemos parar, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
     'Uma cabana de pedra se agacha à beira da estrada, com fumaça saindo da chaminé: a Casa do Meio do Caminho. Um homem grandalhão e barbudo está encostado na porta. “Ensopado”, oferece, “e feno.”',
@@ -760,10 +760,10 @@ const days: Record<string, string> = {
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     'Numa curva da estrada há um velho marco de caminho, e entalhada nele, gasta até ficar quase lisa, uma lamparina: a mesma pequena lamparina que marca o seu baú.',
-  "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    "Eu guardo a Casa da Lamparina, em Marrow's End. Atravessei a montanha para encontrar uma mulher chamada Yeva, que levou embora uma coisa nossa trinta anos atrás. Encontrei o túmulo dela.",
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    'Sorrel para e pousa a mão no entalhe. Fica ali um bom tempo, olhando para trás, para a estrada por onde vocês vieram, como se contasse as milhas.',
+  "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
+    "Eu guardo a Casa da Lamparina, em Marrow's End. Atravessei a montanha atrás de uma mulher chamada Yeva, que levou embora uma coisa nossa trinta anos atrás. Cheguei tarde demais para perguntar a ela onde isso foi parar.",
+  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
+    'Sorrel para e pousa a mão no entalhe. Fica ali um bom tempo, olhando para trás, para a estrada por onde vocês vieram, e não olha para você.',
   'Show her the lamp on the chest': 'Mostrar a lamparina do baú',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'Sorrel olha por muito tempo para a lamparina no baú. Depois apoia as duas mãos na tampa e ri, e chora, e ri. “Ela guardou”, diz.',
@@ -772,83 +772,84 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“Eu sei”, diz Sorrel. “Nunca disse que roubou.” Ela espera mais. Você guarda o baú para si, e o momento passa.',
   'She never stole a thing in her life.': 'Ela nunca roubou nada na vida.',
-  'Say nothing': 'Não dizer nada',
+  'Say nothing, though she may not forgive it': 'Não dizer nada, embora ela talvez não perdoe',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'Depois de um tempo, Sorrel tira a mão da pedra, e vocês seguem juntas, e a lamparina do marco fica para trás.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
     'O silêncio se estica até virar uma resposta. Na curva seguinte, Sorrel entra numa trilha de cabras, e a montanha a tira de vista.',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
     'Idrak fica tanto tempo diante da ravina que as mulas começam a se agitar. A boca dela está entupida de ardósia velha e, mais além, a rocha se fecha numa fenda. Por fim a Maud lhe dá um cutucão.',
-  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    'Ali está: o Buraco da Agulha. Eu disse ao vale inteiro que ele tinha desabado, depois que eu e a Yeva saímos por ele com esse baú. Minha melhor mula não saiu.',
+  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
+    'Ali está: o Buraco da Agulha. Eu disse ao vale inteiro que ele tinha desabado, depois que eu e a Yeva trouxemos esse baú por ele. Foi lá dentro que eu caí. O joelho nunca esqueceu.',
   'Go through the Eye with him': 'Passar pelo Buraco com ele',
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    'Idrak vai na frente, devagar e seguro, falando com a rocha enquanto avança. Do outro lado, para no sol e ri como um rapaz. Vocês ganharam um dia inteiro.',
+  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
+    'Idrak vai na frente, devagar e seguro, falando com a rocha enquanto avança. Do outro lado, fica piscando para o céu aberto e ri alto. Vocês cortaram caminho: a longa volta da estrada ficou de fora.',
   "Went through the Needle's Eye with Idrak.": 'Passei pelo Buraco da Agulha com Idrak.',
   '“It was thirty years ago. Let it go.”': '“Faz trinta anos. Deixe isso para lá.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
     'Ele vira o rosto. Quando volta a olhar, algo que estava cerrado nele há trinta anos se soltou. “Sua avó também dizia isso”, diz.',
   'Told Idrak to lay his old guilt down.': 'Disse a Idrak que deixasse de lado a velha culpa.',
   '“You lied to all of us.”': '“Você mentiu para todos nós.”',
-  'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    'Idrak se encolhe como se você o tivesse golpeado. Pega o longo desvio junto com os outros, mancando, de olhos no chão, e já é noite quando volta a falar.',
+  'Idrak flinches. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
+    'Idrak se encolhe. Pega o longo desvio junto com os outros, mancando, de olhos no chão, e já é noite quando volta a falar.',
   'You lied to all of us.': 'Você mentiu para todos nós.',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
     'Idrak para na boca de uma ravina estreita entupida de ardósia velha. Olha fixo para dentro dela, de queixo travado, depois se vira e segue andando.',
   '“Idrak, look at this map.”': '“Idrak, olhe este mapa.”',
-  'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    'Você estende o seu mapa. Idrak olha a passagem marcada pela serra, depois olha para você, e as mãos dele começam a tremer.',
+  'Idrak looks at the map you hold out, at the way marked through the ridge, then at you. His hands begin to shake.':
+    'Idrak olha o mapa que você estende, a passagem marcada pela serra, e depois olha para você. As mãos dele começam a tremer.',
   'Idrak, look at this map.': 'Idrak, olhe este mapa.',
-  '“What is it, Idrak?”': '“O que foi, Idrak?”',
+  "“Out with it, Idrak. What's in there?”": '“Fale logo, Idrak. O que tem lá dentro?”',
   'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
     'Hoje não. Tem caminhos que é melhor deixar fechados, e esse é um deles. Cuidado com as mulas.',
-  'What is it, Idrak?': 'O que foi, Idrak?',
+  "Out with it, Idrak. What's in there?": 'Fale logo, Idrak. O que tem lá dentro?',
   'Let him be': 'Deixar ele em paz',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'O que quer que ele tenha visto na ravina, leva consigo montanha acima, e isso faz dele um velho pelo resto do dia.',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
     'O mapa que você leva marca uma passagem pela serra bem aqui. À sua frente há uma ravina entupida de ardósia, tão estreita que uma caravana mal vai passar.',
   'Try the Eye by the map': 'Tentar o Buraco pelo mapa',
-  'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    'A ravina se torce e se estreita e então, de repente, se abre para a luz do sol do outro lado da serra. Você ganhou um dia inteiro.',
+  'The gully twists and narrows and then, all at once, opens out on the far side of the ridge. The map was right: the whole long loop of the road is cut away.':
+    'A ravina se torce e se estreita e então, de repente, se abre do outro lado da serra. O mapa estava certo: a longa volta da estrada foi cortada de ponta a ponta.',
   "Found the way through the Needle's Eye by the map.":
     'Achei a passagem pelo Buraco da Agulha pelo mapa.',
-  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    'A ravina acaba num paredão de rocha caída. Você tira as mulas de ré, passo a passo, arranhada e gelada, e lá se foram duas horas de luz.',
+  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, with hours of light spent on nothing.':
+    'A ravina acaba num paredão de rocha caída. Você tira as mulas de ré, passo a passo, arranhada e gelada, com horas de luz gastas à toa.',
   'Keep to the road': 'Seguir pela estrada',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
     'Você guarda o mapa. Certos atalhos encurtam, e outros só cortam. O longo desvio mantém sua pele inteira.',
-  'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    'A noite desce clara e parada, e o frio com ela. As estrelas estão afiadas como pregos. Junto ao fogo, a água da panela cria uma película de gelo enquanto você olha.',
+  'Night comes down clear and still while you are making camp, and the cold comes with it. The stars are sharp as nails. By the new fire, the water in the pot grows a skin of ice.':
+    'A noite desce clara e parada enquanto você monta o acampamento, e o frio vem com ela. As estrelas estão afiadas como pregos. Junto ao fogo recém-aceso, a água da panela cria uma película de gelo.',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
     'As mulas não param de olhar para o baú, viu? Dizem que o que tem lá dentro está vivo, e dormindo. Não pode congelar esta noite, senão não acorda.',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
     'À luz do fogo você vê a rachadura que o rio deixou no lacre. Agora ela aparece preta, e o frio está achando o caminho para dentro.',
   'Leave the chest out in the cold': 'Deixar o baú lá fora no frio',
-  'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    'Em vez de dormir, você fica acordada. Duas vezes se levanta para pôr a mão na tampa. A geada a cobre de penugem, mas o carvalho está só frio, e nada está entrando.',
+  'Twice before the fire burns low you go out to lay a hand on the lid. Frost furs the oak, but under your palm it is only cold, and the seams are tight.':
+    'Duas vezes, antes de o fogo baixar, você sai para pôr a mão na tampa. A geada cobre o carvalho de penugem, mas sob a sua palma ele está só frio, e as juntas continuam bem fechadas.',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
     'Antes de o fogo se apagar, o baú está branco de geada e a escarcha vai entrando pelas juntas. É só madeira, você diz a si mesma. Só frio.',
   'Left the chest out in the frost night.': 'Deixei o baú lá fora na noite da geada.',
-  'Sleep curled around the chest': 'Dormir abraçada ao baú',
-  'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    'Você se deita abraçada ao baú, de costas para o vento. Vai ser uma noite horrível, mas o carvalho está morno contra o seu corpo.',
-  'Slept the frost night wrapped around the chest.': 'Passei a noite da geada abraçada ao baú.',
+  'Keep the chest close, in your coat': 'Manter o baú perto, no seu casaco',
+  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
+    'O seu próprio casaco vai em volta do baú, e o baú fica encostado em você, de costas para o vento, enquanto a noite durar. Uma noite horrível para você. Não para o carvalho.',
+  'Gave the chest a coat and kept it close all night.':
+    'Dei meu casaco ao baú e o mantive perto a noite toda.',
   'Wrap it in the wool blanket': 'Envolver o baú no cobertor de lã',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
     'Você ajeita o cobertor em volta do baú como a colcha de uma criança. Em menos de uma hora há geada sobre a lã e nenhuma por baixo.',
   'Wrapped the chest in the wool blanket for the night.':
     'Envolvi o baú no cobertor de lã para passar a noite.',
-  "Carry it in to Osk's stove": 'Levar o baú para o fogão de Osk',
-  'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    'Osk pega uma ponta e o põe ao lado do fogão como um convidado. Faça a geada o que fizer lá fora esta noite, o baú não vai sentir.',
-  "Kept the chest by Osk's stove through the frost.":
-    'Guardei o baú junto ao fogão de Osk durante a geada.',
+  "Warm it with Osk's crock of coals": 'Aquecer com o pote de brasas do Osk',
+  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
+    'Na porta, Osk pôs nas suas mãos um pote com brasas do fogão dele, bem abafadas na cinza. Encostado no baú, debaixo de um saco, ele mantém o carvalho quente a noite inteira.',
+  "Kept the chest warm with coals from Osk's stove.":
+    'Mantive o baú quente com brasas do fogão do Osk.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
     'Um pequeno lago atravessa o caminho, congelado de margem a margem e polvilhado de neve. A estrada passa direto por cima, ou dá a volta longa pelas pedras.',
   'Let Maud test the ice': 'Deixar a Maud testar o gelo',
-  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    'Maud bate no gelo com o casco, escuta e sai andando por cima dele. As outras vêm atrás em fila, e você desliza por último, gritando de alegria feito criança.',
+  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping.':
+    'Maud bate no gelo com o casco, escuta e sai andando por cima dele. As outras vêm atrás em fila, e você desliza por último, gritando de alegria.',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
     'O gelo geme, e a Clove afunda até os joelhos na beirada. Tirá-la de lá e secá-la numa fogueira do que houver para queimar leva uma hora.',
   'Go the long way round': 'Dar a volta longa',
@@ -873,8 +874,8 @@ const days: Record<string, string> = {
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
     "Não dá mais para viver em Marrow's End. Metade das casas está vazia. Até a guardiã da Casa da Lamparina partiu numa viagem semanas atrás, e não voltou.",
   'Share a meal with them': 'Dividir uma refeição com eles',
-  'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    'Vocês comem juntos nas pedras, ao abrigo do vento. As crianças dão casca de pão ao Barley até ele ter de ser puxado para longe, e por uma hora ninguém está indo embora de lugar nenhum.',
+  'Out of the wind on the rocks, you all eat together. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
+    'Ao abrigo do vento, nas pedras, vocês todos comem juntos. As crianças dão casca de pão ao Barley até ele ter de ser puxado para longe, e por uma hora ninguém está indo embora de lugar nenhum.',
   'Ask about the Lamp House': 'Perguntar pela Casa da Lamparina',
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
     'É onde a lamparina fica acesa, lá em cima, perto dos campos velhos. Está acesa desde que se tem lembrança. Ninguém sabe por quê, só a guardiã.',
@@ -892,41 +893,41 @@ const days: Record<string, string> = {
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'As mulas atolam até o peito e empacam. Você cava. Elas tremem. Quando enfim saem, estão geladas até os ossos.',
   'Tread it down together': 'Pisotear a neve juntos',
-  'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    'Vocês dão os braços e abrem uma trilha a pisões pela neve, cantando para marcar o passo. É bobo, e lento, e a melhor hora do dia.',
+  'Arms linked, you stamp a path through the drift, singing to keep time. It is daft, and slow, and it warms every one of you to the toes.':
+    'De braços dados, vocês abrem uma trilha a pisões pela neve, cantando para marcar o passo. É uma bobagem, e lento, e esquenta cada um de vocês até a ponta dos pés.',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
     'Uma lebre branca está sentada no meio da estrada e não quer sair. Ela olha para as mulas, as mulas olham para ela, e ninguém parece saber o que fazer.',
   'Wait for the hare to go': 'Esperar a lebre ir embora',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
     'Vocês todos ficam parados esperando. Depois de um bom tempo, a lebre coça uma orelha, avalia você e sai saltitando pela neve, e é como receber uma bênção.',
   'Snare it for supper': 'Laçar a lebre para o jantar',
-  'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    'Você dá a volta por trás dela com um laço de barbante e, para sua grande surpresa, funciona. Vai ter carne na panela esta noite.',
+  'A loop of cord, a slow creep round behind it, and to your great surprise it works. There will be meat in the pot tonight.':
+    'Um laço de barbante, uma volta lenta e sorrateira por trás dela e, para sua grande surpresa, funciona. Vai ter carne na panela esta noite.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
     'Você dá a volta por trás dela com um laço de barbante, e a lebre vê você chegando o tempo todo, e depois vai embora, sem pressa.',
   'Walk on round it': 'Contornar a lebre e seguir',
-  'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    'Você leva as mulas em volta da lebre num círculo largo e educado. Ela não se mexe um centímetro. Afinal, a estrada é dela.',
-  'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    'Você acorda sob um céu claro e duro como vidro. O desfiladeiro se abre acima de você, branco e azul e silencioso, e o ar está tão frio que tine.',
-  "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    'Graças ao Buraco da Agulha, você está horas à frente do que temia. Pela primeira vez, há tempo nesta manhã, e isso parece riqueza.',
+  'The mules go round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
+    'As mulas contornam a lebre num círculo largo e educado. Ela não se mexe um centímetro. Afinal, a estrada é dela.',
+  'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
+    'O dia amanhece claro e duro como vidro. O desfiladeiro se abre acima de você, branco e azul e silencioso, e o ar está tão frio que tine.',
+  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+    'Ontem o Buraco da Agulha levou você por dentro da serra, em vez de dar toda a longa volta por fora. Esta manhã, com o desfiladeiro acima de você, isso vale ouro.',
   'Leave at first light': 'Partir ao raiar do dia',
-  'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    'Você já está na estrada antes de o sol passar da serra, as mulas resmungando e fumegando, o desfiladeiro um pouco mais perto a cada passo.',
+  'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':
+    'O sol ainda não passou da serra quando você parte, com as mulas resmungando atrás de você e o desfiladeiro um pouco mais perto a cada passo.',
   'Eat a good breakfast first': 'Tomar um bom café da manhã antes',
-  'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    'Você frita o resto do toucinho com cevada e come sentada ao sol, devagar, como come quem tem um caminho difícil pela frente.',
-  'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    'Você acorda sob um peso de neve. Nevou a noite toda e ainda neva, macia e espessa, e a estrada para o desfiladeiro sumiu debaixo dela.',
+  'The last of the bacon goes into the pan with barley, and you eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
+    'O resto do toucinho vai para a frigideira com cevada, e você come sentada ao sol, devagar, como come quem tem um caminho difícil pela frente.',
+  'Dawn comes grey and heavy with snow. It has been falling since the small hours and it is falling still, soft and thick, and the road to the pass has vanished under it.':
+    'O dia amanhece cinzento e carregado de neve. A neve cai desde a madrugada e ainda cai, macia e espessa, e a estrada para o desfiladeiro sumiu debaixo dela.',
   'Climb roped together': 'Subir encordados',
-  'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    'Encordada às mulas, você sobe numa longa fila através do branco. Avanço lento e amargo. Ninguém se perde.',
+  'Roped to the mules, you climb in one long line through the white. A dozen times the rope goes taut, and a dozen times it holds.':
+    'Encordada às mulas, você sobe numa longa fila através do branco. Uma dúzia de vezes a corda se estica, e uma dúzia de vezes aguenta.',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
     'A corda aguenta quando uma mula escorrega, mas um saco de comida sai rolando para o branco. Você segue subindo, abalada e mais leve, com as mulas esgotadas.',
   'Lead the way with the lantern': 'Abrir caminho com a lanterna',
-  'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    'Você vai à frente com a lanterna erguida, e as mulas seguem a pequena luz dourada pela neve. O óleo dura. Por um triz.',
+  'Lantern held high, you walk ahead, and the mules follow its one bright flame through the snow. The oil lasts. Only just.':
+    'De lanterna erguida, você vai à frente, e as mulas seguem sua única chama clara pela neve. O óleo dura. Por um triz.',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
     'A lanterna se apaga no vento no meio da subida. Você faz o resto às cegas, tateando a estrada, e as mulas chegam ao topo esgotadas.',
   'Follow where Maud leads': 'Seguir para onde a Maud levar',

@@ -64,8 +64,8 @@ const days: Record<string, string> = {
   'While he talks, his eyes keep drifting to the chest on the cart, to the little lamp in the wax. He looks at it a moment too long, then away.':
     'Konuşurken gözleri durmadan arabadaki sandığa, mumdaki küçük lambaya kayıyor. Ona bir an fazla uzun bakıyor, sonra başını çeviriyor.',
   '“Then come with us.”': '“O hâlde bizimle gel.”',
-  'He nods once, as if he had expected nothing else, and climbs up beside you, stick first.':
-    'Başka bir şey beklemiyormuş gibi bir kez başını sallıyor ve önce bastonunu uzatıp yanına tırmanıyor.',
+  'He nods once, plainly having expected nothing else, and climbs up beside you, stick first.':
+    'Bir kez başını sallıyor, belli ki başka bir şey beklemiyordu; bastonunu önden uzatıp yanına tırmanıyor.',
   '“Come, then. But why watch the chest?”': '“Gel öyleyse. Ama neden sandığı gözlüyorsun?”',
   "Old boxes make old men think of old debts. I'll tell you one day, by a good fire. Now, shall we go?":
     'Eski sandıklar yaşlı adamlara eski borçları hatırlatır. Bir gün, güzel bir ateşin başında anlatırım. Hadi, gidelim mi?',
@@ -88,8 +88,8 @@ const days: Record<string, string> = {
   'At last the swarm pours into the basket like slow honey, and the beekeeper lifts her veil to thank you with a comb of it, wrapped in a dock leaf.':
     'Sonunda oğul, ağır akan bal gibi sepete dökülüyor; arıcı peçesini kaldırıp sana labada yaprağına sarılı bir petekle teşekkür ediyor.',
   'Lead the mules past very quietly': 'Katırları çok sessizce geçir',
-  'Maud sets her hooves down like a cat, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
-    'Maud toynaklarını bir kedi gibi basıyor, ötekiler de onu taklit ediyor. Tek bir arı kıpırdamıyor. Öbür tarafta, elli adım boyunca nefesini tuttuğunu fark ediyorsun.',
+  'Maud sets each hoof down with enormous care, and the others copy her. Not one bee stirs. On the far side you find you have been holding your breath for fifty yards.':
+    'Maud her toynağını büyük bir özenle yere basıyor, ötekiler de onu taklit ediyor. Tek bir arı kıpırdamıyor. Öbür tarafta, elli adım boyunca nefesini tuttuğunu fark ediyorsun.',
   'Barley snorts at the worst moment, and the swarm comes after the whole caravan for half a mile, until every mule is stung on the nose.':
     'Barley tam en kötü anda burnundan soluyor ve oğul yarım mil boyunca bütün kervanı kovalıyor; sonunda her katırın burnu sokuluyor.',
   'Calm the bees with a smoky rag': 'Arıları tüten bir bezle yatıştır',
@@ -104,31 +104,31 @@ const days: Record<string, string> = {
   'The news from Thornwick for the news from the hill farms. A farmer thinks yours the better bargain, and adds two coins and a loaf.':
     "Thornwick'in haberlerine karşılık tepe çiftliklerinin haberleri. Bir çiftçi senin haberlerini daha kârlı buluyor, üstüne iki sikke ve bir somun ekliyor.",
   'Wave and roll on': 'El salla ve yoluna devam et',
-  'The music follows you a long way up the lane, thinner at every bend, until there is only the creak of the wheels.':
-    'Müzik seni patikada uzun süre izliyor, her virajda biraz daha inceliyor; sonunda yalnızca tekerleklerin gıcırtısı kalıyor.',
+  'A dozen drumsticks wave back at you, and someone shouts after the cart that there will be pie left over, if you change your mind.':
+    'Bir düzine tavuk budu sallanarak sana karşılık veriyor; biri de arabanın ardından, fikrini değiştirirsen börek artacağını bağırıyor.',
   'A boy is crying beside a ditch. Down in the brambles his lamb bleats and kicks, and every kick winds it deeper into the thorns.':
     'Bir oğlan bir hendeğin kenarında ağlıyor. Aşağıda, böğürtlenlerin arasında kuzusu meleyip tekmeleniyor; her tekme onu dikenlere biraz daha dolaştırıyor.',
   'Lower a loop of rope': 'Bir halat ilmeği sarkıt',
   "The loop slips round the lamb, and out it comes, wool, thorns and all. The boy's mother runs down from the farm with a pot of curds and will not hear a word against it.":
     'İlmek kuzunun çevresine geçiyor ve kuzu yünüyle, dikeniyle dışarı çıkıyor. Oğlanın annesi çiftlikten bir tencere lorla koşup geliyor ve itiraz duymak istemiyor.',
   'Climb down into the thorns': 'Dikenlerin arasına in',
-  'You come out scratched from wrist to elbow, the lamb under one arm. The boy looks at you as if you had slain a dragon.':
-    'Bileğinden dirseğine kadar çizik içinde, kuzu koltuğunun altında çıkıyorsun. Oğlan sana bir ejderha öldürmüşsün gibi bakıyor.',
+  'You come out scratched from wrist to elbow, the lamb under one arm. The boy stares at you, speechless with respect.':
+    'Bileğinden dirseğine kadar çizik içinde, kuzu koltuğunun altında çıkıyorsun. Oğlan saygıdan dili tutulmuş, sana bakakalıyor.',
   'Send the boy for his father': 'Oğlanı babasını çağırmaya gönder',
-  'The boy runs off down the hill for his father. You drive on. The bleating follows you for a long, uncomfortable mile.':
-    'Oğlan babasını çağırmak için yokuş aşağı koşuyor. Sen yoluna devam ediyorsun. Meleme sesi uzun, huzursuz bir mil boyunca peşini bırakmıyor.',
+  'The boy runs off down the hill for his father. You drive on, and it is a long, uncomfortable mile before you stop wondering whether he came.':
+    'Oğlan babasını çağırmak için yokuş aşağı koşuyor. Sen yoluna devam ediyorsun; babasının gelip gelmediğini merak etmeyi bırakman uzun, huzursuz bir mil sürüyor.',
   'An old milestone leans at the roadside, moss on its shoulders. Below the miles someone has scratched a little lamp, the same sign that Grandmother pressed into the wax.':
     'Yol kenarında omuzları yosunlu eski bir mil taşı eğik duruyor. Millerin altına biri küçük bir lamba kazımış; büyükannenin muma bastığı işaretin aynısı.',
   'Sit down and eat beside it': 'Yanına oturup bir şeyler ye',
-  'Bread and cheese, your back to the stone, the mules cropping the verge. It is almost like sitting with her again.':
-    'Ekmek, peynir, sırtın taşa dayalı, katırlar yol kenarını otluyor. Neredeyse yeniden onunla oturmak gibi.',
+  'Bread and cheese, your back to the stone, the mules cropping the verge. For an hour it is almost like sitting with her again.':
+    'Ekmek, peynir, sırtın taşa dayalı, katırlar yol kenarını otluyor. Bir saatliğine, neredeyse yeniden onunla oturmak gibi.',
   'Dig at its foot': 'Dibini kaz',
   "Your fingers find a tin box. Inside, in oilcloth, is a scrap of map in Grandmother's hand: the ridge below the pass, and a thin line straight through it.":
     'Parmakların teneke bir kutuya değiyor. İçinde, muşambaya sarılı, büyükannenin el yazısıyla bir harita parçası: geçidin altındaki sırt ve onu dümdüz kesen ince bir çizgi.',
   'Dug a scrap of old map from under a milestone.':
     'Bir mil taşının dibinden eski bir harita parçası çıkardım.',
-  'You dig until your nails are black. Worms, roots, and one old button, which you keep, because you have earned it.':
-    'Tırnakların kararana dek kazıyorsun. Solucanlar, kökler ve eski bir düğme; onu saklıyorsun, çünkü hak ettin.',
+  'Digging until your nails are black turns up worms, roots, and one old button, which you keep, because you have earned it.':
+    'Tırnakların kararana dek kazınca solucanlar, kökler ve eski bir düğme çıkıyor; düğmeyi saklıyorsun, çünkü hak ettin.',
   'Touch the mark and move on': 'İşarete dokun ve yoluna git',
   'You press your thumb to the little lamp, the way she might have done once, thirty years and a whole life ago.':
     'Başparmağını küçük lambaya bastırıyorsun; belki onun da bir zamanlar, otuz yıl ve koca bir ömür önce yaptığı gibi.',
@@ -170,8 +170,8 @@ const days: Record<string, string> = {
   "I'm Mina, and this is Thimble. We have to get over the mountain, fast. I can work. I'll lead a mule, cook, mend, anything. Please.":
     'Ben Mina, bu da Thimble. Dağı aşmamız lazım, hem de çabucak. Çalışabilirim. Katır çekerim, yemek yaparım, yama yaparım, ne olursa. Lütfen.',
   '“Here, lead the grey one.”': '“Al, boz olanı sen çek.”',
-  "She takes Maud's halter as if it were made of gold, and talks to her all the way down to the water, mostly about how fast they are going to be.":
-    "Maud'un yularını altından yapılmış gibi tutuyor ve suya inene dek onunla konuşuyor, çoğunlukla ne kadar hızlı gideceklerini anlatarak.",
+  "She takes Maud's halter in both hands, very carefully, and talks to her all the way down to the water, mostly about how fast they are going to be.":
+    "Maud'un yularını iki eliyle, büyük bir dikkatle tutuyor ve suya inene dek onunla konuşuyor, çoğunlukla ne kadar hızlı gideceklerini anlatarak.",
   'Here, lead the grey one.': 'Al, boz olanı sen çek.',
   '“You can come, if you can pay.”': '“Ödeyebilirsen gelebilirsin.”',
   "She digs in her bundle and holds out a jar of heron-blue dye, bright as a kingfisher. “It's the best thing I own,” she says. “So now I'm coming.”":
@@ -186,8 +186,8 @@ const days: Record<string, string> = {
   'Upstream, where the river runs wide and grumbling over gravel, lie the old shallows. It is not safe, but it is safer.':
     'Yukarıda, nehrin çakılların üstünden geniş ve homurdanarak aktığı yerde eski sığlıklar var. Güvenli değil ama daha güvenli.',
   'Drive straight across': 'Dosdoğru karşıya geç',
-  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water, laughing like a fool.':
-    'Katırlar Maud önde suya dalıyor ve yol boyu ayaklarını sağlam basıyor. Karşı kıyıya sırılsıklam çıkıyor, bir budala gibi gülüyorsun.',
+  'The mules plunge in with Maud leading and keep their feet the whole way. You come up the far bank streaming water and laughing out loud.':
+    'Katırlar Maud önde suya dalıyor ve yol boyu ayaklarını sağlam basıyor. Karşı kıyıya sırılsıklam çıkıyor, kahkahalarla gülüyorsun.',
   'Halfway over the cart tips, and the chest slides into the river. You drag it back, but two sacks are gone downstream and the water is in every seam.':
     'Yarı yolda araba yan yatıyor ve sandık nehre kayıyor. Onu geri çekiyorsun ama iki çuval akıntıya kapılmış, su da her ek yerine girmiş.',
   'The chest fell into the Cold Linn at the ford.': "Sandık sığ geçitte Soğuk Irmak'a düştü.",
@@ -237,11 +237,11 @@ const days: Record<string, string> = {
   'The rain comes down in ropes. An empty fulling mill stands by the stream, its door hanging open and its great wheel still.':
     'Yağmur sicim gibi yağıyor. Derenin kenarında boş bir çırpma değirmeni duruyor, kapısı açık sallanıyor, koca çarkı hareketsiz.',
   'Shelter until the rain passes': 'Yağmur dinene kadar sığın',
-  'You wait under the dripping eaves while the mules doze. When the sun comes back, everything steams, you included.':
-    'Katırlar uyuklarken damlayan saçağın altında bekliyorsun. Güneş geri geldiğinde her şey buharlar saçıyor, sen de dahil.',
+  'Under the dripping eaves you wait while the mules doze. When the sun comes back, everything steams, you included.':
+    'Damlayan saçağın altında, katırlar uyuklarken bekliyorsun. Güneş geri geldiğinde her şey buharlar saçıyor, sen de dahil.',
   'Search the mill while you wait': 'Beklerken değirmeni ara',
-  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful. Nobody has missed them in years.':
-    'Tavan arasında kirişlerden unutulmuş kuru ot demetleri sarkıyor. Bir avuç dolusu alıyorsun. Yıllardır kimse aramamış onları.',
+  'In the loft, bunches of dried herbs hang forgotten from the rafters. You take a good handful, and the mill will never miss them.':
+    'Tavan arasında kirişlerden unutulmuş kuru ot demetleri sarkıyor. Bir avuç dolusu alıyorsun; değirmenin de onları arayacağı yok.',
   'Cobwebs, a dead mouse and a nail through your boot. The rain, of course, stops just as you limp out.':
     'Örümcek ağları, ölü bir fare ve çizmeni delen bir çivi. Yağmur da tabii tam sen topallayarak çıkarken diniyor.',
   'Keep going in the rain': 'Yağmurda yola devam et',
@@ -261,13 +261,13 @@ const days: Record<string, string> = {
   'Otters are playing in the reeds, sliding down the bank and popping up again. The mules have stopped dead to stare, and nothing will move them.':
     'Sazlıkta su samurları oynuyor; kıyıdan kayıp yeniden su yüzüne çıkıyorlar. Katırlar seyretmek için taş kesilmiş, hiçbir şey onları kımıldatamıyor.',
   'Stop to watch them': 'Durup onları seyret',
-  'You sit on the tailboard for an hour and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
-    'Bir saat arka kapağa oturup seyrediyorsun. Bir samur bir balık çıkarıp sırtüstü yüzerek yiyor. Hava atıyor, diye karar veriyorsun; hakkı da var.',
+  'For an hour you sit on the tailboard and watch. One otter brings up a fish and eats it floating on its back. It is, you decide, showing off, and it has every right.':
+    'Bir saat boyunca arka kapakta oturup seyrediyorsun. Bir samur bir balık çıkarıp sırtüstü yüzerek yiyor. Hava atıyor, diye karar veriyorsun; hakkı da var.',
   'Drive the mules past': 'Katırları sür geç',
   "A click of the tongue, a tug on Maud's halter, and you are past, while behind you the otters go on sliding, perfectly indifferent.":
     "Bir dil şaklatması, Maud'un yularına bir çekiş ve geçtin bile; arkanda samurlar hiç umursamadan kaymaya devam ediyor.",
-  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it is an age before anyone is calm.":
-    "Bir samur tam Clove'un burnunun dibinde beliriyor. Clove fırlıyor, araba sekerek hendeğe giriyor ve herkesin sakinleşmesi bir ömür sürüyor.",
+  "An otter pops up right under Clove's nose. She bolts, the cart bounces into a ditch, and it takes a lot of shouting before anyone is calm.":
+    "Bir samur tam Clove'un burnunun dibinde beliriyor. Clove fırlıyor, araba sekerek hendeğe giriyor ve herkes sakinleşene dek epey bağırış çağırış gerekiyor.",
   'A rope footbridge sways over a side stream. A pedlar with a crate of hens stands at the end of it, looking at the water, then at the hens, then at you.':
     'Bir yan derenin üstünde ip köprü sallanıyor. Ucunda bir kafes tavukla bir seyyar satıcı duruyor; önce suya, sonra tavuklara, sonra sana bakıyor.',
   'Carry the crate across for him': 'Kafesi onun için karşıya taşı',
@@ -292,8 +292,8 @@ const days: Record<string, string> = {
     'Thimble koklaya koklaya önden gidiyor, bir kez bile yanlış basmıyor; Mina da millerce bununla övünüp çekilmez oluyor.',
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
     'Thimble seni bir geyik patikasından bir çalılığa götürüyor ve orada bir eğrelti yiyor. Arabayı geri geri çıkarmak bir saatini ve bütün sabrını alıyor.',
-  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly, as if they were old friends.':
-    'Tencere ve çaydanlıklarla dolu bir el arabası bir köke sıkışmış. Yanında iri yarı yaşlı bir kadın katırlarınla, eski dostlarıymış gibi usul usul konuşuyor.',
+  'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly and at length, and they are listening.':
+    'Tencere ve çaydanlıklarla dolu bir el arabası bir köke sıkışmış. Yanında iri yarı yaşlı bir kadın katırlarınla usul usul, uzun uzun konuşuyor; onlar da dinliyor.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
     "Maud'un çenesini kaşıyor ve bu yandaki tekerleğe kaşlarını çatıyor. “Onun içinde bir şarkı var,” diyor. “Neşeli bir şarkı değil. Kulağın onda olsun.” Sonra kendi arabasına bakıp iç çekiyor.",
   'Free her cart and offer her the road': 'Arabasını kurtar ve ona yol arkadaşlığı öner',
@@ -310,18 +310,18 @@ const days: Record<string, string> = {
     'Sığ geçitteki boyacı kız bir kütüğün üstünde oturuyor; bir çizmesi çıkmış, ayağında sikke büyüklüğünde bir su toplaması. Yakında Thimble kendi sakalıyla bir böğürtlene takılmış, meliyor.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'Hiçbir şey söyleme. Sakın bir şey söyleyeyim deme. Bir saat öncesine kadar gayet iyi gidiyorduk.',
-  'Free the goat and say nothing': 'Keçiyi kurtar ve hiçbir şey deme',
-  'You untangle Thimble, beard and all, and hold out a hand. Mina takes it and climbs onto the cart, and for once in her life she has no remark to make.':
-    "Thimble'ı sakalıyla birlikte kurtarıp elini uzatıyorsun. Mina elini tutup arabaya tırmanıyor ve ömründe ilk kez söyleyecek bir lafı olmuyor.",
+  'Free the goat, then wave them aboard': 'Keçiyi kurtar, el edip arabaya çağır',
+  'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
+    "Thimble'ı sakalıyla birlikte kurtarıp tek söz etmeden elini uzatıyorsun. Mina elini tutup keçisiyle birlikte arabaya tırmanıyor ve ömründe ilk kez söyleyecek bir lafı olmuyor.",
   '“Your feet could use a ride.”': '“Ayakların biraz arabaya binse iyi olur.”',
   "Only because of the blister. And only because Thimble is tired. I'm not tired in the least.":
     'Sadece su toplaması yüzünden. Bir de Thimble yorulduğu için. Ben hiç mi hiç yorulmadım.',
   'Your feet could use a ride.': 'Ayakların biraz arabaya binse iyi olur.',
   'Leave them to it': 'Onları kendi hâllerine bırak',
-  'You drive past. The bleating goes on behind you for a long time, and then, with a thump, a thrown boot hits a tree.':
-    'Yanlarından geçip gidiyorsun. Meleme arkanda uzun süre devam ediyor, sonra güm diye fırlatılan bir çizme bir ağaca çarpıyor.',
-  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up like a wall on one side. On the other, a bog waits.':
-    'Bir çam yolun üstüne devrilmiş, öyle taze ki iğneleri hâlâ yeşil. Bir yanda kökleri duvar gibi dikilmiş. Öbür yanda bir bataklık bekliyor.',
+  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
+    'Yanlarından geçip gidiyorsun. Dönüp baktığında Mina yine çizmesini çıkarmış, bir ağaca nişan alıyor; belli ki o ağaç sensin.',
+  'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
+    'Bir çam yolun üstüne devrilmiş, öyle taze ki iğneleri hâlâ yeşil. Bir yanda kökleri topraktan bir duvar hâlinde dikilmiş. Öbür yanda bir bataklık bekliyor.',
   'Saw through the trunk': 'Gövdeyi testereyle kes',
   'Three hours of sawing, resin to the elbows. When the trunk finally rolls aside, your arms belong to somebody else.':
     'Üç saat testere, dirseklere kadar reçine. Gövde sonunda kenara yuvarlandığında kolların artık başkasının.',
@@ -341,13 +341,13 @@ const days: Record<string, string> = {
   'Fill the basket with all of them': 'Sepeti hepsiyle doldur',
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
     'Hepsi hakiki çörek mantarı. Sepet ağır. Sonbahar ve bu akşamın yemeği kokuyor.',
-  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has given you a long and miserable hour behind a tree.':
-    'Yarısı yanlış türden çıkıyor. Onları atıyorsun ama öncesinde biri sana bir ağacın arkasında uzun ve sefil bir saat yaşatıyor.',
+  'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has sent you behind a tree for a long and miserable while.':
+    'Yarısı yanlış türden çıkıyor. Onları atıyorsun, ama o zamana dek biri seni bir ağacın arkasına yollamış bile; orada uzun ve sefil bir süre geçiriyorsun.',
   'Ask Tamar which to pick': "Hangilerini toplayacağını Tamar'a sor",
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
     'Bu, evet. Şu, asla, ecdadınla tanışmak istemiyorsan. Bu, evet. Altındaki yapraklara bak, kızım.',
-  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours like a show.':
-    'İki kömürcü tüten bir toprak yığınının başında oturuyor, çizmelerinden kaşlarına kadar kapkara. Bir aydır yeni bir yüz görmemişler, seninkine gösteri seyreder gibi bakıyorlar.',
+  'Two charcoal burners sit by a smoking earth mound, black from boots to eyebrows. They have not seen a new face in a month, and they stare at yours without blinking.':
+    'İki kömürcü tüten bir toprak yığınının başında oturuyor, çizmelerinden kaşlarına kadar kapkara. Bir aydır yeni bir yüz görmemişler; seninkine gözlerini kırpmadan bakıyorlar.',
   'Trade road news for a meal': 'Yol haberlerini bir öğün yemeğe değiş',
   'Every scrap of news you have goes for a bowl of their stew. It tastes of smoke. They ask to hear the news twice, and the stew is worth it.':
     'Bütün haberlerini bir kâse yahniye veriyorsun. Duman tadında. Haberleri iki kez dinlemek istiyorlar; yahni buna değer.',
@@ -355,16 +355,16 @@ const days: Record<string, string> = {
   'Clear to the tower. Only one other soul on it: a woman in a grey hood, walking alone. Leaves firewood for folk. Odd, that.':
     'Kuleye kadar yol açık. Üstünde bir tek kişi var: gri kukuletalı bir kadın, yalnız yürüyor. Millete odun bırakıyor. Tuhaf iş.',
   'Nod and pass on': 'Başını salla ve geç',
-  'You nod, they nod, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
-    'Sen başını sallıyorsun, onlar başını sallıyor; bütün sohbet bu. Paylaştığın en rahat sessizliklerden biri.',
+  'A nod from you, a nod from each of them, and that is the whole conversation. It is one of the most comfortable silences you have ever shared.':
+    'Senden bir baş sallama, her birinden bir baş sallama; bütün sohbet bu. Paylaştığın en rahat sessizliklerden biri.',
   'Under the pines it is dim as dusk, whatever the hour. Ahead of the cart an owl sits wide awake on a branch, and the mules do not like the way it looks at them.':
     'Çamların altında saat kaç olursa olsun alacakaranlık gibi loş. Arabanın önünde bir baykuş dalda gözleri fal taşı gibi oturuyor; katırlar onlara bakışından hoşlanmıyor.',
   'Sing to the mules': 'Katırlara şarkı söyle',
   "You sing the old song about the miller's daughter, all nine verses, and by the fourth the mules have settled. The owl never does.":
     'Değirmencinin kızı hakkındaki eski şarkıyı dokuz kıtasıyla söylüyorsun; dördüncüde katırlar yatışıyor. Baykuş hiç yatışmıyor.',
   'Light the lantern': 'Feneri yak',
-  'The lantern throws a warm circle on the needles, and the caravan walks inside it like a small travelling room.':
-    'Fener iğnelerin üstüne sıcak bir halka düşürüyor; kervan onun içinde, küçük, gezgin bir oda gibi yürüyor.',
+  'The lantern throws a warm circle on the needles, and the caravan walks on inside it, the dark kept politely at the edge.':
+    'Fener iğnelerin üstüne sıcak bir halka düşürüyor; kervan onun içinde yürümeyi sürdürüyor, karanlık ise kibarca kıyıda bekliyor.',
   'Hurry them through': 'Onları hızla geçir',
   'A slap of the reins, and the caravan goes on through the gloom at a jumpy trot, shying at every stump. Fear is tiring work.':
     'Dizginlere bir şaplak, kervan loşlukta ürkek bir tırısla ilerliyor, her kütükte ürküyor. Korku yorucu bir iştir.',
@@ -387,16 +387,16 @@ const days: Record<string, string> = {
   'You leave a loaf in a cloth with the sprig on top. At the next bend a fresh green sprig is tucked into the bark of a pine: someone just ahead has seen, and answered.':
     'Bir beze sarılı bir somun bırakıp filizi üstüne koyuyorsun. Sonraki virajda bir çamın kabuğuna taze yeşil bir filiz sıkıştırılmış: az ileride biri görmüş ve karşılık vermiş.',
   'Take the wood': 'Odunu al',
-  "You stack the wood on the cart and, under your breath, thank whoever split it for tonight's big fire.":
-    'Odunları arabaya istifliyor ve bu gecenin büyük ateşi için onları yaran her kimse, ona içinden teşekkür ediyorsun.',
+  "The wood goes on the cart, and under your breath you thank whoever split it for tonight's big fire.":
+    'Odunlar arabaya yükleniyor; bu gecenin büyük ateşi için onları her kim yardıysa ona içinden teşekkür ediyorsun.',
   'Leave it for someone colder': 'Daha çok üşüyecek biri için bırak',
   'Someone further back may need it more. The thought keeps you warm for a mile or two, which is more than most thoughts do.':
     'Arkadan gelen birinin ona daha çok ihtiyacı olabilir. Bu düşünce seni bir iki mil ısıtıyor; çoğu düşünce bunu bile yapamaz.',
   'The near wheel has started to sing: a thin, high whine at every turn, like a kettle that has lost its temper. The mules flatten their ears at it.':
     'Bu yandaki tekerlek şarkı söylemeye başladı: her dönüşte ince, tiz bir vınlama, sabrı taşmış bir çaydanlık gibi. Katırlar kulaklarını geriye yatırıyor.',
   'Grease the hub with lamp oil': 'Poyrayı lamba yağıyla yağla',
-  'A splash of oil, and the whine sinks to a contented mutter, like a cat that has been fed at last.':
-    'Biraz yağ, vınlama da sonunda karnı doyurulmuş bir kedi gibi memnun bir mırıltıya dönüşüyor.',
+  'A splash of oil, and the whine sinks to a contented mutter, then to nothing you can hear over the hooves.':
+    'Biraz yağ, vınlama da memnun bir mırıltıya iniyor, sonra toynak seslerinin arasında duyulmaz oluyor.',
   'Stop and re-seat the wheel': 'Dur ve tekerleği yeniden oturt',
   'You prop up the cart, knock the wheel off and seat it back true. Two hours of work. Then, blessed quiet.':
     'Arabayı destekleyip tekerleği söküyor, yeniden düzgünce oturtuyorsun. İki saatlik iş. Sonra mübarek bir sessizlik.',
@@ -415,10 +415,10 @@ const days: Record<string, string> = {
   'The spoon comes away with a little tearing of bark. It will fetch three coins. You will think about it for a good deal longer than that.':
     'Kaşık, kabuğu biraz yırtarak çıkıyor. Üç sikke eder. Onu bundan çok daha uzun süre düşüneceksin.',
   'Walk once around the tree': 'Ağacın çevresinde bir kez dolaş',
-  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle like a crowd talking quietly.':
-    'Büyükannenin de yapmış olması gerektiği gibi, ağır ağır, koca gövdenin çevresini dolaşıyorsun. Başının üstünde adaklar, alçak sesle konuşan bir kalabalık gibi şıngırdıyor.',
-  'You wake at the edge of the pines with frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
-    'Çamlığın kıyısında battaniyelerin üstü kırağıyla uyanıyorsun. Sandığı arabaya tutturan kayış iki parça sarkıyor, uçları ıslak ve lime lime.',
+  'Slowly, as Grandmother must have done, all the way round the great trunk. Over your head the tokens tinkle and turn in the moving air.':
+    'Büyükannenin de yapmış olması gerektiği gibi, ağır ağır, koca gövdenin çevresini dolaşıyorsun. Başının üstünde adaklar kıpırdayan havada şıngırdayıp dönüyor.',
+  'Morning finds the caravan at the edge of the pines, frost on the blankets. The strap that holds the chest to the cart hangs in two pieces, its ends wet and ragged.':
+    'Sabah kervanı çamlığın kıyısında buluyor, battaniyelerin üstü kırağı. Sandığı arabaya tutturan kayış iki parça sarkıyor, uçları ıslak ve lime lime.',
   "Thimble stands by the wheel with a leather end in her mouth, chewing slowly. Far up the hill, smoke rises from a stranger's camp, but the goat will not meet your eye.":
     'Thimble tekerleğin yanında, ağzında bir deri ucu, ağır ağır çiğniyor. Tepenin ta yukarısında bir yabancının kampından duman yükseliyor ama keçi gözünün içine bakmıyor.',
   "Small tracks circle the cart in the frost and stop at the chest. Far up the hill, a thin line of smoke rises from someone else's camp.":
@@ -440,12 +440,12 @@ const days: Record<string, string> = {
   'Share your food and ask her name': 'Yiyeceğini paylaş ve adını sor',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'Yavaş yavaş yiyor, sonra adını gözden çıkarabileceği bir sikke gibi veriyor: “Sorrel.” Yağmur dinince çantasını omuzlayıp arabanın yanında yürüyor.',
-  'Sit by her fire in silence': 'Ateşinin yanında sessizce otur',
-  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, looks at the road, and falls in beside Maud.':
-    "Ellerini onun ateşinde kurutuyorsun. İkiniz de konuşmuyorsunuz ve bu hiç de soğuk değil. Yağmur dinince kalkıyor, yola bakıyor ve Maud'un yanına katılıyor.",
+  'Sit by her fire; let her walk with you': 'Ateşinin yanına otur; seninle yürüsün',
+  'You dry your hands at her fire. Neither of you speaks, and it is not unfriendly. When the rain stops she rises, gives you one word, her name, “Sorrel,” and falls in beside Maud.':
+    "Ellerini onun ateşinde kurutuyorsun. İkiniz de konuşmuyorsunuz ve bu hiç de soğuk değil. Yağmur dinince kalkıyor, sana tek bir söz söylüyor, adını: “Sorrel.” Sonra Maud'un yanına katılıyor.",
   '“Was it you, last night?”': '“Dün gece sen miydin?”',
-  'She looks at you for a long moment, then pulls her hood lower. When the rain eases she leaves first. She takes the road ahead alone, and does not look back.':
-    'Sana uzun uzun bakıyor, sonra kukuletasını daha da indiriyor. Yağmur hafifleyince önce o çıkıyor. İlerideki yolu tek başına tutuyor ve dönüp bakmıyor.',
+  'She studies you, then pulls her hood lower. When the rain eases she leaves first, and takes the road ahead alone.':
+    'Seni süzüyor, sonra kukuletasını daha da indiriyor. Yağmur hafifleyince önce o çıkıyor ve ilerideki yolu tek başına tutuyor.',
   'Was it you, last night?': 'Dün gece sen miydin?',
   'Keep apart, under the cart': 'Uzak dur, arabanın altına gir',
   'You sit out the rain under the cart, wet to the knees, while her fire crackles ten steps away. When you crawl out, there is only the fire.':
@@ -453,8 +453,8 @@ const days: Record<string, string> = {
   "A barrow creaks up the track, pushed by a man in a good coat gone shabby. He is Dorrigan, he says, who sells what travellers need and buys what they don't. His eyes stay on your cart.":
     "Bir el arabası gıcırdayarak patikadan çıkıyor; iteni, güzel ama eskimiş paltolu bir adam. Adı Dorrigan'mış; yolcuların ihtiyacını satar, ihtiyaç duymadıklarını alırmış. Gözleri arabanda.",
   'Buy a stick of sealing wax (3 coins)': 'Bir çubuk mühür mumu al (3 sikke)',
-  'He wraps the red stick in paper as if it were silver. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
-    'Kırmızı çubuğu gümüşmüş gibi kâğıda sarıyor. “Her dikkatli yolcu biraz taşır,” diyor; gözleri sandığının üstündeki brandaya kayıyor.',
+  'He wraps the red stick in paper with great ceremony. “Every careful traveller carries a little,” he says, and his eyes slide to the tarp over your chest.':
+    'Kırmızı çubuğu büyük bir merasimle kâğıda sarıyor. “Her dikkatli yolcu biraz taşır,” diyor; gözleri sandığının üstündeki brandaya kayıyor.',
   'Buy a stick of sealing wax': 'Bir çubuk mühür mumu al',
   'Sell him the heron-blue dye': 'Balıkçıl mavisi boyayı ona sat',
   'He holds the jar up to the light and whistles through his teeth. Seven coins, counted fast, before he can think better of it, or you can.':
@@ -474,11 +474,11 @@ const days: Record<string, string> = {
   "Sold Grandmother's chest to Dorrigan for forty coins.":
     "Büyükannemin sandığını kırk sikkeye Dorrigan'a sattım.",
   '“Why would you pay so much?”': '“Neden bu kadar çok veriyorsun?”',
-  "Because Marrow's End would pay me three times as much, friend. Some things are worth most to the people who lost them.":
-    "Çünkü Marrow's End bana bunun üç katını öder, dostum. Bazı şeyler en çok onları kaybedenler için değerlidir.",
+  "Because Marrow's End would pay me three times as much, friend. But a seller who asks why won't sell. I'll pack up my coins and bid you good day.":
+    "Çünkü Marrow's End bana bunun üç katını öder, dostum. Ama nedenini soran satıcı satmaz. Ben de sikkelerimi toplayıp sana iyi günler dileyeyim.",
   '“It is not for sale.”': '“Satılık değil.”',
-  'You drop the tarp back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
-    'Brandayı yeniden sandığın üstüne indiriyorsun. Dorrigan sikkeleri kesesine süpürüyor; omuz silkişi, daha önce de hayır duyduğunu ve bir gün evet duyacağını söylüyor.',
+  'The tarp drops back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
+    'Branda yeniden sandığın üstüne iniyor. Dorrigan sikkeleri kesesine süpürüyor; omuz silkişi, daha önce de hayır duyduğunu ve bir gün evet duyacağını söylüyor.',
   "Refused Dorrigan's forty coins for the chest.":
     "Dorrigan'ın sandık için verdiği kırk sikkeyi geri çevirdim.",
   "A rider on a shaggy pony comes up the moor road, still far off. Mina sees him first and goes very still. “Pell,” she whispers. “My master's man.” He has not seen her yet.":
@@ -497,43 +497,43 @@ const days: Record<string, string> = {
   'Hide Mina in the cart': "Mina'yı arabada sakla",
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
     'Pell yaklaşmadan Mina keçisiyle birlikte brandanın altında sandığın arkasına büzülüyor. Pell arabayı süzüyor, burnunu çekiyor ve geçip gidiyor. Arkasından boğuk bir kıkırtı geliyor.',
-  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. She does not look back.':
-    "Thimble brandanın altından meliyor. Pell brandayı kaldırıyor, iç çekiyor ve Mina'yı midillisinde terkisine alıyor. Mina dönüp bakmıyor.",
+  'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. Her blue hands grip his coat, and her face is turned away.':
+    "Thimble brandanın altından meliyor. Pell brandayı kaldırıyor, iç çekiyor ve Mina'yı midillisinde terkisine alıyor. Mina mavi elleriyle adamın paltosuna tutunuyor, yüzü öbür yana dönük.",
   '“This is not my quarrel.”': '“Bu benim kavgam değil.”',
-  'Mina looks at you once, then walks out to the pony with her chin up. You hear Thimble bleating all the way down the moor, long after you can see them.':
-    "Mina sana bir kez bakıyor, sonra başı dik midilliye yürüyor. Gözden kaybolduktan çok sonra bile Thimble'ın bozkır boyunca meleyişini duyuyorsun.",
+  'Mina looks at you once, then walks out to the pony with her chin up, Thimble at her heels. By the time you think of something to say, they are small on the moor road.':
+    'Mina sana bir kez bakıyor, sonra başı dik, Thimble peşinde, midilliye yürüyor. Söyleyecek bir şey bulduğunda bozkır yolunda küçücük kalmışlar.',
   'This is not my quarrel.': 'Bu benim kavgam değil.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'Bataklığın üstündeki eski kütük yol üç kütüğünü yitirmiş. Barley boşluğa basıyor ve gözleri dönerek kara suya karnına kadar batıyor.',
   'Haul him out with the rope': 'Onu halatla çek çıkar',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog with a sucking pop and a look of deep offence.':
-    'Halat karnının altından geçiriliyor ve Maud ile Clove seninle birlikte asılıyor. Barley bataklıktan bir şapırtıyla ve derinden gücenmiş bir ifadeyle çıkıyor.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
+    'Halat karnının altından geçiriliyor ve Maud ile Clove seninle birlikte asılıyor. Barley bataklıktan karnına kadar kapkara ve derinden gücenmiş bir ifadeyle çıkıyor.',
   'Lay the tailboard over the gap': 'Arka kapağı boşluğun üstüne koy',
-  "You unbolt the cart's tailboard and bridge the hole with it, which takes two hours and most of your patience. Nobody else goes in.":
-    'Arabanın arka kapağını söküp deliğin üstüne köprü yapıyorsun; iki saatini ve sabrının çoğunu alıyor. Başka kimse düşmüyor.',
+  "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
+    'Arabanın arka kapağını söküp deliğin üstüne köprü yapmak iki saatini ve sabrının çoğunu alıyor, ama başka hiçbir toynak ıslanmıyor.',
   'Heave on his halter': 'Yularından asıl',
   'You heave, Barley heaves, and the bog lets go of him all at once. He stands on the logs, dripping, and eats a tuft of heather, as if that had been the plan.':
     'Sen asılıyorsun, Barley asılıyor ve bataklık onu birden bırakıveriyor. Kütüklerin üstünde damlayarak durup bir tutam süpürgeotu yiyor, sanki plan buymuş gibi.',
-  'Barley thrashes his way out, but he has wrenched a leg, and for the rest of the day the whole caravan goes at his limp.':
-    'Barley çırpınarak çıkıyor ama bir bacağını burkmuş; günün geri kalanında bütün kervan onun topallayışına uyuyor.',
+  'Barley thrashes his way out, but he has wrenched a leg, and he limps on it for the rest of the day.':
+    'Barley çırpınarak çıkıyor ama bir bacağını burkmuş; günün geri kalanında o bacağın üstünde topallıyor.',
   "Fog rolls over the moor until you can barely see Maud's ears. The road is only a line of standing stones now, each one looming up grey and then gone.":
     "Sis bozkırın üstüne öyle çöküyor ki Maud'un kulaklarını zor görüyorsun. Yol artık yalnızca bir sıra dikili taş; her biri gri gri beliriyor, sonra kayboluyor.",
   'Steer by the echo of the mule bell': 'Katır çanının yankısıyla yön bul',
   'You ring the bell and listen. Each stone gives the note back a little differently, and you walk from echo to echo until the fog thins.':
     'Çanı çalıp dinliyorsun. Her taş sesi biraz farklı geri veriyor; sis incelene dek yankıdan yankıya yürüyorsun.',
   'Scout ahead on foot and call back': 'Önden yaya git ve seslen',
-  'From stone to stone you walk ahead, calling, and the caravan follows your voice. Slow, cold, hoarse work. Nobody strays.':
-    'Taştan taşa önden yürüyüp sesleniyorsun, kervan da sesini izliyor. Yavaş, soğuk, boğaz yırtan bir iş. Kimse yoldan sapmıyor.',
+  'From stone to stone you walk ahead, calling, and the caravan follows your voice until you are hoarse and the fog gives up first.':
+    'Taştan taşa önden yürüyüp sesleniyorsun, kervan da sesinin peşinden geliyor. Sesin kısılıyor, ama ilk pes eden sis oluyor.',
   'Let the mules find the way': 'Yolu katırlar bulsun',
   'Maud puts her nose down and simply walks, and stone after stone looms out of the fog exactly where she said it would be.':
     'Maud burnunu yere indirip yürüyüveriyor; taşlar da birbiri ardına, tam onun dediği yerde sisin içinden beliriyor.',
-  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, half a day is gone.':
-    'Katırlar sıradan sapıp ıslak süpürgeotlarıyla dolu bir çukura giriyor. Taşları yeniden bulduğunda günün yarısı gitmiş.',
+  'The mules wander off the line into a hollow of wet heather. By the time you find the stones again, you are half a day behind.':
+    'Katırlar sıradan sapıp ıslak süpürgeotlarıyla dolu bir çukura giriyor. Taşları yeniden bulduğunda yarım gün geride kalmışsın.',
   "A kestrel hangs upside down in a thorn bush by the road, tangled by the leather straps on its legs. Somebody's hunting bird, escaped and very angry about it.":
     'Yol kenarındaki bir dikenli çalıda bir kerkenez baş aşağı asılı duruyor, ayaklarındaki deri kayışlara dolanmış. Birinin av kuşu; kaçmış ve buna çok kızgın.',
   'Cut the bird loose': 'Kuşu kesip kurtar',
-  'You work the straps free with a knife while it savages your glove. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
-    'O eldivenini didiklerken kayışları bıçakla gevşetiyorsun. Kurtulunca bir kayaya konuyor, silkiniyor ve rüzgâra karışıp gidiyor.',
+  'It savages your glove while you work the straps free with a knife. Loose, it sits on a rock, shakes itself out, and is gone into the wind.':
+    'Sen kayışları bıçakla gevşetirken o eldivenini didik didik ediyor. Kurtulunca bir kayaya konuyor, silkiniyor ve rüzgâra karışıp gidiyor.',
   'Cut it loose and dress its leg': 'Kurtar ve bacağını sar',
   'You free it and bind the torn leg with herbs and a strip of linen. It lets you. That surprises you both, and then it is gone low over the heather.':
     'Onu kurtarıp yırtık bacağını otlar ve bir şerit ketenle sarıyorsun. Ses çıkarmıyor. Bu ikinizi de şaşırtıyor, sonra süpürgeotlarının üstünden alçaktan uçup gidiyor.',
@@ -543,15 +543,15 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Yıkık bir ağılın kuytusunda eski bir kuyu karanlığa iniyor. Bir boy aşağıda, taş bir çıkıntıda, deriden bir şey elinin yetişemeyeceği yere sıkışmış.',
   'Climb down on the rope': 'Halatla aşağı in',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it a scrap of an old guide's map: the ridge below the pass, and a way through it marked as passable.":
-    'Halat dayanıyor, sen de. Çıkıntıda deri bir kılıf, içinde eski bir rehberin haritasından bir parça: geçidin altındaki sırt ve geçilebilir diye işaretlenmiş bir yol.',
+  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
+    'Halat dayanıyor, sen de. Çıkıntıda deri bir kılıf, içinde eski bir rehberin haritası: geçidin altındaki sırt ve ondan geçen tek yol, mürekkeple çizilmiş, geçilebilir diye işaretlenmiş.',
   "Found a scrap of an old guide's map in the well.":
     'Kuyuda eski bir rehberin haritasından bir parça buldum.',
   'Fish for it with a hooked stick': 'Çengelli bir sopayla avla',
-  'The hook catches on the third try. Up comes a leather tube, and in it a scrap of map with a way marked through the ridge below the pass.':
-    'Çengel üçüncü denemede takılıyor. Deri bir kılıf çıkıyor; içinde geçidin altındaki sırttan geçen bir yolun işaretlendiği bir harita parçası.',
-  'The stick touches it, and it tips off the ledge. A faint splash, far below. Then nothing at all.':
-    'Sopa ona değiyor ve çıkıntıdan devriliyor. Çok aşağıdan hafif bir şıpırtı. Sonra hiçbir şey.',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
+    'Çengel üçüncü denemede takılıyor. Deri bir kılıf çıkıyor; içinde bir rehberin, geçidin altındaki sırtı ve ondan geçen tek yolu gösteren haritası.',
+  'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
+    'Sopa ona değiyor ve çıkıntıdan devriliyor. Çok aşağıdan hafif bir şıpırtı; kuyu onu kendine saklıyor.',
   'Just water the mules': 'Sadece katırları sula',
   'Bucket after bucket of cold water for the mules, and whatever is on the ledge can keep its secret.':
     'Katırlara kova kova soğuk su; çıkıntıdaki her neyse sırrını saklayabilir.',
@@ -564,16 +564,16 @@ const days: Record<string, string> = {
   "Snow early on the tops this year. The bees knew it, and the hares have gone white already. You'd best not dawdle, love.":
     'Bu yıl tepelere kar erken düşecek. Arılar bildi, tavşanlar da şimdiden beyazladı. Oyalanmasan iyi olur, güzelim.',
   'Help her load, for a broom': 'Bir süpürge karşılığı yüklemesine yardım et',
-  'You stack her brooms and lash them tight, and she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
-    'Süpürgelerini istifleyip sıkıca bağlıyorsun, o da zahmetine karşılık sana bir tane veriyor. Sahip olduğun en iyi katır fırçası çıkıyor.',
+  'Once her brooms are stacked and lashed tight, she gives you one for your trouble. It turns out to be the best mule brush you have ever owned.':
+    'Süpürgeler istiflenip sıkıca bağlanınca zahmetine karşılık sana bir tane veriyor. Sahip olduğun en iyi katır fırçası çıkıyor.',
   'The road climbs onto the Rattles, a whole hillside of loose slate that clinks and slides under every hoof. One slip here and the cart goes down with the stones.':
     "Yol Çakıllık'a tırmanıyor; her toynağın altında şıngırdayıp kayan gevşek arduvaz taşlarıyla kaplı koca bir yamaç. Burada bir kez kayarsan araba taşlarla birlikte aşağı gider.",
   "Walk at the mules' heads": 'Katırların başında yürü',
-  "You walk with a hand on Maud's halter, choosing every step for both of you. Slow going, and hard on the nerves. Nothing slides.":
-    "Bir elin Maud'un yularında, ikiniz için her adımı seçerek yürüyorsun. Yavaş ve sinir bozucu. Hiçbir şey kaymıyor.",
+  "You walk with a hand on Maud's halter, choosing every step for both of you. It is slow, and it wears on the nerves, but the slate stays put.":
+    "Bir elin Maud'un yularında, ikiniz için her adımı seçerek yürüyorsun. Yavaş ve sinir yıpratıcı bir iş, ama arduvaz yerinden kıpırdamıyor.",
   'Ride and trust the mules': 'Arabada otur, katırlara güven',
-  'The mules pick their way up the slate as if they were born on it, and for once you sit back and look at the view: half the world, falling away blue.':
-    'Katırlar arduvazın üstünde orada doğmuşlar gibi yollarını buluyor; sen de bir kez olsun arkana yaslanıp manzaraya bakıyorsun: dünyanın yarısı, maviye dökülerek uzaklaşıyor.',
+  'The mules pick their way up the slate without a slip, and for once you sit back and look at the view: half the world, falling away blue.':
+    'Katırlar arduvazın üstünde hiç kaymadan yollarını buluyor; sen de bir kez olsun arkana yaslanıp manzaraya bakıyorsun: dünyanın yarısı, maviye dökülerek uzaklaşıyor.',
   'Clove slips and goes down on one knee, and the cart skids a sickening yard before it stops. She gets up shaking, and limps.':
     'Clove kayıp bir dizinin üstüne çöküyor, araba da durmadan önce mide bulandırıcı bir adım kayıyor. Titreyerek kalkıyor ve topallıyor.',
   'Let Idrak choose the line': 'Yolu Idrak seçsin',
@@ -585,8 +585,8 @@ const days: Record<string, string> = {
   'You know that wheel. It has been singing to you since the Hush, and you sang louder instead of listening. Now it has stopped singing for good.':
     "O tekerleği tanıyorsun. Sessizlik'ten beri sana şarkı söylüyordu; sen dinlemek yerine daha yüksek sesle söyledin. Artık sonsuza dek sustu.",
   'Put on the spare wheel': 'Yedek tekerleği tak',
-  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back like an invalid.':
-    'Arabayı düz bir taşın üstünde kaldırıp tekerleği değiştiriyorsun. Bir saat içinde yeniden yoldasın; kırık tekerlek arkada bir hasta gibi yolculuk ediyor.',
+  'You jack the cart up on a flat stone and change wheels. Within the hour you are rolling again, the broken one riding in the back.':
+    'Arabayı düz bir taşın üstünde kaldırıp tekerleği değiştiriyorsun. Bir saat içinde yeniden yoldasın; kırık tekerlek arkada yolculuk ediyor.',
   'Changed the broken wheel for the spare.': 'Kırık tekerleği yedeğiyle değiştirdim.',
   'Let Tamar mend it': 'Tamar onarsın',
   'Tamar splints the spokes with pot-iron and wire, talking to the wheel the whole time, scolding and coaxing. When she is done it turns as sweetly as it did in Thornwick.':
@@ -608,8 +608,8 @@ const days: Record<string, string> = {
   "You rope the chest onto Maud's back and load the others with what food they can carry. The cart stays on the slate, tipped on its side like a sleeping animal.":
     "Sandığı Maud'un sırtına bağlıyor, ötekilere taşıyabildikleri kadar yiyecek yüklüyorsun. Araba arduvazın üstünde, uyuyan bir hayvan gibi yan yatmış kalıyor.",
   'Abandoned the cart on the slate of the Rattles.': "Arabayı Çakıllık'ın arduvazlarında bıraktım.",
-  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise.':
-    'Idrak bir taş levhanın üstüne çöküp sakat dizini iki eliyle kavrıyor. Bir şey yok, diyor. Yüzü başka söylüyor.',
+  'Idrak sits down hard on a slab and grips his bad knee with both hands. It is nothing, he says. His face says otherwise, and that if you hurry him now, he may not forgive it.':
+    'Idrak bir taş levhanın üstüne çöküp sakat dizini iki eliyle kavrıyor. Bir şey yok, diyor. Yüzü ise başka şey söylüyor: şimdi onu acele ettirirsen bunu sana affetmeyebilir.',
   'Go at his pace': 'Onun hızında git',
   "You slow the whole caravan to Idrak's limp. He grumbles that you are fussing, all the way up, and at the top he thanks you by scolding Maud for being slow.":
     "Bütün kervanı Idrak'ın topallayışına göre yavaşlatıyorsun. Yokuş boyunca üstüne fazla titrediğin için söylenip duruyor; tepede de Maud'u yavaşlığı için azarlayarak teşekkür ediyor.",
@@ -622,18 +622,18 @@ const days: Record<string, string> = {
   "“We can't wait, Idrak.”": '“Bekleyemeyiz, Idrak.”',
   'He gets up on his own, white around the mouth, and limps after the caravan. He does not speak to you again until the top of the slope.':
     'Dudaklarının çevresi bembeyaz, kendi başına kalkıyor ve topallayarak kervanın ardından geliyor. Yamacın tepesine kadar seninle bir daha konuşmuyor.',
-  "Idrak looks at you a long moment, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
-    'Idrak sana uzun uzun bakıyor, sonra arduvazdan aşağı dönüyor. “Bu dağda daha önce de bırakıldım,” diyor. Onu bir daha görmüyorsun.',
+  "Idrak looks up at you, then turns back down the slate. “I've been left on this mountain before,” he says. You do not see him again.":
+    'Idrak başını kaldırıp sana bakıyor, sonra arduvazdan aşağı dönüyor. “Bu dağda daha önce de bırakıldım,” diyor. Onu bir daha görmüyorsun.',
   "We can't wait, Idrak.": 'Bekleyemeyiz, Idrak.',
   'A stone clatters down beside Maud. On the ridge above, a hooded woman points hard at the road ahead, and as you stop, a whole sheet of slate slides away where you would have been.':
     "Maud'un yanına bir taş takırdayarak düşüyor. Yukarıdaki sırtta kukuletalı bir kadın ilerideki yolu sertçe gösteriyor; sen durunca, olacağın yerde koca bir arduvaz tabakası kayıp gidiyor.",
   '“Walk with us. Please.”': '“Bizimle yürü. Lütfen.”',
-  'She climbs down to you, light on the loose stones. She does not say yes. She takes her place beside Maud, and stays there.':
-    "Gevşek taşların üstünde hafifçe sana iniyor. Evet demiyor. Maud'un yanında yerini alıyor ve orada kalıyor.",
+  'She climbs down to you, light on the loose stones, and instead of a yes she gives you her name: “Sorrel.” Then she takes her place beside Maud, and stays there.':
+    "Gevşek taşların üstünde hafif adımlarla sana iniyor; evet demek yerine adını veriyor: “Sorrel.” Sonra Maud'un yanında yerini alıyor ve orada kalıyor.",
   'Walk with us. Please.': 'Bizimle yürü. Lütfen.',
   '“Come, then. But why follow us?”': '“Gel öyleyse. Ama neden bizi izliyorsun?”',
-  'She shrugs. “Same road,” is all she says. But when the caravan moves on, she walks beside it, as if she always had.':
-    'Omuz silkiyor. “Yol aynı,” demekle yetiniyor. Ama kervan yola koyulunca, hep öyle yapmış gibi yanında yürüyor.',
+  '“Same road,” she says with a shrug, and then, as an afterthought, “Sorrel.” When the caravan moves on, she walks beside it.':
+    '“Yol aynı,” diyor omuz silkerek. Ardından, az kalsın unutacakmış gibi, ekliyor: “Sorrel.” Kervan yola koyulunca onun yanında yürüyor.',
   'Come, then. But why follow us?': 'Gel öyleyse. Ama neden bizi izliyorsun?',
   'Wave your thanks and go on': 'Teşekkür için el salla ve devam et',
   'You wave your hat at her, and she lifts a hand in answer. It takes a while to find a way round the slide. By then the ridge is empty.':
@@ -649,8 +649,8 @@ const days: Record<string, string> = {
   'A slab of slate catches Clove on the flank. She bolts a dozen yards before you can stop her, and she is sore for the rest of the day.':
     "Bir arduvaz levhası Clove'un böğrüne çarpıyor. Onu durduramadan on iki adım fırlıyor ve günün kalanında her yeri sızlıyor.",
   'Let Thimble talk to them': 'Thimble onlarla konuşsun',
-  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is unbearably proud.':
-    'Thimble sürüye tırmanıp kaba bir şey meliyor. Yaban keçileri ona bakıyor, sonra yokuş yukarı dağılıyor. Mina çekilmez derecede gururlu.',
+  'Thimble climbs up to the herd and bleats something rude. The wild goats look at her, then wander off uphill. Mina is so proud of her that she has to walk ahead for a while.':
+    'Thimble sürüye tırmanıp kaba bir şey meliyor. Yaban keçileri ona bakıyor, sonra yokuş yukarı dağılıyor. Mina onunla öyle gurur duyuyor ki bir süre önden yürümek zorunda kalıyor.',
   "A tall cairn of guides' stones stands at a bend in the slope. Tucked in a gap near the top is a tin box, and inside, a wad of notes left by travellers.":
     'Yamacın bir dönemecinde rehberlerin dikdiği yüksek bir taş yığını duruyor. Tepesine yakın bir oyukta teneke bir kutu var, içinde yolcuların bıraktığı bir tomar not.',
   "One note is signed with a single Y in your grandmother's hand. It says the Eye is not as closed as people think, and that the mules should go first.":
@@ -679,8 +679,8 @@ const days: Record<string, string> = {
   'Let Tamar talk to them': 'Tamar onlarla konuşsun',
   "Tamar murmurs something into each long ear. Whatever it is, it works: they walk past the eagle's rock without a second look.":
     'Tamar her uzun kulağa bir şeyler mırıldanıyor. Her neyse işe yarıyor: kartalın kayasının önünden dönüp bakmadan geçiyorlar.',
-  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is so cold it hurts your teeth.':
-    'Son kar alanlarının altında bir pınar arduvazdan çıkıp birinin çok önceleri oyduğu taş bir yalağa dökülüyor. Su öyle soğuk ki dişlerini sızlatıyor.',
+  'Below the last snowfields, a spring comes out of the slate into a stone trough that someone cut long ago. The water is cold enough to stop your breath.':
+    'Son kar alanlarının altında bir pınar arduvazdan çıkıp birinin çok önceleri oyduğu taş bir yalağa dökülüyor. Su nefesini kesecek kadar soğuk.',
   'Rest here a long while': 'Burada uzun uzun dinlen',
   'The mules drink and doze in the thin sun. You wash your face and feet in the trough until they ache, and come away feeling new.':
     'Katırlar içip cılız güneşte uyukluyor. Yüzünü ve ayaklarını sızlayana dek yalakta yıkıyor, yenilenmiş gibi ayrılıyorsun.',
@@ -688,8 +688,8 @@ const days: Record<string, string> = {
   'Every skin and flask is filled, and every mule drinks its fill. It will be snow water from here on, and snow water is hard won.':
     'Her tulum ve şişe doluyor, her katır kana kana içiyor. Buradan sonra kar suyu olacak, kar suyu da zor kazanılır.',
   'Drink quickly and go': 'Çabucak iç ve git',
-  'You drink from your cupped hands, gasp at the cold, and have the caravan moving again before anyone can settle.':
-    'Avuçlarından içiyor, soğuktan nefesin kesiliyor ve kimse yerleşemeden kervanı yeniden yola koyuyorsun.',
+  'A drink from your cupped hands, a gasp at the cold, and the caravan is moving again before anyone can settle.':
+    'Avuçlarından bir yudum, soğuktan kesilen bir nefes, ve kimse yerleşemeden kervan yeniden yolda.',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
     'Bir sonraki virajı dönünce yol düpedüz yok olmuş. Bir kayma onu almış; eskiden yolun olduğu yerde yamaçtan aşağı uzun, taze bir arduvaz yarası uzanıyor.',
   'Rebuild the road, stone by stone': 'Yolu taş taş yeniden yap',
@@ -706,27 +706,27 @@ const days: Record<string, string> = {
   "A gust comes over the ridge like a shove from a giant's hand. The tarp over the chest cracks once, tears loose from its ropes, and goes flying down the slope.":
     'Sırtın üstünden dev bir elin itişi gibi bir rüzgâr geliyor. Sandığın üstündeki branda bir kez şaklıyor, iplerinden kopuyor ve yamaçtan aşağı uçup gidiyor.',
   'Chase the tarp': 'Brandanın peşinden koş',
-  'You run, slither, and throw yourself on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
-    'Koşuyor, kayıyor ve uçurumun bir adım berisinde üstüne atılıyorsun. Onu yakalanmış bir kaz gibi kucağında tomar edip geri dönüyorsun.',
+  'After a run, a slither and a dive, you land on it a yard from the edge. You walk back with it bundled in your arms like a caught goose.':
+    'Bir koşu, bir kayma, bir dalış; uçurumun bir adım berisinde üstüne kapaklanıyorsun. Onu yakalanmış bir kaz gibi kucağında tomar edip geri dönüyorsun.',
   'You chase it down the slope until it lifts off the edge and sails away over the valley. From now on the chest rides bare.':
     'Onu yamaçtan aşağı kovalıyorsun, ta ki uçurumdan havalanıp vadinin üstünden süzülüp gidene dek. Artık sandık açıkta yolculuk ediyor.',
   'Secure the load, then fetch it': 'Önce yükü sağlama al, sonra getir',
   'Everything roped down first, then after the tarp. It has snagged on a rock below, and when you bring it back you tie it on twice as well.':
     'Önce her şey bağlanıyor, sonra brandanın peşine. Aşağıda bir kayaya takılmış; geri getirince onu iki kat sağlam bağlıyorsun.',
   'Let the tarp go': 'Brandayı bırak gitsin',
-  'It flies away over the valley like a grey bird, and the chest rides on bare, with nothing over it but the sky.':
-    'Gri bir kuş gibi vadinin üstünden uçup gidiyor; sandık da açıkta, üstünde gökyüzünden başka bir şey olmadan yoluna devam ediyor.',
+  'It sails off over the valley and out of sight, and the chest rides on bare, with only the sky over it.':
+    'Vadinin üstünden süzülüp gözden kayboluyor; sandık da açıkta, üstünde yalnızca gökyüzüyle yoluna devam ediyor.',
   'Old snow lies in the shadows of the rocks now, and your breath smokes. Ahead, between two white shoulders of the mountain, you can see the pass at last.':
     'Artık kayaların gölgesinde eski kar yatıyor, nefesin buhar oluyor. İleride, dağın iki beyaz omzunun arasında sonunda geçidi görebiliyorsun.',
   'Climb fast while it is fine': 'Hava güzelken hızla tırman',
-  'You push the mules hard up the first long slope. They make good time, and they are blowing and steaming long before the top.':
-    'Katırları ilk uzun yokuşta zorluyorsun. İyi yol alıyorlar; tepeye varmadan çok önce soluk soluğa, buğu içindeler.',
+  'The mules take the first long slope at a trot, with you at their heads. They make good time, and they are blowing and steaming long before the top.':
+    'Katırlar ilk uzun yokuşu tırısla çıkıyor, sen başlarında. İyi yol alıyorlar; tepeye varmadan çok önce soluk soluğa, buğu içindeler.',
   'Climb steadily and feed the mules': 'Ağır ağır tırman, katırları besle',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
     'Her saat durup her katıra bir avuç arpa unu veriyorsun. Yavaş tırmanıyorlar. Güçlü tırmanıyorlar.',
   'Stop and look at the pass': 'Durup geçide bak',
-  'You sit on a rock and look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
-    'Bir kayaya oturup ona bakıyorsun: büyükannenin otuz yıl önce, öbür yöne geçtiği gökteki çentik. Yarın sıra sende.',
+  'From a rock by the road you look at it: the notch in the sky that Grandmother crossed, thirty years ago, going the other way. Tomorrow it is your turn.':
+    'Yol kenarındaki bir kayadan ona bakıyorsun: büyükannenin otuz yıl önce, öbür yöne geçtiği gökteki çentik. Yarın sıra sende.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man is splitting wood outside, and Old Tamar stops dead.':
     'Yol kenarına taş bir kulübe çömelmiş, bacasından duman kıvrılıyor: Yarı Yol Hanı. Dışarıda iri, sakallı bir adam odun yarıyor; Yaşlı Tamar olduğu yerde kalakalıyor.',
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
@@ -743,8 +743,8 @@ const days: Record<string, string> = {
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Kapıyı çalıyorsun ve Tamar kaçıyor. Osk kapıyı eşiğinde tek başına duran bir yabancıya açıyor; döndüğünde Tamar çaydanlığıyla dağdan aşağı inmekte.',
   "“We can't stop, Tamar.”": '“Duramayız, Tamar.”',
-  'Tamar nods too quickly and walks past the hut without a look. The kettle clanks at her back for the rest of the day, and it is the only sound she makes.':
-    'Tamar fazla çabuk başını sallıyor ve kulübeye bakmadan geçip gidiyor. Çaydanlık günün kalanında sırtında takırdıyor; çıkardığı tek ses bu.',
+  'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
+    'Tamar fazla çabuk başını sallıyor ve kulübeye bakmadan geçip gidiyor. Tırmanışın geri kalanında yalnızca katırlarla konuşuyor, o da yalnızca ayakları hakkında.',
   "We can't stop, Tamar.": 'Duramayız, Tamar.',
   'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
     'Yol kenarına taş bir kulübe çömelmiş, bacasından duman kıvrılıyor: Yarı Yol Hanı. İri, sakallı bir adam kapıya yaslanmış. “Yahni,” diyor, “bir de kuru ot.”',
@@ -761,10 +761,10 @@ const days: Record<string, string> = {
   // Block 8: d6_sorrel to d7_snow.
   'At a bend in the road stands an old waymark, and carved into it, worn almost smooth, is a lamp: the same little lamp that marks your chest.':
     'Yolun bir dönemecinde eski bir yol işareti duruyor; üstüne, neredeyse silinmiş, bir lamba oyulmuş: sandığındaki küçük lambanın aynısı.',
-  "I keep the Lamp House in Marrow's End. I crossed the mountain to find a woman called Yeva, who carried something of ours away thirty years ago. I found her grave.":
-    "Marrow's End'deki Lamba Evi'nin bekçisi benim. Otuz yıl önce bizden bir şey götüren Yeva adında bir kadını bulmak için dağı aştım. Mezarını buldum.",
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, as if counting the miles.':
-    'Sorrel durup elini oymanın üstüne koyuyor. Uzun süre orada, geldiğiniz yola dönüp bakarak, milleri sayar gibi duruyor.',
+  "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
+    "Marrow's End'deki Lamba Evi'nin bekçisi benim. Otuz yıl önce bizden bir şey götüren Yeva adında bir kadın için dağı aştım. Ona, o şeyin nereye gittiğini sormak için geç kaldım.",
+  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
+    'Sorrel durup elini oymanın üstüne koyuyor. Uzun süre orada, geldiğiniz yola dönüp bakarak duruyor; sana bakmıyor.',
   'Show her the lamp on the chest': 'Ona sandıktaki lambayı göster',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'Sorrel sandıktaki lambaya uzun uzun bakıyor. Sonra iki avucunu kapağa yapıştırıp gülüyor, ağlıyor, gülüyor. “Saklamış onları,” diyor.',
@@ -773,84 +773,84 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“Biliyorum,” diyor Sorrel. “Çaldı demedim ki.” Devamını bekliyor. Sandığı kendine saklıyorsun ve an geçip gidiyor.',
   'She never stole a thing in her life.': 'Ömründe tek bir şey çalmadı o.',
-  'Say nothing': 'Hiçbir şey deme',
+  'Say nothing, though she may not forgive it': 'Hiçbir şey deme, seni affetmeyebilir',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'Bir süre sonra Sorrel elini taştan çekiyor, birlikte yürüyorsunuz; yol işaretindeki lamba geride kalıyor.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
     'Sessizlik bir cevap olana dek uzuyor. Bir sonraki virajda Sorrel bir keçi yoluna sapıyor ve dağ onu gözden saklıyor.',
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
     'Idrak boğazın önünde öyle uzun duruyor ki katırlar kıpırdanmaya başlıyor. Ağzı eski arduvazla tıkanmış, ötesinde kaya daralıp bir yarığa dönüşüyor. Sonunda Maud onu dürtüyor.',
-  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I came out through it with that chest. My best mule did not come out.":
-    "İşte orada: İğne Deliği. Yeva'yla o sandıkla içinden çıktıktan sonra bütün vadiye çöktü dedim. En iyi katırım çıkamadı.",
+  "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
+    "İşte orada: İğne Deliği. Yeva'yla o sandığı içinden geçirip çıkardıktan sonra bütün vadiye oranın çöktüğünü söyledim. Benim düşüşüm de oradaydı. Dizim onu hiç unutmadı.",
   'Go through the Eye with him': "Onunla İğne Deliği'nden geç",
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands in the sun and laughs like a young man. A whole day is won.':
-    'Idrak önden gidiyor, yavaş ve emin, yürürken kayayla konuşarak. Öbür uçta güneşte durup bir delikanlı gibi gülüyor. Koca bir gün kazanıldı.',
+  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
+    'Idrak önden gidiyor, yavaş ve emin, yürürken kayayla konuşarak. Öbür uçta gözlerini kırpıştırarak açık gökyüzüne bakıyor ve yüksek sesle gülüyor. Yolun o uzun dolambacı geride kaldı.',
   "Went through the Needle's Eye with Idrak.": "Idrak'la İğne Deliği'nden geçtim.",
   '“It was thirty years ago. Let it go.”': '“Otuz yıl önceydi. Bırak artık.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
     'Yüzünü çeviriyor. Geri döndüğünde, içinde otuz yıldır kenetli duran bir şey çözülmüş. “Büyükannen de öyle derdi,” diyor.',
   'Told Idrak to lay his old guilt down.': "Idrak'a eski suçluluğunu bırakmasını söyledim.",
   '“You lied to all of us.”': '“Hepimize yalan söyledin.”',
-  'Idrak flinches as if you had struck him. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
-    'Idrak sanki ona vurmuşsun gibi irkiliyor. Uzun yoldan sizinle birlikte dolaşıyor, topallayarak, gözleri yerde; yeniden konuştuğunda hava kararmış oluyor.',
+  'Idrak flinches. He takes the long road round with the rest of you, limping, eyes on the ground, and it is dark before he speaks again.':
+    'Idrak irkiliyor. Uzun yoldan sizinle birlikte dolaşıyor, topallayarak, gözleri yerde; yeniden konuştuğunda hava kararmış oluyor.',
   'You lied to all of us.': 'Hepimize yalan söyledin.',
   'Idrak stops at the mouth of a narrow gully choked with old slate. He stares into it, his jaw tight, then turns away and walks on.':
     'Idrak eski arduvazla tıkanmış dar bir boğazın ağzında duruyor. Çenesi kasılı içeri bakıyor, sonra başını çevirip yürümeye devam ediyor.',
   '“Idrak, look at this map.”': '“Idrak, şu haritaya bak.”',
-  'You hold out your map. Idrak looks at the way marked through the ridge, then at you, and his hands begin to shake.':
-    'Haritanı uzatıyorsun. Idrak sırttan geçen işaretli yola, sonra sana bakıyor ve elleri titremeye başlıyor.',
+  'Idrak looks at the map you hold out, at the way marked through the ridge, then at you. His hands begin to shake.':
+    'Idrak uzattığın haritaya, sırttan geçen işaretli yola, sonra sana bakıyor. Elleri titremeye başlıyor.',
   'Idrak, look at this map.': 'Idrak, şu haritaya bak.',
-  '“What is it, Idrak?”': '“Ne oldu, Idrak?”',
+  "“Out with it, Idrak. What's in there?”": '“Dökül bakalım, Idrak. Orada ne var?”',
   'Not today. Some ways are better left shut, and that is one of them. Mind the mules.':
     'Bugün değil. Bazı yollar kapalı kalsa daha iyi, bu da onlardan biri. Katırlara dikkat et.',
-  'What is it, Idrak?': 'Ne oldu, Idrak?',
+  "Out with it, Idrak. What's in there?": 'Dökül bakalım, Idrak. Orada ne var?',
   'Let him be': 'Onu kendi hâline bırak',
   'Whatever he saw in the gully, he carries it up the mountain with him, and it makes him an old man for the rest of the day.':
     'Boğazda her ne gördüyse onu dağa kadar yanında taşıyor ve bu, günün kalanında onu yaşlı bir adama çeviriyor.',
   'The map you carry marks a way through the ridge just here. In front of you is a gully choked with slate, so narrow that a caravan will barely pass.':
     'Taşıdığın harita, sırttan geçen bir yolu tam burada gösteriyor. Önünde arduvazla tıkanmış, bir kervanın zor sığacağı kadar dar bir boğaz var.',
   'Try the Eye by the map': "Haritaya bakıp İğne Deliği'ni dene",
-  'The gully twists and narrows and then, all at once, opens onto sunlight on the far side of the ridge. You have won a whole day.':
-    'Boğaz kıvrılıp daralıyor, sonra birden sırtın öbür yanında güneş ışığına açılıyor. Koca bir gün kazandın.',
+  'The gully twists and narrows and then, all at once, opens out on the far side of the ridge. The map was right: the whole long loop of the road is cut away.':
+    'Boğaz kıvrılıp daralıyor, sonra birden sırtın öbür yanına açılıyor. Harita haklıymış: yolun o uzun dolambacı bütünüyle aradan çıktı.',
   "Found the way through the Needle's Eye by the map.":
     "Haritayla İğne Deliği'nden geçen yolu buldum.",
-  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, and two hours of light are gone.':
-    'Boğaz yıkılmış kayalardan bir duvarla bitiyor. Katırları adım adım, sıyrık içinde ve üşüyerek geri çıkarıyorsun; iki saatlik gün ışığı gitti.',
+  'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, with hours of light spent on nothing.':
+    'Boğaz yıkılmış kayalardan bir duvarla bitiyor. Katırları adım adım, sıyrık içinde ve üşüyerek geri çıkarıyorsun; saatlerce gün ışığı boşa gitti.',
   'Keep to the road': 'Yoldan ayrılma',
   'You fold the map away. Some short cuts are short, and some are only cuts. The long road round keeps all your skin on.':
     'Haritayı katlayıp kaldırıyorsun. Bazı kestirmeler kısadır, bazıları yalnızca keser. Uzun yol derini yerinde tutar.',
-  'Night comes down clear and still, and the cold with it. The stars are sharp as nails. By the fire, the water in the pot grows a skin of ice as you watch.':
-    'Gece açık ve durgun iniyor, soğuğu da yanında. Yıldızlar çivi gibi keskin. Ateşin başında, sen bakarken tenceredeki suyun üstü buz tutuyor.',
+  'Night comes down clear and still while you are making camp, and the cold comes with it. The stars are sharp as nails. By the new fire, the water in the pot grows a skin of ice.':
+    'Sen kampı kurarken gece açık ve durgun iniyor, soğuk da onunla geliyor. Yıldızlar çivi gibi keskin. Yeni yakılan ateşin başında tenceredeki suyun üstü buz tutuyor.',
   "The mules keep looking at the chest, see? They say what's in there is alive, and sleeping. It mustn't freeze tonight, or it won't wake.":
     'Katırlar durmadan sandığa bakıyor, görüyor musun? İçindekinin canlı olduğunu, uyuduğunu söylüyorlar. Bu gece donmamalı, yoksa uyanmaz.',
   'In the firelight you see the crack the river left in the wax. It shows black now, and the cold is finding its way in.':
     'Ateşin ışığında nehrin mumda bıraktığı çatlağı görüyorsun. Şimdi kapkara görünüyor ve soğuk içeri yolunu buluyor.',
   'Leave the chest out in the cold': 'Sandığı soğukta dışarıda bırak',
-  'You lie awake instead. Twice you get up to lay a hand on the lid. Frost furs it, but the oak is only cold, and nothing is getting in.':
-    'Bunun yerine uyanık yatıyorsun. İki kez kalkıp elini kapağa koyuyorsun. Kırağı onu kürk gibi sarmış ama meşe yalnızca soğuk; içeri hiçbir şey girmiyor.',
+  'Twice before the fire burns low you go out to lay a hand on the lid. Frost furs the oak, but under your palm it is only cold, and the seams are tight.':
+    'Ateş azalmadan önce iki kez dışarı çıkıp elini kapağa koyuyorsun. Kırağı meşeyi kürk gibi sarmış, ama avucunun altında yalnızca soğuk; ek yerleri de sıkı.',
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
     'Ateş sönmeden sandık kırağıdan bembeyaz oluyor, buz ek yerlerinden içeri sızıyor. Alt tarafı tahta, diyorsun kendi kendine. Alt tarafı soğuk.',
   'Left the chest out in the frost night.': 'Ayaz gecesinde sandığı dışarıda bıraktım.',
-  'Sleep curled around the chest': 'Sandığa sarılıp kıvrılarak uyu',
-  'You lie down with your arms around the chest and your back to the wind. It is going to be a miserable night, but the oak is warm against you.':
-    'Kollarını sandığa dolayıp sırtını rüzgâra vererek yatıyorsun. Berbat bir gece olacak ama meşe sana sıcacık geliyor.',
-  'Slept the frost night wrapped around the chest.':
-    'Ayaz gecesini sandığa sarılıp uyuyarak geçirdim.',
+  'Keep the chest close, in your coat': 'Sandığı paltona sarıp yanında tut',
+  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
+    'Kendi paltonu sandığa sarıyorsun; sandık gece boyunca sana yaslı kalıyor, sen de sırtını rüzgâra veriyorsun. Senin için berbat bir gece. Meşe için değil.',
+  'Gave the chest a coat and kept it close all night.':
+    'Sandığa paltomu verip bütün gece yanımda tuttum.',
   'Wrap it in the wool blanket': 'Yün battaniyeye sar',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
     'Battaniyeyi sandığın çevresine bir çocuk yorganı gibi sıkıştırıyorsun. Bir saat içinde yünün üstü kırağı tutuyor, altında ise hiç yok.',
   'Wrapped the chest in the wool blanket for the night.':
     'Sandığı gece için yün battaniyeye sardım.',
-  "Carry it in to Osk's stove": "Osk'un sobasının yanına taşı",
-  'Osk takes one end and sets it by his stove like a guest. Whatever the frost does outside tonight, the chest will not feel it.':
-    'Osk bir ucundan tutup onu bir misafir gibi sobasının yanına koyuyor. Ayaz bu gece dışarıda ne yaparsa yapsın, sandık hissetmeyecek.',
-  "Kept the chest by Osk's stove through the frost.":
-    "Ayaz boyunca sandığı Osk'un sobasının yanında tuttum.",
+  "Warm it with Osk's crock of coals": "Osk'un köz çömleğiyle ısıt",
+  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
+    'Osk kapısında sana, sobasından alınmış, külle iyice örtülmüş bir çömlek köz tutuşturmuştu. Bir çuvalın altında sandığa dayanan çömlek, meşeyi bütün gece sıcak tutuyor.',
+  "Kept the chest warm with coals from Osk's stove.":
+    "Sandığı Osk'un sobasından gelen közle sıcak tuttum.",
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
     'Yolun üstünde küçük bir göl uzanıyor, kıyıdan kıyıya donmuş ve karla tozlanmış. Yol ya dümdüz üstünden geçiyor ya da kayalardan uzun uzun dolanıyor.',
   'Let Maud test the ice': 'Buzu Maud yoklasın',
-  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping like a child.':
-    'Maud toynağıyla buza vurup dinliyor ve üstüne çıkıyor. Ötekiler sıra hâlinde onu izliyor; sen de en son, bir çocuk gibi çığlık atarak kayıp geçiyorsun.',
+  'Maud taps the ice with a hoof, listens, and walks out onto it. The others follow her in a line, and you slide across last, whooping.':
+    'Maud toynağıyla buza vurup dinliyor ve üstüne çıkıyor. Ötekiler sıra hâlinde onu izliyor; sen de en son, çığlık çığlığa kayarak geçiyorsun.',
   'The ice groans, and Clove goes through to her knees at the edge. Hauling her out, and drying her by a fire of whatever will burn, takes an hour.':
     'Buz inliyor ve Clove kıyıda dizlerine kadar içine düşüyor. Onu çıkarıp yanan ne bulduysan onunla yakılmış bir ateşte kurutmak bir saat sürüyor.',
   'Go the long way round': 'Uzun yoldan dolaş',
@@ -875,8 +875,8 @@ const days: Record<string, string> = {
   "There's no living in Marrow's End now. Half the houses stand empty. Even the keeper of the Lamp House went off on a journey weeks ago, and she hasn't come back.":
     "Artık Marrow's End'de yaşanmıyor. Evlerin yarısı boş. Lamba Evi'nin bekçisi bile haftalar önce yola çıktı, hâlâ dönmedi.",
   'Share a meal with them': 'Onlarla yemek paylaş',
-  'You eat together on the rocks, out of the wind. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
-    "Rüzgârdan korunaklı kayaların üstünde birlikte yiyorsunuz. Çocuklar Barley'ye, onu zorla çekmek gerekene dek ekmek kabuğu yediriyor; bir saat boyunca kimse hiçbir yere gitmiyor.",
+  'Out of the wind on the rocks, you all eat together. The children feed Barley crusts until he has to be pulled away, and for an hour nobody is leaving anywhere.':
+    "Kayaların üstünde, rüzgârdan korunaklı bir yerde hep birlikte yiyorsunuz. Çocuklar Barley'ye, onu zorla çekmek gerekene dek ekmek kabuğu yediriyor; bir saat boyunca kimse hiçbir yere gitmiyor.",
   'Ask about the Lamp House': "Lamba Evi'ni sor",
   "It's where the lamp burns, up by the old fields. It's been lit as long as anyone can remember. Nobody knows why, except the keeper.":
     'Lambanın yandığı yer orası, eski tarlaların yukarısında. Kimsenin hatırlayamadığı zamandan beri yanıyor. Nedenini bekçisinden başka kimse bilmiyor.',
@@ -894,41 +894,41 @@ const days: Record<string, string> = {
   'The mules flounder to their chests and stick fast. You dig. They shiver. By the time they are out, they are cold through.':
     'Katırlar göğüslerine kadar debelenip saplanıyor. Sen kazıyorsun. Onlar titriyor. Çıktıklarında iliklerine kadar üşümüşler.',
   'Tread it down together': 'Birlikte çiğneyip bastırın',
-  'You link arms and stamp a path through the drift, singing to keep time. It is silly, and slow, and the best hour of the day.':
-    'Kol kola girip kar yığınının içinden tempolu şarkılarla tepinerek bir yol açıyorsunuz. Saçma, yavaş ve günün en güzel saati.',
+  'Arms linked, you stamp a path through the drift, singing to keep time. It is daft, and slow, and it warms every one of you to the toes.':
+    'Kol kola girip tempo tutmak için şarkı söyleyerek kar yığınının içinden tepine tepine bir yol açıyorsunuz. Saçma, yavaş, ama hepinizi ayak parmaklarınıza kadar ısıtıyor.',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
     'Yolun ortasında beyaz bir tavşan oturuyor ve kımıldamıyor. Katırlara bakıyor, katırlar ona bakıyor; kimse ne yapacağını bilmiyor.',
   'Wait for the hare to go': 'Tavşanın gitmesini bekle',
   'You all stand and wait. After a long while the hare scratches an ear, considers you, and lollops off into the snow, and it feels like being blessed.':
     'Hep birlikte durup bekliyorsunuz. Uzun bir süre sonra tavşan kulağını kaşıyor, seni süzüyor ve sekerek karın içine gidiyor; kutsanmış gibi hissediyorsun.',
   'Snare it for supper': 'Akşam yemeği için tuzak kur',
-  'You creep round behind it with a loop of cord, and to your great surprise it works. There will be meat in the pot tonight.':
-    'Bir ip ilmeğiyle arkasından dolanıyorsun ve büyük bir şaşkınlıkla işe yarıyor. Bu gece tencerede et olacak.',
+  'A loop of cord, a slow creep round behind it, and to your great surprise it works. There will be meat in the pot tonight.':
+    'Bir ip ilmeği, arkasından usulca bir dolanış; şaşkınlıkla görüyorsun ki işe yarıyor. Bu gece tencerede et olacak.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
     'Bir ip ilmeğiyle arkasından dolanıyorsun; tavşan baştan sona gelişini izliyor, sonra acele etmeden gidiyor.',
   'Walk on round it': 'Çevresinden dolaş',
-  'You lead the mules round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
-    'Katırları tavşanın çevresinden geniş, kibar bir daire çizerek geçiriyorsun. Bir milim kıpırdamıyor. Ne de olsa yol onun.',
-  'You wake to a sky as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    'Cam gibi berrak ve sert bir gökyüzü altında uyanıyorsun. Geçit yukarıda açık duruyor, beyaz, mavi ve sessiz; hava öyle soğuk ki çınlıyor.',
-  "Thanks to the Needle's Eye, you are hours ahead of where you feared you would be. There is time this morning, for once, and it feels like riches.":
-    'İğne Deliği sayesinde korktuğundan saatlerce öndesin. Bu sabah bir kez olsun vakit var ve bu, zenginlik gibi geliyor.',
+  'The mules go round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
+    'Katırlar tavşanın çevresinden geniş, kibar bir daire çizerek geçiyor. Tavşan bir milim kıpırdamıyor. Ne de olsa yol onun.',
+  'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
+    'Şafak cam gibi berrak ve sert söküyor. Geçit yukarıda açık duruyor, beyaz, mavi ve sessiz; hava öyle soğuk ki çınlıyor.',
+  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+    'Dün İğne Deliği seni sırtın çevresindeki o uzun yoldan dolaştırmak yerine içinden geçirdi. Bu sabah, geçit yukarıda dururken, bu zenginlik sayılır.',
   'Leave at first light': 'İlk ışıkla yola çık',
-  'You are on the road before the sun clears the ridge, the mules grumbling and steaming, the pass a little closer with every step.':
-    'Güneş sırtı aşmadan yoldasın; katırlar homurdanıp buhar saçıyor, geçit her adımda biraz daha yakın.',
+  'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':
+    'Yola çıktığında güneş henüz sırtı aşmamış; katırlar arkanda homurdanıyor, geçit her adımda biraz daha yakın.',
   'Eat a good breakfast first': 'Önce güzel bir kahvaltı et',
-  'You fry the last of the bacon with barley and eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
-    'Son pastırmayı arpayla kızartıp güneşte oturarak, ağır ağır yiyorsun; zor bir yere gidecek insanların yediği gibi.',
-  'You wake under a weight of snow. It has fallen all night and it is falling still, soft and thick, and the road to the pass has vanished under it.':
-    'Bir kar yükünün altında uyanıyorsun. Bütün gece yağmış, hâlâ yağıyor, yumuşak ve yoğun; geçide giden yol altında kaybolmuş.',
+  'The last of the bacon goes into the pan with barley, and you eat it sitting in the sun, slowly, the way people eat who have somewhere hard to go.':
+    'Son pastırma arpayla birlikte tavaya giriyor; onu güneşte oturup ağır ağır yiyorsun, zor bir yere gidecek insanların yediği gibi.',
+  'Dawn comes grey and heavy with snow. It has been falling since the small hours and it is falling still, soft and thick, and the road to the pass has vanished under it.':
+    'Şafak gri ve kar yüklü geliyor. Kar sabaha karşı başlamış, hâlâ yağıyor, yumuşak ve yoğun; geçide giden yol altında kaybolmuş.',
   'Climb roped together': 'Birbirinize halatla bağlı tırmanın',
-  'Roped to the mules, you climb in one long line through the white. Slow, bitter going. Nobody is lost.':
-    'Katırlara halatla bağlı, beyazlığın içinden uzun tek bir sıra hâlinde tırmanıyorsun. Yavaş, acı bir yol. Kimse kaybolmuyor.',
+  'Roped to the mules, you climb in one long line through the white. A dozen times the rope goes taut, and a dozen times it holds.':
+    'Katırlara halatla bağlı, beyazlığın içinden uzun tek bir sıra hâlinde tırmanıyorsun. Halat bir düzine kez geriliyor ve bir düzine kez dayanıyor.',
   'The rope holds when a mule slips, but a food sack goes tumbling away into the white. You climb on, shaken and lighter, the mules spent.':
     'Bir katır kaydığında halat dayanıyor ama bir yiyecek çuvalı yuvarlanıp beyazlığa karışıyor. Sarsılmış ve hafiflemiş, tırmanmayı sürdürüyorsun; katırların takati kalmamış.',
   'Lead the way with the lantern': 'Fenerle önden git',
-  'You walk ahead with the lantern held high, and the mules follow the small gold light through the snow. The oil lasts. Only just.':
-    'Feneri yukarı kaldırıp önden yürüyorsun; katırlar kardaki küçük altın ışığı izliyor. Yağ yetiyor. Kıl payı.',
+  'Lantern held high, you walk ahead, and the mules follow its one bright flame through the snow. The oil lasts. Only just.':
+    'Fener havada, önden yürüyorsun; katırlar kar içinde onun tek parlak alevini izliyor. Yağ yetiyor. Kıl payı.',
   'The lantern gutters out in the wind halfway up. You climb the rest of it blind, feeling for the road, and the mules are spent by the top.':
     'Yarı yolda fener rüzgârda sönüyor. Kalanını körlemesine, yolu el yordamıyla bularak tırmanıyorsun; tepede katırların takati kalmamış.',
   'Follow where Maud leads': 'Maud nereye götürürse oraya git',

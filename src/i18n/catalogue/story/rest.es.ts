@@ -5,8 +5,8 @@
 
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
-  'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    'Te despierta el silencio. Por la noche ha nevado mucho, y donde estaba el paso solo hay un muro blanco, liso y alto, con el viento echando humo de nieve por su cresta.',
+  'Dawn comes up silent. Snow fell deep before first light, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
+    'El alba llega en silencio. Ha nevado mucho antes de clarear, y donde estaba el paso solo hay un muro blanco, liso y alto, con el viento echando humo de nieve por su cresta.',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
     'Se perdieron demasiadas medias jornadas por el camino. Ya nadie cruza el paso hasta la primavera: ni con mulas, ni a pie, ni con nada.',
   'Turn back for the Halfway House': 'Volver a la Casa de Medio Camino',
@@ -15,8 +15,8 @@ const rest: Record<string, string> = {
   'Turned back from the shut pass to wait for spring.':
     'Di la vuelta ante el paso cerrado para esperar a la primavera.',
   'Look at the pass a while longer': 'Mirar el paso un rato más',
-  'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    'Te quedas mirando el muro blanco hasta que se te duermen los pies, como si mirarlo pudiera abrirlo. Al final das la vuelta a las mulas y empiezas a bajar.',
+  'Until your feet go numb you stand and stare at the white wall. It stays a wall. At last you turn the mules round and start down.':
+    'Te quedas mirando el muro blanco hasta que se te duermen los pies. Sigue siendo un muro. Al final das la vuelta a las mulas y empiezas a bajar.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
     'En la última rampa bajo el paso, el viento cae montaña abajo derecho hacia ti, cargado de hielo, y cuesta respirar, no digamos ya caminar.',
   "Lean in at the mules' heads": 'Encorvarse y tirar de las mulas',
@@ -55,8 +55,8 @@ const rest: Record<string, string> = {
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
     'Le agitas el sombrero, y ella se aparta de un saltito, justo fuera de tu alcance, te regaña y vuelve con las demás, que claramente le dan la razón.',
   'Share your bread with it': 'Compartir el pan con ella',
-  'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    'Partes un poco de pan, ella te lo coge de los dedos y llama a toda la bandada. Al poco vas cubierta de pájaros negros, y riéndote.',
+  'It takes the bread from your fingers, very politely, and calls the whole flock. Soon you are wearing black birds, and laughing.':
+    'Te coge el pan de los dedos, con mucha educación, y llama a toda la bandada. Al poco vas cubierta de pájaros negros, y riéndote.',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
     "El camino salva la cima, y abajo se extiende el valle: terrazas, un río, los tejados de Marrow's End. En una ventana alta arde una lámpara en pleno día.",
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
@@ -68,8 +68,8 @@ const rest: Record<string, string> = {
     'Rompes el lacre y levantas la tapa. Paja, cientos de bulbillos secos y pequeños, una carta con la letra de la abuela. Vuelves a cerrarlo deprisa, y el viento se lleva el lacre.',
   'Broke the seal on the summit of the pass.': 'Rompí el sello en la cumbre del paso.',
   'Carry it down unopened': 'Bajarlo sin abrir',
-  'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    'Pones la mano sobre el lacre y lo dejas estar. Sea lo que sea lo que hay dentro, ella confió en que lo llevaras, no en que lo supieras.',
+  'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
+    'Apoyas la mano un momento sobre el lacre, y luego lo dejas estar. Sea lo que sea lo que hay dentro, ella confió en que lo llevaras, no en que lo supieras.',
   'Kept the seal whole all the way over the pass.':
     'Mantuve el sello intacto hasta el otro lado del paso.',
   'Start down into the valley': 'Empezar a bajar al valle',
@@ -153,8 +153,8 @@ const rest: Record<string, string> = {
     'Acampas dentro de los muros rotos de la Atalaya del Cernícalo. El viento silba por las saeteras, pero las viejas piedras paran lo peor.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'Acampas en una cornisa del Pedregal, con pizarra bajo los pies. Aquí arriba no hay más leña que la que has traído, así que el fuego es pequeño y muy querido.',
-  'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Acampas en la línea de nieve, bajo el paso, el último campamento del camino. Mañana se llega a la cima, y nadie quiere decirlo en voz alta.',
+  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
+    'Este es el último campamento del camino, en la línea de nieve, bajo el paso. El fuego es pequeño y la oscuridad, enorme. Mañana se llega a la cima, y nadie quiere decirlo en voz alta.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Los faroles están encendidos y las mulas refunfuñan. Si sigues a oscuras puedes recuperar el tiempo perdido, pero la noche se cobrará lo suyo.',
   'Walk steadily through the night': 'Caminar a buen paso toda la noche',
@@ -162,10 +162,10 @@ const rest: Record<string, string> = {
     'Toda la noche caminas dentro de un pequeño círculo de luz que avanza. Al alba has recuperado media jornada, y todos se duermen de pie.',
   'Walked through the night by lantern light.': 'Caminé toda la noche a la luz del farol.',
   'Push hard through the dark': 'Forzar la marcha en la oscuridad',
-  'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'A la luz del farol, sin un alto, arreas a las mulas a través de la oscuridad. Al alba has recuperado una jornada entera. A nadie le queda aliento para alegrarse.',
-  'Pushed hard through the dark and won back a day.':
-    'Forcé la marcha en la oscuridad y recuperé una jornada.',
+  'Without a halt, you drive the mules on through the dark at a pace no sane driver keeps. By dawn a great deal of road lies behind you, and not one of you has the breath to say so.':
+    'Sin un solo alto, arreas a las mulas a través de la oscuridad a un ritmo que ningún arriero en su sano juicio llevaría. Al alba queda mucho camino a vuestra espalda, y a ninguno le queda aliento para decirlo.',
+  'Pushed hard through the dark and won back time.':
+    'Forcé la marcha en la oscuridad y recuperé tiempo.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
     'El farol chisporrotea, Clove tropieza y pierdes el camino dos veces. Al alba has ganado media jornada y gastado muchísimo.',
   'Stumbled on through the dark; the mules paid for it.':
@@ -196,15 +196,15 @@ const rest: Record<string, string> = {
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
     'Cada paso cuesta arriba, y el doble al bajar. Pero conoce el camino mejor que yo, así que la dejo quejarse.',
   '“Will it slow us down?”': '“¿Nos retrasará?”',
-  "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    'Se le cierra la cara como una contraventana. “No”, dice. Es lo último que dice hasta que el fuego se vuelve ceniza.',
+  "His face closes. “It won't,” he says. It is the last thing he says until the fire is ash.":
+    'Se le cierra la cara. “No”, dice. Es lo último que dice hasta que el fuego se vuelve ceniza.',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
     'Idrak dibuja en la ceniza con la punta del bastón: la cresta, el paso y una línea fina y torcida que atraviesa la roca por la mitad.',
-  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    'El Ojo de la Aguja. Una grieta en la cresta, justo lo bastante ancha para una caravana, si la caravana es valiente. Ahorra un día. Casi nadie vivo la conoce.',
+  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
+    'El Ojo de la Aguja. Una grieta en la cresta, justo lo bastante ancha para una caravana, si la caravana es valiente. Le ahorra al camino del paso todo el largo rodeo. Casi nadie vivo la conoce.',
   '“Tell me how you found it.”': '“Cuéntame cómo la encontraste”.',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    'Joven y tonto, buscando cómo esquivar el peaje. Los jóvenes y tontos encuentran muchas cosas. Lo que hice con ella después es historia para otra hoguera.',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
+    'Joven y tonto, buscando cómo esquivar el peaje. Los jóvenes y tontos encuentran muchas cosas. Y no siempre las traen a casa enteras.',
   '“Does anyone else know of it?”': '“¿Alguien más la conoce?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Unos cuantos guías viejos, y casi todos están muertos. El resto del mundo cree que se hundió hace mucho. De eso me encargué yo.',
@@ -213,8 +213,8 @@ const rest: Record<string, string> = {
     'Se ríe y borra la línea con la bota. “Chica lista”, dice. Pero mucho después sigue mirando hacia lo oscuro, donde debe de estar la cresta.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
     'Esta noche Idrak no mira el fuego. Mira el cofre, la lamparita que lleva, y las manos no le acaban de estar quietas.',
-  "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    'Conozco esa caja. Hace treinta años saqué a Yeva y ese cofre del valle de noche, por el camino secreto. Mi mejor mula murió en ello. Ya está. Eso es todo, dicho en voz alta.',
+  "I know that box. I knew it the first day. Thirty years ago it cost me my best mule, getting Yeva and that chest out of the valley by night. There. That's all of it, said out loud.":
+    'Conozco esa caja. La reconocí el primer día. Hace treinta años me costó mi mejor mula sacar a Yeva y ese cofre del valle de noche. Ya está. Eso es todo, dicho en voz alta.',
   '“She was lucky to have you.”': '“Tuvo suerte de tenerte”.',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
     'Aquella noche me llamó cosas mucho peores que afortunado. Pero se reiría de verme ahora, llevando su caja de vuelta por la montaña. Gracias, Zara.',
@@ -222,8 +222,8 @@ const rest: Record<string, string> = {
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
     'Porque cada noche te fías de mí a su lado, y ya no podía soportarlo más. Debes saber quién duerme junto a tu cofre.',
   "“I'll keep an eye on you.”": '“Te vigilaré”.',
-  'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    'Asiente, como si fuera lo justo, y lleva su manta al otro lado del fuego. Toda la noche duerme de cara al cofre, como un perro ante una puerta.',
+  'He nods: that is only fair. He moves his blanket to the far side of the fire, and all night he sleeps facing the chest, like a dog at a door.':
+    'Asiente: es lo justo. Lleva su manta al otro lado del fuego, y toda la noche duerme de cara al cofre, como un perro ante una puerta.',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
     'Mina acerca las manos al fuego. A su luz, la mancha de su piel brilla como agua profunda, azul que se vuelve verde por los bordes.',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
@@ -330,21 +330,21 @@ const rest: Record<string, string> = {
     'Tú cuidas el fuego. Ella remienda su guante. Es un silencio fácil, como la nieve al caer.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
     'Esta noche Sorrel se baja la capucha. Tiene canas en el pelo que no habías visto. Mira el fuego largo rato antes de hablar.',
-  'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    'Una vez crucé esta montaña para buscar a alguien, una vieja amiga de mi familia. Llegué con una estación de retraso. Solo había una piedra con su nombre.',
-  "“I'm sorry. Who was she?”": '“Lo siento. ¿Quién era?”',
-  'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    'Una mujer que cumplió una promesa durante treinta años. Nunca pude darle las gracias. Eso es lo que no se me va.',
+  'The woman I crossed this mountain for was a season dead when I came. There was only a stone with her name on it, and the grass already long.':
+    'La mujer por la que crucé esta montaña llevaba una estación muerta cuando llegué. Solo había una piedra con su nombre, y la hierba ya crecida.',
+  "“I'm sorry. What was she like?”": '“Lo siento. ¿Cómo era?”',
+  'I never met her. My mother spoke of her every winter, always as someone who would come back one day. I went to meet her at last, and I was late.':
+    'No llegué a conocerla. Mi madre hablaba de ella cada invierno, siempre como de alguien que volvería algún día. Por fin fui a su encuentro, y llegué tarde.',
   '“What did you do then?”': '“¿Y qué hiciste entonces?”',
-  'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    'Se sentó junto a la piedra hasta que oscureció, dice, y luego volvió a casa andando. Ahora recorre el mismo camino otra vez, y no sabe muy bien por qué.',
+  'She sat by the stone until dark, she says, and then turned for home. She has been walking ever since, and some days she forgets why.':
+    'Se sentó junto a la piedra hasta que oscureció, dice, y luego emprendió el regreso. Desde entonces no ha dejado de caminar, y algunos días se le olvida por qué.',
   'Put another log on the fire': 'Echar otro tronco al fuego',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
     'Avivas el fuego. Ella mira prender las llamas nuevas, y al rato casi sonríe.',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
     'Sorrel rodea con las manos la llama de una vela para protegerla del viento, con muchísimo cuidado, como quien sostiene un pájaro.',
-  "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    'En mi pueblo hay una lámpara que no se ha apagado en doscientos años. La guardo yo. Cada noche subo la escalera y despabilo la mecha.',
+  'The lamp in my house has not gone out in two hundred years. Every night I climb the stair and trim the wick. Every night but these.':
+    'La lámpara de mi casa no se ha apagado en doscientos años. Cada noche subo la escalera y despabilo la mecha. Cada noche menos estas.',
   "“Who keeps it while you're away?”": '“¿Quién la cuida mientras estás fuera?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
     'Un chico al que estoy enseñando. Es bueno, pero le habla. Supongo que yo también, al principio. Todavía lo hago, cuando nadie escucha.',
@@ -356,17 +356,17 @@ const rest: Record<string, string> = {
     'Suelta la llama, y el viento se la lleva. “Sí”, dice. “Solo una lámpara”.',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
     'Sorrel te mira revisar el cofre por tercera vez esta noche, pasando la mano por la tapa, probando cada cuerda. Lleva días mirándote.',
-  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    'Guardas esa caja como una madre guarda una cuna. No te preguntaré qué hay dentro. Pero me gustaría saber de quién es, si quieres decírmelo.',
+  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
+    'Guardas esa caja como una madre guarda una cuna. No te preguntaré qué hay dentro. Pero desde lo del hito tengo que preguntarte al menos esto: ¿era suya?',
   'Turn the chest so she sees the lamp': 'Girar el cofre para que vea la lámpara',
-  'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    'La lámpara. Es la marca de la Casa de la Lámpara, mi casa. Al final lo envió. Ay, Yeva. Lo guardaste todo este tiempo.',
-  "“It's my grandmother's. That's all.”": '“Es de mi abuela. Nada más”.',
-  "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    'Con eso basta. Las cosas de una abuela pesan. Te ayudaré a llevarlo, si alguna vez hace falta llevarlo.',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
+    'La lámpara. Así que era suya, y al final la mandó de vuelta a casa. Ay, Yeva. Los guardaste todo este tiempo, y nunca dijiste una palabra.',
+  "“It's a family thing. That's all.”": '“Es cosa de familia. Nada más”.',
+  "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
+    'Con eso basta. Las cosas de familia pesan. Te ayudaré a llevarlo, si alguna vez hace falta llevarlo.',
   "“That's none of your business.”": '“Eso no es asunto tuyo”.',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
-    'Sorrel asiente como si se lo esperara, se sube la capucha y se va al otro lado del fuego.',
+  'Sorrel only nods. She pulls up her hood and moves round the fire, out of its light, and does not speak again tonight.':
+    'Sorrel se limita a asentir. Se sube la capucha, rodea el fuego hasta quedar fuera de su luz y no vuelve a hablar en toda la noche.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     'Os sentáis juntos frente al fuego sin nada nuevo que deciros, y resulta que no pasa nada. Las mulas se remueven y suspiran, y las chispas suben y desaparecen.',
@@ -386,8 +386,8 @@ const rest: Record<string, string> = {
     'Antes de la nieve. No lo abras. Le temblaba la mano al escribirla, pero las palabras no tiemblan.',
   'Break the seal and open the chest': 'Romper el sello y abrir el cofre',
   "Broke Grandmother's seal and opened the chest.": 'Rompí el sello de la abuela y abrí el cofre.',
-  'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'El cofre descansa junto al fuego como un perro paciente. En la tapa, bajo la mugre, encuentras un signo grabado en el roble: la misma lamparita que en el lacre.',
+  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'El cofre descansa junto al fuego, paciente como siempre. En la tapa, bajo la mugre, encuentras un signo grabado en el roble: la misma lamparita que en el lacre.',
   "Trace Grandmother's scratched sign": 'Repasar el signo que grabó la abuela',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Tu dedo sigue las líneas que ella talló hace mucho, con un cuchillo que resbaló una vez.',
@@ -402,26 +402,26 @@ const rest: Record<string, string> = {
   'Vowed to deliver the chest with its seal unbroken.':
     'Juré entregar el cofre con el sello intacto.',
   'Go to sleep': 'Irse a dormir',
-  "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    'Te envuelves en la manta junto al cofre y duermes como un tronco. Sin sueños. Sin despertarte. Solo el calor del fuego en la espalda hasta la mañana.',
-  'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    'El lacre cruje, la tapa se levanta chirriando y sale un olor a tierra seca. Dentro, envueltos en paja, hay cientos de bulbillos pardos, finos como papel y ligeros como polillas.',
-  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    'Encima hay una carta doblada con la letra de la abuela, dirigida a quien guarde la Casa de la Lámpara. Los bulbillos crujen cuando respiras, como si estuvieran esperando.',
+  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'Envuelta en la manta junto al cofre, te duermes antes de que el fuego baje. Sin despertarte ni una vez. Solo su calor en la espalda hasta la mañana.',
+  'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
+    'El lacre cruje, la tapa se levanta chirriando y sale un olor a tierra. Dentro, envueltos en paja, hay cientos de bulbillos pardos, ninguno más grande que la punta de tu pulgar.',
+  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
+    'Encima hay una carta doblada con la letra de la abuela, dirigida a quien guarde la Casa de la Lámpara. La paja se mueve cuando respiras, como si los bulbillos estuvieran esperando.',
   "Read Grandmother's letter": 'Leer la carta de la abuela',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     '“A quien guarde la lámpara. Estos son los últimos del Ochrin, sacados de los campos moribundos hace treinta años. Plantadlos antes de la helada. Yo cumplí mi promesa. Yeva”.',
   'Inspect the corms': 'Examinar los bulbillos',
-  'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    'Revuelves la paja con dedos cuidadosos. Secos y sanos, todos, ni uno blando entre ellos. Vuelves a colocarlos para que nada se mueva.',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
+    'Revuelves la paja con dedos cuidadosos, bulbillo a bulbillo. Ni uno está blando, ni uno está húmedo, y vuelves a colocarlos todos para que nada se mueva.',
   'Shut the lid at once': 'Cerrar la tapa enseguida',
-  'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    'Dejas caer la tapa como si quemara. El lacre roto yace a la luz del fuego, y ya no hay forma de desromperlo.',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    'El cofre descansa junto al fuego con el sello roto, el lacre en un montoncito rojo. Los bulbillos crujen en su paja cada vez que el viento se cuela bajo la tapa.',
+  'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
+    'La tapa se cierra de golpe. El lacre roto yace a la luz del fuego, y ya no hay forma de desromperlo.',
+  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'El cofre descansa junto al fuego con el sello roto, el lacre en un montoncito rojo. De vez en cuando el viento se cuela bajo la tapa y remueve la paja.',
   'Reckon the days remaining': 'Contar los días que quedan',
-  'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    'Cuentas los días con los dedos, dos veces. Todavía hay tiempo de pasarlos al otro lado y meterlos en la tierra. Por los pelos.',
+  'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
+    'Dos veces cuentas los días con los dedos, y dos veces te sale un resultado distinto. Lo dejas antes de que salga un tercero.',
   'Sing to the corms': 'Cantarles a los bulbillos',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
     'Les cantas la canción de siembra de la abuela, la de la lluvia. Es una tontería, cantarles a unos bulbos. Ayuda muchísimo.',
@@ -456,8 +456,8 @@ const rest: Record<string, string> = {
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
     'Al cabo de una hora el río deja de ser ruido y empieza a ser música, y después la noche pasa deprisa.',
   "Check the mules' tethers": 'Revisar las ataduras de las mulas',
-  'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    'Revisas cada atadura dos veces por si crece el río. Las mulas están secas y tranquilas. Tú, más tranquila por ello.',
+  'Every tether gets checked twice, in case the river rises. The mules are dry and calm, and you are calmer for it.':
+    'Compruebas dos veces cada atadura, por si crece el río. Las mulas están secas y tranquilas, y tú, más tranquila por ello.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
     'De guardia en el Silencio. La oscuridad bajo los pinos es tan honda que apenas te ves las manos. De pronto, algo pequeño y rápido cae sobre el cofre con un golpe sordo.',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
@@ -479,8 +479,8 @@ const rest: Record<string, string> = {
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
     'Vigilas el páramo hasta que el alba lo vuelve gris, y en toda la noche no se mueve nada ahí fuera salvo el viento.',
   'Go down and sit with Sorrel': 'Bajar a sentarse con Sorrel',
-  'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    'Te sientas con Sorrel a oscuras, sin hablar. En algún momento ella comparte su manta. En algún momento estáis montando guardia juntas.',
+  'Sorrel makes room without a word, and you sit together in the dark. At some point she shares her blanket. At some point you are keeping watch together.':
+    'Sorrel te hace sitio sin decir palabra, y os sentáis juntas a oscuras. En algún momento ella comparte su manta. En algún momento estáis montando guardia juntas.',
   'Opened the chest at the top of Kestrel Watch.':
     'Abrí el cofre en lo alto de la Atalaya del Cernícalo.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
@@ -502,55 +502,55 @@ const rest: Record<string, string> = {
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'Un palo tras otro, con las manos cerca de su corazón, y el frío se queda a un brazo de distancia toda la noche.',
   'Watch the weather over the pass': 'Vigilar el tiempo sobre el paso',
-  'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    'Vigilas las nubes toda la noche. Se contienen, de momento, y al primer rayo de luz dejas que todos duerman un poco más.',
+  'All night you watch the clouds heap and shift over the col. Whatever they mean to do, they keep it to themselves, and at first light you let everyone sleep on.':
+    'Toda la noche vigilas cómo las nubes se amontonan y se mueven sobre el collado. Sea lo que sea lo que pretenden, se lo guardan para sí, y al primer rayo de luz dejas que todos sigan durmiendo.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
     'El último saco está vacío y sacudido, y las mulas te miran las botas. No queda nada que comer, y todavía hay un largo camino por delante.',
   'Buy food from a shepherd (5 coins)': 'Comprar comida a un pastor (5 monedas)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
     'Un pastor te vende queso, tortas de avena y un costillar de cordero por cinco monedas, y te regala su opinión sobre cómo llevas la carga.',
   'Bought food from a shepherd by the road.': 'Compré comida a un pastor junto al camino.',
-  'Barter something for food': 'Cambiar algo por comida',
-  'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    'Regateas con el primer viajero que encuentras y te vas con un saco de harina y una ristra de cebollas, a cambio de algo que habrías preferido guardar.',
-  'Traded away some of the goods for food.': 'Cambié parte de la mercancía por comida.',
+  'Barter your best goods for food': 'Cambiar lo mejor que llevas por comida',
+  'The first traveller you meet drives a hard bargain. You come away with a sack of meal and a string of onions, and without something you would rather have kept.':
+    'El primer viajero con que te cruzas regatea duro. Te vas con un saco de harina y una ristra de cebollas, y sin algo que habrías preferido guardar.',
+  'Bartered the best of the goods for food.': 'Cambié lo mejor que llevaba por comida.',
   'Lose a day foraging': 'Perder un día buscando comida',
-  'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    'Un día entero recogiendo lo que den la tierra y los lazos. Al anochecer vuelve a haber comida, y un día menos para llegar.',
-  'Lost a whole day foraging for food.': 'Perdí un día entero buscando comida.',
+  'The ground and the snares give slowly, but they give: roots, a rabbit, a hatful of late berries. There is food again, and you are a day further behind.':
+    'La tierra y los lazos dan poco a poco, pero dan: raíces, un conejo, un sombrero lleno de bayas tardías. Vuelve a haber comida, y vas un día más retrasada.',
+  'Fell a day behind, foraging for food.': 'Me retrasé un día buscando comida.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
     'Barley se tumba en mitad del camino y no quiere levantarse. Clove está a su lado con la cabeza colgando, y hasta Maud ha dejado de fingir que está bien.',
   'Dose them with herbs': 'Darles una tisana de hierbas',
-  'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    'Pones las hierbas en agua caliente y consigues que se la beban como sea. Unas horas después vuelven a estar en pie, y se ha ido media jornada.',
+  'Steeped in hot water, the herbs go down somehow, most of them into the mules. A few hours later they are on their feet again, and you are half a day behind.':
+    'Pones las hierbas en agua caliente, y el brebaje acaba dentro como sea, casi todo en las mulas. Unas horas después vuelven a estar en pie, y llevas media jornada de retraso.',
   'Dosed the worn-out mules with herbs.': 'Di hierbas a las mulas agotadas.',
   'Let Tamar coax them up': 'Dejar que Tamar las convenza',
-  "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    'Tamar se sienta en el camino junto a la cabeza de Barley y le habla una hora, muy bajito. Luego se levanta, y él se levanta también.',
+  "Tamar sits in the road by Barley's head and talks to him, very low, for the best part of half a day. Then she stands up, and he stands up too.":
+    'Tamar se sienta en el camino junto a la cabeza de Barley y le habla, muy bajito, durante casi media jornada. Luego se levanta, y él se levanta también.',
   'Old Tamar coaxed the mules back onto their feet.':
     'La vieja Tamar convenció a las mulas de que se levantaran.',
-  'Rest them a whole day': 'Darles un día entero de descanso',
-  'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    'Lo descargas todo y dejas que las mulas coman y duerman un día entero. Te cuesta el día, y al final están rebuznando por su cena.',
-  'Rested the mules for a whole day.': 'Dejé descansar a las mulas un día entero.',
+  'Rest them, and lose a day': 'Darles descanso y perder un día',
+  'Everything comes off the mules, and they eat and doze while you fret. The rest puts you a day behind, but when you load up again they are braying and shoving like themselves.':
+    'Descargas a las mulas de todo, y comen y dormitan mientras tú te inquietas. El descanso te retrasa un día, pero cuando vuelves a cargarlas ya rebuznan y se dan empujones como siempre.',
+  'Rested the mules and fell a day behind.': 'Dejé descansar a las mulas y me retrasé un día.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
     'Te sientas en una roca junto al camino y descubres que no puedes levantarte. El camino de delante parece no tener fin, el de detrás parece peor, y no hay nadie que te diga lo contrario.',
-  'Give up the day and rest': 'Renunciar al día y descansar',
-  'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    'Te tumbas junto al camino con las mulas y miras las nubes todo el día. Hacia el final tienes hambre, que ya es algo, y luego vuelves a ser tú.',
+  'Rest, though it costs a day': 'Descansar, aunque cueste un día',
+  'Lying by the road with the mules, you watch the clouds go over until you lose count. It costs a day. But you get up hungry, which is a start, and then you are yourself again.':
+    'Tumbada junto al camino con las mulas, miras pasar las nubes hasta perder la cuenta. Te cuesta un día. Pero te levantas con hambre, que ya es algo, y luego vuelves a ser tú.',
   'Lost a day resting by the road.': 'Perdí un día descansando junto al camino.',
   'Sing yourself back onto your feet': 'Cantar hasta ponerte en pie',
-  "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    'Les cantas a las mulas la vieja canción de camino de la abuela, mal. A la tercera estrofa ya estás de pie y andando, sin dejar de cantar.',
-  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    'Se te quiebra la voz en el primer verso, y te quedas ahí sentada un buen rato. Cuando por fin te pones en marcha, se ha ido media jornada.',
+  "Grandmother's old walking song comes out badly, and only the mules hear it. By the third verse you are on your feet and walking, still singing.":
+    'La vieja canción de camino de la abuela te sale mal, y solo la oyen las mulas. A la tercera estrofa ya estás de pie y andando, sin dejar de cantar.',
+  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, you have lost half a day.':
+    'Se te quiebra la voz en el primer verso, y te quedas ahí sentada un buen rato. Cuando por fin te pones en marcha, has perdido media jornada.',
   'Lost half a day sitting by the road.': 'Perdí media jornada sentada junto al camino.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     'Idrak vuelve a hacer el hatillo con manos lentas y cuidadosas. Es demasiado viejo, dice, para caminar con una caravana tan triste, y prefiere volver cojeando a casa él solo.',
   '“Stay. We will rest a whole day.”': '“Quédate. Descansaremos un día entero”.',
-  'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    'Acampáis allí mismo y dejáis pasar un día entero. Al principio nadie dice gran cosa, pero al final vuelve a haber risas.',
+  'You give your word: a whole day of rest, whatever it costs the road. Nobody says much at first, but before long there is laughter again.':
+    'Das tu palabra: un día entero de descanso, por mucho que retrase el viaje. Al principio nadie dice gran cosa, pero al poco vuelve a haber risas.',
   'Share out the best of the food': 'Repartir lo mejor de la comida',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
     'Abres el queso bueno y lo último de la carne ahumada. Es un festín insensato, y nadie se lo quiere perder.',
@@ -565,8 +565,8 @@ const rest: Record<string, string> = {
     'Mina abraza a Maud por el cuello y se marcha con Thimble trotando detrás. En la curva se vuelve y saluda con una mano azul, y luego desaparece.',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
     'La vieja Tamar ata sus cacharros en un fardo. Las mulas le han dicho que el camino ha perdido el ánimo, dice, y un camino sin ánimo no lleva a nada bueno.',
-  'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    'Tamar besa a cada mula en el hocico y se va con sus cacharros tintineando. Mucho después de perderla de vista, todavía los oyes.',
+  'Tamar kisses each mule on the nose, settles her pots on her back and sets off at her own slow pace, talking to the road ahead.':
+    'Tamar besa a cada mula en el hocico, se carga los cacharros a la espalda y se va a su paso lento, hablándole al camino que tiene delante.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
     'Sorrel espera al borde del camino con la mochila ya a la espalda. No da ninguna razón. Solo te mira, y luego mira el camino que tenéis delante.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
@@ -603,16 +603,16 @@ const rest: Record<string, string> = {
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
     'Los bulbillos se plantan antes de la helada. En primavera los campos florecen, y en la puerta de la Casa de la Lámpara alguien cuelga el lacre roto de una cinta, como una medalla.',
   'The Quiet Delivery': 'La entrega callada',
-  "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    "Entras en Marrow's End sola, sin más compañía que las mulas, con un cofre que nadie esperaba. El ayudante de la Casa de la Lámpara firma el recibo como si fuera un saco de harina.",
-  "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    "Entras en Marrow's End con una sola persona a tu lado, que se queda atrás y te deja hablar a ti. En la Casa de la Lámpara firman el recibo del cofre como si fuera un saco de harina.",
-  'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'Nadie te pregunta el nombre. El cofre entra, la puerta se cierra y te quedas en el escalón con las mulas y un papelito que dice Recibido.',
-  'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    'Duermes una noche en una posada donde nadie te conoce, y a la mañana siguiente emprendes el regreso. El paso es amable contigo a la vuelta. Ya no le queda nada que poner a prueba.',
-  "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    "En primavera llega una carta a Thornwick. Las terrazas de Marrow's End están doradas, dice, y el pueblo da las gracias a quien trajo el cofre. No sabe tu nombre, pero tú sí.",
+  "You have come into Marrow's End alone but for the mules, and to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.":
+    "Has llegado a Marrow's End sola, sin más compañía que las mulas, y para el pueblo no eres más que una forastera con una caja. Se dijera lo que se dijera en la calle, es la caja lo que miran.",
+  'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
+    'Al final del camino aún tienes a una persona a tu lado, pero para el pueblo no eres más que una forastera con una caja. Se dijera lo que se dijera en la calle, es la caja lo que miran.',
+  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    'Nadie te invita a entrar. El cofre cruza la puerta, la puerta se cierra y te quedas en el escalón con las mulas y un papelito que dice Recibido.',
+  'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
+    'Duermes una noche en una posada de la plaza y a la mañana siguiente emprendes el regreso. El paso es amable contigo a la vuelta. Ya no le queda nada que poner a prueba.',
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
+    "En primavera llega a Thornwick una carta dirigida a quien trajo el cofre. Las terrazas de Marrow's End están doradas, dice, y el pueblo está agradecido. La guardas con la nota de la abuela.",
   "On Foot into Marrow's End": "A pie hasta Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     "Entras a pie en Marrow's End, con el cofre atado al lomo de Maud y las botas destrozadas. Los niños corren a tu lado preguntando dónde está tu carreta.",
@@ -674,8 +674,8 @@ const rest: Record<string, string> = {
     'Tamar volvió a su oficio de hojalatera, hablando con cada mula que encontraba. La tetera de su madre sigue viajando a su espalda, y lo que hay entre ella y Osk sigue sin decirse.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     'Sorrel guardó la Casa de la Lámpara cuarenta años más. Cada primavera recorría las terrazas doradas con los niños y les contaba qué manos las habían salvado.',
-  'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    'Sorrel supo demasiado tarde lo que había viajado a su lado todo aquel camino. Guardó la lámpara muchos años más, y guardó también su silencio.',
+  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
+    'Sorrel supo demasiado tarde lo que había viajado a su lado por el camino. Guardó la lámpara muchos años más, y guardó también su silencio.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': '{n|t} se quedó, y yo renuncié a un día de camino.',
 };

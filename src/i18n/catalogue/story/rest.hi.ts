@@ -5,8 +5,8 @@
 
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
-  'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    'आप ख़ामोशी में जागती हैं। रात में भारी बर्फ़ गिरी है, और जहाँ दर्रा था वहाँ अब बस एक सफ़ेद दीवार है, चिकनी और ऊँची, जिसकी चोटी से हवा धुएँ-सी उड़ रही है।',
+  'Dawn comes up silent. Snow fell deep before first light, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
+    'भोर ख़ामोशी में उगती है। पौ फटने से पहले भारी बर्फ़ गिरी है, और जहाँ दर्रा था वहाँ अब बस एक सफ़ेद दीवार है, चिकनी और ऊँची, जिसकी चोटी से हवा धुएँ-सी उड़ रही है।',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
     'पीछे की राह में बहुत सारे आधे दिन गँवा दिए गए। अब वसंत तक कोई दर्रा पार नहीं करेगा: न खच्चरों के साथ, न पैदल, न किसी और तरह।',
   'Turn back for the Halfway House': 'आधे रास्ते की सराय को लौट चलें',
@@ -14,8 +14,8 @@ const rest: Record<string, string> = {
     'आप खच्चरों को मोड़ लेती हैं, और उतरना चढ़ने से आसान है, और यही सबसे बुरी बात है।',
   'Turned back from the shut pass to wait for spring.': 'बंद दर्रे से लौटी, वसंत का इंतज़ार करने।',
   'Look at the pass a while longer': 'दर्रे को कुछ देर और देखें',
-  'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    'पैर सुन्न होने तक आप खड़ी होकर सफ़ेद दीवार को ताकती रहती हैं, मानो ताकने से वह खुल जाएगी। आख़िर आप खच्चरों को मोड़कर नीचे उतरने लगती हैं।',
+  'Until your feet go numb you stand and stare at the white wall. It stays a wall. At last you turn the mules round and start down.':
+    'पैर सुन्न होने तक आप खड़ी होकर सफ़ेद दीवार को ताकती रहती हैं। वह दीवार ही रहती है। आख़िर आप खच्चरों को मोड़कर नीचे उतरने लगती हैं।',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
     'दर्रे के नीचे आख़िरी चढ़ाई पर हवा पहाड़ से सीधे आप पर उतरती है, बर्फ़ से भरी, और साँस लेना कठिन है, चलना तो दूर।',
   "Lean in at the mules' heads": 'खच्चरों के सिर के पास झुककर बढ़ें',
@@ -54,8 +54,8 @@ const rest: Record<string, string> = {
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
     'आप उस पर टोपी फटकारती हैं, वह फुदककर ज़रा पहुँच से बाहर जाकर आपको डाँटता है, फिर बाक़ियों से जा मिलता है, जो साफ़ उसी की तरफ़ हैं।',
   'Share your bread with it': 'उसके साथ रोटी बाँटें',
-  'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    'आप रोटी का टुकड़ा तोड़ती हैं, वह आपकी उँगलियों से लेकर पूरे झुंड को बुला लेता है। जल्द ही आप काली चिड़ियों से लदी हैं, और हँस रही हैं।',
+  'It takes the bread from your fingers, very politely, and calls the whole flock. Soon you are wearing black birds, and laughing.':
+    'वह बड़े अदब से आपकी उँगलियों से रोटी लेता है, और पूरे झुंड को बुला लेता है। जल्द ही आप काली चिड़ियों से लदी हैं, और हँस रही हैं।',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
     'राह चोटी के पार झुकती है, और नीचे घाटी फैली है: सीढ़ीदार खेत, एक नदी, मैरोज़ एंड की छतें। एक ऊँची खिड़की में दिन-दहाड़े एक दीया जल रहा है।',
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
@@ -67,8 +67,8 @@ const rest: Record<string, string> = {
     'आप लाख तोड़कर ढक्कन उठाती हैं। पुआल, सैकड़ों छोटी सूखी गाँठें, दादी की लिखावट में एक चिट्ठी। आप झट से उसे फिर बंद कर देती हैं, और हवा लाख उड़ा ले जाती है।',
   'Broke the seal on the summit of the pass.': 'दर्रे की चोटी पर मुहर तोड़ी।',
   'Carry it down unopened': 'बिना खोले नीचे ले चलें',
-  'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    'आप लाख पर हाथ रखकर उसे वैसे ही छोड़ देती हैं। अंदर जो भी हो, उन्होंने भरोसा किया था कि आप इसे ले जाएँगी, जानेंगी नहीं।',
+  'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
+    'आपका हाथ पल भर लाख पर टिका रहता है, फिर आप उसे वैसे ही छोड़ देती हैं। अंदर जो भी हो, उन्होंने भरोसा किया था कि आप इसे ले जाएँगी, जानेंगी नहीं।',
   'Kept the seal whole all the way over the pass.': 'पूरा दर्रा पार करते हुए मुहर साबुत रखी।',
   'Start down into the valley': 'घाटी में उतरना शुरू करें',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
@@ -151,8 +151,8 @@ const rest: Record<string, string> = {
     'आप बाज़ की चौकी की टूटी दीवारों के भीतर डेरा डालती हैं। हवा तीर-झरोखों से सीटी बजाती है, पर पुराने पत्थर सबसे बुरी मार रोक लेते हैं।',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'आप खड़खड़ाती ढलान के एक छज्जे पर डेरा डालती हैं, पैरों तले स्लेट। यहाँ ऊपर कोई लकड़ी नहीं सिवा उसके जो आप लाईं, सो अलाव छोटा है और बहुत प्यारा।',
-  'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'आप दर्रे के नीचे हिमरेखा पर डेरा डालती हैं, राह का आख़िरी डेरा। कल चोटी है, और कोई इसे ज़ोर से कहना नहीं चाहता।',
+  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
+    'यह राह का आख़िरी डेरा है, दर्रे के नीचे हिमरेखा पर। आग नन्ही-सी है और अँधेरा बहुत बड़ा। कल चोटी है, और कोई इसे ज़ोर से कहना नहीं चाहता।',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'लालटेनें जल चुकी हैं और खच्चर बड़बड़ा रहे हैं। अँधेरे में चलते रहें तो खोया समय वापस मिल सकता है, पर रात अपनी क़ीमत लेगी।',
   'Walk steadily through the night': 'रात भर लगातार चलें',
@@ -160,9 +160,9 @@ const rest: Record<string, string> = {
     'रात भर आप रोशनी के एक छोटे चलते घेरे में चलती हैं। भोर तक आप आधे दिन की कमी पूरी कर चुकी हैं, और सब खड़े-खड़े सो रहे हैं।',
   'Walked through the night by lantern light.': 'लालटेन की रोशनी में रात भर चली।',
   'Push hard through the dark': 'अँधेरे में ज़ोर लगाकर बढ़ें',
-  'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'लालटेन की रोशनी में, बिना रुके, आप खच्चरों को अँधेरे में हाँकती हैं। भोर तक आप पूरे एक दिन की कमी पूरी कर चुकी हैं। ख़ुश होने की साँस किसी में नहीं बची।',
-  'Pushed hard through the dark and won back a day.': 'अँधेरे में ज़ोर लगाकर एक दिन वापस पाया।',
+  'Without a halt, you drive the mules on through the dark at a pace no sane driver keeps. By dawn a great deal of road lies behind you, and not one of you has the breath to say so.':
+    'बिना रुके आप खच्चरों को अँधेरे में ऐसी रफ़्तार से हाँकती हैं जो कोई होश वाला गाड़ीवान न रखे। भोर तक ढेर सारी राह पीछे छूट चुकी है, और किसी में इतनी साँस नहीं कि यह कह सके।',
+  'Pushed hard through the dark and won back time.': 'अँधेरे में ज़ोर लगाकर खोया समय वापस पाया।',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
     'लालटेन टिमटिमाती है, क्लोव ठोकर खाती है, और आप दो बार राह खो देती हैं। भोर तक आधा दिन मिला, और बहुत कुछ गया।',
   'Stumbled on through the dark; the mules paid for it.': 'अँधेरे में ठोकरें खाते बढ़ी; क़ीमत खच्चरों ने चुकाई।',
@@ -192,15 +192,15 @@ const rest: Record<string, string> = {
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
     'ऊपर के हर क़दम पर, और उतरते हुए दुगना। पर यह राह को मुझसे बेहतर जानता है, सो इसे शिकायत करने देता हूँ।',
   '“Will it slow us down?”': '“क्या इससे हमारी रफ़्तार घटेगी?”',
-  "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    'उसका चेहरा किवाड़ की तरह बंद हो जाता है। “नहीं घटेगी,” वह कहता है। अलाव के राख होने तक यही उसकी आख़िरी बात है।',
+  "His face closes. “It won't,” he says. It is the last thing he says until the fire is ash.":
+    'उसका चेहरा पथरा जाता है। “नहीं घटेगी,” वह कहता है। अलाव के राख होने तक यही उसकी आख़िरी बात है।',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
     'इदराक लाठी की नोक से राख में रेखाएँ खींचता है: पहाड़ की धार, दर्रा, और चट्टान के ठीक बीच से निकलती एक पतली टेढ़ी लकीर।',
-  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    'सुई का नाका। धार में एक दरार, बस इतनी चौड़ी कि कारवाँ निकल जाए, अगर कारवाँ हिम्मती हो। एक दिन बचाती है। ज़िंदा लोगों में शायद ही कोई इसे जानता है।',
+  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
+    'सुई का नाका। धार में एक दरार, बस इतनी चौड़ी कि कारवाँ निकल जाए, अगर कारवाँ हिम्मती हो। दर्रे की सड़क का लंबा घुमाव इससे कट जाता है। ज़िंदा लोगों में शायद ही कोई इसे जानता है।',
   '“Tell me how you found it.”': '“बताइए, आपको यह कैसे मिली।”',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    'जवान और नादान था, चुंगी से बचने का रास्ता ढूँढ रहा था। जवान और नादान बहुत कुछ ढूँढ लेते हैं। बाद में मैंने उसका क्या किया, वह किसी और अलाव का क़िस्सा है।',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
+    'जवान और नादान था, चुंगी से बचने का रास्ता ढूँढ रहा था। जवान और नादान बहुत कुछ ढूँढ लेते हैं। पर हमेशा सब कुछ सही-सलामत घर नहीं ला पाते।',
   '“Does anyone else know of it?”': '“क्या कोई और इसके बारे में जानता है?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'कुछ बूढ़े गाइड, और उनमें ज़्यादातर मर चुके। बाक़ी दुनिया समझती है कि वह बहुत पहले ढह गई। यह मैंने ही पक्का किया।',
@@ -209,8 +209,8 @@ const rest: Record<string, string> = {
     'वह हँसकर जूते से लकीर मिटा देता है। “समझदार लड़की,” वह कहता है। पर बहुत देर बाद भी वह उस अँधेरे को ताकता रहता है जहाँ धार होनी चाहिए।',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
     'आज रात इदराक अलाव को नहीं देखता। वह संदूक को, उस पर बने छोटे दीये को देखता है, और उसके हाथ पूरी तरह स्थिर नहीं हैं।',
-  "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    'मैं वह बक्सा पहचानता हूँ। तीस साल पहले मैं येवा और उस संदूक को रात में, गुप्त रास्ते से घाटी से बाहर ले गया था। मेरा सबसे अच्छा खच्चर उसी में मरा। बस। यही सब है, ज़ोर से कह दिया।',
+  "I know that box. I knew it the first day. Thirty years ago it cost me my best mule, getting Yeva and that chest out of the valley by night. There. That's all of it, said out loud.":
+    'मैं वह बक्सा पहचानता हूँ। पहले ही दिन पहचान गया था। तीस साल पहले येवा और उस संदूक को रात में घाटी से बाहर निकालने में मेरा सबसे अच्छा खच्चर गया। बस। यही सब है, ज़ोर से कह दिया।',
   '“She was lucky to have you.”': '“वे ख़ुशक़िस्मत थीं कि आप उनके साथ थे।”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
     'उस रात उसने मुझे ख़ुशक़िस्मत से बदतर नाम दिए थे। पर आज मुझे उसका बक्सा पहाड़ के पार वापस ले जाते देखती तो हँसती। शुक्रिया, ज़ारा।',
@@ -218,8 +218,8 @@ const rest: Record<string, string> = {
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
     'क्योंकि तुम हर रात मुझ पर भरोसा करके मुझे उसके पास सोने देती हो, और यह मुझसे और सहा नहीं गया। तुम्हें पता होना चाहिए कि तुम्हारे संदूक के पास कौन सोता है।',
   "“I'll keep an eye on you.”": '“मैं आप पर नज़र रखूँगी।”',
-  'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    'वह सिर हिलाता है, मानो यह ठीक ही है, और अपना कंबल अलाव की दूसरी तरफ़ ले जाता है। रात भर वह संदूक की ओर मुँह करके सोता है, दरवाज़े पर बैठे कुत्ते की तरह।',
+  'He nods: that is only fair. He moves his blanket to the far side of the fire, and all night he sleeps facing the chest, like a dog at a door.':
+    'वह सिर हिलाता है: यह तो ठीक ही है। वह अपना कंबल अलाव की दूसरी तरफ़ ले जाता है, और रात भर संदूक की ओर मुँह करके सोता है, दरवाज़े पर बैठे कुत्ते की तरह।',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
     'मीना अपने हाथ अलाव की ओर बढ़ाती है। उसकी रोशनी में उसकी त्वचा का दाग़ गहरे पानी-सा चमकता है, नीला जो किनारों पर हरा हो जाता है।',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
@@ -326,21 +326,21 @@ const rest: Record<string, string> = {
     'आप अलाव सँभालती हैं। वह दस्ताना सिलती है। आसान-सी चुप्पी, गिरती बर्फ़ जैसी।',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
     'आज रात सॉरेल कनटोप उतारती है। उसके बालों में सफ़ेदी है जो आपने नहीं देखी थी। बोलने से पहले वह देर तक अलाव में देखती है।',
-  'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    'एक बार मैंने यह पहाड़ किसी को ढूँढने के लिए पार किया था, मेरे परिवार की एक पुरानी दोस्त। मैं एक मौसम देर से पहुँची। बस एक पत्थर था जिस पर उसका नाम था।',
-  "“I'm sorry. Who was she?”": '“मुझे दुख है। वे कौन थीं?”',
-  'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    'एक औरत जिसने तीस साल एक वादा निभाया। मैं कभी उसका शुक्रिया नहीं कर पाई। यही बात मेरे साथ रह जाती है।',
+  'The woman I crossed this mountain for was a season dead when I came. There was only a stone with her name on it, and the grass already long.':
+    'जिस औरत के लिए मैंने यह पहाड़ पार किया, मेरे पहुँचने तक उसे गुज़रे एक मौसम हो चुका था। बस एक पत्थर था जिस पर उसका नाम था, और घास अभी से लंबी हो चुकी थी।',
+  "“I'm sorry. What was she like?”": '“मुझे दुख है। वे कैसी थीं?”',
+  'I never met her. My mother spoke of her every winter, always as someone who would come back one day. I went to meet her at last, and I was late.':
+    'मैं उससे कभी नहीं मिली। मेरी माँ हर सर्दी उसकी बात करती थी, हमेशा ऐसे जैसे वह किसी दिन लौट आएगी। आख़िरकार मैं उससे मिलने गई, और देर हो चुकी थी।',
   '“What did you do then?”': '“फिर आपने क्या किया?”',
-  'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    'वह अँधेरा होने तक पत्थर के पास बैठी रही, वह बताती है, फिर पैदल घर लौटी। अब वह फिर उसी राह पर है, और पक्का नहीं जानती क्यों।',
+  'She sat by the stone until dark, she says, and then turned for home. She has been walking ever since, and some days she forgets why.':
+    'वह अँधेरा होने तक पत्थर के पास बैठी रही, वह बताती है, और फिर घर की ओर मुड़ गई। तब से वह चल ही रही है, और किसी-किसी दिन भूल जाती है कि क्यों।',
   'Put another log on the fire': 'अलाव में एक लकड़ी और डालें',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
     'आप अलाव तेज़ करती हैं। वह नई लपटों को पकड़ते देखती है, और कुछ देर बाद लगभग मुस्कुरा देती है।',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
     'सॉरेल मोमबत्ती की लौ को हवा से बचाने के लिए हथेलियों में घेरती है, बहुत सँभालकर, जैसे कोई चिड़िया थामता है।',
-  "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    'मेरे शहर में एक दीया है जो दो सौ साल से नहीं बुझा। मैं उसकी रखवाली करती हूँ। हर रात सीढ़ी चढ़कर उसकी बाती सँवारती हूँ।',
+  'The lamp in my house has not gone out in two hundred years. Every night I climb the stair and trim the wick. Every night but these.':
+    'मेरे घर का दीया दो सौ साल से नहीं बुझा। हर रात मैं सीढ़ी चढ़कर उसकी बाती सँवारती हूँ। इन रातों को छोड़कर।',
   "“Who keeps it while you're away?”": '“आपके न रहने पर उसे कौन सँभालता है?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
     'एक लड़का जिसे मैं सिखा रही हूँ। अच्छा है, पर उससे बातें करता है। शायद शुरू में मैं भी करती थी। अब भी करती हूँ, जब कोई नहीं सुनता।',
@@ -352,17 +352,17 @@ const rest: Record<string, string> = {
     'वह लौ छोड़ देती है, और हवा उसे ले जाती है। “हाँ,” वह कहती है। “बस एक दीया।”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
     'सॉरेल आपको आज रात तीसरी बार संदूक जाँचते देखती है, ढक्कन पर हाथ फेरते, हर रस्सी परखते। वह कई दिनों से देख रही है।',
-  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    'तुम उस बक्से की रखवाली ऐसे करती हो जैसे माँ पालने की। मैं नहीं पूछूँगी अंदर क्या है। पर जानना चाहूँगी कि यह किसका है, अगर बताओ।',
+  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
+    'तुम उस बक्से की रखवाली ऐसे करती हो जैसे माँ पालने की। मैं नहीं पूछूँगी अंदर क्या है। पर उस राह-पत्थर के बाद से इतना तो पूछना ही होगा: क्या यह उसका था?',
   'Turn the chest so she sees the lamp': 'संदूक घुमाएँ ताकि वह दीया देख ले',
-  'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    'दीया। यह दीपघर का निशान है, मेरे घर का। तो आख़िर उसने भेज ही दिया। ओह, येवा। तुमने इतने बरस इसे सँभाले रखा।',
-  "“It's my grandmother's. That's all.”": '“यह मेरी दादी का है। बस इतना।”',
-  "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    'इतना काफ़ी है। दादी की चीज़ें भारी होती हैं। कभी ढोना पड़े तो मैं ढोने में मदद करूँगी।',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
+    'दीया। तो यह उसी का था, और आख़िर उसने इसे घर भेज ही दिया। ओह, येवा। तुमने इतने बरस उन्हें सँभाले रखा, और कभी एक शब्द नहीं कहा।',
+  "“It's a family thing. That's all.”": '“यह परिवार की चीज़ है। बस इतना।”',
+  "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
+    'इतना काफ़ी है। परिवार की चीज़ें भारी होती हैं। कभी ढोना पड़े तो मैं ढोने में मदद करूँगी।',
   "“That's none of your business.”": '“यह आपका मामला नहीं।”',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
-    'सॉरेल ऐसे सिर हिलाती है जैसे उसे यही उम्मीद थी, कनटोप चढ़ा लेती है और अलाव की दूसरी तरफ़ चली जाती है।',
+  'Sorrel only nods. She pulls up her hood and moves round the fire, out of its light, and does not speak again tonight.':
+    'सॉरेल बस सिर हिलाती है। वह कनटोप चढ़ा लेती है और अलाव के दूसरी ओर उसकी रोशनी से बाहर चली जाती है, और आज रात फिर नहीं बोलती।',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     'आप साथ-साथ अलाव के पास बैठते हैं, कहने को कुछ नया नहीं, और पता चलता है कि यह ठीक ही है। खच्चर हिलते और आहें भरते हैं, और चिंगारियाँ उठकर ग़ायब हो जाती हैं।',
@@ -382,8 +382,8 @@ const rest: Record<string, string> = {
     'बर्फ़ से पहले। इसे मत खोलना। लिखते समय उनका हाथ काँपा था, पर शब्द नहीं काँपते।',
   'Break the seal and open the chest': 'मुहर तोड़कर संदूक खोलें',
   "Broke Grandmother's seal and opened the chest.": 'दादी की मुहर तोड़कर संदूक खोला।',
-  'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'संदूक अलाव के पास किसी धीरज वाले कुत्ते-सा बैठा है। ढक्कन पर, मैल के नीचे, आपको बलूत में खुरचा एक निशान मिलता है: वही छोटा दीया जो लाख में है।',
+  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'संदूक अलाव के पास रखा है, हमेशा की तरह धीरज से। ढक्कन पर, मैल के नीचे, आपको बलूत में खुरचा एक निशान मिलता है: वही छोटा दीया जो लाख में है।',
   "Trace Grandmother's scratched sign": 'दादी का खुरचा निशान छूकर देखें',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'आपकी उँगली उन रेखाओं पर चलती है जो उन्होंने बहुत पहले एक चाकू से काटी थीं, जो एक बार फिसल गया था।',
@@ -397,26 +397,26 @@ const rest: Record<string, string> = {
     'आप मुहर पर हाथ रखकर ज़ोर से उनसे वादा करती हैं, अलाव और खच्चरों के सामने। लगता है जैसे कोई बोझ उतार रखा हो।',
   'Vowed to deliver the chest with its seal unbroken.': 'संदूक को साबुत मुहर के साथ पहुँचाने की क़सम खाई।',
   'Go to sleep': 'सो जाएँ',
-  "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    'आप संदूक के पास कंबल में लिपटकर पत्थर की तरह सोती हैं। न सपने। न जागना। सुबह तक बस पीठ पर अलाव की गरमाहट।',
-  'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    'लाख चटकती है, ढक्कन चरमराकर उठता है, और सूखी मिट्टी की गंध निकलती है। अंदर, पुआल में बँधी, सैकड़ों छोटी भूरी गाँठें हैं, काग़ज़-सी और पतंगों-सी हल्की।',
-  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    'सबसे ऊपर दादी की लिखावट में एक तह की हुई चिट्ठी है, दीपघर के रखवाले के नाम। आप साँस लेती हैं तो गाँठें सरसराती हैं, मानो इंतज़ार कर रही हों।',
+  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'संदूक के पास कंबल में लिपटी आप अलाव के धीमा पड़ने से पहले ही सो जाती हैं। न जागना। सुबह तक बस पीठ पर उसकी गरमाहट।',
+  'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
+    'लाख चटकती है, ढक्कन चरमराकर उठता है, और मिट्टी की गंध निकलती है। अंदर, पुआल में बँधी, सैकड़ों छोटी भूरी गाँठें हैं, कोई भी आपके अँगूठे के सिरे से बड़ी नहीं।',
+  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
+    'सबसे ऊपर दादी की लिखावट में एक तह की हुई चिट्ठी है, दीपघर के रखवाले के नाम। आप साँस लेती हैं तो पुआल हिलता है, मानो गाँठें इंतज़ार कर रही हों।',
   "Read Grandmother's letter": 'दादी की चिट्ठी पढ़ें',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     '“रखवाले के नाम। ये ओक्रिन की आख़िरी गाँठें हैं, तीस साल पहले मरते खेतों से निकाली गईं। पाले से पहले इन्हें बो देना। मैंने अपना वादा निभाया। येवा।”',
   'Inspect the corms': 'गाँठें जाँचें',
-  'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    'आप सधी उँगलियों से पुआल छानती हैं। सूखी और साबुत, हर एक, कोई भी नरम नहीं। आप उन्हें वापस ऐसे बाँधती हैं कि कुछ न खिसके।',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
+    'आप सधी उँगलियों से पुआल छानती हैं, एक-एक गाँठ करके। एक भी नरम नहीं, एक भी सीली नहीं, और आप सबको वापस ऐसे बाँधती हैं कि कुछ न खिसके।',
   'Shut the lid at once': 'फ़ौरन ढक्कन बंद करें',
-  'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    'आप ढक्कन ऐसे गिरा देती हैं जैसे वह गरम हो। टूटी लाख अलाव की रोशनी में पड़ी है, और अब उसे जोड़ा नहीं जा सकता।',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    'संदूक टूटी मुहर के साथ अलाव के पास है, लाख लाल चूरे का छोटा ढेर। जब भी हवा ढक्कन के नीचे घुसती है, गाँठें पुआल में सरसराती हैं।',
+  'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
+    'ढक्कन धड़ाम से बंद होता है। टूटी लाख अलाव की रोशनी में पड़ी है, और अब उसे जोड़ा नहीं जा सकता।',
+  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'संदूक टूटी मुहर के साथ अलाव के पास है, लाख लाल चूरे का छोटा ढेर। रह-रहकर हवा ढक्कन के नीचे घुसती है और पुआल को हिला जाती है।',
   'Reckon the days remaining': 'बचे दिन गिनें',
-  'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    'आप उँगलियों पर दिन गिनती हैं, दो बार। अभी समय है कि उन्हें दर्रे के पार ले जाकर ज़मीन में बो दिया जाए। बस मुश्किल से।',
+  'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
+    'दो बार आप उँगलियों पर दिन गिनती हैं, और दोनों बार जवाब अलग आता है। तीसरा जवाब निकलने से पहले ही आप रुक जाती हैं।',
   'Sing to the corms': 'गाँठों को गाना सुनाएँ',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
     'आप उन्हें दादी का बुआई का गीत सुनाती हैं, बारिश वाला। गाँठों को गाना सुनाना बेतुका है। बहुत मदद करता है।',
@@ -451,8 +451,8 @@ const rest: Record<string, string> = {
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
     'घंटे भर बाद नदी शोर नहीं रहती, संगीत बन जाती है, और फिर रात जल्दी कटती है।',
   "Check the mules' tethers": 'खच्चरों के रस्से जाँचें',
-  'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    'नदी चढ़ने के डर से आप हर रस्सा दो बार जाँचती हैं। खच्चर सूखे और शांत हैं। आप भी इससे शांत हैं।',
+  'Every tether gets checked twice, in case the river rises. The mules are dry and calm, and you are calmer for it.':
+    'नदी चढ़ आए, इस डर से हर रस्सा दो बार जाँचा जाता है। खच्चर सूखे और शांत हैं, और इससे आप भी शांत हैं।',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
     'सन्नाटे में पहरा। चीड़ों के नीचे अँधेरा इतना गहरा है कि हाथ भी मुश्किल से दिखते हैं। फिर कोई छोटी फुर्तीली चीज़ धप से संदूक पर आ गिरती है।',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
@@ -474,8 +474,8 @@ const rest: Record<string, string> = {
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
     'भोर के उसे स्लेटी करने तक आप पठार देखती रहती हैं, और रात भर वहाँ हवा के सिवा कुछ नहीं हिलता।',
   'Go down and sit with Sorrel': 'नीचे जाकर सॉरेल के साथ बैठें',
-  'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    'आप अँधेरे में सॉरेल के साथ चुपचाप बैठती हैं। किसी पल वह अपना कंबल बाँट लेती है। किसी पल आप दोनों साथ पहरा दे रही होती हैं।',
+  'Sorrel makes room without a word, and you sit together in the dark. At some point she shares her blanket. At some point you are keeping watch together.':
+    'सॉरेल बिना कुछ कहे जगह बना देती है, और आप दोनों अँधेरे में साथ बैठती हैं। किसी पल वह अपना कंबल बाँट लेती है। किसी पल आप दोनों साथ पहरा दे रही होती हैं।',
   'Opened the chest at the top of Kestrel Watch.': 'बाज़ की चौकी के ऊपर संदूक खोला।',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
     'खड़खड़ाती ढलान पर पहरा, ठंडी होती स्लेट टिकटिक करती है। आप संदूक के बारे में, और उनके बारे में सोचना नहीं रोक पातीं। उनके लिए इस सब का क्या मोल था?',
@@ -496,54 +496,54 @@ const rest: Record<string, string> = {
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'एक-एक लकड़ी, हाथ उसके दिल के पास, और ठंड रात भर हाथ भर दूर रहती है।',
   'Watch the weather over the pass': 'दर्रे के ऊपर मौसम देखें',
-  'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    'आप रात भर बादल देखती हैं। फ़िलहाल वे रुके रहते हैं, और पहली रोशनी पर आप सबको थोड़ा और सोने देती हैं।',
+  'All night you watch the clouds heap and shift over the col. Whatever they mean to do, they keep it to themselves, and at first light you let everyone sleep on.':
+    'रात भर आप दर्रे के ऊपर बादलों को घुमड़ते और खिसकते देखती हैं। उनका इरादा जो भी हो, वे उसे अपने तक रखते हैं, और पहली रोशनी पर आप सबको सोते रहने देती हैं।',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
     'आख़िरी बोरी ख़ाली होकर झाड़ दी गई है, और खच्चर आपके जूतों को ताक रहे हैं। खाने को कुछ नहीं बचा, और राह अभी लंबी है।',
   'Buy food from a shepherd (5 coins)': 'चरवाहे से खाना ख़रीदें (5 सिक्के)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
     'एक चरवाहा पाँच सिक्कों में पनीर, जई की टिकियाँ और भेड़ का एक टुकड़ा बेचता है, और आपके सामान बाँधने पर अपनी राय मुफ़्त में दे देता है।',
   'Bought food from a shepherd by the road.': 'सड़क किनारे चरवाहे से खाना ख़रीदा।',
-  'Barter something for food': 'खाने के बदले कुछ दें',
-  'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    'पहले मिले मुसाफ़िर से मोलभाव करके आप आटे की बोरी और प्याज़ की एक लड़ी लेकर लौटती हैं, ऐसी चीज़ के बदले जो आप रखना चाहती थीं।',
-  'Traded away some of the goods for food.': 'कुछ सामान खाने के बदले दे दिया।',
+  'Barter your best goods for food': 'अपना सबसे अच्छा सामान देकर खाना लें',
+  'The first traveller you meet drives a hard bargain. You come away with a sack of meal and a string of onions, and without something you would rather have kept.':
+    'पहला मिला मुसाफ़िर कड़ा मोलभाव करता है। आप आटे की एक बोरी और प्याज़ की एक लड़ी लेकर लौटती हैं, और उस चीज़ के बिना जो आप रखना चाहती थीं।',
+  'Bartered the best of the goods for food.': 'सबसे अच्छा सामान देकर खाना लिया।',
   'Lose a day foraging': 'खाना खोजने में एक दिन गँवाएँ',
-  'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    'ज़मीन और फंदे जो दें वह बटोरने में पूरा एक दिन। अँधेरे तक फिर खाना है, और पहुँचने को एक दिन कम।',
-  'Lost a whole day foraging for food.': 'खाना खोजने में पूरा एक दिन गँवाया।',
+  'The ground and the snares give slowly, but they give: roots, a rabbit, a hatful of late berries. There is food again, and you are a day further behind.':
+    'ज़मीन और फंदे धीरे-धीरे देते हैं, पर देते हैं: जड़ें, एक ख़रगोश, टोपी भर देर से पकी बेरियाँ। फिर से खाना है, और आप एक दिन और पिछड़ गई हैं।',
+  'Fell a day behind, foraging for food.': 'खाना खोजते हुए एक दिन पिछड़ गई।',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
     'बार्ली सड़क पर लेट जाता है और उठता नहीं। क्लोव सिर लटकाए उसके ऊपर खड़ी है, और मॉड ने भी ठीक होने का दिखावा छोड़ दिया है।',
   'Dose them with herbs': 'उन्हें जड़ी-बूटी की दवा दें',
-  'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    'आप जड़ी-बूटियाँ गरम पानी में भिगोकर किसी तरह उन्हें पिलाती हैं। कुछ घंटे बाद वे फिर पैरों पर हैं, और आधा दिन जा चुका है।',
+  'Steeped in hot water, the herbs go down somehow, most of them into the mules. A few hours later they are on their feet again, and you are half a day behind.':
+    'गरम पानी में भिगोई जड़ी-बूटियाँ किसी तरह गले से उतरती हैं, ज़्यादातर खच्चरों के। कुछ घंटे बाद वे फिर पैरों पर हैं, और आप आधा दिन पिछड़ गई हैं।',
   'Dosed the worn-out mules with herbs.': 'थके खच्चरों को जड़ी-बूटी की दवा दी।',
   'Let Tamar coax them up': 'तामार को उन्हें मनाकर उठाने दें',
-  "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    'तामार सड़क पर बार्ली के सिर के पास बैठकर घंटे भर बहुत धीमे उससे बात करती है। फिर वह उठती है, और बार्ली भी उठ जाता है।',
+  "Tamar sits in the road by Barley's head and talks to him, very low, for the best part of half a day. Then she stands up, and he stands up too.":
+    'तामार सड़क पर बार्ली के सिर के पास बैठकर बहुत धीमे उससे बात करती है, लगभग आधे दिन तक। फिर वह उठती है, और बार्ली भी उठ जाता है।',
   'Old Tamar coaxed the mules back onto their feet.': 'बूढ़ी तामार ने खच्चरों को मनाकर फिर खड़ा किया।',
-  'Rest them a whole day': 'उन्हें पूरा दिन आराम दें',
-  'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    'आप सारा सामान उतारकर खच्चरों को पूरा दिन खाने और सोने देती हैं। इसकी क़ीमत एक दिन है, और आख़िर में वे रात के खाने के लिए रेंक रहे हैं।',
-  'Rested the mules for a whole day.': 'खच्चरों को पूरा दिन आराम दिया।',
+  'Rest them, and lose a day': 'उन्हें आराम दें, एक दिन गँवाएँ',
+  'Everything comes off the mules, and they eat and doze while you fret. The rest puts you a day behind, but when you load up again they are braying and shoving like themselves.':
+    'खच्चरों से सारा सामान उतरता है, और वे खाते और ऊँघते हैं जबकि आप बेचैन होती रहती हैं। इस आराम से आप एक दिन पिछड़ जाती हैं, पर जब आप फिर से लादती हैं तो वे पहले की तरह रेंकते और धक्का-मुक्की करते हैं।',
+  'Rested the mules and fell a day behind.': 'खच्चरों को आराम दिया और एक दिन पिछड़ गई।',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
     'आप सड़क किनारे एक पत्थर पर बैठती हैं और पाती हैं कि उठ नहीं सकतीं। आगे की राह अंतहीन लगती है, पीछे की उससे बदतर, और कोई नहीं जो कुछ और कहे।',
-  'Give up the day and rest': 'दिन छोड़कर आराम करें',
-  'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    'आप खच्चरों के साथ सड़क किनारे लेटकर दिन भर बादल देखती हैं। शाम होते-होते भूख लगती है, जो एक शुरुआत है, और फिर आप पहले जैसी हो जाती हैं।',
+  'Rest, though it costs a day': 'आराम करें, भले एक दिन जाए',
+  'Lying by the road with the mules, you watch the clouds go over until you lose count. It costs a day. But you get up hungry, which is a start, and then you are yourself again.':
+    'खच्चरों के साथ सड़क किनारे लेटी आप बादलों को गुज़रते देखती रहती हैं, जब तक गिनती न भूल जाएँ। इसमें एक दिन जाता है। पर उठती हैं तो भूख लगी होती है, जो एक शुरुआत है, और फिर आप पहले जैसी हो जाती हैं।',
   'Lost a day resting by the road.': 'सड़क किनारे आराम में एक दिन गँवाया।',
   'Sing yourself back onto your feet': 'गाकर फिर पैरों पर खड़ी हों',
-  "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    'आप खच्चरों को दादी का पुराना चलने का गीत सुनाती हैं, बेसुरा। तीसरे अंतरे तक आप खड़ी हैं और चल रही हैं, अब भी गाती हुई।',
-  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    'पहली पंक्ति पर आपकी आवाज़ टूट जाती है, और आप देर तक वहीं बैठी रहती हैं। फिर से चलने तक आधा दिन जा चुका है।',
+  "Grandmother's old walking song comes out badly, and only the mules hear it. By the third verse you are on your feet and walking, still singing.":
+    'दादी का पुराना चलने का गीत बेसुरा निकलता है, और उसे बस खच्चर सुनते हैं। तीसरे अंतरे तक आप खड़ी हैं और चल रही हैं, अब भी गाती हुई।',
+  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, you have lost half a day.':
+    'पहली पंक्ति पर आपकी आवाज़ टूट जाती है, और आप देर तक वहीं बैठी रहती हैं। फिर से चलने तक आप आधा दिन गँवा चुकी होती हैं।',
   'Lost half a day sitting by the road.': 'सड़क किनारे बैठे-बैठे आधा दिन गँवाया।',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     'इदराक धीमे, सधे हाथों से अपना झोला फिर से बाँध रहा है। वह कहता है कि वह इतने उदास कारवाँ के साथ चलने के लिए बहुत बूढ़ा है, और अकेले लँगड़ाते हुए घर लौटना बेहतर समझता है।',
   '“Stay. We will rest a whole day.”': '“रुक जाइए। हम पूरा एक दिन आराम करेंगे।”',
-  'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    'आप वहीं डेरा डाल देती हैं और पूरा एक दिन बीतने देती हैं। पहले कोई ज़्यादा नहीं बोलता, पर दिन ढलते-ढलते फिर से हँसी लौट आती है।',
+  'You give your word: a whole day of rest, whatever it costs the road. Nobody says much at first, but before long there is laughter again.':
+    'आप ज़बान देती हैं: पूरा एक दिन आराम, राह की जो भी क़ीमत हो। पहले कोई ज़्यादा नहीं बोलता, पर जल्द ही फिर से हँसी लौट आती है।',
   'Share out the best of the food': 'सबसे अच्छा खाना बाँटें',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
     'आप बढ़िया पनीर और बचा हुआ धुआँया मांस खोल देती हैं। यह बेहिसाब दावत है, और हर कोई उसके लिए रुक जाता है।',
@@ -557,8 +557,8 @@ const rest: Record<string, string> = {
     'मीना मॉड के गले से लिपटती है, फिर थिम्बल को पीछे दुलकी चलाती हुई चल देती है। मोड़ पर वह मुड़कर नीला हाथ हिलाती है, और फिर चली जाती है।',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
     'बूढ़ी तामार अपने बर्तन एक गठरी में बाँध रही है। खच्चरों ने उसे बताया है कि राह का दिल टूट गया है, वह कहती है, और बिना दिल की राह कहीं अच्छी जगह नहीं जाती।',
-  'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    'तामार हर खच्चर की नाक चूमती है और बर्तन खनकाती हुई चली जाती है। उसके आँखों से ओझल होने के बहुत देर बाद तक आप उन्हें सुन सकती हैं।',
+  'Tamar kisses each mule on the nose, settles her pots on her back and sets off at her own slow pace, talking to the road ahead.':
+    'तामार हर खच्चर की नाक चूमती है, बर्तन पीठ पर जमाती है और अपनी धीमी चाल से चल पड़ती है, आगे की राह से बतियाती हुई।',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
     'सॉरेल सड़क किनारे खड़ी है, झोला पहले से पीठ पर। वह कोई वजह नहीं बताती। बस आपको देखती है, और फिर आगे की राह को।',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
@@ -595,16 +595,16 @@ const rest: Record<string, string> = {
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
     'गाँठें पाले से पहले ज़मीन में चली जाती हैं। वसंत में खेत फूलते हैं, और दीपघर के दरवाज़े पर कोई टूटी लाख को फ़ीते में पिरोकर तमग़े की तरह टाँग देता है।',
   'The Quiet Delivery': 'चुपचाप सौंपना',
-  "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    'आप खच्चरों के सिवा अकेली मैरोज़ एंड में आती हैं, एक ऐसे संदूक के साथ जिसकी किसी को उम्मीद न थी। दीपघर का सहायक उसकी रसीद ऐसे देता है जैसे आटे की बोरी हो।',
-  "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    'आप एक साथी के साथ मैरोज़ एंड में आती हैं, जो पीछे रहकर बात आप पर छोड़ देता है। दीपघर में संदूक की रसीद आटे की बोरी की तरह दी जाती है।',
-  'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'कोई आपका नाम नहीं पूछता। संदूक अंदर जाता है, दरवाज़ा बंद होता है, और आप खच्चरों और एक पर्ची के साथ सीढ़ी पर रह जाती हैं जिस पर लिखा है प्राप्त हुआ।',
-  'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    'आप एक रात ऐसी सराय में सोती हैं जहाँ आपको कोई नहीं जानता, और सुबह घर की ओर चल पड़ती हैं। लौटते हुए दर्रा आप पर मेहरबान है। उसके पास परखने को कुछ नहीं बचा।',
-  "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    'वसंत में थॉर्नविक एक चिट्ठी पहुँचती है। मैरोज़ एंड के सीढ़ीदार खेत सुनहरे हैं, उसमें लिखा है, और शहर पहुँचाने वाले का शुक्रिया करता है। वह आपका नाम नहीं जानता, पर आप जानती हैं।',
+  "You have come into Marrow's End alone but for the mules, and to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.":
+    'आप खच्चरों के सिवा अकेली मैरोज़ एंड आई हैं, और शहर के लिए आप बक्सा लिए एक अजनबी हैं। गली में जो भी कहा गया हो, लोग बक्से को ही देखते हैं।',
+  'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
+    'राह के आख़िर में एक साथी अब भी आपके साथ है, पर शहर के लिए आप बक्सा लिए एक अजनबी हैं। गली में जो भी कहा गया हो, लोग बक्से को ही देखते हैं।',
+  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    'कोई आपको अंदर नहीं बुलाता। संदूक दरवाज़े से भीतर जाता है, दरवाज़ा बंद होता है, और आप खच्चरों और एक पर्ची के साथ सीढ़ी पर रह जाती हैं जिस पर लिखा है प्राप्त हुआ।',
+  'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
+    'आप चौक की एक सराय में एक रात सोती हैं और सुबह घर की ओर चल पड़ती हैं। लौटते हुए दर्रा आप पर मेहरबान है। उसके पास परखने को कुछ नहीं बचा।',
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
+    'वसंत में थॉर्नविक एक चिट्ठी पहुँचती है, पहुँचाने वाले के नाम। मैरोज़ एंड के सीढ़ीदार खेत सुनहरे हैं, उसमें लिखा है, और शहर आभारी है। आप उसे दादी की चिट्ठी के साथ सँभालकर रखती हैं।',
   "On Foot into Marrow's End": 'पैदल मैरोज़ एंड',
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     'आप पैदल मैरोज़ एंड में आती हैं, संदूक मॉड की पीठ पर रस्सी से बँधा और जूते घिसकर फटे। बच्चे साथ-साथ दौड़ते हुए पूछते हैं कि आपकी गाड़ी कहाँ है।',
@@ -666,8 +666,8 @@ const rest: Record<string, string> = {
     'तामार फिर से फेरी लगाकर मरम्मत करने लगी, हर मिलने वाले खच्चर से बतियाती। उसकी माँ की केतली अब भी उसकी पीठ पर है, और उसके और ऑस्क के बीच की बात अनकही है।',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     'सॉरेल ने चालीस साल और दीपघर की रखवाली की। हर वसंत वह बच्चों के साथ सुनहरे सीढ़ीदार खेतों में घूमती और उन्हें बताती कि उन्हें किसके हाथों ने बचाया।',
-  'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    'सॉरेल को बहुत देर से पता चला कि इतनी लंबी राह उसके साथ-साथ क्या चला था। उसके बाद बरसों उसने दीया सँभाला, और अपनी चुप्पी भी।',
+  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
+    'सॉरेल को बहुत देर से पता चला कि राह में उसके साथ-साथ क्या चला था। उसके बाद बरसों उसने दीया सँभाला, और अपनी चुप्पी भी।',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': '{n|t} को साथ रखने के लिए सफ़र का एक दिन छोड़ा।',
 };

@@ -5,8 +5,8 @@
 
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
-  'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    'Kamu terbangun dalam sunyi. Salju turun lebat semalam, dan di tempat celah dulu kini hanya ada dinding putih, licin dan tinggi, dengan angin berasap di puncaknya.',
+  'Dawn comes up silent. Snow fell deep before first light, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
+    'Fajar menyingsing dalam sunyi. Salju turun lebat sebelum hari terang, dan di tempat celah dulu kini hanya ada dinding putih, licin dan tinggi, dengan angin berasap di puncaknya.',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
     'Terlalu banyak setengah hari hilang di jalan tadi. Tak ada yang menyeberangi celah sampai musim semi: tidak dengan bagal, tidak berjalan kaki, tidak dengan apa pun.',
   'Turn back for the Halfway House': 'Kembali ke Rumah Separuh Jalan',
@@ -15,8 +15,8 @@ const rest: Record<string, string> = {
   'Turned back from the shut pass to wait for spring.':
     'Berbalik dari celah yang tertutup untuk menunggu musim semi.',
   'Look at the pass a while longer': 'Pandangi celah sebentar lagi',
-  'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    'Kamu berdiri memandangi dinding putih itu sampai kakimu mati rasa, seolah tatapan bisa membukanya. Akhirnya kamu memutar bagal dan mulai turun.',
+  'Until your feet go numb you stand and stare at the white wall. It stays a wall. At last you turn the mules round and start down.':
+    'Sampai kakimu mati rasa kamu berdiri memandangi dinding putih itu. Ia tetap dinding. Akhirnya kamu memutar bagal dan mulai turun.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
     'Di tanjakan terakhir di bawah celah, angin menerjang lurus menuruni gunung ke arahmu, penuh es, dan bernapas pun sulit, apalagi berjalan.',
   "Lean in at the mules' heads": 'Merunduk di samping kepala bagal',
@@ -55,8 +55,8 @@ const rest: Record<string, string> = {
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
     'Kamu mengibaskan topi ke arahnya, ia melompat tepat di luar jangkauan dan memarahimu, lalu kembali ke kawanannya, yang jelas membelanya.',
   'Share your bread with it': 'Bagi rotimu dengannya',
-  'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    'Kamu mematahkan sedikit roti, ia mengambilnya dari jarimu dan memanggil seluruh kawanan. Tak lama tubuhmu penuh burung hitam, dan kamu tertawa.',
+  'It takes the bread from your fingers, very politely, and calls the whole flock. Soon you are wearing black birds, and laughing.':
+    'Ia mengambil roti dari jarimu, sopan sekali, lalu memanggil seluruh kawanan. Tak lama tubuhmu penuh burung hitam, dan kamu tertawa.',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
     "Jalan melewati puncak, dan di bawahmu terbentang lembah: sengkedan, sungai, atap-atap Marrow's End. Di satu jendela tinggi sebuah lampu menyala di siang bolong.",
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
@@ -68,8 +68,8 @@ const rest: Record<string, string> = {
     'Kamu mematahkan lak segel dan mengangkat tutupnya. Jerami, ratusan umbi kecil yang kering, sepucuk surat dalam tulisan Nenek. Kamu cepat menutupnya lagi, dan angin membawa serpihan laknya.',
   'Broke the seal on the summit of the pass.': 'Mematahkan segel di puncak celah.',
   'Carry it down unopened': 'Bawa turun tanpa dibuka',
-  'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    'Kamu meletakkan tangan di atas lak segel dan membiarkannya. Apa pun isinya, Nenek memercayaimu untuk membawanya, bukan untuk mengetahuinya.',
+  'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
+    'Tanganmu bertumpu sejenak di atas lak segel, lalu kamu membiarkannya. Apa pun isinya, Nenek memercayaimu untuk membawanya, bukan untuk mengetahuinya.',
   'Kept the seal whole all the way over the pass.':
     'Menjaga segel tetap utuh sepanjang jalan melewati celah.',
   'Start down into the valley': 'Mulai turun ke lembah',
@@ -153,8 +153,8 @@ const rest: Record<string, string> = {
     'Kamu berkemah di dalam tembok runtuh Menara Alap-alap. Angin bersiul lewat celah panah, tapi batu-batu tua menahan yang terburuk.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'Kamu berkemah di sebuah birai di Batu Berderak, batu sabak di bawah kaki. Tak ada kayu di atas sini selain yang kamu bawa, jadi apinya kecil dan sangat disayangi.',
-  'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Kamu berkemah di batas salju di bawah celah, kemah terakhir di jalan ini. Besok puncak, dan tak ada yang mau mengatakannya keras-keras.',
+  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
+    'Inilah kemah terakhir di jalan ini, di batas salju di bawah celah. Apinya kecil dan gelapnya luas sekali. Besok puncak, dan tak ada yang mau mengatakannya keras-keras.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Lentera menyala dan bagal-bagal menggerutu. Berjalan terus menembus gelap bisa menebus waktu yang hilang, tapi malam akan menagih harganya.',
   'Walk steadily through the night': 'Berjalan mantap sepanjang malam',
@@ -162,10 +162,9 @@ const rest: Record<string, string> = {
     'Sepanjang malam kamu berjalan di dalam lingkaran cahaya kecil yang bergerak. Saat fajar kamu sudah menebus setengah hari, dan semua orang tidur sambil berdiri.',
   'Walked through the night by lantern light.': 'Berjalan sepanjang malam dengan cahaya lentera.',
   'Push hard through the dark': 'Paksa menembus gelap',
-  'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'Dengan cahaya lentera, tanpa berhenti, kamu menghalau bagal menembus gelap. Saat fajar kamu sudah menebus sehari penuh. Tak ada yang punya napas tersisa untuk senang.',
-  'Pushed hard through the dark and won back a day.':
-    'Memaksa menembus gelap dan menebus satu hari.',
+  'Without a halt, you drive the mules on through the dark at a pace no sane driver keeps. By dawn a great deal of road lies behind you, and not one of you has the breath to say so.':
+    'Tanpa berhenti, kamu menghalau bagal menembus gelap dengan kecepatan yang takkan dipakai kusir waras mana pun. Saat fajar, jalan yang panjang sudah tertinggal di belakang kalian, dan tak seorang pun dari kalian punya napas untuk mengatakannya.',
+  'Pushed hard through the dark and won back time.': 'Memaksa menembus gelap dan menebus waktu.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
     'Lentera berkedip-kedip, Clove tersandung, dan dua kali kamu kehilangan jalan. Saat fajar kamu menebus setengah hari dan membayar mahal.',
   'Stumbled on through the dark; the mules paid for it.':
@@ -196,15 +195,15 @@ const rest: Record<string, string> = {
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
     'Setiap langkah naik, dan dua kali lipat saat turun. Tapi ia lebih kenal jalan ini daripada aku, jadi kubiarkan ia mengeluh.',
   '“Will it slow us down?”': '“Apakah itu akan memperlambat kita?”',
-  "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    'Wajahnya menutup seperti daun jendela. “Tidak,” katanya. Itu kata terakhirnya sampai api menjadi abu.',
+  "His face closes. “It won't,” he says. It is the last thing he says until the fire is ash.":
+    'Wajahnya mengeras. “Tidak,” katanya. Itu kata terakhirnya sampai api menjadi abu.',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
     'Idrak menggambar di abu dengan ujung tongkatnya: punggung bukit, celah, dan sebuah garis tipis berliku menembus tengah batu.',
-  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    'Lubang Jarum. Retakan di punggung bukit, cukup lebar untuk satu karavan, kalau karavannya berani. Menghemat sehari. Hampir tak ada orang hidup yang tahu.',
+  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
+    'Lubang Jarum. Retakan di punggung bukit, cukup lebar untuk satu karavan, kalau karavannya berani. Ia memangkas jalan memutar yang panjang dari jalan menuju celah. Hampir tak ada orang hidup yang tahu.',
   '“Tell me how you found it.”': '“Ceritakan bagaimana kamu menemukannya.”',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    'Muda dan bodoh, mencari jalan menghindari bea. Muda dan bodoh menemukan banyak hal. Apa yang kulakukan dengannya kemudian, itu cerita untuk api lain.',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
+    'Muda dan bodoh, mencari jalan menghindari bea. Muda dan bodoh menemukan banyak hal. Muda dan bodoh tak selalu pulang dengan utuh.',
   '“Does anyone else know of it?”': '“Ada orang lain yang tahu?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Beberapa pemandu tua, dan sebagian besar sudah mati. Dunia mengira lubang itu runtuh sudah lama. Aku yang memastikannya.',
@@ -213,8 +212,8 @@ const rest: Record<string, string> = {
     'Ia tertawa dan menghapus garis itu dengan sepatunya. “Anak pintar,” katanya. Tapi lama sesudahnya ia masih menatap gelap tempat punggung bukit itu berada.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
     'Malam ini Idrak tak memandang api. Ia memandang peti, memandang lampu kecil di atasnya, dan tangannya sedikit gemetar.',
-  "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    'Aku kenal kotak itu. Tiga puluh tahun lalu kubawa Yeva dan peti itu keluar dari lembah di malam hari, lewat jalan rahasia. Bagal terbaikku mati karenanya. Nah. Itu semuanya, sudah terucap.',
+  "I know that box. I knew it the first day. Thirty years ago it cost me my best mule, getting Yeva and that chest out of the valley by night. There. That's all of it, said out loud.":
+    'Aku kenal kotak itu. Aku sudah mengenalinya sejak hari pertama. Tiga puluh tahun lalu ia merenggut bagal terbaikku, waktu aku membawa Yeva dan peti itu keluar dari lembah di malam hari. Nah. Itu semuanya, sudah terucap.',
   '“She was lucky to have you.”': '“Ia beruntung memilikimu.”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
     'Malam itu ia menyebutku dengan kata-kata yang jauh lebih kasar. Tapi ia pasti tertawa melihatku sekarang, membawa kotaknya kembali melintasi gunung. Terima kasih, Zara.',
@@ -222,8 +221,8 @@ const rest: Record<string, string> = {
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
     'Karena kamu memercayaiku di sampingnya setiap malam, dan aku tak tahan lagi. Kamu berhak tahu siapa yang tidur di dekat petimu.',
   "“I'll keep an eye on you.”": '“Aku akan mengawasimu.”',
-  'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    'Ia mengangguk, seolah itu memang adil, dan memindahkan selimutnya ke sisi jauh api. Sepanjang malam ia tidur menghadap peti, seperti anjing di depan pintu.',
+  'He nods: that is only fair. He moves his blanket to the far side of the fire, and all night he sleeps facing the chest, like a dog at a door.':
+    'Ia mengangguk: itu memang adil. Ia memindahkan selimutnya ke sisi jauh api, dan sepanjang malam ia tidur menghadap peti, seperti anjing di depan pintu.',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
     'Mina mendekatkan tangannya ke api. Dalam cahayanya noda di kulitnya berpendar seperti air dalam, biru yang menghijau di tepinya.',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
@@ -330,21 +329,21 @@ const rest: Record<string, string> = {
     'Kamu menjaga api. Ia menambal sarung tangannya. Hening yang nyaman, seperti salju yang turun.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
     'Malam ini Sorrel menurunkan tudungnya. Ada uban di rambutnya yang tak kamu sadari. Lama ia menatap api sebelum bicara.',
-  'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    'Aku pernah menyeberangi gunung ini untuk mencari seseorang, sahabat lama keluargaku. Aku terlambat satu musim. Yang ada hanya batu bertuliskan namanya.',
-  "“I'm sorry. Who was she?”": '“Aku turut sedih. Siapa dia?”',
-  'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    'Perempuan yang memegang janji selama tiga puluh tahun. Aku tak sempat berterima kasih padanya. Bagian itulah yang terus membekas.',
+  'The woman I crossed this mountain for was a season dead when I came. There was only a stone with her name on it, and the grass already long.':
+    'Perempuan yang membuatku menyeberangi gunung ini sudah semusim wafat saat aku tiba. Yang ada hanya batu bertuliskan namanya, dan rumput yang sudah tinggi.',
+  "“I'm sorry. What was she like?”": '“Aku turut sedih. Seperti apa dia?”',
+  'I never met her. My mother spoke of her every winter, always as someone who would come back one day. I went to meet her at last, and I was late.':
+    'Aku tak pernah bertemu dengannya. Ibuku membicarakannya setiap musim dingin, selalu sebagai orang yang suatu hari akan kembali. Akhirnya aku pergi menemuinya, dan aku terlambat.',
   '“What did you do then?”': '“Lalu apa yang kamu lakukan?”',
-  'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    'Ia duduk di dekat batu itu sampai gelap, katanya, lalu berjalan pulang. Kini ia menempuh jalan yang sama lagi, dan tak yakin mengapa.',
+  'She sat by the stone until dark, she says, and then turned for home. She has been walking ever since, and some days she forgets why.':
+    'Ia duduk di dekat batu itu sampai gelap, katanya, lalu berbalik pulang. Sejak itu ia terus berjalan, dan ada hari-hari ketika ia lupa untuk apa.',
   'Put another log on the fire': 'Tambahkan sebatang kayu ke api',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
     'Kamu membesarkan api. Ia memperhatikan nyala baru menyambar, dan tak lama kemudian ia nyaris tersenyum.',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
     'Sorrel menangkupkan tangan di sekeliling nyala lilin agar tak tertiup angin, hati-hati sekali, seperti orang memegang burung.',
-  "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    'Di kotaku ada lampu yang tak pernah padam selama dua ratus tahun. Akulah penjaganya. Setiap malam aku menaiki tangga dan memangkas sumbunya.',
+  'The lamp in my house has not gone out in two hundred years. Every night I climb the stair and trim the wick. Every night but these.':
+    'Lampu di rumahku tak pernah padam selama dua ratus tahun. Setiap malam aku menaiki tangga dan memangkas sumbunya. Setiap malam, kecuali malam-malam ini.',
   "“Who keeps it while you're away?”": '“Siapa yang menjaganya selagi kamu pergi?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
     'Seorang anak yang sedang kulatih. Ia pandai, tapi ia mengajak lampu itu bicara. Kurasa dulu aku juga begitu. Masih, kalau tak ada yang mendengar.',
@@ -356,17 +355,17 @@ const rest: Record<string, string> = {
     'Ia melepaskan nyala itu, dan angin membawanya. “Ya,” katanya. “Cuma lampu.”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
     'Sorrel melihatmu memeriksa peti untuk ketiga kalinya malam ini, mengusap tutupnya, menguji setiap tali. Sudah berhari-hari ia memperhatikan.',
-  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    'Kamu menjaga kotak itu seperti ibu menjaga buaian. Aku takkan bertanya apa isinya. Tapi aku ingin tahu milik siapa, kalau kamu mau cerita.',
+  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
+    'Kamu menjaga kotak itu seperti ibu menjaga buaian. Aku takkan bertanya apa isinya. Tapi sejak penanda jalan itu, aku harus menanyakan satu hal: apakah itu miliknya?',
   'Turn the chest so she sees the lamp': 'Putar peti agar ia melihat lampunya',
-  'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    'Lampu itu. Itu tanda Rumah Lampu, rumahku. Jadi ia mengirimnya juga. Oh, Yeva. Kamu menyimpannya selama ini.',
-  "“It's my grandmother's. That's all.”": '“Ini milik nenekku. Itu saja.”',
-  "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    'Itu cukup. Barang-barang nenek itu berat. Akan kubantu membawanya, kalau suatu saat perlu dibawa.',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
+    'Lampu itu. Jadi memang miliknya, dan akhirnya ia mengirimnya pulang juga. Oh, Yeva. Kamu menyimpannya selama ini, dan tak pernah bilang sepatah kata pun.',
+  "“It's a family thing. That's all.”": '“Ini barang keluarga. Itu saja.”',
+  "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
+    'Itu cukup. Barang-barang keluarga itu berat. Akan kubantu membawanya, kalau suatu saat perlu dibawa.',
   "“That's none of your business.”": '“Itu bukan urusanmu.”',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
-    'Sorrel mengangguk seolah sudah menduganya, memasang tudungnya, dan pindah ke sisi jauh api.',
+  'Sorrel only nods. She pulls up her hood and moves round the fire, out of its light, and does not speak again tonight.':
+    'Sorrel hanya mengangguk. Ia memasang tudungnya dan pindah memutari api, keluar dari cahayanya, dan tak bicara lagi malam ini.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     'Kalian duduk bersama di dekat api tanpa ada hal baru untuk dikatakan, dan ternyata itu tak apa. Bagal-bagal bergeser dan mendesah, dan bunga api naik lalu lenyap.',
@@ -386,8 +385,8 @@ const rest: Record<string, string> = {
     'Sebelum salju. Jangan dibuka. Tangannya gemetar saat menulisnya, tapi kata-katanya tidak.',
   'Break the seal and open the chest': 'Patahkan segel dan buka peti',
   "Broke Grandmother's seal and opened the chest.": 'Mematahkan segel Nenek dan membuka peti.',
-  'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'Peti itu duduk di dekat api seperti anjing yang sabar. Di tutupnya, di bawah lapisan kotoran, kamu menemukan tanda yang tergores di kayu ek: lampu kecil yang sama seperti di lak.',
+  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'Peti itu duduk di dekat api, sabar seperti biasa. Di tutupnya, di bawah lapisan kotoran, kamu menemukan tanda yang tergores di kayu ek: lampu kecil yang sama seperti di lak.',
   "Trace Grandmother's scratched sign": 'Telusuri tanda goresan Nenek',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Jarimu mengikuti garis yang ia torehkan dulu, dengan pisau yang sekali tergelincir.',
@@ -402,26 +401,26 @@ const rest: Record<string, string> = {
   'Vowed to deliver the chest with its seal unbroken.':
     'Bersumpah mengantarkan peti dengan segel tetap utuh.',
   'Go to sleep': 'Tidur',
-  "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    'Kamu bergelung dalam selimut di samping peti dan tidur seperti batu. Tanpa mimpi. Tanpa terbangun. Hanya hangat api di punggungmu sampai pagi.',
-  'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    'Lak retak, tutup berderit terangkat, dan tercium bau tanah kering. Di dalamnya, dikemas dalam jerami, ada ratusan umbi cokelat kecil, tipis seperti kertas dan ringan seperti ngengat.',
-  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    'Di atasnya ada sepucuk surat terlipat dalam tulisan Nenek, untuk penjaga Rumah Lampu. Umbi-umbi berdesir saat kamu bernapas, seolah mereka menunggu.',
+  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'Bergelung dalam selimut di samping peti, kamu sudah tertidur sebelum api mereda. Tanpa terbangun. Hanya hangat api di punggungmu sampai pagi.',
+  'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
+    'Lak retak, tutup berderit terangkat, dan tercium bau tanah. Di dalamnya, dikemas dalam jerami, ada ratusan umbi cokelat kecil, tak satu pun lebih besar dari ujung ibu jarimu.',
+  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
+    'Di atasnya ada sepucuk surat terlipat dalam tulisan Nenek, untuk penjaga Rumah Lampu. Jerami bergerak saat kamu bernapas, seolah umbi-umbi itu menunggu.',
   "Read Grandmother's letter": 'Baca surat Nenek',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     '“Untuk penjaga. Inilah sisa terakhir Ochrin, dibawa keluar dari ladang yang sekarat tiga puluh tahun lalu. Tanamlah sebelum embun beku. Aku menepati janjiku. Yeva.”',
   'Inspect the corms': 'Periksa umbinya',
-  'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    'Kamu mengayak jerami dengan jari hati-hati. Kering dan sehat, semuanya, tak satu pun yang lembek. Kamu mengemasnya kembali agar tak ada yang bergeser.',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
+    'Kamu mengayak jerami dengan jari hati-hati, umbi demi umbi. Tak satu pun lembek, tak satu pun lembap, dan kamu mengemas semuanya kembali agar tak ada yang bergeser.',
   'Shut the lid at once': 'Segera tutup petinya',
-  'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    'Kamu menjatuhkan tutup seolah panas. Lak yang patah tergeletak di cahaya api, dan kini tak bisa dipulihkan lagi.',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    'Peti itu duduk di dekat api dengan segel patah, laknya menjadi tumpukan merah kecil. Umbi-umbi berdesir dalam jeraminya setiap kali angin menyelinap ke bawah tutup.',
+  'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
+    'Tutupnya terbanting menutup. Lak yang patah tergeletak di cahaya api, dan kini tak bisa dipulihkan lagi.',
+  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'Peti itu duduk di dekat api dengan segel patah, laknya menjadi tumpukan merah kecil. Sesekali angin menyelinap ke bawah tutup dan mengusik jerami.',
   'Reckon the days remaining': 'Hitung hari yang tersisa',
-  'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    'Kamu menghitung hari dengan jari, dua kali. Masih ada waktu untuk membawa mereka melewati celah dan menanamnya. Pas-pasan.',
+  'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
+    'Dua kali kamu menghitung hari dengan jari, dan dua kali hasilnya berbeda. Kamu berhenti sebelum sempat mendapat hasil ketiga.',
   'Sing to the corms': 'Nyanyikan lagu untuk umbi-umbi',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
     'Kamu menyanyikan lagu tanam Nenek, yang tentang hujan. Konyol, bernyanyi untuk umbi. Tapi sangat membantu.',
@@ -457,8 +456,8 @@ const rest: Record<string, string> = {
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
     'Setelah sejam sungai berhenti menjadi kebisingan dan mulai menjadi musik, dan sesudah itu malam berlalu cepat.',
   "Check the mules' tethers": 'Periksa tambatan bagal',
-  'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    'Kamu memeriksa setiap tambatan dua kali kalau-kalau sungai naik. Bagal-bagal kering dan tenang. Kamu pun jadi lebih tenang.',
+  'Every tether gets checked twice, in case the river rises. The mules are dry and calm, and you are calmer for it.':
+    'Setiap tambatan diperiksa dua kali, kalau-kalau sungai naik. Bagal-bagal kering dan tenang, dan kamu pun jadi lebih tenang.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
     'Berjaga di Kesunyian. Gelap di bawah pinus begitu pekat sampai tanganmu nyaris tak terlihat. Lalu sesuatu yang kecil dan cepat mendarat di peti dengan bunyi buk.',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
@@ -480,8 +479,8 @@ const rest: Record<string, string> = {
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
     'Kamu mengawasi padang tandus sampai fajar membuatnya kelabu, dan tak ada yang bergerak di luar sana sepanjang malam selain angin.',
   'Go down and sit with Sorrel': 'Turun dan duduk bersama Sorrel',
-  'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    'Kamu duduk bersama Sorrel dalam gelap, tanpa bicara. Entah kapan ia berbagi selimut. Entah kapan kalian berjaga bersama.',
+  'Sorrel makes room without a word, and you sit together in the dark. At some point she shares her blanket. At some point you are keeping watch together.':
+    'Sorrel memberi tempat tanpa sepatah kata, dan kalian duduk bersama dalam gelap. Entah kapan ia berbagi selimut. Entah kapan kalian berjaga bersama.',
   'Opened the chest at the top of Kestrel Watch.': 'Membuka peti di puncak Menara Alap-alap.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
     'Berjaga di Batu Berderak, batu sabak berdetak saat mendingin. Kamu tak bisa berhenti memikirkan peti itu, dan Nenek. Apa yang begitu berharga baginya?',
@@ -502,55 +501,55 @@ const rest: Record<string, string> = {
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'Sebatang demi sebatang, tanganmu dekat jantung api, dan dingin tertahan sejauh lengan sepanjang malam.',
   'Watch the weather over the pass': 'Awasi cuaca di atas celah',
-  'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    'Kamu mengawasi awan sepanjang malam. Mereka menahan diri, untuk sekarang, dan saat fajar kamu membiarkan semua orang tidur sedikit lebih lama.',
+  'All night you watch the clouds heap and shift over the col. Whatever they mean to do, they keep it to themselves, and at first light you let everyone sleep on.':
+    'Sepanjang malam kamu mengawasi awan menumpuk dan bergeser di atas sadel gunung. Apa pun niat mereka, mereka simpan sendiri, dan saat fajar kamu membiarkan semua orang tidur lebih lama.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
     'Karung terakhir sudah kosong dan dikibaskan, dan bagal-bagal melirik sepatumu. Tak ada lagi yang bisa dimakan, dan jalan masih panjang.',
   'Buy food from a shepherd (5 coins)': 'Beli makanan dari gembala (5 koin)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
     'Seorang gembala menjual keju, kue gandum, dan sepotong daging domba seharga lima koin, dan memberi pendapatnya tentang caramu berkemas secara cuma-cuma.',
   'Bought food from a shepherd by the road.': 'Membeli makanan dari gembala di tepi jalan.',
-  'Barter something for food': 'Tukar sesuatu dengan makanan',
-  'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    'Kamu menawar dengan pengelana pertama yang kamu temui dan mendapat sekarung tepung dan seuntai bawang, ditukar sesuatu yang sebenarnya ingin kamu simpan.',
-  'Traded away some of the goods for food.': 'Menukar sebagian barang dengan makanan.',
+  'Barter your best goods for food': 'Tukar barang terbaikmu dengan makanan',
+  'The first traveller you meet drives a hard bargain. You come away with a sack of meal and a string of onions, and without something you would rather have kept.':
+    'Pengelana pertama yang kamu temui keras dalam tawar-menawar. Kamu mendapat sekarung tepung dan seuntai bawang, dan kehilangan sesuatu yang sebenarnya ingin kamu simpan.',
+  'Bartered the best of the goods for food.': 'Menukar barang-barang terbaik dengan makanan.',
   'Lose a day foraging': 'Habiskan sehari mencari makan',
-  'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    'Sehari penuh mengumpulkan apa pun yang diberikan tanah dan jerat. Saat gelap ada makanan lagi, dan satu hari berkurang untuk sampai ke sana.',
-  'Lost a whole day foraging for food.': 'Kehilangan sehari penuh untuk mencari makan.',
+  'The ground and the snares give slowly, but they give: roots, a rabbit, a hatful of late berries. There is food again, and you are a day further behind.':
+    'Tanah dan jerat memberi dengan lambat, tapi memberi juga: akar-akaran, seekor kelinci, setopi buah beri akhir musim. Ada makanan lagi, dan kamu tertinggal sehari lebih jauh.',
+  'Fell a day behind, foraging for food.': 'Tertinggal sehari karena mencari makan.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
     'Barley berbaring di jalan dan tak mau bangun. Clove berdiri di sampingnya dengan kepala tertunduk, dan bahkan Maud berhenti berpura-pura baik-baik saja.',
   'Dose them with herbs': 'Obati mereka dengan herba',
-  'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    'Kamu merendam herba dalam air panas dan entah bagaimana meminumkannya pada mereka. Beberapa jam kemudian mereka berdiri lagi, dan setengah hari sudah lewat.',
+  'Steeped in hot water, the herbs go down somehow, most of them into the mules. A few hours later they are on their feet again, and you are half a day behind.':
+    'Direndam dalam air panas, herba itu entah bagaimana tertelan juga, sebagian besar oleh bagal. Beberapa jam kemudian mereka berdiri lagi, dan kamu tertinggal setengah hari.',
   'Dosed the worn-out mules with herbs.': 'Mengobati bagal yang kelelahan dengan herba.',
   'Let Tamar coax them up': 'Biarkan Tamar membujuk mereka bangun',
-  "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    'Tamar duduk di jalan di dekat kepala Barley dan bicara padanya selama sejam, pelan sekali. Lalu ia berdiri, dan Barley ikut berdiri.',
+  "Tamar sits in the road by Barley's head and talks to him, very low, for the best part of half a day. Then she stands up, and he stands up too.":
+    'Tamar duduk di jalan di dekat kepala Barley dan bicara padanya, pelan sekali, hampir setengah hari lamanya. Lalu ia berdiri, dan Barley ikut berdiri.',
   'Old Tamar coaxed the mules back onto their feet.':
     'Tamar Tua membujuk bagal-bagal berdiri lagi.',
-  'Rest them a whole day': 'Istirahatkan mereka sehari penuh',
-  'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    'Kamu menurunkan semua muatan dan membiarkan bagal makan dan tidur sehari penuh. Harganya satu hari, dan di akhirnya mereka meringkik minta makan malam.',
-  'Rested the mules for a whole day.': 'Mengistirahatkan bagal sehari penuh.',
+  'Rest them, and lose a day': 'Istirahatkan mereka, relakan sehari',
+  'Everything comes off the mules, and they eat and doze while you fret. The rest puts you a day behind, but when you load up again they are braying and shoving like themselves.':
+    'Semua muatan diturunkan dari bagal, dan mereka makan dan terkantuk sementara kamu gelisah. Istirahat itu membuatmu tertinggal sehari, tapi saat kamu memuat lagi mereka sudah meringkik dan saling dorong seperti biasa.',
+  'Rested the mules and fell a day behind.': 'Mengistirahatkan bagal dan tertinggal sehari.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
     'Kamu duduk di batu di tepi jalan dan mendapati dirimu tak bisa bangun. Jalan di depan tampak tak berujung, jalan di belakang lebih buruk, dan tak ada yang membantahnya.',
-  'Give up the day and rest': 'Relakan hari ini dan beristirahat',
-  'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    'Kamu berbaring di tepi jalan bersama bagal dan memandangi awan sepanjang hari. Menjelang sore kamu lapar, dan itu awal yang baik, lalu kamu kembali menjadi dirimu.',
+  'Rest, though it costs a day': 'Beristirahat, meski hilang sehari',
+  'Lying by the road with the mules, you watch the clouds go over until you lose count. It costs a day. But you get up hungry, which is a start, and then you are yourself again.':
+    'Berbaring di tepi jalan bersama bagal, kamu memandangi awan berarak sampai kehilangan hitungan. Harganya sehari. Tapi kamu bangun dalam keadaan lapar, dan itu awal yang baik, lalu kamu kembali menjadi dirimu.',
   'Lost a day resting by the road.': 'Kehilangan sehari beristirahat di tepi jalan.',
   'Sing yourself back onto your feet': 'Bernyanyi sampai bangkit lagi',
-  "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    'Kamu menyanyikan lagu jalan lama Nenek, dengan sumbang, untuk bagal-bagal. Di bait ketiga kamu sudah berdiri dan berjalan, masih bernyanyi.',
-  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    'Suaramu pecah di baris pertama, dan kamu duduk di sana lama sekali. Saat kamu akhirnya berangkat lagi, setengah hari sudah lewat.',
+  "Grandmother's old walking song comes out badly, and only the mules hear it. By the third verse you are on your feet and walking, still singing.":
+    'Lagu jalan lama Nenek keluar dengan sumbang, dan hanya bagal yang mendengarnya. Di bait ketiga kamu sudah berdiri dan berjalan, masih bernyanyi.',
+  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, you have lost half a day.':
+    'Suaramu pecah di baris pertama, dan kamu duduk di sana lama sekali. Saat kamu akhirnya berangkat lagi, kamu sudah kehilangan setengah hari.',
   'Lost half a day sitting by the road.': 'Kehilangan setengah hari duduk di tepi jalan.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     'Idrak mengemas ulang tasnya dengan tangan pelan dan hati-hati. Ia terlalu tua, katanya, untuk berjalan bersama karavan yang semurung ini, dan ia lebih suka terpincang-pincang pulang sendiri.',
   '“Stay. We will rest a whole day.”': '“Tinggallah. Kita istirahat sehari penuh.”',
-  'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    'Kamu berkemah di tempat itu juga dan membiarkan sehari penuh berlalu. Awalnya tak ada yang banyak bicara, tapi di akhirnya ada tawa lagi.',
+  'You give your word: a whole day of rest, whatever it costs the road. Nobody says much at first, but before long there is laughter again.':
+    'Kamu berjanji: sehari penuh beristirahat, berapa pun harganya bagi perjalanan. Awalnya tak ada yang banyak bicara, tapi tak lama kemudian ada tawa lagi.',
   'Share out the best of the food': 'Bagikan makanan terbaik',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
     'Kamu membuka keju yang enak dan sisa daging asap. Pesta yang nekat, dan semua orang tinggal untuknya.',
@@ -565,8 +564,8 @@ const rest: Record<string, string> = {
     'Mina memeluk leher Maud, lalu pergi dengan Thimble berlari kecil di belakangnya. Di tikungan ia berbalik dan melambaikan tangan birunya, lalu ia hilang.',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
     'Tamar Tua mengikat panci-pancinya menjadi satu buntelan. Bagal-bagal bilang jalan ini sudah kehilangan semangat, katanya, dan jalan tanpa semangat tak menuju ke tempat yang baik.',
-  'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    'Tamar mencium hidung setiap bagal dan pergi dengan panci-panci berdentang. Lama setelah ia tak terlihat, kamu masih bisa mendengarnya.',
+  'Tamar kisses each mule on the nose, settles her pots on her back and sets off at her own slow pace, talking to the road ahead.':
+    'Tamar mencium hidung setiap bagal, membetulkan letak panci-panci di punggungnya, dan berangkat dengan langkahnya sendiri yang pelan, sambil bicara pada jalan di depannya.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
     'Sorrel berdiri di tepi jalan dengan ransel sudah di punggung. Ia tak memberi alasan. Ia hanya menatapmu, lalu jalan di depan.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
@@ -603,16 +602,16 @@ const rest: Record<string, string> = {
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
     'Umbi-umbi ditanam sebelum embun beku. Di musim semi ladang berbunga, dan di pintu Rumah Lampu seseorang menggantung lak yang patah pada pita, seperti medali.',
   'The Quiet Delivery': 'Pengantaran yang Sunyi',
-  "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    "Kamu memasuki Marrow's End sendirian, hanya ditemani bagal, membawa peti yang tak dinanti siapa pun. Wakil di Rumah Lampu menandatangani penerimaannya seolah itu sekarung tepung.",
-  "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    "Kamu memasuki Marrow's End dengan satu teman, yang menahan diri di belakang dan membiarkanmu bicara. Di Rumah Lampu peti itu diterima seperti sekarung tepung.",
-  'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'Tak ada yang menanyakan namamu. Peti dibawa masuk, pintu ditutup, dan kamu tertinggal di anak tangga bersama bagal dan secarik kertas bertuliskan Diterima.',
-  'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    'Kamu menginap semalam di penginapan tempat tak ada yang mengenalmu, dan berangkat pulang pagi harinya. Celah bersikap baik padamu saat kembali. Tak ada lagi yang perlu ia uji.',
-  "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    "Di musim semi sepucuk surat tiba di Thornwick. Sengkedan Marrow's End berwarna emas, tulisnya, dan kota berterima kasih pada si pembawa. Kota tak tahu namamu, tapi kamu tahu.",
+  "You have come into Marrow's End alone but for the mules, and to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.":
+    "Kamu tiba di Marrow's End sendirian, hanya ditemani bagal, dan bagi kota ini kamu orang asing yang membawa kotak. Apa pun yang terucap di jalan tadi, kotak itulah yang mereka pandangi.",
+  'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
+    'Satu teman seperjalanan masih di sisimu di ujung jalan, tapi bagi kota ini kamu orang asing yang membawa kotak. Apa pun yang terucap di jalan tadi, kotak itulah yang mereka pandangi.',
+  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    'Tak ada yang mempersilakanmu masuk. Peti dibawa melewati pintu, pintu ditutup, dan kamu tertinggal di anak tangga bersama bagal dan secarik kertas bertuliskan Diterima.',
+  'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
+    'Kamu menginap semalam di penginapan di alun-alun dan berangkat pulang pagi harinya. Celah bersikap baik padamu saat kembali. Tak ada lagi yang perlu ia uji.',
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
+    "Di musim semi sepucuk surat tiba di Thornwick, ditujukan kepada si pembawa peti. Sengkedan Marrow's End berwarna emas, tulisnya, dan kota berterima kasih. Kamu menyimpannya bersama catatan Nenek.",
   "On Foot into Marrow's End": "Berjalan Kaki ke Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     "Kamu memasuki Marrow's End dengan berjalan kaki, peti diikat di punggung Maud dan sepatumu tembus aus. Anak-anak berlari di sampingmu, bertanya di mana gerobakmu.",
@@ -674,8 +673,8 @@ const rest: Record<string, string> = {
     'Tamar kembali menjadi tukang patri keliling, bicara pada setiap bagal yang ia temui. Ketel ibunya masih bertengger di punggungnya, dan apa yang ada di antara dia dan Osk tak pernah terucap.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     'Sorrel menjaga Rumah Lampu empat puluh tahun lagi. Setiap musim semi ia menyusuri sengkedan emas bersama anak-anak dan menceritakan tangan siapa yang telah menyelamatkannya.',
-  'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    'Sorrel terlambat mengetahui apa yang telah berjalan di sampingnya sepanjang jalan itu. Ia menjaga lampu bertahun-tahun sesudahnya, dan menjaga diamnya juga.',
+  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
+    'Sorrel terlambat mengetahui apa yang telah ikut berjalan di sampingnya di perjalanan itu. Ia menjaga lampu bertahun-tahun sesudahnya, dan menjaga diamnya juga.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': 'Merelakan sehari perjalanan agar {n|t} tetap ikut.',
 };

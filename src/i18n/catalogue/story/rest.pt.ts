@@ -5,8 +5,8 @@
 
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
-  'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    'Você acorda com o silêncio. Nevou muito durante a noite, e onde ficava o desfiladeiro só há uma parede branca, lisa e alta, com o vento soltando fumaça de neve do alto.',
+  'Dawn comes up silent. Snow fell deep before first light, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
+    'O dia amanhece em silêncio. Nevou muito antes da primeira luz, e onde ficava o desfiladeiro só há uma parede branca, lisa e alta, com o vento soltando fumaça de neve do alto.',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
     'Meios dias demais se perderam pela estrada. Agora ninguém atravessa o desfiladeiro até a primavera: nem com mulas, nem a pé, nem com nada.',
   'Turn back for the Halfway House': 'Voltar para a Casa do Meio do Caminho',
@@ -15,8 +15,8 @@ const rest: Record<string, string> = {
   'Turned back from the shut pass to wait for spring.':
     'Dei meia-volta diante do desfiladeiro fechado para esperar a primavera.',
   'Look at the pass a while longer': 'Olhar o desfiladeiro mais um pouco',
-  'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    'Você fica parada encarando a parede branca até os pés ficarem dormentes, como se encarar pudesse abri-la. Por fim vira as mulas e começa a descer.',
+  'Until your feet go numb you stand and stare at the white wall. It stays a wall. At last you turn the mules round and start down.':
+    'Você fica parada encarando a parede branca até os pés ficarem dormentes. Ela continua sendo uma parede. Por fim você vira as mulas e começa a descer.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
     'Na última rampa abaixo do desfiladeiro, o vento desce a montanha direto contra você, cheio de gelo, e fica difícil respirar, quanto mais andar.',
   "Lean in at the mules' heads": 'Ir curvada junto à cabeça das mulas',
@@ -55,8 +55,8 @@ const rest: Record<string, string> = {
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
     'Você abana o chapéu para ela, que pula para longe, bem fora do seu alcance, ralha com você e volta para as outras, que claramente ficam do lado dela.',
   'Share your bread with it': 'Dividir o pão com ela',
-  'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    'Você parte um pedaço de pão, ela o tira dos seus dedos e chama o bando inteiro. Logo você está coberta de pássaros negros, e rindo.',
+  'It takes the bread from your fingers, very politely, and calls the whole flock. Soon you are wearing black birds, and laughing.':
+    'Ela tira o pão dos seus dedos, com muita educação, e chama o bando inteiro. Logo você está coberta de pássaros negros, e rindo.',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
     "A estrada vence o topo, e lá embaixo está o vale: terraços, um rio, os telhados de Marrow's End. Numa janela alta, uma lamparina arde em plena luz do dia.",
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
@@ -68,8 +68,8 @@ const rest: Record<string, string> = {
     'Você rompe o lacre e levanta a tampa. Palha, centenas de bulbinhos secos, uma carta com a letra da avó. Você o fecha de novo depressa, e o vento leva o lacre.',
   'Broke the seal on the summit of the pass.': 'Rompi o lacre no cume do desfiladeiro.',
   'Carry it down unopened': 'Levá-lo para baixo fechado',
-  'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    'Você põe a mão sobre o lacre e o deixa em paz. Seja o que for que está lá dentro, ela confiou em você para carregá-lo, não para saber.',
+  'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
+    'Sua mão descansa um momento sobre o lacre, e então você o deixa em paz. Seja o que for que está lá dentro, ela confiou em você para carregá-lo, não para saber.',
   'Kept the seal whole all the way over the pass.':
     'Mantive o lacre intacto durante toda a travessia.',
   'Start down into the valley': 'Começar a descer para o vale',
@@ -153,8 +153,8 @@ const rest: Record<string, string> = {
     'Você acampa dentro dos muros quebrados da Torre do Peneireiro. O vento assobia pelas seteiras, mas as pedras velhas seguram o pior.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'Você acampa numa saliência do Cascalhal, com ardósia sob os pés. Aqui em cima não há lenha além da que você trouxe, então o fogo é pequeno e muito querido.',
-  'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Você acampa na linha da neve, sob o desfiladeiro, o último acampamento da estrada. Amanhã é o topo, e ninguém quer dizer isso em voz alta.',
+  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
+    'Este é o último acampamento da estrada, na linha da neve, sob o desfiladeiro. O fogo é pequeno e o escuro é enorme. Amanhã é o topo, e ninguém quer dizer isso em voz alta.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'As lanternas estão acesas e as mulas resmungam. Siga pelo escuro e você pode recuperar o tempo perdido, mas a noite vai cobrar o seu preço.',
   'Walk steadily through the night': 'Andar num passo firme a noite toda',
@@ -162,10 +162,9 @@ const rest: Record<string, string> = {
     'A noite inteira você anda dentro de um pequeno círculo de luz que se move. Ao amanhecer recuperou meio dia, e todo mundo está dormindo em pé.',
   'Walked through the night by lantern light.': 'Andei a noite toda à luz da lanterna.',
   'Push hard through the dark': 'Forçar a marcha no escuro',
-  'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'À luz da lanterna, sem parar, você toca as mulas pelo escuro. Ao amanhecer você recuperou um dia inteiro. Ninguém tem fôlego sobrando para comemorar.',
-  'Pushed hard through the dark and won back a day.':
-    'Forcei a marcha no escuro e recuperei um dia.',
+  'Without a halt, you drive the mules on through the dark at a pace no sane driver keeps. By dawn a great deal of road lies behind you, and not one of you has the breath to say so.':
+    'Sem parar, você toca as mulas pelo escuro num ritmo que nenhum tropeiro são manteria. Ao amanhecer há muita estrada para trás, e nenhum de vocês tem fôlego para dizer isso.',
+  'Pushed hard through the dark and won back time.': 'Forcei a marcha no escuro e recuperei tempo.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
     'A lanterna vacila, Clove tropeça, e você perde a estrada duas vezes. Ao amanhecer você ganhou meio dia e gastou muito.',
   'Stumbled on through the dark; the mules paid for it.':
@@ -196,15 +195,15 @@ const rest: Record<string, string> = {
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
     'A cada passo para cima, e o dobro na descida. Mas ele conhece a estrada melhor do que eu, então deixo que reclame.',
   '“Will it slow us down?”': '“Isso vai nos atrasar?”',
-  "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    'O rosto dele se fecha como uma janela. “Não vai”, diz. É a última coisa que ele diz até o fogo virar cinza.',
+  "His face closes. “It won't,” he says. It is the last thing he says until the fire is ash.":
+    'O rosto dele se fecha. “Não vai”, diz. É a última coisa que ele diz até o fogo virar cinza.',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
     'Idrak desenha na cinza com a ponta da bengala: a serra, o desfiladeiro e uma linha fina e torta bem no meio da rocha.',
-  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    'O Buraco da Agulha. Uma fenda na serra, larga o bastante para uma caravana, se a caravana for corajosa. Poupa um dia. Quase ninguém vivo conhece.',
+  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
+    'O Buraco da Agulha. Uma fenda na serra, larga o bastante para uma caravana, se a caravana for corajosa. Poupa toda a longa volta da estrada do desfiladeiro. Quase ninguém vivo conhece.',
   '“Tell me how you found it.”': '“Me conte como você o encontrou.”',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    'Jovem e tolo, procurando um jeito de escapar do pedágio. Jovem e tolo encontra muita coisa. O que eu fiz com ele depois é história para outra fogueira.',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
+    'Jovem e tolo, procurando um jeito de escapar do pedágio. Jovem e tolo encontra muita coisa. Nem sempre volta com elas inteiras para casa.',
   '“Does anyone else know of it?”': '“Mais alguém conhece?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Uns poucos guias velhos, e a maioria já morreu. O resto do mundo acha que ele desabou há muito tempo. Eu cuidei disso.',
@@ -213,8 +212,8 @@ const rest: Record<string, string> = {
     'Ele ri e apaga a linha com a bota. “Menina esperta”, diz. Mas muito depois ainda está olhando para o escuro onde deve estar a serra.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
     'Esta noite Idrak não olha para o fogo. Olha para o baú, para a lamparina pequena nele, e as mãos dele não estão bem firmes.',
-  "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    'Eu conheço essa caixa. Trinta anos atrás tirei a Yeva e esse baú do vale de noite, pelo caminho secreto. Minha melhor mula morreu nisso. Pronto. Isso é tudo, dito em voz alta.',
+  "I know that box. I knew it the first day. Thirty years ago it cost me my best mule, getting Yeva and that chest out of the valley by night. There. That's all of it, said out loud.":
+    'Eu conheço essa caixa. Soube no primeiro dia. Trinta anos atrás ela me custou a minha melhor mula, quando tirei a Yeva e esse baú do vale de noite. Pronto. Isso é tudo, dito em voz alta.',
   '“She was lucky to have you.”': '“Ela teve sorte de ter você.”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
     'Naquela noite ela me chamou de coisa bem pior que sortudo. Mas ia rir de me ver agora, levando a caixa dela de volta pela montanha. Obrigado, Zara.',
@@ -222,8 +221,8 @@ const rest: Record<string, string> = {
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
     'Porque toda noite você confia em mim do lado dele, e eu não aguentava mais. Você precisa saber quem dorme junto do seu baú.',
   "“I'll keep an eye on you.”": '“Vou ficar de olho em você.”',
-  'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    'Ele assente, como se fosse justo, e leva o cobertor para o outro lado do fogo. A noite inteira dorme de frente para o baú, como um cão diante de uma porta.',
+  'He nods: that is only fair. He moves his blanket to the far side of the fire, and all night he sleeps facing the chest, like a dog at a door.':
+    'Ele assente: é justo. Leva o cobertor para o outro lado do fogo, e a noite inteira dorme de frente para o baú, como um cão diante de uma porta.',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
     'Mina estende as mãos para o fogo. Na luz dele, a mancha na pele dela brilha como água funda, azul virando verde nas bordas.',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
@@ -330,21 +329,21 @@ const rest: Record<string, string> = {
     'Você cuida do fogo. Ela remenda a luva. É um silêncio fácil, como neve caindo.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
     'Esta noite Sorrel abaixa o capuz. Há fios brancos no cabelo dela que você não tinha notado. Ela olha para o fogo por muito tempo antes de falar.',
-  'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    'Uma vez atravessei esta montanha para encontrar alguém, uma velha amiga da minha família. Cheguei uma estação atrasada. Só havia uma pedra com o nome dela.',
-  "“I'm sorry. Who was she?”": '“Sinto muito. Quem era ela?”',
-  'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    'Uma mulher que cumpriu uma promessa por trinta anos. Nunca pude agradecer a ela. É essa parte que não me sai da cabeça.',
+  'The woman I crossed this mountain for was a season dead when I came. There was only a stone with her name on it, and the grass already long.':
+    'A mulher por quem atravessei esta montanha tinha morrido fazia uma estação quando cheguei. Só restava uma pedra com o nome dela, e o capim já alto.',
+  "“I'm sorry. What was she like?”": '“Sinto muito. Como ela era?”',
+  'I never met her. My mother spoke of her every winter, always as someone who would come back one day. I went to meet her at last, and I was late.':
+    'Eu nunca a conheci. Minha mãe falava dela todo inverno, sempre como alguém que um dia ia voltar. Enfim fui ao encontro dela, e cheguei tarde.',
   '“What did you do then?”': '“E o que você fez então?”',
-  'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    'Ela ficou sentada junto à pedra até escurecer, diz, e depois voltou a pé para casa. Agora está andando pela mesma estrada outra vez, e não sabe bem por quê.',
+  'She sat by the stone until dark, she says, and then turned for home. She has been walking ever since, and some days she forgets why.':
+    'Ela ficou sentada junto à pedra até escurecer, diz, e depois tomou o rumo de casa. Desde então não parou de andar, e tem dias em que esquece por quê.',
   'Put another log on the fire': 'Pôr mais uma lenha no fogo',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
     'Você aviva o fogo. Ela vê as chamas novas pegarem, e depois de um tempo quase sorri.',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
     'Sorrel protege com as mãos a chama de uma vela contra o vento, com muito cuidado, do jeito que alguém segura um passarinho.',
-  "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    'Na minha cidade há uma lamparina que não se apaga há duzentos anos. Quem cuida dela sou eu. Toda noite subo a escada e aparo o pavio.',
+  'The lamp in my house has not gone out in two hundred years. Every night I climb the stair and trim the wick. Every night but these.':
+    'A lamparina da minha casa não se apaga há duzentos anos. Toda noite subo a escada e aparo o pavio. Toda noite, menos estas.',
   "“Who keeps it while you're away?”": '“Quem cuida dela enquanto você está fora?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
     'Um menino que estou ensinando. Ele é bom, mas fala com ela. Acho que eu também falava, no começo. Ainda falo, quando ninguém está ouvindo.',
@@ -356,17 +355,17 @@ const rest: Record<string, string> = {
     'Ela solta a chama, e o vento a leva. “É”, diz. “Só uma lamparina.”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
     'Sorrel vê você conferir o baú pela terceira vez esta noite, passando a mão na tampa, testando cada corda. Ela está observando há dias.',
-  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    'Você guarda essa caixa como uma mãe guarda um berço. Não vou perguntar o que tem dentro. Mas gostaria de saber de quem é, se você quiser me contar.',
+  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
+    'Você guarda essa caixa como uma mãe guarda um berço. Não vou perguntar o que tem dentro. Mas, depois daquele marco, preciso lhe perguntar ao menos isto: era dela?',
   'Turn the chest so she sees the lamp': 'Virar o baú para que ela veja a lamparina',
-  'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    'A lamparina. É a marca da Casa da Lamparina, a minha casa. Ela mandou, afinal. Ah, Yeva. Você guardou isso esse tempo todo.',
-  "“It's my grandmother's. That's all.”": '“É da minha avó. Só isso.”',
-  "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    'Já basta. As coisas de uma avó pesam. Eu ajudo você a carregar, se um dia precisar.',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
+    'A lamparina. Então era dela, e afinal ela mandou de volta para casa. Ah, Yeva. Você guardou tudo esse tempo todo, e nunca disse uma palavra.',
+  "“It's a family thing. That's all.”": '“É coisa de família. Só isso.”',
+  "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
+    'Já basta. As coisas de família pesam. Eu ajudo você a carregar, se um dia precisar.',
   "“That's none of your business.”": '“Isso não é da sua conta.”',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
-    'Sorrel assente como se já esperasse, puxa o capuz e vai para o outro lado do fogo.',
+  'Sorrel only nods. She pulls up her hood and moves round the fire, out of its light, and does not speak again tonight.':
+    'Sorrel só assente. Puxa o capuz e dá a volta no fogo, para longe da luz, e não volta a falar esta noite.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     'Vocês sentam juntos perto do fogo sem nada de novo a dizer, e no fim isso não tem problema nenhum. As mulas se mexem e suspiram, e as faíscas sobem e somem.',
@@ -386,8 +385,8 @@ const rest: Record<string, string> = {
     'Antes da neve. Não abra. A mão dela tremeu quando escreveu, mas as palavras não tremem.',
   'Break the seal and open the chest': 'Romper o lacre e abrir o baú',
   "Broke Grandmother's seal and opened the chest.": 'Rompi o lacre da avó e abri o baú.',
-  'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'O baú fica junto ao fogo como um cão paciente. Na tampa, debaixo da sujeira, você encontra um sinal riscado no carvalho: a mesma lamparina pequena do lacre.',
+  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'O baú fica junto ao fogo, paciente como sempre. Na tampa, debaixo da sujeira, você encontra um sinal riscado no carvalho: a mesma lamparina pequena do lacre.',
   "Trace Grandmother's scratched sign": 'Seguir o sinal riscado pela avó',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Seu dedo segue as linhas que ela cortou há muito tempo, com uma faca que escorregou uma vez.',
@@ -401,26 +400,26 @@ const rest: Record<string, string> = {
     'Você põe a mão sobre o lacre e promete a ela em voz alta, diante do fogo e das mulas. É como largar um peso.',
   'Vowed to deliver the chest with its seal unbroken.': 'Jurei entregar o baú com o lacre intacto.',
   'Go to sleep': 'Ir dormir',
-  "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    'Você se enrola no cobertor ao lado do baú e dorme como uma pedra. Sem sonhos. Sem acordar. Só o calor do fogo nas costas até de manhã.',
-  'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    'O lacre estala, a tampa sobe rangendo e sai um cheiro de terra seca. Dentro, embalados em palha, há centenas de bulbinhos marrons, finos como papel e leves como mariposas.',
-  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    'Em cima há uma carta dobrada com a letra da avó, endereçada a quem guarda a Casa da Lamparina. Os bulbinhos farfalham quando você respira, como se estivessem esperando.',
+  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'Enrolada no cobertor ao lado do baú, você adormece antes de o fogo baixar. Sem acordar nem uma vez. Só o calor dele nas costas até de manhã.',
+  'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
+    'O lacre estala, a tampa sobe rangendo e sai um cheiro de terra. Dentro, embalados em palha, há centenas de bulbinhos marrons, nenhum maior que a ponta do seu polegar.',
+  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
+    'Em cima há uma carta dobrada com a letra da avó, endereçada a quem guarda a Casa da Lamparina. A palha se mexe quando você respira, como se os bulbinhos estivessem esperando.',
   "Read Grandmother's letter": 'Ler a carta da avó',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     '“A quem guarda a lamparina. Estes são os últimos do Ochrin, trazidos dos campos moribundos trinta anos atrás. Plantem antes da geada. Eu cumpri minha promessa. Yeva.”',
   'Inspect the corms': 'Examinar os bulbinhos',
-  'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    'Você remexe a palha com dedos cuidadosos. Secos e sãos, todos, nenhum mole entre eles. Você os arruma de volta para que nada se mexa.',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
+    'Você remexe a palha com dedos cuidadosos, bulbinho por bulbinho. Nenhum está mole, nenhum está úmido, e você arruma todos de volta para que nada se mexa.',
   'Shut the lid at once': 'Fechar a tampa na hora',
-  'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    'Você deixa a tampa cair como se queimasse. O lacre partido fica à luz do fogo, e agora não há como desfazer isso.',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    'O baú fica junto ao fogo com o lacre rompido, reduzido a um montinho vermelho. Os bulbinhos farfalham na palha sempre que o vento entra por baixo da tampa.',
+  'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
+    'A tampa desce com um baque. O lacre partido fica à luz do fogo, e agora não há como desfazer isso.',
+  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'O baú fica junto ao fogo com o lacre rompido, reduzido a um montinho vermelho. De vez em quando o vento entra por baixo da tampa e mexe na palha.',
   'Reckon the days remaining': 'Contar os dias que restam',
-  'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    'Você conta os dias nos dedos, duas vezes. Ainda há tempo de passá-los pelo desfiladeiro e pô-los na terra. Por um triz.',
+  'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
+    'Duas vezes você conta os dias nos dedos, e duas vezes a conta dá diferente. Você para antes de chegar a uma terceira.',
   'Sing to the corms': 'Cantar para os bulbinhos',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
     'Você canta para eles a canção de plantio da avó, aquela da chuva. É bobagem, cantar para bulbos. Ajuda demais.',
@@ -455,8 +454,8 @@ const rest: Record<string, string> = {
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
     'Depois de uma hora o rio deixa de ser barulho e começa a ser música, e a partir daí a noite passa rápido.',
   "Check the mules' tethers": 'Conferir as amarras das mulas',
-  'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    'Você confere cada amarra duas vezes, caso o rio suba. As mulas estão secas e calmas. Você fica mais calma por isso.',
+  'Every tether gets checked twice, in case the river rises. The mules are dry and calm, and you are calmer for it.':
+    'Cada amarra é conferida duas vezes, caso o rio suba. As mulas estão secas e calmas, e você fica mais calma por isso.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
     'De vigia no Silêncio. O escuro debaixo dos pinheiros é tão fundo que você mal vê as mãos. De repente, algo pequeno e rápido cai sobre o baú com um baque.',
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
@@ -478,8 +477,8 @@ const rest: Record<string, string> = {
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
     'Você vigia a charneca até a aurora deixá-la cinza, e a noite inteira nada se mexe lá fora além do vento.',
   'Go down and sit with Sorrel': 'Descer e sentar com a Sorrel',
-  'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    'Você senta com a Sorrel no escuro, sem falar. Em algum momento ela divide o cobertor. Em algum momento vocês estão vigiando juntas.',
+  'Sorrel makes room without a word, and you sit together in the dark. At some point she shares her blanket. At some point you are keeping watch together.':
+    'Sorrel abre espaço sem dizer nada, e vocês sentam lado a lado no escuro. Em algum momento ela divide o cobertor. Em algum momento vocês estão vigiando juntas.',
   'Opened the chest at the top of Kestrel Watch.': 'Abri o baú no alto da Torre do Peneireiro.',
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
     'De vigia no Cascalhal, com a ardósia estalando enquanto esfria. Você não consegue parar de pensar no baú, e nela. O que valia tudo isso para ela?',
@@ -500,55 +499,55 @@ const rest: Record<string, string> = {
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'Um graveto de cada vez, as mãos perto do coração dele, e o frio fica a um braço de distância a noite inteira.',
   'Watch the weather over the pass': 'Vigiar o tempo sobre o desfiladeiro',
-  'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    'Você vigia as nuvens a noite inteira. Elas seguram a neve, por enquanto, e com a primeira luz você deixa todo mundo dormir um pouco mais.',
+  'All night you watch the clouds heap and shift over the col. Whatever they mean to do, they keep it to themselves, and at first light you let everyone sleep on.':
+    'A noite inteira você vê as nuvens se amontoarem e se deslocarem sobre o colo. O que quer que pretendam fazer, guardam para si, e com a primeira luz você deixa todo mundo continuar dormindo.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
     'O último saco está vazio e sacudido, e as mulas estão de olho nas suas botas. Não sobrou nada para comer, e ainda há uma longa estrada pela frente.',
   'Buy food from a shepherd (5 coins)': 'Comprar comida de um pastor (5 moedas)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
     'Um pastor vende a você queijo, bolachas de aveia e uma manta de carneiro por cinco moedas, e dá de graça a opinião dele sobre como você arrumou a carga.',
   'Bought food from a shepherd by the road.': 'Comprei comida de um pastor na beira da estrada.',
-  'Barter something for food': 'Trocar alguma coisa por comida',
-  'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    'Você pechincha com o primeiro viajante que encontra e sai com um saco de farinha e uma réstia de cebolas, em troca de algo que preferia ter guardado.',
-  'Traded away some of the goods for food.': 'Troquei parte da mercadoria por comida.',
+  'Barter your best goods for food': 'Trocar seus melhores bens por comida',
+  'The first traveller you meet drives a hard bargain. You come away with a sack of meal and a string of onions, and without something you would rather have kept.':
+    'O primeiro viajante que você encontra não facilita a negociação. Você sai com um saco de farinha e uma réstia de cebolas, e sem uma coisa que preferia ter guardado.',
+  'Bartered the best of the goods for food.': 'Troquei os meus melhores bens por comida.',
   'Lose a day foraging': 'Perder um dia procurando comida',
-  'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    'Um dia inteiro juntando o que a terra e os laços quiserem dar. Ao escurecer há comida de novo, e um dia a menos para chegar.',
-  'Lost a whole day foraging for food.': 'Perdi um dia inteiro procurando comida.',
+  'The ground and the snares give slowly, but they give: roots, a rabbit, a hatful of late berries. There is food again, and you are a day further behind.':
+    'A terra e os laços dão pouco a pouco, mas dão: raízes, um coelho, um chapéu cheio de frutinhas tardias. Há comida de novo, e você tem um dia a mais de atraso.',
+  'Fell a day behind, foraging for food.': 'Atrasei um dia procurando comida.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
     'Barley se deita no meio da estrada e não quer levantar. Clove fica ao lado dele de cabeça baixa, e até a Maud parou de fingir que está bem.',
   'Dose them with herbs': 'Dar um chá de ervas às mulas',
-  'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    'Você põe as ervas em água quente e dá um jeito de fazê-las beber. Umas horas depois elas estão de pé de novo, e meio dia se foi.',
+  'Steeped in hot water, the herbs go down somehow, most of them into the mules. A few hours later they are on their feet again, and you are half a day behind.':
+    'Postas em água quente, as ervas acabam sendo engolidas de algum jeito, a maior parte pelas mulas. Umas horas depois elas estão de pé de novo, e você está com meio dia de atraso.',
   'Dosed the worn-out mules with herbs.': 'Tratei as mulas esgotadas com ervas.',
   'Let Tamar coax them up': 'Deixar a Tamar convencê-las',
-  "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    'Tamar senta na estrada junto à cabeça do Barley e fala com ele por uma hora, bem baixinho. Depois se levanta, e ele se levanta também.',
+  "Tamar sits in the road by Barley's head and talks to him, very low, for the best part of half a day. Then she stands up, and he stands up too.":
+    'Tamar senta na estrada junto à cabeça do Barley e fala com ele, bem baixinho, durante quase meio dia. Depois se levanta, e ele se levanta também.',
   'Old Tamar coaxed the mules back onto their feet.':
     'A Velha Tamar convenceu as mulas a se levantarem.',
-  'Rest them a whole day': 'Dar um dia inteiro de descanso',
-  'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    'Você descarrega tudo e deixa as mulas comerem e dormirem um dia inteiro. Custa o dia, e no fim elas estão zurrando pelo jantar.',
-  'Rested the mules for a whole day.': 'Deixei as mulas descansarem um dia inteiro.',
+  'Rest them, and lose a day': 'Dar descanso e perder um dia',
+  'Everything comes off the mules, and they eat and doze while you fret. The rest puts you a day behind, but when you load up again they are braying and shoving like themselves.':
+    'Sai toda a carga do lombo das mulas, e elas comem e cochilam enquanto você se aflige. O descanso custa um dia de atraso, mas, quando você volta a carregá-las, elas estão zurrando e se empurrando como de costume.',
+  'Rested the mules and fell a day behind.': 'Deixei as mulas descansarem e atrasei um dia.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
     'Você senta numa pedra na beira da estrada e descobre que não consegue levantar. A estrada à frente parece não ter fim, a de trás parece pior, e não há ninguém para dizer o contrário.',
-  'Give up the day and rest': 'Desistir do dia e descansar',
-  'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    'Você se deita na beira da estrada com as mulas e olha as nuvens o dia todo. Perto do fim está com fome, o que já é um começo, e depois volta a ser você mesma.',
+  'Rest, though it costs a day': 'Descansar, mesmo custando um dia',
+  'Lying by the road with the mules, you watch the clouds go over until you lose count. It costs a day. But you get up hungry, which is a start, and then you are yourself again.':
+    'Deitada na beira da estrada com as mulas, você vê as nuvens passarem até perder a conta. Custa um dia. Mas você se levanta com fome, o que já é um começo, e depois volta a ser você mesma.',
   'Lost a day resting by the road.': 'Perdi um dia descansando na beira da estrada.',
   'Sing yourself back onto your feet': 'Cantar até ficar de pé',
-  "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    'Você canta para as mulas a velha canção de estrada da avó, mal. Na terceira estrofe já está de pé e andando, ainda cantando.',
-  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    'Sua voz falha no primeiro verso, e você fica ali sentada um bom tempo. Quando enfim volta a andar, meio dia já se foi.',
+  "Grandmother's old walking song comes out badly, and only the mules hear it. By the third verse you are on your feet and walking, still singing.":
+    'A velha canção de estrada da avó sai mal cantada, e só as mulas ouvem. Na terceira estrofe você já está de pé e andando, ainda cantando.',
+  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, you have lost half a day.':
+    'Sua voz falha no primeiro verso, e você fica ali sentada um bom tempo. Quando enfim volta a andar, já perdeu meio dia.',
   'Lost half a day sitting by the road.': 'Perdi meio dia sentada na beira da estrada.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     'Idrak está refazendo a trouxa com mãos lentas e cuidadosas. Está velho demais, diz, para andar com uma caravana tão infeliz, e prefere voltar mancando para casa sozinho.',
   '“Stay. We will rest a whole day.”': '“Fique. Vamos descansar um dia inteiro.”',
-  'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    'Vocês acampam ali mesmo e deixam um dia inteiro passar. No começo ninguém fala muito, mas no fim há risadas de novo.',
+  'You give your word: a whole day of rest, whatever it costs the road. Nobody says much at first, but before long there is laughter again.':
+    'Você dá sua palavra: um dia inteiro de descanso, custe o que custar à viagem. No começo ninguém fala muito, mas logo há risadas de novo.',
   'Share out the best of the food': 'Dividir o melhor da comida',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
     'Você abre o queijo bom e o resto da carne defumada. É um banquete imprudente, e todo mundo fica para ele.',
@@ -563,8 +562,8 @@ const rest: Record<string, string> = {
     'Mina abraça a Maud pelo pescoço e vai embora com a Thimble trotando atrás. Na curva ela se vira e acena com uma mão azul, e então some.',
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
     'A Velha Tamar está amarrando as panelas numa trouxa. As mulas contaram que a estrada perdeu o ânimo, diz ela, e estrada sem ânimo não leva a lugar bom.',
-  'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    'Tamar beija cada mula no focinho e vai embora com as panelas tilintando. Muito depois de ela sumir de vista, você ainda as ouve.',
+  'Tamar kisses each mule on the nose, settles her pots on her back and sets off at her own slow pace, talking to the road ahead.':
+    'Tamar beija cada mula no focinho, ajeita as panelas nas costas e parte no seu passo lento de sempre, conversando com a estrada à frente.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
     'Sorrel está na beira da estrada com a mochila já nas costas. Não dá motivo nenhum. Só olha para você, e depois para a estrada à frente.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
@@ -601,16 +600,16 @@ const rest: Record<string, string> = {
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
     'Os bulbinhos vão para a terra antes da geada. Na primavera os campos florescem, e na porta da Casa da Lamparina alguém pendura o lacre partido numa fita, como uma medalha.',
   'The Quiet Delivery': 'A entrega silenciosa',
-  "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    "Você entra em Marrow's End sozinha, só com as mulas, com um baú que ninguém esperava. O ajudante da Casa da Lamparina assina o recebimento como se fosse um saco de farinha.",
-  "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    "Você entra em Marrow's End com uma só companhia, que fica para trás e deixa você falar. Na Casa da Lamparina assinam o recebimento do baú como se fosse um saco de farinha.",
-  'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'Ninguém pergunta o seu nome. O baú entra, a porta se fecha, e você fica no degrau com as mulas e um pedacinho de papel que diz Recebido.',
-  'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    'Você dorme uma noite numa estalagem onde ninguém a conhece, e de manhã começa a volta para casa. O desfiladeiro é gentil com você na volta. Já não tem nada para pôr à prova.',
-  "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    "Na primavera uma carta chega a Thornwick. Os terraços de Marrow's End estão dourados, diz ela, e a cidade agradece a quem trouxe o baú. Não sabe o seu nome, mas você sabe.",
+  "You have come into Marrow's End alone but for the mules, and to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.":
+    "Você chegou a Marrow's End sozinha, só com as mulas, e para a cidade você é uma estranha com uma caixa. O que quer que tenha sido dito na rua, é para a caixa que todos olham.",
+  'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
+    'Uma companhia de viagem ainda está ao seu lado no fim da estrada, mas para a cidade você é uma estranha com uma caixa. O que quer que tenha sido dito na rua, é para a caixa que todos olham.',
+  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    'Ninguém convida você para entrar. O baú passa pela porta, a porta se fecha, e você fica no degrau com as mulas e um pedacinho de papel que diz Recebido.',
+  'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
+    'Você dorme uma noite numa estalagem da praça e de manhã começa a volta para casa. O desfiladeiro é gentil com você na volta. Já não tem nada para pôr à prova.',
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
+    "Na primavera uma carta chega a Thornwick, endereçada a quem trouxe o baú. Os terraços de Marrow's End estão dourados, diz ela, e a cidade é grata. Você a guarda junto com o bilhete da avó.",
   "On Foot into Marrow's End": "A pé até Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     "Você entra a pé em Marrow's End, com o baú amarrado no lombo da Maud e as botas gastas até furar. Crianças correm ao seu lado, perguntando onde está a sua carroça.",
@@ -672,8 +671,8 @@ const rest: Record<string, string> = {
     'Tamar voltou a ser funileira, conversando com toda mula que encontrava. A chaleira da mãe ainda viaja nas costas dela, e o que existe entre ela e o Osk continua sem ser dito.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     'Sorrel cuidou da Casa da Lamparina por mais quarenta anos. Toda primavera ela percorria os terraços dourados com as crianças e contava de quem eram as mãos que os tinham salvado.',
-  'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    'Sorrel soube tarde demais o que tinha viajado ao lado dela por todo aquele caminho. Cuidou da lamparina por muitos anos ainda, e guardou também o seu silêncio.',
+  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
+    'Sorrel soube tarde demais o que tinha viajado ao lado dela na estrada. Cuidou da lamparina por muitos anos ainda, e guardou também o seu silêncio.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': '{n|t} ficou, e eu abri mão de um dia de viagem.',
 };

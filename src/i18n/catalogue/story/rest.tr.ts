@@ -5,8 +5,8 @@
 
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
-  'You wake to silence. Snow has fallen deep in the night, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    'Sessizliğe uyanıyorsun. Gece derin kar yağmış; geçidin olduğu yerde artık yalnızca pürüzsüz, yüksek, tepesinden rüzgârın duman gibi savurduğu beyaz bir duvar var.',
+  'Dawn comes up silent. Snow fell deep before first light, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
+    'Şafak sessiz söküyor. İlk ışıktan önce derin kar yağmış; geçidin olduğu yerde artık yalnızca pürüzsüz, yüksek, tepesinden rüzgârın duman gibi savurduğu beyaz bir duvar var.',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
     'Arkandaki yolda çok fazla yarım gün kaybedildi. Bahara kadar artık kimse geçidi aşamaz: ne katırla, ne yayan, ne başka bir şeyle.',
   'Turn back for the Halfway House': "Yarı Yol Hanı'na geri dön",
@@ -15,8 +15,8 @@ const rest: Record<string, string> = {
   'Turned back from the shut pass to wait for spring.':
     'Kapanan geçitten baharı beklemek için geri döndüm.',
   'Look at the pass a while longer': 'Geçide biraz daha bak',
-  'Until your feet go numb you stand and stare at the white wall, as if staring could open it. At last you turn the mules round and start down.':
-    'Ayakların uyuşana dek beyaz duvara bakıp duruyorsun, bakmak onu açabilirmiş gibi. Sonunda katırları çevirip inmeye başlıyorsun.',
+  'Until your feet go numb you stand and stare at the white wall. It stays a wall. At last you turn the mules round and start down.':
+    'Ayakların uyuşana dek beyaz duvara bakıp duruyorsun. Duvar, duvar olmaya devam ediyor. Sonunda katırları çevirip inmeye başlıyorsun.',
   'On the last ramp below the pass, the wind comes straight down the mountain at you, full of ice, and it is hard to breathe, let alone to walk.':
     'Geçidin altındaki son yokuşta rüzgâr dağdan dosdoğru üstüne iniyor, buz dolu; nefes almak zor, yürümek hiç değil.',
   "Lean in at the mules' heads": 'Katırların başında eğilerek ilerle',
@@ -55,8 +55,8 @@ const rest: Record<string, string> = {
   'You flap your hat at it, and it hops just out of reach and scolds you, then rejoins the others, who clearly take its side.':
     'Şapkanı ona doğru sallıyorsun; biraz ötene sıçrayıp seni azarlıyor, sonra açıkça onun tarafını tutan ötekilere katılıyor.',
   'Share your bread with it': 'Ekmeğini onunla paylaş',
-  'You break off some bread, and it takes it from your fingers and calls the whole flock. Soon you are wearing black birds, and laughing.':
-    'Bir parça ekmek koparıyorsun; parmaklarından alıp bütün sürüyü çağırıyor. Çok geçmeden üstün kara kuşlarla dolu, gülüyorsun.',
+  'It takes the bread from your fingers, very politely, and calls the whole flock. Soon you are wearing black birds, and laughing.':
+    'Ekmeği parmaklarından pek kibarca alıyor ve bütün sürüyü çağırıyor. Çok geçmeden üstün başın kara kuşlarla dolu, gülüyorsun.',
   "The road tips over the top, and below you lies the valley: terraces, a river, the roofs of Marrow's End. In one tall window a lamp is burning in full daylight.":
     "Yol tepeyi aşıyor ve aşağıda vadi uzanıyor: teraslar, bir nehir, Marrow's End'in çatıları. Yüksek bir pencerede güpegündüz bir lamba yanıyor.",
   'The snow goes down ahead of you. Flakes drift over the terraces below, and the valley is turning white before you can reach it.':
@@ -68,8 +68,8 @@ const rest: Record<string, string> = {
     'Mühür mumunu kırıp kapağı kaldırıyorsun. Saman, yüzlerce küçük kuru soğancık, büyükannenin el yazısıyla bir mektup. Hemen kapatıyorsun; rüzgâr mumu alıp götürüyor.',
   'Broke the seal on the summit of the pass.': 'Mührü geçidin zirvesinde kırdım.',
   'Carry it down unopened': 'Açmadan aşağı taşı',
-  'You lay your hand on the wax and leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
-    'Elini mumun üstüne koyup öyle bırakıyorsun. İçinde ne varsa, o sana onu taşıman için güvendi, bilmen için değil.',
+  'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
+    'Elin bir an mumun üstünde duruyor, sonra onu öyle bırakıyorsun. İçinde ne varsa, o sana onu taşıman için güvendi, bilmen için değil.',
   'Kept the seal whole all the way over the pass.': 'Mührü geçit boyunca hiç bozmadım.',
   'Start down into the valley': 'Vadiye inmeye başla',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
@@ -152,8 +152,8 @@ const rest: Record<string, string> = {
     "Kerkenez Kulesi'nin yıkık duvarları içinde kamp kuruyorsun. Rüzgâr mazgallardan ıslık çalıyor, ama eski taşlar en kötüsünü önlüyor.",
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     "Çakıllık'ta bir çıkıntıda kamp kuruyorsun, ayağının altında arduvaz. Burada taşıdığından başka odun yok; ateş küçük ve pek kıymetli.",
-  'You camp at the snowline under the pass, the last camp of the road. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Geçidin altında, kar sınırında kamp kuruyorsun, yolun son kampı. Yarın zirve, kimse bunu yüksek sesle söylemek istemiyor.',
+  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
+    'Burası yolun son kampı, geçidin altında, kar sınırında. Ateş küçük, karanlık ise çok büyük. Yarın zirve; kimse bunu yüksek sesle söylemek istemiyor.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Fenerler yanmış, katırlar homurdanıyor. Karanlıkta yürümeye devam edersen kaybedilen zamanı geri kazanırsın, ama gece bedelini alır.',
   'Walk steadily through the night': 'Gece boyunca düzenli yürü',
@@ -161,10 +161,10 @@ const rest: Record<string, string> = {
     'Bütün gece küçük, hareket eden bir ışık halkasının içinde yürüyorsun. Şafak söktüğünde yarım günü telafi etmişsin; herkes ayakta uyuyor.',
   'Walked through the night by lantern light.': 'Bütün gece fener ışığında yürüdüm.',
   'Push hard through the dark': 'Karanlıkta zorla ilerle',
-  'By lantern light, without a halt, you drive the mules on through the dark. At dawn you have made up a whole day. Nobody has the breath left to be pleased.':
-    'Fener ışığında, hiç durmadan katırları karanlığın içinden sürüyorsun. Şafakta koca bir günü telafi etmişsin. Sevinecek nefesi kalan yok.',
-  'Pushed hard through the dark and won back a day.':
-    'Karanlıkta zorla ilerleyip bir günü geri kazandım.',
+  'Without a halt, you drive the mules on through the dark at a pace no sane driver keeps. By dawn a great deal of road lies behind you, and not one of you has the breath to say so.':
+    'Hiç durmadan, aklı başında hiçbir sürücünün tutmayacağı bir hızla katırları karanlığın içinden sürüyorsun. Şafak söktüğünde epey yol arkanızda kalmış; bunu söyleyecek nefesi olan tek kişi yok.',
+  'Pushed hard through the dark and won back time.':
+    'Karanlıkta zorla ilerleyip zamanı geri kazandım.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
     'Fener titreşiyor, Clove tökezliyor, yolu iki kez kaybediyorsun. Şafakta yarım gün kazanmış, çok şey de harcamışsın.',
   'Stumbled on through the dark; the mules paid for it.':
@@ -195,15 +195,15 @@ const rest: Record<string, string> = {
   'Every step up, and twice as much on the way down. But it knows the road better than I do, so I let it complain.':
     'Çıkarken her adımda, inerken iki katı. Ama yolu benden iyi bilir, ben de söylenmesine izin veririm.',
   '“Will it slow us down?”': '“Bizi yavaşlatır mı?”',
-  "His face closes like a shutter. “It won't,” he says. It is the last thing he says until the fire is ash.":
-    'Yüzü bir kepenk gibi kapanıyor. “Yavaşlatmaz,” diyor. Ateş kül olana dek söylediği son şey bu.',
+  "His face closes. “It won't,” he says. It is the last thing he says until the fire is ash.":
+    'Yüzü kaskatı kesiliyor. “Yavaşlatmaz,” diyor. Ateş kül olana dek söylediği son şey bu.',
   'Idrak draws in the ash with the end of his stick: the ridge, the pass, and a thin crooked line straight through the middle of the rock.':
     'Idrak bastonunun ucuyla küle çiziyor: sırt, geçit ve kayanın tam ortasından geçen ince, eğri bir çizgi.',
-  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It saves a day. Hardly anyone alive knows it.":
-    'İğne Deliği. Sırtta bir yarık, cesursa bir kervanın geçeceği kadar geniş. Bir gün kazandırır. Yaşayanlardan neredeyse kimse bilmez.',
+  "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
+    'İğne Deliği. Sırtta bir yarık, cesursa bir kervanın geçeceği kadar geniş. Geçit yolunun o uzun dolambacını keser atar. Yaşayanlardan neredeyse kimse bilmez.',
   '“Tell me how you found it.”': '“Onu nasıl bulduğunu anlat.”',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. What I did with it after is a story for another fire.':
-    'Genç ve aptaldım, geçiş parasından kaçacak bir yol arıyordum. Genç ve aptal olan çok şey bulur. Sonra onunla ne yaptığım başka bir ateşin hikâyesi.',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
+    'Genç ve aptaldım, geçiş parasından kaçacak bir yol arıyordum. Genç ve aptal olan çok şey bulur. Bulduklarını eve her zaman tek parça getiremez.',
   '“Does anyone else know of it?”': '“Başka bilen var mı?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Birkaç yaşlı rehber, çoğu da öldü. Dünyanın geri kalanı onun çoktan çöktüğünü sanıyor. Bunu ben sağladım.',
@@ -212,8 +212,8 @@ const rest: Record<string, string> = {
     'Gülüp çizgiyi çizmesiyle siliyor. “Akıllı kız,” diyor. Ama çok sonra bile sırtın olması gereken karanlığa bakıp duruyor.',
   'Tonight Idrak does not look at the fire. He looks at the chest, at the little lamp on it, and his hands are not quite steady.':
     'Bu gece Idrak ateşe bakmıyor. Sandığa, üstündeki küçük lambaya bakıyor; elleri pek de sakin değil.',
-  "I know that box. Thirty years ago I got Yeva and that chest out of the valley by night, the secret way. My best mule died doing it. There. That's all of it, said out loud.":
-    "O kutuyu bilirim. Otuz yıl önce Yeva'yı ve o sandığı gece vakti, gizli yoldan vadiden çıkardım. En iyi katırım bu uğurda öldü. İşte. Hepsi bu, yüksek sesle söylendi.",
+  "I know that box. I knew it the first day. Thirty years ago it cost me my best mule, getting Yeva and that chest out of the valley by night. There. That's all of it, said out loud.":
+    "O kutuyu bilirim. İlk gün tanıdım. Otuz yıl önce, Yeva'yı ve o sandığı gece vakti vadiden çıkarmak bana en iyi katırıma mal oldu. İşte. Hepsi bu, yüksek sesle söylendi.",
   '“She was lucky to have you.”': '“Seni bulduğu için şanslıymış.”',
   "She called me worse than lucky that night. But she'd laugh to see me now, walking her box back over the mountain. Thank you, Zara.":
     'O gece bana şanslıdan beter laflar etti. Ama şimdi beni görse gülerdi, kutusunu dağın üstünden geri taşırken. Sağ ol, Zara.',
@@ -221,8 +221,8 @@ const rest: Record<string, string> = {
   "Because you trust me beside it every night, and I couldn't bear that any longer. You ought to know who sleeps by your chest.":
     'Çünkü her gece beni onun yanında güvenle bırakıyorsun, buna daha fazla dayanamadım. Sandığının yanında kimin uyuduğunu bilmelisin.',
   "“I'll keep an eye on you.”": '“Gözüm üstünde olacak.”',
-  'He nods, as if that is only fair, and moves his blanket to the far side of the fire. All night he sleeps facing the chest, like a dog at a door.':
-    'Bu çok adilmiş gibi başını sallıyor ve battaniyesini ateşin öbür yanına taşıyor. Bütün gece yüzü sandığa dönük uyuyor, kapıdaki bir köpek gibi.',
+  'He nods: that is only fair. He moves his blanket to the far side of the fire, and all night he sleeps facing the chest, like a dog at a door.':
+    'Başını sallıyor: bu gayet adil. Battaniyesini ateşin öbür yanına taşıyor ve bütün gece yüzü sandığa dönük uyuyor, kapıdaki bir köpek gibi.',
   'Mina holds her hands to the fire. In its light the stain on her skin glows like deep water, blue going to green at the edges.':
     'Mina ellerini ateşe tutuyor. Işıkta derisindeki leke derin su gibi parlıyor; maviden kenarlarda yeşile dönüyor.',
   'I made this colour. Heron-blue, they call it in the city, and they pay silver for it. My master sells it under his own name. So I ran.':
@@ -329,21 +329,21 @@ const rest: Record<string, string> = {
     'Ateşe bakıyorsun. O eldivenini yamalıyor. Kar yağışı gibi rahat bir sessizlik.',
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
     'Bu gece Sorrel kukuletasını indiriyor. Saçında fark etmediğin griler var. Konuşmadan önce uzun süre ateşe bakıyor.',
-  'I crossed this mountain once to find someone, an old friend of my family. I was a season too late. There was only a stone with her name on it.':
-    'Bu dağı bir kez birini bulmak için aştım, ailemin eski bir dostunu. Bir mevsim geç kaldım. Üstünde adı yazan bir taştan başka bir şey yoktu.',
-  "“I'm sorry. Who was she?”": '“Çok üzgünüm. Kimdi o?”',
-  'A woman who kept a promise for thirty years. I never got to thank her. That is the part that stays with me.':
-    'Otuz yıl bir sözü tutan bir kadın. Ona teşekkür etmeye hiç fırsatım olmadı. Aklımdan çıkmayan kısım bu.',
+  'The woman I crossed this mountain for was a season dead when I came. There was only a stone with her name on it, and the grass already long.':
+    'Uğruna bu dağı aştığım kadın, ben vardığımda bir mevsimdir ölüydü. Yalnızca üstünde adı yazan bir taş vardı, otlar da çoktan uzamıştı.',
+  "“I'm sorry. What was she like?”": '“Çok üzgünüm. Nasıl biriydi?”',
+  'I never met her. My mother spoke of her every winter, always as someone who would come back one day. I went to meet her at last, and I was late.':
+    'Onu hiç tanımadım. Annem her kış ondan söz ederdi, hep bir gün geri dönecek biri olarak. Sonunda onunla tanışmaya gittim; geç kalmıştım.',
   '“What did you do then?”': '“Sonra ne yaptın?”',
-  'She sat by the stone until dark, she says, then walked home. Now she is walking the same road again, and she is not sure why.':
-    'Karanlık basana dek taşın yanında oturmuş, diyor, sonra eve yürümüş. Şimdi aynı yolu yine yürüyor ve nedenini pek bilmiyor.',
+  'She sat by the stone until dark, she says, and then turned for home. She has been walking ever since, and some days she forgets why.':
+    'Karanlık basana dek taşın yanında oturmuş, diyor, sonra evin yolunu tutmuş. O günden beri yürüyormuş; bazı günler nedenini unutuyormuş.',
   'Put another log on the fire': 'Ateşe bir kütük daha at',
   'You build up the fire. She watches the new flames catch, and after a while she very nearly smiles.':
     'Ateşi büyütüyorsun. Yeni alevlerin tutuşmasını izliyor ve bir süre sonra neredeyse gülümsüyor.',
   'Sorrel cups her hands round a candle flame to keep it from the wind, very carefully, the way someone holds a bird.':
     'Sorrel ellerini rüzgârdan korumak için bir mum alevinin çevresine kapıyor, çok dikkatle, birinin bir kuşu tutması gibi.',
-  "In my town there's a lamp that has not gone out in two hundred years. I keep it. Every night I climb the stair and trim the wick.":
-    'Kasabamda iki yüz yıldır sönmemiş bir lamba var. Onun bekçisi benim. Her gece merdiveni çıkıp fitilini düzeltirim.',
+  'The lamp in my house has not gone out in two hundred years. Every night I climb the stair and trim the wick. Every night but these.':
+    'Evimdeki lamba iki yüz yıldır sönmedi. Her gece merdiveni çıkıp fitilini düzeltirim. Bu geceler hariç, her gece.',
   "“Who keeps it while you're away?”": '“Sen yokken ona kim bakıyor?”',
   'A boy I am training. He is good, but he talks to it. I suppose I did too, at first. I still do, when nobody listens.':
     'Yetiştirdiğim bir oğlan. İyidir ama lambayla konuşur. Sanırım ben de başta öyleydim. Hâlâ konuşurum, kimse dinlemezken.',
@@ -355,17 +355,17 @@ const rest: Record<string, string> = {
     'Alevi bırakıyor, rüzgâr onu alıyor. “Evet,” diyor. “Alt tarafı bir lamba.”',
   'Sorrel watches you check the chest for the third time tonight, running a hand over the lid, testing every rope. She has been watching for days.':
     'Sorrel, bu gece sandığı üçüncü kez yoklayışını izliyor: elini kapağında gezdirişini, her ipi denetleyişini. Günlerdir izliyor.',
-  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But I'd like to know whose it is, if you'll tell me.":
-    'O kutuyu bir annenin beşiği koruduğu gibi koruyorsun. İçinde ne olduğunu sormayacağım. Ama kimin olduğunu bilmek isterim, söylersen.',
+  "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
+    'O kutuyu bir annenin beşiği koruduğu gibi koruyorsun. İçinde ne olduğunu sormayacağım. Ama o yol işaretinden beri şu kadarını sormam gerek: onun muydu?',
   'Turn the chest so she sees the lamp': 'Lambayı görsün diye sandığı çevir',
-  'The lamp. That is the mark of the Lamp House, my house. She sent it after all. Oh, Yeva. You kept it all this time.':
-    "Lamba. Bu Lamba Evi'nin işareti, benim evimin. Demek sonunda göndermiş. Ah, Yeva. Bunca zaman saklamışsın.",
-  "“It's my grandmother's. That's all.”": '“Büyükannemin. O kadar.”',
-  "That's enough. A grandmother's things are heavy. I'll help you carry it, if it ever needs carrying.":
-    'Bu kadarı yeter. Bir büyükannenin eşyaları ağırdır. Taşınması gerekirse taşımana yardım ederim.',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
+    'Lamba. Demek onunmuş, sonunda da eve göndermiş. Ah, Yeva. Bunca zaman onları saklamışsın, tek söz etmeden.',
+  "“It's a family thing. That's all.”": '“Aileden kalma bir şey. O kadar.”',
+  "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
+    'Bu kadarı yeter. Aileden kalan şeyler ağırdır. Taşınması gerekirse taşımana yardım ederim.',
   "“That's none of your business.”": '“Bu seni ilgilendirmez.”',
-  'Sorrel nods as if she expected it, pulls up her hood and moves to the far side of the fire.':
-    'Sorrel bunu bekliyormuş gibi başını sallıyor, kukuletasını çekip ateşin öbür yanına geçiyor.',
+  'Sorrel only nods. She pulls up her hood and moves round the fire, out of its light, and does not speak again tonight.':
+    'Sorrel yalnızca başını sallıyor. Kukuletasını çekiyor, ateşin öbür yanına, ışığının dışına geçiyor ve bu gece bir daha konuşmuyor.',
   // Block 11: talk_quiet to bend_solo.
   'You sit together by the fire with nothing new to say, and that turns out to be fine. The mules shift and sigh, and the sparks go up and vanish.':
     'Ateşin başında söyleyecek yeni bir şeyiniz olmadan birlikte oturuyorsunuz ve bunun gayet iyi olduğu ortaya çıkıyor. Katırlar kıpırdayıp iç çekiyor, kıvılcımlar yükselip kayboluyor.',
@@ -385,8 +385,8 @@ const rest: Record<string, string> = {
     'Kardan önce. Sakın açma. Yazarken eli titremiş, ama sözleri titremiyor.',
   'Break the seal and open the chest': 'Mührü kır ve sandığı aç',
   "Broke Grandmother's seal and opened the chest.": 'Büyükannenin mührünü kırıp sandığı açtım.',
-  'The chest sits by the fire like a patient dog. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'Sandık ateşin yanında sabırlı bir köpek gibi oturuyor. Kapağında, kirin altında, meşeye kazınmış bir işaret buluyorsun: mumdakiyle aynı küçük lamba.',
+  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'Sandık ateşin yanında, her zamanki gibi sabırla oturuyor. Kapağında, kirin altında, meşeye kazınmış bir işaret buluyorsun: mumdakiyle aynı küçük lamba.',
   "Trace Grandmother's scratched sign": 'Büyükannenin kazıdığı işareti izle',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Parmağın onun yıllar önce, bir kez kayan bir bıçakla oyduğu çizgileri izliyor.',
@@ -401,26 +401,26 @@ const rest: Record<string, string> = {
   'Vowed to deliver the chest with its seal unbroken.':
     'Sandığı mührü bozulmadan teslim etmeye ant içtim.',
   'Go to sleep': 'Uyu',
-  "You roll up in your blanket beside the chest and sleep like a stone. No dreams. No waking. Just the fire's warmth on your back until morning.":
-    'Sandığın yanında battaniyene sarılıp taş gibi uyuyorsun. Rüya yok. Uyanış yok. Sabaha dek yalnızca sırtında ateşin sıcaklığı.',
-  'The wax cracks, the lid creaks up, and a smell of dry earth comes out. Inside, packed in straw, lie hundreds of small brown corms, papery and light as moths.':
-    'Mum çatlıyor, kapak gıcırdayarak kalkıyor ve kuru toprak kokusu yayılıyor. İçinde, samana sarılı, yüzlerce küçük kahverengi soğancık; kâğıt gibi, güve kadar hafif.',
-  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The corms rustle when you breathe, as if they were waiting.":
-    "Üstte büyükannenin el yazısıyla katlanmış, Lamba Evi'nin bekçisine yazılmış bir mektup duruyor. Soğancıklar sen nefes aldıkça hışırdıyor, bekliyorlarmış gibi.",
+  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'Sandığın yanında battaniyene sarılı, ateş yatışmadan uyuyakalıyorsun. Uyanış yok. Sabaha dek yalnızca sırtında ateşin sıcaklığı.',
+  'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
+    'Mum çatlıyor, kapak gıcırdayarak kalkıyor ve toprak kokusu yayılıyor. İçinde, samana sarılı, yüzlerce küçük kahverengi soğancık; hiçbiri başparmağının ucundan büyük değil.',
+  "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
+    "Üstte büyükannenin el yazısıyla katlanmış, Lamba Evi'nin bekçisine yazılmış bir mektup duruyor. Saman sen nefes aldıkça kıpırdıyor, soğancıklar bekliyormuş gibi.",
   "Read Grandmother's letter": 'Büyükannenin mektubunu oku',
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     "“Bekçiye. Bunlar Ochrin'in sonuncuları; otuz yıl önce ölen tarlalardan çıkarıldılar. Dondan önce dikin. Sözümü tuttum. Yeva.”",
   'Inspect the corms': 'Soğancıkları incele',
-  'You sift the straw with careful fingers. Dry and sound, every one, not a soft corm among them. You pack them back so nothing shifts.':
-    'Samanı dikkatli parmaklarla eşeliyorsun. Hepsi kuru ve sağlam, aralarında tek bir yumuşak soğancık yok. Hiçbiri kaymasın diye geri yerleştiriyorsun.',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
+    'Samanı dikkatli parmaklarla, soğancık soğancık eşeliyorsun. Hiçbiri yumuşak değil, hiçbiri nemli değil; hepsini hiçbir şey kaymasın diye geri yerleştiriyorsun.',
   'Shut the lid at once': 'Kapağı hemen kapat',
-  'You drop the lid as if it were hot. The broken wax lies in the firelight, and there is no unbreaking it now.':
-    'Kapağı sıcakmış gibi bırakıveriyorsun. Kırık mum ateşin ışığında yatıyor; artık onu geri bütünlemek yok.',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. The corms rustle in their straw whenever the wind gets under the lid.':
-    'Sandık ateşin başında mührü kırık duruyor, mum küçük kırmızı bir yığın. Rüzgâr kapağın altına her girdiğinde soğancıklar samanlarında hışırdıyor.',
+  'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
+    'Kapak küt diye kapanıyor. Kırık mum ateşin ışığında yatıyor; artık onu geri bütünlemek yok.',
+  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'Sandık ateşin başında mührü kırık duruyor, mum küçük kırmızı bir yığın. Arada bir rüzgâr kapağın altına girip samanı kıpırdatıyor.',
   'Reckon the days remaining': 'Kalan günleri hesapla',
-  'You count the days on your fingers, twice. There is still time to get them over the pass and into the ground. Just.':
-    'Günleri parmaklarında iki kez sayıyorsun. Onları geçitten aşırıp toprağa dikmeye hâlâ vakit var. Kıl payı.',
+  'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
+    'Günleri iki kez parmaklarında sayıyorsun, ikisinde de başka bir sonuç çıkıyor. Üçüncüsü çıkmadan bırakıyorsun.',
   'Sing to the corms': 'Soğancıklara şarkı söyle',
   "You sing them Grandmother's planting song, the one about the rain. It is silly, singing to bulbs. It helps enormously.":
     'Onlara büyükannenin ekim türküsünü, yağmurlu olanı söylüyorsun. Soğanlara şarkı söylemek saçma. Ama çok iyi geliyor.',
@@ -455,8 +455,8 @@ const rest: Record<string, string> = {
   'After an hour the river stops being noise and starts being music, and after that the night goes quickly.':
     'Bir saat sonra nehir gürültü olmaktan çıkıp müzik oluyor; ondan sonra gece çabuk geçiyor.',
   "Check the mules' tethers": 'Katırların bağlarını denetle',
-  'You check every tether twice in case the river rises. The mules are dry and calm. You are calmer for it.':
-    'Nehir yükselir diye her bağı iki kez denetliyorsun. Katırlar kuru ve sakin. Sen de bu yüzden daha sakinsin.',
+  'Every tether gets checked twice, in case the river rises. The mules are dry and calm, and you are calmer for it.':
+    'Nehir yükselir diye her bağ iki kez denetleniyor. Katırlar kuru ve sakin; sen de bu yüzden daha sakinsin.',
   'On watch in the Hush. The dark under the pines is so deep you can hardly see your hands. Then something small and quick lands on the chest with a thump.':
     "Sessizlik'te nöbet. Çamların altındaki karanlık o kadar koyu ki ellerini zor görüyorsun. Sonra küçük ve çevik bir şey tok bir sesle sandığa konuyor.",
   'A pine marten sits on the lid, bright-eyed, tail curled round its feet. It looks at you as if the chest were its own and you the guest.':
@@ -478,8 +478,8 @@ const rest: Record<string, string> = {
   'You watch the moor until dawn turns it grey, and nothing moves out there all night but the wind.':
     'Şafak onu grileştirene dek bozkırı izliyorsun; bütün gece orada rüzgârdan başka kıpırdayan yok.',
   'Go down and sit with Sorrel': "Aşağı inip Sorrel'le otur",
-  'You sit with Sorrel in the dark, not talking. At some point she shares her blanket. At some point you are keeping watch together.':
-    "Karanlıkta Sorrel'le konuşmadan oturuyorsun. Bir ara battaniyesini paylaşıyor. Bir ara birlikte nöbet tutuyorsunuz.",
+  'Sorrel makes room without a word, and you sit together in the dark. At some point she shares her blanket. At some point you are keeping watch together.':
+    'Sorrel tek söz etmeden sana yer açıyor; karanlıkta birlikte oturuyorsunuz. Bir ara battaniyesini paylaşıyor. Bir ara birlikte nöbet tutuyorsunuz.',
   'Opened the chest at the top of Kestrel Watch.': "Sandığı Kerkenez Kulesi'nin tepesinde açtım.",
   'On watch on the Rattles, with the slate ticking as it cools. You cannot stop thinking about the chest, and about her. What was worth all this to her?':
     "Çakıllık'ta nöbet; arduvaz soğudukça tıkırdıyor. Sandığı da onu da düşünmeden edemiyorsun. Bütün bunlar ona neye değerdi?",
@@ -500,55 +500,55 @@ const rest: Record<string, string> = {
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'Çubuk çubuk, ellerin ateşin yüreğine yakın; soğuk bütün gece bir kol boyu uzakta kalıyor.',
   'Watch the weather over the pass': 'Geçidin üstündeki havayı izle',
-  'You watch the clouds all night. They hold off, for now, and at first light you let everyone sleep a little longer.':
-    'Bütün gece bulutları izliyorsun. Şimdilik bekliyorlar; ilk ışıkta herkesin biraz daha uyumasına izin veriyorsun.',
+  'All night you watch the clouds heap and shift over the col. Whatever they mean to do, they keep it to themselves, and at first light you let everyone sleep on.':
+    'Bütün gece dağ boynunun üstünde yığılıp kayan bulutları izliyorsun. Ne yapmaya niyetliyseler kendilerine saklıyorlar; ilk ışıkta herkesin uyumayı sürdürmesine izin veriyorsun.',
   'The last sack is empty and shaken out, and the mules are eyeing your boots. There is nothing left to eat, and a long road still ahead.':
     'Son çuval da boşalıp silkelendi, katırlar çizmelerine göz koyuyor. Yiyecek hiçbir şey kalmadı, önde de uzun bir yol var.',
   'Buy food from a shepherd (5 coins)': 'Bir çobandan yiyecek al (5 sikke)',
   'A shepherd sells you cheese, oatcakes and a side of mutton for five coins, and throws in his opinion of your packing for nothing.':
     'Bir çoban beş sikkeye peynir, yulaf ekmeği ve bir but koyun eti satıyor; üstüne yük bağlayışın hakkındaki görüşünü de bedava veriyor.',
   'Bought food from a shepherd by the road.': 'Yol kenarında bir çobandan yiyecek aldım.',
-  'Barter something for food': 'Bir şeyini yiyecekle takas et',
-  'You haggle with the first traveller you meet and come away with a sack of meal and a string of onions, for something you would rather have kept.':
-    'Karşılaştığın ilk yolcuyla pazarlık edip bir çuval un ve bir dizi soğanla dönüyorsun; karşılığında elinde tutmayı yeğleyeceğin bir şey verdin.',
-  'Traded away some of the goods for food.': 'Eşyaların bir kısmını yiyecekle takas ettim.',
+  'Barter your best goods for food': 'En iyi eşyanı yiyecekle takas et',
+  'The first traveller you meet drives a hard bargain. You come away with a sack of meal and a string of onions, and without something you would rather have kept.':
+    'Karşılaştığın ilk yolcu sıkı pazarlık ediyor. Bir çuval un ve bir dizi soğanla dönüyorsun, ama saklamayı yeğleyeceğin bir şeyden de oluyorsun.',
+  'Bartered the best of the goods for food.': 'Eşyaların en iyisini yiyecekle takas ettim.',
   'Lose a day foraging': 'Yiyecek arayarak bir gün kaybet',
-  'A whole day of gathering whatever the ground and the snares will give. By dark there is food again, and one day less to get there in.':
-    'Toprağın ve tuzakların verdiği her şeyi toplayarak koca bir gün. Karanlıkta yine yiyecek var, oraya varmak için de bir gün eksik.',
-  'Lost a whole day foraging for food.': 'Yiyecek ararken koca bir gün kaybettim.',
+  'The ground and the snares give slowly, but they give: roots, a rabbit, a hatful of late berries. There is food again, and you are a day further behind.':
+    'Toprak ve tuzaklar ağır ağır veriyor, ama veriyor: kökler, bir tavşan, bir şapka dolusu mevsim sonu yemişi. Yine yiyecek var; sen de bir gün daha geridesin.',
+  'Fell a day behind, foraging for food.': 'Yiyecek ararken bir gün geri kaldım.',
   'Barley lies down in the road and will not get up. Clove stands over him with her head hanging, and even Maud has stopped pretending she is fine.':
     'Barley yola yatıyor ve kalkmıyor. Clove başı sarkık, onun üstünde duruyor; Maud bile iyiymiş gibi yapmayı bıraktı.',
   'Dose them with herbs': 'Onlara ot ilacı ver',
-  'You steep the herbs in hot water and get it into them somehow. A few hours later they are on their feet again, and half a day has gone.':
-    'Otları sıcak suda demleyip bir şekilde onlara içiriyorsun. Birkaç saat sonra yine ayaktalar, yarım gün de gitti.',
+  'Steeped in hot water, the herbs go down somehow, most of them into the mules. A few hours later they are on their feet again, and you are half a day behind.':
+    'Otlar sıcak suda demleniyor ve bir şekilde içiliyor, çoğu da katırlar tarafından. Birkaç saat sonra katırlar yine ayakta, sen de yarım gün geridesin.',
   'Dosed the worn-out mules with herbs.': 'Bitkin katırlara ot ilacı verdim.',
   'Let Tamar coax them up': 'Tamar onları kaldırsın',
-  "Tamar sits in the road by Barley's head and talks to him for an hour, very low. Then she stands up, and he stands up too.":
-    "Tamar yolda Barley'nin başının yanına oturup bir saat, çok alçak sesle onunla konuşuyor. Sonra kalkıyor, Barley de kalkıyor.",
+  "Tamar sits in the road by Barley's head and talks to him, very low, for the best part of half a day. Then she stands up, and he stands up too.":
+    "Tamar yolda Barley'nin başının yanına oturup neredeyse yarım gün boyunca onunla çok alçak sesle konuşuyor. Sonra kalkıyor, Barley de kalkıyor.",
   'Old Tamar coaxed the mules back onto their feet.':
     'Yaşlı Tamar katırları yeniden ayağa kaldırdı.',
-  'Rest them a whole day': 'Onları bir gün dinlendir',
-  'You unload everything and let the mules eat and sleep for a whole day. It costs you the day, and at the end of it they are braying for their supper.':
-    'Her şeyi indirip katırları koca bir gün yiyip uyumaya bırakıyorsun. Bu sana bir güne mal oluyor; sonunda akşam yemekleri için anırıyorlar.',
-  'Rested the mules for a whole day.': 'Katırları koca bir gün dinlendirdim.',
+  'Rest them, and lose a day': 'Onları dinlendir, bir gün kaybet',
+  'Everything comes off the mules, and they eat and doze while you fret. The rest puts you a day behind, but when you load up again they are braying and shoving like themselves.':
+    'Katırlardan her şey indiriliyor; sen kaygılanırken onlar yiyip uyukluyor. Dinlenme seni bir gün geride bırakıyor, ama yeniden yüklediğinde eski hâllerine dönmüşler, anırıp itişiyorlar.',
+  'Rested the mules and fell a day behind.': 'Katırları dinlendirdim ve bir gün geri kaldım.',
   'You sit down on a rock by the road and find you cannot get up. The road ahead looks endless, the road behind looks worse, and there is nobody to say otherwise.':
     'Yol kenarında bir kayaya oturuyorsun ve kalkamadığını fark ediyorsun. Öndeki yol bitmez görünüyor, arkadaki daha kötü, aksini söyleyecek kimse de yok.',
-  'Give up the day and rest': 'Günden vazgeç ve dinlen',
-  'You lie by the road with the mules and watch the clouds all day. Near the end of it you are hungry, which is a start, and then you are yourself again.':
-    'Katırlarla yol kenarına uzanıp bütün gün bulutları izliyorsun. Gün biterken acıkıyorsun, bu bir başlangıç; sonra yine kendin oluyorsun.',
+  'Rest, though it costs a day': 'Dinlen, bir gününe mal olsa da',
+  'Lying by the road with the mules, you watch the clouds go over until you lose count. It costs a day. But you get up hungry, which is a start, and then you are yourself again.':
+    'Katırlarla yol kenarına uzanmış, sayısını şaşırana dek geçen bulutları izliyorsun. Bir güne mal oluyor. Ama aç kalkıyorsun, bu bir başlangıç; sonra yine kendin oluyorsun.',
   'Lost a day resting by the road.': 'Yol kenarında dinlenerek bir gün kaybettim.',
   'Sing yourself back onto your feet': 'Şarkıyla kendini ayağa kaldır',
-  "You sing Grandmother's old walking song, badly, to the mules. By the third verse you are on your feet and walking, still singing.":
-    'Katırlara büyükannenin eski yol türküsünü falso vere vere söylüyorsun. Üçüncü kıtada ayaktasın ve yürüyorsun, hâlâ şarkı söyleyerek.',
-  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, half the day is gone.':
-    'Sesin ilk dizede çatlıyor ve uzun süre orada oturuyorsun. Yeniden yola koyulduğunda günün yarısı gitmiş.',
+  "Grandmother's old walking song comes out badly, and only the mules hear it. By the third verse you are on your feet and walking, still singing.":
+    'Büyükannenin eski yol türküsü ağzından falso dolu çıkıyor, onu da yalnızca katırlar duyuyor. Üçüncü kıtada ayaktasın ve yürüyorsun, hâlâ söyleyerek.',
+  'Your voice cracks on the first line, and you sit there a long while. By the time you get going again, you have lost half a day.':
+    'Sesin ilk dizede çatlıyor ve uzun süre orada oturuyorsun. Yeniden yola koyulduğunda yarım gün kaybetmişsin.',
   'Lost half a day sitting by the road.': 'Yol kenarında oturarak yarım gün kaybettim.',
   // Block 12: bend_leave_idrak to end_sold, then the closing lines.
   'Idrak is repacking his bag with slow, careful hands. He is too old, he says, to walk with a caravan this unhappy, and he would rather limp home alone.':
     'Idrak çantasını yavaş, dikkatli ellerle yeniden topluyor. Bu kadar mutsuz bir kervanla yürümek için fazla yaşlıymış, diyor; eve tek başına topallamayı yeğlermiş.',
   '“Stay. We will rest a whole day.”': '“Kal. Koca bir gün dinleneceğiz.”',
-  'You make camp where you stand and let a whole day go by. Nobody says much at first, but by the end of it there is laughter again.':
-    'Olduğun yerde kamp kuruyor ve koca bir günün geçmesine izin veriyorsun. Başta kimse pek konuşmuyor, ama gün biterken yine kahkahalar var.',
+  'You give your word: a whole day of rest, whatever it costs the road. Nobody says much at first, but before long there is laughter again.':
+    'Söz veriyorsun: yola neye mal olursa olsun, koca bir gün dinlenme. Başta kimse pek konuşmuyor, ama çok geçmeden yine kahkahalar yükseliyor.',
   'Share out the best of the food': 'Yiyeceklerin en iyisini paylaştır',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
     'İyi peyniri ve tütsülenmiş etin son parçasını açıyorsun. Savurgan bir ziyafet; herkes onun için kalıyor.',
@@ -563,8 +563,8 @@ const rest: Record<string, string> = {
     "Mina, Maud'un boynuna sarılıyor, sonra Thimble arkasından tırıs giderken yürüyüp gidiyor. Virajda dönüp mavi elini sallıyor, sonra gözden kayboluyor.",
   'Old Tamar is tying her pots into a bundle. The mules have told her the road has lost heart, she says, and a road without heart goes nowhere good.':
     'Yaşlı Tamar tencerelerini bir bohçaya bağlıyor. Katırlar ona yolun yüreğini yitirdiğini söylemiş, diyor; yüreksiz bir yol iyi bir yere çıkmaz.',
-  'Tamar kisses each mule on the nose and walks off with her pots clanking. Long after she is out of sight, you can still hear them.':
-    'Tamar her katırın burnunu öpüp tencereleri şıngırdayarak uzaklaşıyor. Gözden kaybolduktan çok sonra bile onları duyabiliyorsun.',
+  'Tamar kisses each mule on the nose, settles her pots on her back and sets off at her own slow pace, talking to the road ahead.':
+    'Tamar her katırın burnunu öpüyor, tencerelerini sırtına yerleştiriyor ve kendi ağır temposuyla, önündeki yolla konuşarak yola koyuluyor.',
   'Sorrel stands at the roadside with her pack already on her back. She gives no reason. She only looks at you, and then at the road ahead.':
     'Sorrel yol kenarında, çantası çoktan sırtında duruyor. Bir sebep söylemiyor. Yalnızca sana, sonra öndeki yola bakıyor.',
   'Sorrel nods once, as if you had answered a question, and walks away up the road ahead of you. By the next bend she is out of sight.':
@@ -601,16 +601,16 @@ const rest: Record<string, string> = {
   'The corms go into the ground before the frost. In spring the fields flower, and on the Lamp House door someone hangs the broken wax on a ribbon, like a medal.':
     "Soğancıklar dondan önce toprağa giriyor. Baharda tarlalar çiçek açıyor; biri de kırık mumu bir kurdeleye takıp Lamba Evi'nin kapısına madalya gibi asıyor.",
   'The Quiet Delivery': 'Sessiz Teslimat',
-  "You walk into Marrow's End alone but for the mules, with a chest nobody was expecting. The deputy at the Lamp House signs for it as if it were a sack of flour.":
-    "Marrow's End'e katırlardan başka kimse olmadan, kimsenin beklemediği bir sandıkla giriyorsun. Lamba Evi'ndeki yardımcı onu bir çuval unmuş gibi imzalayıp alıyor.",
-  "You walk into Marrow's End with one companion, who hangs back and lets you do the talking. At the Lamp House the chest is signed for like a sack of flour.":
-    "Marrow's End'e, geride durup konuşmayı sana bırakan tek bir yol arkadaşıyla giriyorsun. Lamba Evi'nde sandık bir çuval un gibi imzayla teslim alınıyor.",
-  'Nobody asks your name. The chest goes in, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'Kimse adını sormuyor. Sandık içeri giriyor, kapı kapanıyor; katırlarla ve üstünde Teslim Alındı yazan bir kâğıt parçasıyla basamakta kalıyorsun.',
-  'You sleep one night at an inn where nobody knows you, and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
-    'Kimsenin seni tanımadığı bir handa bir gece kalıp sabah eve doğru yola çıkıyorsun. Dönüşte geçit sana nazik davranıyor. Sınayacak bir şeyi kalmadı.',
-  "In spring a letter reaches Thornwick. The terraces of Marrow's End are gold, it says, and the town thanks the carrier. It does not know your name, but you do.":
-    "Baharda Thornwick'e bir mektup geliyor. Marrow's End'in terasları altın rengi, diyor, kasaba da taşıyıcıya teşekkür ediyor. Adını bilmiyor, ama sen biliyorsun.",
+  "You have come into Marrow's End alone but for the mules, and to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.":
+    "Marrow's End'e katırlarından başka kimse olmadan vardın; kasaba için elinde bir kutuyla gelmiş bir yabancısın. Sokakta ne söylenmiş olursa olsun, baktıkları şey kutu.",
+  'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
+    'Yolun sonunda bir yol arkadaşın hâlâ yanında, ama kasaba için elinde bir kutuyla gelmiş bir yabancısın. Sokakta ne söylenmiş olursa olsun, baktıkları şey kutu.',
+  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    'Kimse seni içeri buyur etmiyor. Sandık kapıdan giriyor, kapı kapanıyor; katırlarla ve üstünde Teslim Alındı yazan bir kâğıt parçasıyla basamakta kalıyorsun.',
+  'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
+    'Meydandaki bir handa bir gece kalıp sabah eve doğru yola çıkıyorsun. Dönüşte geçit sana nazik davranıyor. Sınayacak bir şeyi kalmadı.',
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
+    "Baharda Thornwick'e taşıyıcıya hitaben bir mektup geliyor. Marrow's End'in terasları altın rengi, diyor, kasaba da minnettar. Mektubu büyükannenin notuyla birlikte saklıyorsun.",
   "On Foot into Marrow's End": "Marrow's End'e Yayan",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     "Marrow's End'e yayan giriyorsun; sandık Maud'un sırtına iple bağlı, çizmelerin delik deşik. Çocuklar yanında koşup araban nerede diye soruyor.",
@@ -672,8 +672,8 @@ const rest: Record<string, string> = {
     'Tamar yine seyyar tamirciliğe döndü, rastladığı her katırla konuşarak. Annesinin çaydanlığı hâlâ sırtında; onunla Osk arasındakiler söylenmeden kaldı.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     "Sorrel kırk yıl daha Lamba Evi'nin bekçiliğini yaptı. Her bahar çocuklarla altın teraslarda yürüdü ve onlara terasları kimin ellerinin kurtardığını anlattı.",
-  'Sorrel learned too late what had travelled beside her all that way. She kept the lamp for many years after, and kept her silence too.':
-    'Sorrel bütün o yol boyunca yanında neyin yolculuk ettiğini çok geç öğrendi. Lambayı daha uzun yıllar korudu, sessizliğini de.',
+  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
+    'Sorrel yol boyunca yanında neyin yolculuk ettiğini çok geç öğrendi. Lambayı daha uzun yıllar korudu, sessizliğini de.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': '{n|t} kalsın diye bir günlük yoldan vazgeçtim.',
 };
