@@ -93,7 +93,7 @@ addScene('d3_mina2', {
   ],
   ch: [
     {
-      l: 'Free the goat, then wave them aboard',
+      l: 'Free the goat and help Mina aboard',
       h: 1,
       fx: { join: 'mina', tr: { mina: 2 }, fl: { mina_no: 0 } },
       r: 'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.',
@@ -106,7 +106,7 @@ addScene('d3_mina2', {
     {
       l: 'Leave them to it',
       fx: { fl: { mina_no: 0 }, spirits: -1 },
-      r: 'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.',
+      r: 'You drive past. When you look back, Mina is aiming her loose boot at a tree, and the tree is plainly you.',
     },
   ],
 });

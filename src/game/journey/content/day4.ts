@@ -203,7 +203,7 @@ addScene('d4_bog', {
       l: 'Haul him out with the rope',
       h: 1,
       req: { it: 'rope' },
-      r: 'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.',
+      r: 'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog dripping black, with a look of deep offence.',
     },
     {
       l: 'Lay the tailboard over the gap',
@@ -302,8 +302,8 @@ addScene('d4_well', {
       h: 1,
       req: { it: 'rope' },
       fx: { it: { map: 1 }, spirits: 1 },
-      log: "Found a scrap of an old guide's map in the well.",
-      r: "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.",
+      log: "Found an old guide's chart in the well.",
+      r: "The rope holds, and so do you. In a leather tube on the ledge is an old guide's chart of the ridge below the pass, one way through it marked passable. So someone has walked it.",
     },
     {
       l: 'Fish for it with a hooked stick',
@@ -312,8 +312,8 @@ addScene('d4_well', {
       kind: 'search',
       win: {
         fx: { it: { map: 1 } },
-        log: "Found a scrap of an old guide's map in the well.",
-        r: "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.",
+        log: "Found an old guide's chart in the well.",
+        r: "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass. One way through is marked passable by someone who walked it.",
       },
       lose: {
         r: 'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.',

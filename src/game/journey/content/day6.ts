@@ -81,7 +81,7 @@ addScene('d6_hut_t', {
       req: { tr: ['tamar', 2] },
       fx: { th: { tamar: 'well' }, fl: { stove: 1 }, prov: 2, spirits: 2 },
       log: "Old Tamar knocked on her brother's door at last.",
-      r: 'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.',
+      r: 'Tamar walks up the path holding the kettle out like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed. You leave with a crock of his coals.',
     },
     {
       l: 'Knock for her',
@@ -91,7 +91,7 @@ addScene('d6_hut_t', {
       win: {
         fx: { th: { tamar: 'well' }, fl: { stove: 1 }, prov: 2, spirits: 1 },
         log: "Knocked on Osk's door for Old Tamar.",
-        r: 'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.',
+        r: 'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of its coals goes with you.',
       },
       lose: {
         fx: { leave: 'tamar', th: { tamar: 'badly' }, spirits: -2 },
@@ -146,7 +146,7 @@ addScene('d6_sorrel', {
     },
     {
       if: { trlt: ['sorrel', 2] },
-      t: 'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.',
+      t: 'Sorrel stops and lays her hand on the carving. She stands a long while, looking back down the road you have come by. She is waiting, and if you say nothing, she may not forgive you.',
     },
   ],
   ch: [
@@ -163,7 +163,7 @@ addScene('d6_sorrel', {
       r: '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.',
     },
     {
-      l: 'Say nothing, though she may not forgive it',
+      l: 'Say nothing',
       r: 'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.',
       alt: [
         {
@@ -191,7 +191,7 @@ addScene('d6_eye_i', {
       h: 2,
       fx: { th: { idrak: 'well' }, lag: -2, mules: -1, spirits: 2, fl: { eye_used: 1 } },
       log: "Went through the Needle's Eye with Idrak.",
-      r: 'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.',
+      r: 'Idrak leads, slow and sure, talking to the rock as he goes. Out under the open sky he laughs until he has to lean on his stick. The Eye has spared you the long loop round the ridge.',
     },
     {
       l: '“It was thirty years ago. Let it go.”',
@@ -305,7 +305,7 @@ addScene('d6_cold', {
       l: 'Keep the chest close, in your coat',
       fx: { spirits: -1 },
       log: 'Gave the chest a coat and kept it close all night.',
-      r: 'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.',
+      r: 'Your own coat goes round the chest, buttoned over the lid, and whatever else the night asks of you, you keep the chest near. A miserable night for you. Not for the oak.',
     },
     {
       l: 'Wrap it in the wool blanket',
@@ -318,7 +318,7 @@ addScene('d6_cold', {
       req: { fl: 'stove' },
       fx: { spirits: 1 },
       log: "Kept the chest warm with coals from Osk's stove.",
-      r: 'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.',
+      r: "The coals in Osk's crock are still alive under their ash. Set against the chest under a sack, the crock keeps the oak warm the whole night through.",
     },
   ],
 });

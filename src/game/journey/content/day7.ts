@@ -30,7 +30,7 @@ addScene('d7_clear', {
     'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.',
     {
       if: { fl: 'eye_used' },
-      t: "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.",
+      t: "Yesterday the Needle's Eye took you through the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.",
     },
   ],
   ch: [

@@ -25,7 +25,7 @@ export const EPI: Readonly<Record<CompId, Readonly<Record<Thread, string>>>> = {
   sorrel: {
     well: 'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.',
     badly:
-      'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.',
+      'Sorrel went home in the end and kept the lamp for many years. Of the road over the mountain, and what travelled it beside her, she never spoke.',
   },
 };
 

@@ -62,7 +62,7 @@ addCampHub(5, [
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.',
 ]);
 addCampHub(6, [
-  'This is the last camp of the road, at the snowline under the pass. The dark up here is enormous, and the fire does what it can. Tomorrow is the top, and nobody wants to say it out loud.',
+  'This is the last camp of the road, at the snowline under the pass. The dark up here is enormous, and the fire does what it can. Tomorrow is the top, and even the mules seem to know it.',
 ]);
 
 addScene('night_march', {
@@ -168,7 +168,7 @@ addScene('i3', {
     {
       l: '“Tell me how you found it.”',
       fx: { tr: { idrak: 2 } },
-      r: '@Idrak Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.',
+      r: '@Idrak Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. Young and foolish does not always get home in one piece.',
     },
     {
       l: '“Does anyone else know of it?”',
@@ -491,7 +491,7 @@ addScene('s4', {
       l: 'Turn the chest so she sees the lamp',
       fx: { th: { sorrel: 'well' }, fl: { sorrel_knows: 1 }, tr: { sorrel: 2 }, spirits: 3 },
       log: LOG_SORREL_KNOWS,
-      r: '@Sorrel The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.',
+      r: '@Sorrel The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept faith all this time, and never said a word.',
     },
     {
       l: "“It's a family thing. That's all.”",
@@ -588,7 +588,7 @@ addScene('c3', {
     {
       l: 'Go to sleep',
       fx: { spirits: 1, mules: 1 },
-      r: 'Rolled up in your blanket, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.',
+      r: 'Rolled up in your bedroll, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.',
     },
     { l: OPEN_LABEL, fx: { chest: 'opened' }, log: OPEN_LOG, go: 'chest_open' },
   ],
@@ -611,7 +611,7 @@ addScene('chest_open', {
     {
       l: 'Inspect the corms',
       fx: { fl: { crack: 0 } },
-      r: 'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.',
+      r: 'You sift the straw with careful fingers, corm by corm. Not one is soft. Whatever is damp you dry at the fire, then pack them all back so nothing shifts.',
     },
     {
       l: 'Shut the lid at once',

@@ -293,7 +293,7 @@ const days: Record<string, string> = {
   'Thimble leads you down a deer path into a thicket, where she eats a fern. Backing the cart out again takes an hour and all your patience.':
     'Thimble te lleva por una senda de ciervos hasta un matorral, donde se come un helecho. Sacar la carreta marcha atrás te cuesta una hora y toda tu paciencia.',
   'A handcart piled with pots and kettles is stuck fast on a root. Beside it a broad old woman is talking to your mules, softly and at length, and they are listening.':
-    'Una carretilla cargada de ollas y teteras se ha quedado trabada en una raíz. A su lado, una anciana robusta les habla a tus mulas, bajito y largo y tendido, y ellas la escuchan.',
+    'Una carretilla cargada de ollas y teteras se ha quedado trabada en una raíz. A su lado, una anciana robusta les habla a tus mulas en voz baja, largo y tendido, y ellas la escuchan.',
   "She scratches Maud's jaw and frowns at your near wheel. “That one has a song in it,” she says. “Not a happy song. Keep an ear on it.” Then she looks at her own cart and sighs.":
     'Le rasca la quijada a Maud y frunce el ceño mirando tu rueda izquierda. “Esa lleva una canción dentro”, dice. “Y no es alegre. No dejes de escucharla”. Luego mira su propia carretilla y suspira.',
   'Free her cart and offer her the road': 'Liberar su carretilla y ofrecerle el camino',
@@ -475,7 +475,7 @@ const days: Record<string, string> = {
     'Vendí el cofre de la abuela a Dorrigan por cuarenta monedas.',
   '“Why would you pay so much?”': '“¿Por qué pagarías tanto?”',
   "Because Marrow's End would pay me three times as much, friend. But a seller who asks why won't sell. I'll pack up my coins and bid you good day.":
-    "Porque en Marrow's End me pagarían el triple, amiga. Pero quien pregunta por qué no vende. Recojo mis monedas, y que tengas buen día.",
+    "Porque en Marrow's End me pagarían el triple, amiga. Pero quien pregunta el porqué no piensa vender. Recojo mis monedas, y que tengas buen día.",
   '“It is not for sale.”': '“No está en venta”.',
   'The tarp drops back over the chest. Dorrigan sweeps the coins into his purse with a shrug that says he has heard no before, and will hear yes one day.':
     'La lona vuelve a caer sobre el cofre. Dorrigan barre las monedas a su bolsa con un encogimiento de hombros que dice que ya ha oído otros noes, y que algún día oirá un sí.',
@@ -499,7 +499,7 @@ const days: Record<string, string> = {
   'Mina curls up behind the chest under the tarp, goat and all, before he is near. Pell looks the cart over, sniffs, and rides on. A muffled giggle follows him.':
     'Mina se acurruca detrás del cofre bajo la lona, con cabra y todo, antes de que él se acerque. Pell examina la carreta, olfatea y sigue su camino. Una risita ahogada lo acompaña.',
   'Thimble bleats from under the tarp. Pell lifts it, sighs, and takes Mina up behind him on the pony. Her blue hands grip his coat, and her face is turned away.':
-    'Thimble bala bajo la lona. Pell la levanta, suspira y sube a Mina a la grupa de su poni. Ella se agarra al abrigo de él con sus manos azules y con la cara vuelta hacia otro lado.',
+    'Thimble bala bajo la lona. Pell la levanta, suspira y sube a Mina a la grupa de su poni. Ella se agarra al abrigo de él con las manos azules, y lleva la cara vuelta hacia otro lado.',
   '“This is not my quarrel.”': '“Esta no es mi pelea”.',
   'Mina looks at you once, then walks out to the pony with her chin up, Thimble at her heels. By the time you think of something to say, they are small on the moor road.':
     'Mina te mira una sola vez y luego camina hacia el poni con la barbilla alta, con Thimble pegada a los talones. Para cuando se te ocurre algo que decir, ya se ven pequeños en el camino del páramo.',
@@ -508,7 +508,7 @@ const days: Record<string, string> = {
     'La vieja calzada que cruza el cenagal ha perdido tres de sus troncos. Barley pisa en el hueco y se hunde hasta la barriga en agua negra, con los ojos desorbitados.',
   'Haul him out with the rope': 'Sacarlo con la cuerda',
   'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
-    'La cuerda pasa bajo su barriga, y Maud y Clove tiran contigo. Barley sale del cenagal negro hasta la panza y con cara de profunda ofensa.',
+    'La cuerda pasa bajo su barriga, y Maud y Clove tiran contigo. Barley sale del cenagal, negro hasta la panza y con cara de profunda ofensa.',
   'Lay the tailboard over the gap': 'Tender el tablero trasero sobre el hueco',
   "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
     'Desatornillar el tablero trasero de la carreta y tender con él un puente sobre el hueco lleva dos horas y casi toda tu paciencia, pero ningún otro casco se moja.',
@@ -550,7 +550,7 @@ const days: Record<string, string> = {
     'Encontré en el pozo un trozo del mapa de un viejo guía.',
   'Fish for it with a hooked stick': 'Pescarlo con un palo con gancho',
   "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
-    'El gancho engancha al tercer intento. Sube un tubo de cuero, y dentro, un plano de guía de la cresta bajo el paso, con el único camino que la atraviesa bien marcado.',
+    'El gancho engancha al tercer intento. Sube un tubo de cuero, y dentro, el plano de un guía: la cresta bajo el paso, con el único camino que la atraviesa bien marcado.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
     'El palo lo roza y cae de la repisa. Un chapoteo débil, muy abajo, y el pozo se lo queda.',
   'Just water the mules': 'Solo dar de beber a las mulas',
@@ -722,7 +722,7 @@ const days: Record<string, string> = {
     'Ya hay nieve vieja a la sombra de las rocas, y tu aliento humea. Delante, entre dos hombros blancos de la montaña, por fin ves el paso.',
   'Climb fast while it is fine': 'Subir rápido mientras hace bueno',
   'The mules take the first long slope at a trot, with you at their heads. They make good time, and they are blowing and steaming long before the top.':
-    'Las mulas suben la primera cuesta larga al trote, contigo a su cabeza. Avanzan a buen ritmo, y resoplan echando vapor mucho antes de llegar arriba.',
+    'Las mulas suben la primera cuesta larga al trote, contigo a la cabeza. Avanzan a buen ritmo, y resoplan echando vapor mucho antes de llegar arriba.',
   'Climb steadily and feed the mules': 'Subir a ritmo constante y alimentar a las mulas',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
     'Cada hora te paras y le das a cada mula un puñado de harina de cebada. Suben despacio. Suben fuertes.',
@@ -784,7 +784,7 @@ const days: Record<string, string> = {
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
     'Idrak se queda tanto rato ante el barranco que las mulas empiezan a impacientarse. Su boca está taponada de pizarra vieja y, más allá, la roca se cierra en una grieta. Al fin Maud le da un empujoncito.',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
-    'Ahí está: el Ojo de la Aguja. Le dije a todo el valle que se había hundido, después de que Yeva y yo sacáramos por él ese cofre. Allí dentro tuve mi caída. La rodilla nunca lo olvidó.',
+    'Ahí está: el Ojo de la Aguja. Le dije a todo el valle que se había hundido, después de que Yeva y yo sacáramos por él ese cofre. Allí dentro fue donde me caí. La rodilla nunca lo olvidó.',
   'Go through the Eye with him': 'Cruzar el Ojo con él',
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
     'Idrak abre la marcha, lento y seguro, hablándole a la roca mientras avanza. Al otro lado se queda parpadeando ante el cielo abierto y se echa a reír. Os habéis ahorrado el largo rodeo del camino.',
@@ -834,7 +834,7 @@ const days: Record<string, string> = {
   'Before the fire has burned down, the chest is white with frost and rime is creeping in along its seams. It is only wood, you tell yourself. Only cold.':
     'Antes de que se consuma el fuego, el cofre está blanco de escarcha y la helada se le mete por las junturas. Solo es madera, te dices. Solo es frío.',
   'Left the chest out in the frost night.': 'Dejé el cofre fuera en la noche de la helada.',
-  'Keep the chest close, in your coat': 'Arrimar el cofre, envuelto en tu abrigo',
+  'Keep the chest close, in your coat': 'Arrimarte el cofre, envuelto en tu abrigo',
   'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
     'Tu propio abrigo envuelve el cofre, y lo mantienes pegado a ti, de espaldas al viento, mientras dura la noche. Una noche espantosa para ti. No para el roble.',
   'Gave the chest a coat and kept it close all night.':

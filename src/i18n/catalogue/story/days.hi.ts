@@ -775,7 +775,7 @@ const days: Record<string, string> = {
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
     'इदराक उस तंग खोह के सामने इतनी देर खड़ा रहता है कि खच्चर कसमसाने लगते हैं। उसका मुँह पुरानी स्लेट से अटा है, और आगे चट्टान सिकुड़कर एक दरार बन जाती है। आख़िर मॉड उसे थूथन से ठेलती है।',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
-    'वह रहा: सुई का नाका। जब येवा और मैं उस संदूक को इससे निकाल लाए, तो मैंने पूरी घाटी से कहा कि यह ढह गया। अंदर मैं गिरा था। घुटना वह कभी नहीं भूला।',
+    'वह रहा: सुई का नाका। जब येवा और मैं उस संदूक को इससे निकाल लाए, तो मैंने पूरी घाटी से कहा कि यह ढह गया। वहीं अंदर मैं गिरा था। मेरा घुटना उसे आज तक नहीं भूला।',
   'Go through the Eye with him': 'उसके साथ सुई के नाके से निकलें',
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
     'इदराक आगे-आगे चलता है, धीमे और पक्के क़दमों से, चलते-चलते चट्टान से बातें करता हुआ। उस छोर पर वह खुले आसमान के नीचे पलकें झपकाता खड़ा रहता है और खुलकर हँस पड़ता है। सड़क का लंबा घुमाव अब पीछे रह गया है।',
@@ -900,7 +900,7 @@ const days: Record<string, string> = {
   'The mules go round the hare in a wide, polite circle. It does not move an inch. It is, after all, its road.':
     'खच्चर ख़रगोश के गिर्द एक चौड़े, शिष्ट घेरे में घूमकर निकलते हैं। वह ज़रा भी नहीं हिलता। आख़िर सड़क उसकी है।',
   'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
-    'भोर काँच जैसी साफ़ और सख़्त उगती है। दर्रा ऊपर खुला खड़ा है, सफ़ेद, नीला और ख़ामोश, और हवा इतनी ठंडी है कि खनकती है।',
+    'भोर होती है, काँच जैसी साफ़ और सख़्त। दर्रा ऊपर खुला खड़ा है, सफ़ेद, नीला और ख़ामोश, और हवा इतनी ठंडी है कि खनकती है।',
   "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
     'कल सुई का नाका आपको धार का पूरा लंबा चक्कर लगवाने के बजाय उसके नीचे से निकाल ले गया। आज सुबह, ऊपर खड़े दर्रे के सामने, यह किसी दौलत से कम नहीं।',
   'Leave at first light': 'पौ फटते ही निकलें',

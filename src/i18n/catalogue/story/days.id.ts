@@ -343,7 +343,7 @@ const days: Record<string, string> = {
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
     'Semuanya cep asli. Keranjangnya berat. Baunya seperti musim gugur dan makan malam nanti.',
   'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has sent you behind a tree for a long and miserable while.':
-    'Separuhnya ternyata jenis yang salah. Kamu membuangnya, tapi tidak sebelum salah satunya mengirimmu ke balik pohon untuk waktu yang lama dan menyiksa.',
+    'Separuhnya ternyata jenis yang salah. Kamu membuangnya, tapi tidak sebelum salah satunya membuatmu lama tersiksa di balik pohon.',
   'Ask Tamar which to pick': 'Tanya Tamar mana yang dipetik',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
     'Yang ini, ya. Yang itu, jangan pernah, kecuali kamu mau bertemu leluhurmu. Yang ini, ya. Perhatikan bilah di bawah tudungnya, Nak.',
@@ -503,13 +503,13 @@ const days: Record<string, string> = {
     'Thimble mengembik dari bawah terpal. Pell mengangkatnya, menghela napas, dan membawa Mina duduk di belakangnya di atas poni. Tangan biru Mina mencengkeram mantelnya, dan wajahnya berpaling.',
   '“This is not my quarrel.”': '“Ini bukan urusanku.”',
   'Mina looks at you once, then walks out to the pony with her chin up, Thimble at her heels. By the time you think of something to say, they are small on the moor road.':
-    'Mina menatapmu sekali, lalu berjalan ke arah poni dengan dagu terangkat, Thimble di belakang tumitnya. Saat kamu terpikir sesuatu untuk dikatakan, mereka sudah tinggal titik kecil di jalan padang.',
+    'Mina menatapmu sekali, lalu berjalan ke arah poni dengan dagu terangkat, Thimble mengekor di belakangnya. Saat kamu terpikir sesuatu untuk dikatakan, mereka sudah tinggal titik kecil di jalan padang.',
   'This is not my quarrel.': 'Ini bukan urusanku.',
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'Jalan batang kayu tua di atas rawa kehilangan tiga batangnya. Barley melangkah ke celah dan amblas sampai perut di air hitam, matanya berputar-putar.',
   'Haul him out with the rope': 'Tarik dia keluar dengan tali',
   'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
-    'Tali dilingkarkan ke bawah perutnya, dan Maud dan Clove ikut menarik bersamamu. Barley keluar dari rawa hitam sampai ke perut, dengan raut tersinggung berat.',
+    'Tali dilingkarkan ke bawah perutnya, dan Maud dan Clove ikut menarik bersamamu. Barley keluar dari rawa dengan badan hitam sampai ke perut dan raut tersinggung berat.',
   'Lay the tailboard over the gap': 'Bentangkan papan belakang di atas celah',
   "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
     'Membuka baut papan belakang gerobak dan menjembatani lubang dengannya makan dua jam dan sebagian besar kesabaranmu, tapi semua kuku lainnya tetap kering.',
@@ -572,7 +572,7 @@ const days: Record<string, string> = {
     'Jalan mendaki ke Batu Berderak, seluruh lereng batu sabak lepas yang berdenting dan longsor di bawah setiap kuku. Sekali tergelincir di sini, gerobak ikut jatuh bersama bebatuan.',
   "Walk at the mules' heads": 'Berjalan di samping kepala bagal',
   "You walk with a hand on Maud's halter, choosing every step for both of you. It is slow, and it wears on the nerves, but the slate stays put.":
-    'Kamu berjalan dengan satu tangan di tali kekang Maud, memilih setiap langkah untuk kalian berdua. Lambat, dan menguras saraf, tapi batu sabaknya tetap diam di tempat.',
+    'Kamu berjalan dengan satu tangan di tali kekang Maud, memilih setiap langkah untuk kalian berdua. Lambat dan menegangkan, tapi batu sabaknya tetap diam di tempat.',
   'Ride and trust the mules': 'Naik dan percayai bagal',
   'The mules pick their way up the slate without a slip, and for once you sit back and look at the view: half the world, falling away blue.':
     'Bagal-bagal memilih jalan di atas batu sabak tanpa sekali pun tergelincir, dan untuk sekali ini kamu bersandar dan menikmati pemandangan: separuh dunia, luruh membiru.',
@@ -906,7 +906,7 @@ const days: Record<string, string> = {
     'Kalian semua berdiri menunggu. Lama kemudian kelinci itu menggaruk telinga, menimbang-nimbangmu, lalu melompat-lompat ke salju, dan rasanya seperti diberkati.',
   'Snare it for supper': 'Jerat untuk makan malam',
   'A loop of cord, a slow creep round behind it, and to your great surprise it works. There will be meat in the pot tonight.':
-    'Sebuah jerat tali, mengendap pelan ke belakangnya, dan betapa terkejutnya kamu, berhasil. Malam ini ada daging di panci.',
+    'Seutas jerat tali, langkah mengendap pelan ke belakangnya, dan betapa terkejutnya kamu, cara itu berhasil. Malam ini ada daging di panci.',
   'You creep round behind it with a loop of cord, and the hare watches you come the whole way, and then leaves, unhurried.':
     'Kamu mengendap ke belakangnya dengan jerat tali, dan kelinci itu memperhatikanmu sepanjang jalan, lalu pergi, tanpa tergesa.',
   'Walk on round it': 'Jalan memutarinya',

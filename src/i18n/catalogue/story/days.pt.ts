@@ -113,7 +113,7 @@ const days: Record<string, string> = {
     'O laço envolve o cordeiro, e lá vem ele, com lã, espinhos e tudo. A mãe do menino desce correndo do sítio com um pote de coalhada e não aceita um não como resposta.',
   'Climb down into the thorns': 'Descer no meio dos espinhos',
   'You come out scratched from wrist to elbow, the lamb under one arm. The boy stares at you, speechless with respect.':
-    'Você sai arranhada do pulso ao cotovelo, com o cordeiro debaixo do braço. O menino fica olhando para você, mudo de respeito.',
+    'Você sai arranhada do pulso ao cotovelo, com o cordeiro debaixo do braço. O menino fica olhando para você, mudo de admiração.',
   'Send the boy for his father': 'Mandar o menino chamar o pai',
   'The boy runs off down the hill for his father. You drive on, and it is a long, uncomfortable mile before you stop wondering whether he came.':
     'O menino desce o morro correndo para chamar o pai. Você segue viagem, e é uma milha longa e incômoda até você parar de se perguntar se o pai veio mesmo.',
@@ -342,7 +342,7 @@ const days: Record<string, string> = {
   "Every one of them is a true cep. The basket is heavy. It smells of autumn and tonight's supper.":
     'Todos são boletos de verdade. O cesto pesa. Tem cheiro de outono e do jantar de hoje à noite.',
   'Half of them turn out to be the wrong kind. You throw those away, but not before one of them has sent you behind a tree for a long and miserable while.':
-    'Metade deles é do tipo errado. Você joga esses fora, mas não antes de um deles deixar você atrás de uma árvore por um tempo longo e miserável.',
+    'Metade deles é do tipo errado. Você joga esses fora, mas não antes de um deles mandar você para trás de uma árvore por um tempo longo e miserável.',
   'Ask Tamar which to pick': 'Perguntar à Tamar quais colher',
   'This one, yes. That one, never, unless you want to meet your ancestors. This one, yes. Watch the gills, girl.':
     'Este, sim. Esse, nunca, a não ser que queira conhecer seus antepassados. Este, sim. Olhe as lâminas, menina.',
@@ -719,7 +719,7 @@ const days: Record<string, string> = {
     'Agora há neve velha na sombra das pedras, e sua respiração solta fumaça. Adiante, entre dois ombros brancos da montanha, você enfim vê o desfiladeiro.',
   'Climb fast while it is fine': 'Subir rápido enquanto o tempo está bom',
   'The mules take the first long slope at a trot, with you at their heads. They make good time, and they are blowing and steaming long before the top.':
-    'As mulas sobem a trote a primeira encosta longa, com você puxando-as pela cabeça. Elas rendem bem, e estão bufando e fumegando muito antes do topo.',
+    'As mulas sobem a trote a primeira encosta longa, com você à frente, puxando-as pelo cabresto. Elas rendem bem, e estão bufando e fumegando muito antes do topo.',
   'Climb steadily and feed the mules': 'Subir num ritmo firme e alimentar as mulas',
   'Every hour you stop and give each mule a handful of barley meal. They climb slowly. They climb strong.':
     'A cada hora você para e dá a cada mula um punhado de farinha de cevada. Elas sobem devagar. Sobem fortes.',
@@ -783,7 +783,7 @@ const days: Record<string, string> = {
     'Ali está: o Buraco da Agulha. Eu disse ao vale inteiro que ele tinha desabado, depois que eu e a Yeva trouxemos esse baú por ele. Foi lá dentro que eu caí. O joelho nunca esqueceu.',
   'Go through the Eye with him': 'Passar pelo Buraco com ele',
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
-    'Idrak vai na frente, devagar e seguro, falando com a rocha enquanto avança. Do outro lado, fica piscando para o céu aberto e ri alto. Vocês cortaram caminho: a longa volta da estrada ficou de fora.',
+    'Idrak vai na frente, devagar e seguro, falando com a rocha enquanto avança. Do outro lado, fica piscando sob o céu aberto e ri alto. Vocês cortaram caminho: a longa volta da estrada ficou de fora.',
   "Went through the Needle's Eye with Idrak.": 'Passei pelo Buraco da Agulha com Idrak.',
   '“It was thirty years ago. Let it go.”': '“Faz trinta anos. Deixe isso para lá.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
@@ -810,7 +810,7 @@ const days: Record<string, string> = {
     'O mapa que você leva marca uma passagem pela serra bem aqui. À sua frente há uma ravina entupida de ardósia, tão estreita que uma caravana mal vai passar.',
   'Try the Eye by the map': 'Tentar o Buraco pelo mapa',
   'The gully twists and narrows and then, all at once, opens out on the far side of the ridge. The map was right: the whole long loop of the road is cut away.':
-    'A ravina se torce e se estreita e então, de repente, se abre do outro lado da serra. O mapa estava certo: a longa volta da estrada foi cortada de ponta a ponta.',
+    'A ravina se torce e se estreita e então, de repente, se abre do outro lado da serra. O mapa estava certo: o atalho poupou toda a longa volta da estrada.',
   "Found the way through the Needle's Eye by the map.":
     'Achei a passagem pelo Buraco da Agulha pelo mapa.',
   'The gully ends in a wall of fallen rock. You back the mules out, step by step, scraped and cold, with hours of light spent on nothing.':
@@ -832,7 +832,7 @@ const days: Record<string, string> = {
   'Left the chest out in the frost night.': 'Deixei o baú lá fora na noite da geada.',
   'Keep the chest close, in your coat': 'Manter o baú perto, no seu casaco',
   'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
-    'O seu próprio casaco vai em volta do baú, e o baú fica encostado em você, de costas para o vento, enquanto a noite durar. Uma noite horrível para você. Não para o carvalho.',
+    'O seu próprio casaco vai em volta do baú, e você o mantém encostado no corpo, de costas para o vento, enquanto a noite durar. Uma noite horrível para você. Não para o carvalho.',
   'Gave the chest a coat and kept it close all night.':
     'Dei meu casaco ao baú e o mantive perto a noite toda.',
   'Wrap it in the wool blanket': 'Envolver o baú no cobertor de lã',
@@ -894,7 +894,7 @@ const days: Record<string, string> = {
     'As mulas atolam até o peito e empacam. Você cava. Elas tremem. Quando enfim saem, estão geladas até os ossos.',
   'Tread it down together': 'Pisotear a neve juntos',
   'Arms linked, you stamp a path through the drift, singing to keep time. It is daft, and slow, and it warms every one of you to the toes.':
-    'De braços dados, vocês abrem uma trilha a pisões pela neve, cantando para marcar o passo. É uma bobagem, e lento, e esquenta cada um de vocês até a ponta dos pés.',
+    'De braços dados, vocês abrem uma trilha a pisões pela neve, cantando para marcar o passo. É bobo, e lento, e esquenta cada um de vocês até a ponta dos pés.',
   'A white hare sits in the middle of the road and will not move. It looks at the mules, the mules look at it, and nobody seems to know what to do next.':
     'Uma lebre branca está sentada no meio da estrada e não quer sair. Ela olha para as mulas, as mulas olham para ela, e ninguém parece saber o que fazer.',
   'Wait for the hare to go': 'Esperar a lebre ir embora',

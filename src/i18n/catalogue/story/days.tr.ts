@@ -689,7 +689,7 @@ const days: Record<string, string> = {
     'Her tulum ve şişe doluyor, her katır kana kana içiyor. Buradan sonra kar suyu olacak, kar suyu da zor kazanılır.',
   'Drink quickly and go': 'Çabucak iç ve git',
   'A drink from your cupped hands, a gasp at the cold, and the caravan is moving again before anyone can settle.':
-    'Avuçlarından bir yudum, soğuktan kesilen bir nefes, ve kimse yerleşemeden kervan yeniden yolda.',
+    'Avuçlarından bir yudum, soğuktan kesilen bir nefes ve kimse yerleşemeden kervan yeniden yolda.',
   'Round the next bend, the road is simply gone. A slide has taken it, and a long scar of fresh slate runs down the slope where it used to be.':
     'Bir sonraki virajı dönünce yol düpedüz yok olmuş. Bir kayma onu almış; eskiden yolun olduğu yerde yamaçtan aşağı uzun, taze bir arduvaz yarası uzanıyor.',
   'Rebuild the road, stone by stone': 'Yolu taş taş yeniden yap',
@@ -781,7 +781,7 @@ const days: Record<string, string> = {
   'Idrak stands before the gully so long that the mules begin to fidget. Its mouth is choked with old slate, and beyond, the rock closes to a crack. At last Maud nudges him.':
     'Idrak boğazın önünde öyle uzun duruyor ki katırlar kıpırdanmaya başlıyor. Ağzı eski arduvazla tıkanmış, ötesinde kaya daralıp bir yarığa dönüşüyor. Sonunda Maud onu dürtüyor.',
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
-    "İşte orada: İğne Deliği. Yeva'yla o sandığı içinden geçirip çıkardıktan sonra bütün vadiye oranın çöktüğünü söyledim. Benim düşüşüm de oradaydı. Dizim onu hiç unutmadı.",
+    "İşte orada: İğne Deliği. Yeva'yla o sandığı içinden geçirip çıkardıktan sonra bütün vadiye oranın çöktüğünü söyledim. Ben de orada düşmüştüm. Dizim bunu hiç unutmadı.",
   'Go through the Eye with him': "Onunla İğne Deliği'nden geç",
   'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
     'Idrak önden gidiyor, yavaş ve emin, yürürken kayayla konuşarak. Öbür uçta gözlerini kırpıştırarak açık gökyüzüne bakıyor ve yüksek sesle gülüyor. Yolun o uzun dolambacı geride kaldı.',
@@ -843,7 +843,7 @@ const days: Record<string, string> = {
     'Sandığı gece için yün battaniyeye sardım.',
   "Warm it with Osk's crock of coals": "Osk'un köz çömleğiyle ısıt",
   'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
-    'Osk kapısında sana, sobasından alınmış, külle iyice örtülmüş bir çömlek köz tutuşturmuştu. Bir çuvalın altında sandığa dayanan çömlek, meşeyi bütün gece sıcak tutuyor.',
+    'Osk kapısında, sobasından alıp külle iyice örttüğü bir çömlek közü eline tutuşturmuştu. Bir çuvalın altında sandığa dayanan çömlek, meşeyi bütün gece sıcak tutuyor.',
   "Kept the chest warm with coals from Osk's stove.":
     "Sandığı Osk'un sobasından gelen közle sıcak tuttum.",
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':

@@ -331,7 +331,7 @@ const rest: Record<string, string> = {
   'Tonight Sorrel puts her hood down. There is grey in her hair you had not noticed. She looks into the fire a long time before she speaks.':
     'Esta noche Sorrel se baja la capucha. Tiene canas en el pelo que no habías visto. Mira el fuego largo rato antes de hablar.',
   'The woman I crossed this mountain for was a season dead when I came. There was only a stone with her name on it, and the grass already long.':
-    'La mujer por la que crucé esta montaña llevaba una estación muerta cuando llegué. Solo había una piedra con su nombre, y la hierba ya crecida.',
+    'La mujer por la que crucé esta montaña llevaba muerta una estación cuando llegué. Solo había una piedra con su nombre, y la hierba ya crecida.',
   "“I'm sorry. What was she like?”": '“Lo siento. ¿Cómo era?”',
   'I never met her. My mother spoke of her every winter, always as someone who would come back one day. I went to meet her at last, and I was late.':
     'No llegué a conocerla. Mi madre hablaba de ella cada invierno, siempre como de alguien que volvería algún día. Por fin fui a su encuentro, y llegué tarde.',

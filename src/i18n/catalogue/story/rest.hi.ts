@@ -6,7 +6,7 @@
 const rest: Record<string, string> = {
   // Block 9: d7_shut to i1.
   'Dawn comes up silent. Snow fell deep before first light, and where the pass was there is only a white wall, smooth and high, with the wind smoking off its top.':
-    'भोर ख़ामोशी में उगती है। पौ फटने से पहले भारी बर्फ़ गिरी है, और जहाँ दर्रा था वहाँ अब बस एक सफ़ेद दीवार है, चिकनी और ऊँची, जिसकी चोटी से हवा धुएँ-सी उड़ रही है।',
+    'भोर चुपचाप आती है। पौ फटने से पहले भारी बर्फ़ गिरी है, और जहाँ दर्रा था वहाँ अब बस एक सफ़ेद दीवार है, चिकनी और ऊँची, जिसकी चोटी से हवा धुएँ-सी उड़ रही है।',
   'Too many half-days were lost on the road behind you. Nobody crosses the pass now until spring: not with mules, not on foot, not with anything.':
     'पीछे की राह में बहुत सारे आधे दिन गँवा दिए गए। अब वसंत तक कोई दर्रा पार नहीं करेगा: न खच्चरों के साथ, न पैदल, न किसी और तरह।',
   'Turn back for the Halfway House': 'आधे रास्ते की सराय को लौट चलें',
@@ -383,7 +383,7 @@ const rest: Record<string, string> = {
   'Break the seal and open the chest': 'मुहर तोड़कर संदूक खोलें',
   "Broke Grandmother's seal and opened the chest.": 'दादी की मुहर तोड़कर संदूक खोला।',
   'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'संदूक अलाव के पास रखा है, हमेशा की तरह धीरज से। ढक्कन पर, मैल के नीचे, आपको बलूत में खुरचा एक निशान मिलता है: वही छोटा दीया जो लाख में है।',
+    'संदूक अलाव के पास टिका है, हमेशा की तरह धीरज धरे। ढक्कन पर, मैल के नीचे, आपको बलूत में खुरचा एक निशान मिलता है: वही छोटा दीया जो लाख में है।',
   "Trace Grandmother's scratched sign": 'दादी का खुरचा निशान छूकर देखें',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'आपकी उँगली उन रेखाओं पर चलती है जो उन्होंने बहुत पहले एक चाकू से काटी थीं, जो एक बार फिसल गया था।',
@@ -543,7 +543,7 @@ const rest: Record<string, string> = {
     'इदराक धीमे, सधे हाथों से अपना झोला फिर से बाँध रहा है। वह कहता है कि वह इतने उदास कारवाँ के साथ चलने के लिए बहुत बूढ़ा है, और अकेले लँगड़ाते हुए घर लौटना बेहतर समझता है।',
   '“Stay. We will rest a whole day.”': '“रुक जाइए। हम पूरा एक दिन आराम करेंगे।”',
   'You give your word: a whole day of rest, whatever it costs the road. Nobody says much at first, but before long there is laughter again.':
-    'आप ज़बान देती हैं: पूरा एक दिन आराम, राह की जो भी क़ीमत हो। पहले कोई ज़्यादा नहीं बोलता, पर जल्द ही फिर से हँसी लौट आती है।',
+    'आप ज़बान देती हैं: पूरा एक दिन आराम, सफ़र को इसकी जो भी क़ीमत चुकानी पड़े। पहले कोई ज़्यादा नहीं बोलता, पर जल्द ही फिर से हँसी लौट आती है।',
   'Share out the best of the food': 'सबसे अच्छा खाना बाँटें',
   'You open the good cheese and the last of the smoked meat. It is a reckless feast, and everyone stays for it.':
     'आप बढ़िया पनीर और बचा हुआ धुआँया मांस खोल देती हैं। यह बेहिसाब दावत है, और हर कोई उसके लिए रुक जाता है।',
@@ -604,7 +604,7 @@ const rest: Record<string, string> = {
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'आप चौक की एक सराय में एक रात सोती हैं और सुबह घर की ओर चल पड़ती हैं। लौटते हुए दर्रा आप पर मेहरबान है। उसके पास परखने को कुछ नहीं बचा।',
   "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
-    'वसंत में थॉर्नविक एक चिट्ठी पहुँचती है, पहुँचाने वाले के नाम। मैरोज़ एंड के सीढ़ीदार खेत सुनहरे हैं, उसमें लिखा है, और शहर आभारी है। आप उसे दादी की चिट्ठी के साथ सँभालकर रखती हैं।',
+    'वसंत में थॉर्नविक एक चिट्ठी पहुँचती है, पहुँचाने वाले के नाम। मैरोज़ एंड के सीढ़ीदार खेत सुनहरे हैं, उसमें लिखा है, और शहर आभारी है। आप उसे दादी की पर्ची के साथ सँभालकर रखती हैं।',
   "On Foot into Marrow's End": 'पैदल मैरोज़ एंड',
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     'आप पैदल मैरोज़ एंड में आती हैं, संदूक मॉड की पीठ पर रस्सी से बँधा और जूते घिसकर फटे। बच्चे साथ-साथ दौड़ते हुए पूछते हैं कि आपकी गाड़ी कहाँ है।',

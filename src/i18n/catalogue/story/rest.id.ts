@@ -163,7 +163,7 @@ const rest: Record<string, string> = {
   'Walked through the night by lantern light.': 'Berjalan sepanjang malam dengan cahaya lentera.',
   'Push hard through the dark': 'Paksa menembus gelap',
   'Without a halt, you drive the mules on through the dark at a pace no sane driver keeps. By dawn a great deal of road lies behind you, and not one of you has the breath to say so.':
-    'Tanpa berhenti, kamu menghalau bagal menembus gelap dengan kecepatan yang takkan dipakai kusir waras mana pun. Saat fajar, jalan yang panjang sudah tertinggal di belakang kalian, dan tak seorang pun dari kalian punya napas untuk mengatakannya.',
+    'Tanpa berhenti, kamu menghalau bagal menembus gelap dengan kecepatan yang takkan dipakai kusir waras mana pun. Saat fajar, jalan yang panjang sudah tertinggal di belakang kalian, dan tak satu pun dari kalian punya napas untuk mengatakannya.',
   'Pushed hard through the dark and won back time.': 'Memaksa menembus gelap dan menebus waktu.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
     'Lentera berkedip-kedip, Clove tersandung, dan dua kali kamu kehilangan jalan. Saat fajar kamu menebus setengah hari dan membayar mahal.',
@@ -203,7 +203,7 @@ const rest: Record<string, string> = {
     'Lubang Jarum. Retakan di punggung bukit, cukup lebar untuk satu karavan, kalau karavannya berani. Ia memangkas jalan memutar yang panjang dari jalan menuju celah. Hampir tak ada orang hidup yang tahu.',
   '“Tell me how you found it.”': '“Ceritakan bagaimana kamu menemukannya.”',
   'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
-    'Muda dan bodoh, mencari jalan menghindari bea. Muda dan bodoh menemukan banyak hal. Muda dan bodoh tak selalu pulang dengan utuh.',
+    'Muda dan bodoh, mencari jalan menghindari bea. Muda dan bodoh menemukan banyak hal. Tapi tak selalu bisa membawanya pulang dengan utuh.',
   '“Does anyone else know of it?”': '“Ada orang lain yang tahu?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Beberapa pemandu tua, dan sebagian besar sudah mati. Dunia mengira lubang itu runtuh sudah lama. Aku yang memastikannya.',
@@ -528,7 +528,7 @@ const rest: Record<string, string> = {
     'Tamar duduk di jalan di dekat kepala Barley dan bicara padanya, pelan sekali, hampir setengah hari lamanya. Lalu ia berdiri, dan Barley ikut berdiri.',
   'Old Tamar coaxed the mules back onto their feet.':
     'Tamar Tua membujuk bagal-bagal berdiri lagi.',
-  'Rest them, and lose a day': 'Istirahatkan mereka, relakan sehari',
+  'Rest them, and lose a day': 'Rehatkan bagal, relakan sehari',
   'Everything comes off the mules, and they eat and doze while you fret. The rest puts you a day behind, but when you load up again they are braying and shoving like themselves.':
     'Semua muatan diturunkan dari bagal, dan mereka makan dan terkantuk sementara kamu gelisah. Istirahat itu membuatmu tertinggal sehari, tapi saat kamu memuat lagi mereka sudah meringkik dan saling dorong seperti biasa.',
   'Rested the mules and fell a day behind.': 'Mengistirahatkan bagal dan tertinggal sehari.',
@@ -536,7 +536,7 @@ const rest: Record<string, string> = {
     'Kamu duduk di batu di tepi jalan dan mendapati dirimu tak bisa bangun. Jalan di depan tampak tak berujung, jalan di belakang lebih buruk, dan tak ada yang membantahnya.',
   'Rest, though it costs a day': 'Beristirahat, meski hilang sehari',
   'Lying by the road with the mules, you watch the clouds go over until you lose count. It costs a day. But you get up hungry, which is a start, and then you are yourself again.':
-    'Berbaring di tepi jalan bersama bagal, kamu memandangi awan berarak sampai kehilangan hitungan. Harganya sehari. Tapi kamu bangun dalam keadaan lapar, dan itu awal yang baik, lalu kamu kembali menjadi dirimu.',
+    'Berbaring di tepi jalan bersama bagal, kamu memandangi awan berarak sampai kehilangan hitungan. Harganya sehari. Tapi kamu bangkit dalam keadaan lapar, dan itu awal yang baik, lalu kamu kembali menjadi dirimu.',
   'Lost a day resting by the road.': 'Kehilangan sehari beristirahat di tepi jalan.',
   'Sing yourself back onto your feet': 'Bernyanyi sampai bangkit lagi',
   "Grandmother's old walking song comes out badly, and only the mules hear it. By the third verse you are on your feet and walking, still singing.":

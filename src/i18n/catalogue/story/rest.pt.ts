@@ -163,7 +163,7 @@ const rest: Record<string, string> = {
   'Walked through the night by lantern light.': 'Andei a noite toda à luz da lanterna.',
   'Push hard through the dark': 'Forçar a marcha no escuro',
   'Without a halt, you drive the mules on through the dark at a pace no sane driver keeps. By dawn a great deal of road lies behind you, and not one of you has the breath to say so.':
-    'Sem parar, você toca as mulas pelo escuro num ritmo que nenhum tropeiro são manteria. Ao amanhecer há muita estrada para trás, e nenhum de vocês tem fôlego para dizer isso.',
+    'Sem parar, você toca as mulas pelo escuro num ritmo que nenhum tropeiro em seu juízo manteria. Ao amanhecer há muita estrada para trás, e nenhum de vocês tem fôlego para dizer isso.',
   'Pushed hard through the dark and won back time.': 'Forcei a marcha no escuro e recuperei tempo.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
     'A lanterna vacila, Clove tropeça, e você perde a estrada duas vezes. Ao amanhecer você ganhou meio dia e gastou muito.',

@@ -163,8 +163,7 @@ const rest: Record<string, string> = {
   'Push hard through the dark': 'Karanlıkta zorla ilerle',
   'Without a halt, you drive the mules on through the dark at a pace no sane driver keeps. By dawn a great deal of road lies behind you, and not one of you has the breath to say so.':
     'Hiç durmadan, aklı başında hiçbir sürücünün tutmayacağı bir hızla katırları karanlığın içinden sürüyorsun. Şafak söktüğünde epey yol arkanızda kalmış; bunu söyleyecek nefesi olan tek kişi yok.',
-  'Pushed hard through the dark and won back time.':
-    'Karanlıkta zorla ilerleyip zamanı geri kazandım.',
+  'Pushed hard through the dark and won back time.': 'Karanlıkta zorla ilerleyip zaman kazandım.',
   'The lantern gutters, Clove stumbles, and you lose the road twice. By dawn you have gained half a day and spent a great deal.':
     'Fener titreşiyor, Clove tökezliyor, yolu iki kez kaybediyorsun. Şafakta yarım gün kazanmış, çok şey de harcamışsın.',
   'Stumbled on through the dark; the mules paid for it.':
