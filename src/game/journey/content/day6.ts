@@ -91,7 +91,7 @@ addScene('d6_hut_t', {
       win: {
         fx: { th: { tamar: 'well' }, fl: { stove: 1 }, prov: 2, spirits: 1 },
         log: "Knocked on Osk's door for Old Tamar.",
-        r: 'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of its coals goes with you.',
+        r: 'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.',
       },
       lose: {
         fx: { leave: 'tamar', th: { tamar: 'badly' }, spirits: -2 },
@@ -191,7 +191,7 @@ addScene('d6_eye_i', {
       h: 2,
       fx: { th: { idrak: 'well' }, lag: -2, mules: -1, spirits: 2, fl: { eye_used: 1 } },
       log: "Went through the Needle's Eye with Idrak.",
-      r: 'Idrak leads, slow and sure, talking to the rock as he goes. Out under the open sky he laughs until he has to lean on his stick. The Eye has spared you the long loop round the ridge.',
+      r: 'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.',
     },
     {
       l: '“It was thirty years ago. Let it go.”',

@@ -72,7 +72,7 @@ addScene('end_alone', {
       if: { anycomp: 1 },
       t: 'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.',
     },
-    'The chest goes in, and whoever goes in with it, you do not. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.',
+    'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.',
     'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.',
     "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.",
   ],

@@ -310,7 +310,7 @@ const days: Record<string, string> = {
     'La chica del tinte del vado está sentada en un tronco, con una bota quitada y una ampolla del tamaño de una moneda. Cerca, Thimble bala en una zarza, enganchada por su propia barba.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'No digas nada. Ni se te ocurra decir nada. Íbamos perfectamente hasta hace cosa de una hora.',
-  'Free the goat, then wave them aboard': 'Soltar a la cabra e invitarlas a subir',
+  'Free the goat and help Mina aboard': 'Soltar a la cabra y ayudar a Mina a subir',
   'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
     'Desenredas a Thimble, con barba y todo, y le tiendes la mano sin decir nada. Mina la acepta y sube a la carreta con su cabra, y por una vez en su vida no tiene nada que comentar.',
   '“Your feet could use a ride.”': '“A tus pies les vendría bien un viaje”.',
@@ -318,8 +318,8 @@ const days: Record<string, string> = {
     'Solo por la ampolla. Y solo porque Thimble está cansada. Yo no estoy cansada en absoluto.',
   'Your feet could use a ride.': 'A tus pies les vendría bien un viaje.',
   'Leave them to it': 'Dejarlas con lo suyo',
-  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
-    'Pasas de largo. Cuando miras atrás, Mina se ha vuelto a quitar la bota y apunta con ella a un árbol, y está clarísimo que el árbol eres tú.',
+  'You drive past. When you look back, Mina is aiming her loose boot at a tree, and the tree is plainly you.':
+    'Pasas de largo. Cuando miras atrás, Mina, con la bota que se había quitado en la mano, apunta a un árbol, y está clarísimo que el árbol eres tú.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
     'Un pino ha caído atravesado en el camino, tan reciente que sus agujas aún están verdes. A un lado, sus raíces se alzan en un muro de tierra. Al otro, espera un cenagal.',
   'Saw through the trunk': 'Serrar el tronco',
@@ -437,7 +437,7 @@ const days: Record<string, string> = {
     'El páramo se alza pelado y pardo, y la lluvia te azota de lado. La Atalaya del Cernícalo se yergue delante en su otero, con medio muro caído, el único refugio en millas a la redonda.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
     'Dentro, una mujer encapuchada alimenta el fuego con raíces de brezo. Su petate está cubierto de escarcha: anoche durmió al raso en la colina, y muchas noches antes en tu camino. Aparta su mochila para hacerte sitio.',
-  'Share your food and ask her name': 'Compartir tu comida y preguntarle el nombre',
+  'Share food and ask her to walk with you': 'Compartir comida y pedirle que te acompañe',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'Come despacio y luego te dice su nombre como quien da una moneda que le sobra: “Sorrel”. Cuando para la lluvia se carga la mochila y camina junto a la carreta.',
   'Sit by her fire; let her walk with you': 'Sentarse a su fuego y dejar que te acompañe',
@@ -486,8 +486,8 @@ const days: Record<string, string> = {
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
     'Busco a una chica de manos azules, aprendiza contratada de mi amo el tintorero. Le debe dos años más, o doce monedas por su contrato. Tengo que llevarla de vuelta.',
   '“Show him the colour is yours, Mina.”': '“Enséñale que el color es tuyo, Mina”.',
-  'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    'Mina da un paso al frente y tiñe un trapo del azul que su amo vende como suyo. Pell mira el trapo y luego sus manos. “Así que nunca fue suyo”, dice, y se marcha solo.',
+  'From a pinch of this and that in her bundle, Mina dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
+    'Con una pizca de esto y otra de aquello sacadas de su hatillo, Mina tiñe un trapo del azul que su amo vende como suyo. Pell mira el trapo y luego sus manos. “Así que nunca fue suyo”, dice, y se marcha solo.',
   'Mina proved the heron-blue was her own colour.':
     'Mina demostró que el azul garza era su propio color.',
   'Pay her bond (12 coins)': 'Pagar su contrato (12 monedas)',
@@ -507,8 +507,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'La vieja calzada que cruza el cenagal ha perdido tres de sus troncos. Barley pisa en el hueco y se hunde hasta la barriga en agua negra, con los ojos desorbitados.',
   'Haul him out with the rope': 'Sacarlo con la cuerda',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
-    'La cuerda pasa bajo su barriga, y Maud y Clove tiran contigo. Barley sale del cenagal, negro hasta la panza y con cara de profunda ofensa.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog dripping black, with a look of deep offence.':
+    'La cuerda pasa bajo su barriga, y Maud y Clove tiran contigo. Barley sale del cenagal chorreando agua negra y con cara de profunda ofensa.',
   'Lay the tailboard over the gap': 'Tender el tablero trasero sobre el hueco',
   "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
     'Desatornillar el tablero trasero de la carreta y tender con él un puente sobre el hueco lleva dos horas y casi toda tu paciencia, pero ningún otro casco se moja.',
@@ -544,13 +544,12 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Al abrigo de un redil derruido, un pozo viejo se hunde en la oscuridad. A la altura de un hombre bajo el brocal, en una repisa de piedra, hay algo de cuero encajado justo fuera de tu alcance.',
   'Climb down on the rope': 'Bajar por la cuerda',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
-    'La cuerda aguanta, y tú también. En la repisa hay un tubo de cuero, y dentro, el plano de un viejo guía: la cresta bajo el paso, y el único camino que la atraviesa, trazado en tinta y marcado como transitable.',
-  "Found a scrap of an old guide's map in the well.":
-    'Encontré en el pozo un trozo del mapa de un viejo guía.',
+  "The rope holds, and so do you. In a leather tube on the ledge is an old guide's chart of the ridge below the pass, one way through it marked passable. So someone has walked it.":
+    'La cuerda aguanta, y tú también. En la repisa, dentro de un tubo de cuero, está el plano de un viejo guía: la cresta bajo el paso, con un camino que la atraviesa marcado como transitable. Así que alguien lo ha recorrido.',
+  "Found an old guide's chart in the well.": 'Encontré en el pozo el plano de un viejo guía.',
   'Fish for it with a hooked stick': 'Pescarlo con un palo con gancho',
-  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
-    'El gancho engancha al tercer intento. Sube un tubo de cuero, y dentro, el plano de un guía: la cresta bajo el paso, con el único camino que la atraviesa bien marcado.',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass. One way through is marked passable by someone who walked it.":
+    'El gancho engancha al tercer intento. Sube un tubo de cuero, y dentro, el plano de un guía: la cresta bajo el paso. Alguien que lo recorrió marcó como transitable un camino que la atraviesa.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
     'El palo lo roza y cae de la repisa. Un chapoteo débil, muy abajo, y el pozo se lo queda.',
   'Just water the mules': 'Solo dar de beber a las mulas',
@@ -734,13 +733,13 @@ const days: Record<string, string> = {
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
     'Ese es Osk, mi hermano. Diecinueve años llevo llegando hasta aquí con la tetera de nuestra madre, con intención de dársela, y diecinueve años me he dado la vuelta en esta curva.',
   '“Go on, Tamar. Knock.”': '“Adelante, Tamar. Llama”.',
-  'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    'Tamar sube por el sendero con la tetera por delante, como un farol. Osk suelta el hacha. Luego los dos lloran, y luego, no se sabe cómo, todo el mundo está comiendo.',
+  'Tamar walks up the path holding the kettle out like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed. You leave with a crock of his coals.':
+    'Tamar sube por el sendero con la tetera por delante, como un farol. Osk suelta el hacha. Luego los dos lloran, y luego, no se sabe cómo, todo el mundo está comiendo. Al marcharte, llevas un puchero de barro con brasas de su fogón.',
   "Old Tamar knocked on her brother's door at last.":
     'La vieja Tamar llamó por fin a la puerta de su hermano.',
   'Knock for her': 'Llamar a la puerta por ella',
-  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    'Llamas. Osk abre, mira más allá de ti hacia Tamar y dice su nombre como si lo hubiera guardado diecinueve años. Pronto la tetera está en su fogón.',
+  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
+    '',
   "Knocked on Osk's door for Old Tamar.": 'Llamé a la puerta de Osk por la vieja Tamar.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Llamas, y Tamar sale huyendo. Osk abre la puerta a una desconocida sola en su umbral, y cuando te vuelves, ella va ya montaña abajo con su tetera.',
@@ -748,8 +747,8 @@ const days: Record<string, string> = {
   'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
     'Tamar asiente demasiado deprisa y pasa de largo ante la cabaña sin mirarla. En el resto de la subida solo les habla a las mulas, y solo de sus patas.',
   "We can't stop, Tamar.": 'No podemos parar, Tamar.',
-  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    'Una cabaña de piedra se agazapa junto al camino, con humo saliendo de la chimenea: la Casa de Medio Camino. Un hombre grande y barbudo está apoyado en la puerta. “Guiso”, ofrece, “y heno”.',
+  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man looks up from his chopping block. “Osk,” he says, and then, “Stew. Hay.”':
+    'Una cabaña de piedra se agazapa junto al camino, con humo saliendo de la chimenea: la Casa de Medio Camino. Un hombre grande y barbudo levanta la vista del tajo de partir leña. “Osk”, dice, y luego: “Guiso. Heno”.',
   'Buy stew and fodder (4 coins)': 'Comprar guiso y forraje (4 monedas)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
     'El guiso de Osk va espeso de cebada y cordero, y les echa a las mulas un heno fragante sin que nadie se lo pida.',
@@ -765,8 +764,8 @@ const days: Record<string, string> = {
     'En una curva del camino se alza un viejo hito, y tallada en él, gastada hasta casi borrarse, hay una lámpara: la misma lamparita que marca tu cofre.',
   "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
     "Soy la guardiana de la Casa de la Lámpara, en Marrow's End. Crucé la montaña por una mujer llamada Yeva, que se llevó algo nuestro hace treinta años. Llegué demasiado tarde para preguntarle adónde fue a parar.",
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
-    'Sorrel se detiene y posa la mano sobre la talla. Se queda así un buen rato, mirando el camino por el que habéis venido, y no te mira a ti.',
+  'Sorrel stops and lays her hand on the carving. She stands a long while, looking back down the road you have come by. She is waiting, and if you say nothing, she may not forgive you.':
+    'Sorrel se detiene y posa la mano sobre la talla. Se queda así un buen rato, mirando el camino por el que habéis venido. Está esperando, y si no dices nada, quizá no te lo perdone.',
   'Show her the lamp on the chest': 'Enseñarle la lámpara del cofre',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'Sorrel mira largo rato la lámpara del cofre. Luego apoya las dos manos en la tapa y ríe, y llora, y ríe. “Los guardó”, dice.',
@@ -776,7 +775,7 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“Lo sé”, dice Sorrel. “Nunca he dicho que lo hiciera”. Espera algo más. Te guardas el cofre para ti, y el momento pasa.',
   'She never stole a thing in her life.': 'No robó nada en toda su vida.',
-  'Say nothing, though she may not forgive it': 'Callar, aunque quizá no te lo perdone',
+  'Say nothing': 'No decir nada',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'Al cabo de un rato Sorrel aparta la mano de la piedra, y seguís caminando juntas, y la lámpara del hito se queda atrás.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
@@ -786,8 +785,8 @@ const days: Record<string, string> = {
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
     'Ahí está: el Ojo de la Aguja. Le dije a todo el valle que se había hundido, después de que Yeva y yo sacáramos por él ese cofre. Allí dentro fue donde me caí. La rodilla nunca lo olvidó.',
   'Go through the Eye with him': 'Cruzar el Ojo con él',
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
-    'Idrak abre la marcha, lento y seguro, hablándole a la roca mientras avanza. Al otro lado se queda parpadeando ante el cielo abierto y se echa a reír. Os habéis ahorrado el largo rodeo del camino.',
+  'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
+    '',
   "Went through the Needle's Eye with Idrak.": 'Crucé el Ojo de la Aguja con Idrak.',
   '“It was thirty years ago. Let it go.”': '“Fue hace treinta años. Déjalo ir”.',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
@@ -835,8 +834,8 @@ const days: Record<string, string> = {
     'Antes de que se consuma el fuego, el cofre está blanco de escarcha y la helada se le mete por las junturas. Solo es madera, te dices. Solo es frío.',
   'Left the chest out in the frost night.': 'Dejé el cofre fuera en la noche de la helada.',
   'Keep the chest close, in your coat': 'Arrimarte el cofre, envuelto en tu abrigo',
-  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
-    'Tu propio abrigo envuelve el cofre, y lo mantienes pegado a ti, de espaldas al viento, mientras dura la noche. Una noche espantosa para ti. No para el roble.',
+  'Your own coat goes round the chest, buttoned over the lid, and whatever else the night asks of you, you keep the chest near. A miserable night for you. Not for the oak.':
+    'Tu propio abrigo envuelve el cofre, abotonado sobre la tapa, y te pida lo que te pida la noche, no te apartas de él. Una noche espantosa para ti. No para el roble.',
   'Gave the chest a coat and kept it close all night.':
     'Le di mi abrigo al cofre y lo tuve pegado a mí toda la noche.',
   'Wrap it in the wool blanket': 'Envolverlo en la manta de lana',
@@ -845,8 +844,8 @@ const days: Record<string, string> = {
   'Wrapped the chest in the wool blanket for the night.':
     'Envolví el cofre en la manta de lana para pasar la noche.',
   "Warm it with Osk's crock of coals": 'Calentarlo con las brasas de Osk',
-  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
-    'A su puerta, Osk te ha puesto en las manos un puchero de barro con brasas de su fogón, bien enterradas en ceniza. Colocado contra el cofre bajo un saco, mantiene caliente el roble toda la noche.',
+  "The coals in Osk's crock are still alive under their ash. Set against the chest under a sack, the crock keeps the oak warm the whole night through.":
+    'Las brasas del puchero de Osk siguen vivas bajo la ceniza. Colocado contra el cofre bajo un saco, el puchero mantiene caliente el roble toda la noche.',
   "Kept the chest warm with coals from Osk's stove.":
     'Mantuve el cofre caliente con brasas del fogón de Osk.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
@@ -914,7 +913,7 @@ const days: Record<string, string> = {
     'Las mulas rodean a la liebre en un círculo amplio y educado. La liebre no se mueve ni un milímetro. Al fin y al cabo, el camino es suyo.',
   'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
     'El alba despunta clara y dura como el cristal. El paso se abre sobre ti, blanco y azul y silencioso, y el aire está tan frío que tintinea.',
-  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+  "Yesterday the Needle's Eye took you through the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
     'Ayer el Ojo de la Aguja te llevó a través de la cresta en vez de dar todo el largo rodeo. Esta mañana, con el paso sobre ti, eso cuenta como una fortuna.',
   'Leave at first light': 'Salir al alba',
   'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':

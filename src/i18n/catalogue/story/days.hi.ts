@@ -308,7 +308,7 @@ const days: Record<string, string> = {
     'घाट वाली रंगरेज़ लड़की एक लट्ठे पर बैठी है, एक जूता उतरा हुआ और सिक्के जितना बड़ा छाला। पास ही थिम्बल अपनी ही दाढ़ी से झाड़ी में फँसी मिमिया रही है।',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'कुछ मत कहना। ख़बरदार जो कुछ कहा। घंटे भर पहले तक हम बिल्कुल ठीक चल रहे थे।',
-  'Free the goat, then wave them aboard': 'बकरी छुड़ाकर उन्हें गाड़ी पर बुला लें',
+  'Free the goat and help Mina aboard': 'बकरी छुड़ाकर मीना को गाड़ी पर चढ़ाएँ',
   'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
     'आप थिम्बल को दाढ़ी समेत छुड़ाती हैं और बिना कुछ कहे हाथ बढ़ाती हैं। मीना उसे थामकर अपनी बकरी के साथ गाड़ी पर चढ़ आती है, और ज़िंदगी में पहली बार उसके पास कहने को कुछ नहीं होता।',
   '“Your feet could use a ride.”': '“तुम्हारे पैरों को सवारी की ज़रूरत है।”',
@@ -316,8 +316,8 @@ const days: Record<string, string> = {
     'सिर्फ़ छाले की वजह से। और सिर्फ़ इसलिए कि थिम्बल थक गई है। मैं तो ज़रा भी नहीं थकी।',
   'Your feet could use a ride.': 'तुम्हारे पैरों को सवारी की ज़रूरत है।',
   'Leave them to it': 'उन्हें उनके हाल पर छोड़ दें',
-  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
-    'आप आगे निकल जाती हैं। मुड़कर देखती हैं तो मीना ने फिर जूता उतार लिया है और किसी पेड़ पर निशाना साध रही है, और साफ़ है कि वह पेड़ आप ही हैं।',
+  'You drive past. When you look back, Mina is aiming her loose boot at a tree, and the tree is plainly you.':
+    'आप आगे निकल जाती हैं। मुड़कर देखती हैं तो मीना अपने उतरे हुए जूते से किसी पेड़ पर निशाना साध रही है, और साफ़ है कि वह पेड़ आप ही हैं।',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
     'एक चीड़ सड़क के आर-पार गिरा पड़ा है, इतना ताज़ा कि उसकी नुकीली पत्तियाँ अब भी हरी हैं। एक ओर उसकी जड़ें मिट्टी की दीवार बनकर खड़ी हैं। दूसरी ओर दलदल इंतज़ार कर रहा है।',
   'Saw through the trunk': 'तना आरी से काटें',
@@ -435,7 +435,7 @@ const days: Record<string, string> = {
     'बंजर पठार नंगा और भूरा चढ़ता जाता है, और बारिश तिरछी होकर आप पर टूटती है। आगे अपने टीले पर बाज़ की चौकी खड़ी है, आधी दीवार ढही हुई, मीलों में अकेला आसरा।',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
     'अंदर कनटोप वाली एक औरत हीदर की जड़ों से आग सुलगा रही है। उसका बिस्तर पाले से सफ़ेद है: कल रात वह पहाड़ी पर बाहर सोई थी, और उससे पहले कई रातें आपकी ही राह पर। वह जगह बनाने के लिए अपना झोला खिसका देती है।',
-  'Share your food and ask her name': 'अपना खाना बाँटें और उसका नाम पूछें',
+  'Share food and ask her to walk with you': 'खाना बाँटें और उसे साथ चलने को कहें',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'वह धीरे-धीरे खाती है, फिर अपना नाम ऐसे बताती है जैसे कोई सिक्का दे रही हो जिसे वह छोड़ सकती है: “सॉरेल।” बारिश थमने पर वह झोला कंधे पर डालती है और गाड़ी के साथ-साथ चलने लगती है।',
   'Sit by her fire; let her walk with you': 'उसकी आग के पास बैठें; उसे साथ चलने दें',
@@ -483,8 +483,8 @@ const days: Record<string, string> = {
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
     'मैं नीले हाथों वाली एक लड़की को ढूँढ रहा हूँ, मेरे मालिक रंगरेज़ की बँधुआ शागिर्द। दो साल और उसकी सेवा बाक़ी है, या उसके अनुबंध के बारह सिक्के। मुझे उसे वापस ले जाना है।',
   '“Show him the colour is yours, Mina.”': '“उसे दिखाओ कि यह रंग तुम्हारा है, मीना।”',
-  'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    'मीना आगे बढ़कर एक चिथड़े को उसी नीले में रँगती है जिसे उसका मालिक अपना कहकर बेचता है। पेल चिथड़े से उसके हाथों तक देखता है। “तो यह कभी उसका था ही नहीं,” वह कहता है, और अकेला लौट जाता है।',
+  'From a pinch of this and that in her bundle, Mina dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
+    'अपनी गठरी से चुटकी भर यह, चुटकी भर वह लेकर मीना एक चिथड़े को उसी नीले में रँग देती है जिसे उसका मालिक अपना कहकर बेचता है। पेल चिथड़े से उसके हाथों तक देखता है। “तो यह कभी उसका था ही नहीं,” वह कहता है, और अकेला लौट जाता है।',
   'Mina proved the heron-blue was her own colour.':
     'मीना ने साबित किया कि बगुला-नीला उसका अपना रंग है।',
   'Pay her bond (12 coins)': 'उसके अनुबंध की रक़म चुकाएँ (12 सिक्के)',
@@ -503,8 +503,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'दलदल के पार लट्ठों की पुरानी पगडंडी के तीन लट्ठे ग़ायब हैं। बार्ली उस ख़ाली जगह में पाँव रखता है और आँखें घुमाता हुआ पेट तक काले पानी में धँस जाता है।',
   'Haul him out with the rope': 'उसे रस्सी से खींच निकालें',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
-    'रस्सी उसके पेट के नीचे से डाली जाती है, और मॉड और क्लोव आपके साथ ज़ोर लगाते हैं। बार्ली पेट तक काला, गहरी नाराज़गी भरी शक्ल लिए दलदल से बाहर आता है।',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog dripping black, with a look of deep offence.':
+    'रस्सी उसके पेट के नीचे से डाली जाती है, और मॉड और क्लोव आपके साथ ज़ोर लगाते हैं। बार्ली काला कीचड़ टपकाता, गहरी नाराज़गी भरी शक्ल लिए दलदल से बाहर आता है।',
   'Lay the tailboard over the gap': 'ख़ाली जगह पर पीछे का तख़्ता बिछाएँ',
   "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
     'गाड़ी का पिछला तख़्ता खोलकर उससे गड्ढे पर पुल बनाने में दो घंटे और आपका ज़्यादातर सब्र लग जाता है, पर बाक़ी हर खुर सूखा रहता है।',
@@ -540,12 +540,12 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'ढहे हुए भेड़-बाड़े की ओट में एक पुराना कुआँ अँधेरे में उतरता है। एक आदमी जितना नीचे, पत्थर की एक कगार पर, चमड़े की कोई चीज़ पहुँच से ज़रा बाहर फँसी है।',
   'Climb down on the rope': 'रस्सी से नीचे उतरें',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
-    'रस्सी टिकी रहती है, और आप भी। कगार पर चमड़े की एक नली है, और उसमें किसी पुराने गाइड का नक्शा: दर्रे के नीचे की पहाड़ी धार, और उसके बीच से इकलौता रास्ता, स्याही से खींचा और पार करने लायक़ बताया हुआ।',
-  "Found a scrap of an old guide's map in the well.": 'कुएँ में एक पुराने गाइड के नक्शे का टुकड़ा मिला।',
+  "The rope holds, and so do you. In a leather tube on the ledge is an old guide's chart of the ridge below the pass, one way through it marked passable. So someone has walked it.":
+    'रस्सी टिकी रहती है, और आप भी। कगार पर चमड़े की एक नली में किसी पुराने गाइड का बनाया दर्रे के नीचे की पहाड़ी धार का नक्शा है, जिसमें उसके बीच से एक रास्ता पार करने लायक़ बताया गया है। यानी कोई उस राह पर चल चुका है।',
+  "Found an old guide's chart in the well.": 'कुएँ में एक पुराने गाइड का नक्शा मिला।',
   'Fish for it with a hooked stick': 'काँटेदार डंडी से फँसाकर निकालें',
-  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
-    'तीसरी कोशिश में काँटा फँस जाता है। ऊपर चमड़े की एक नली आती है, और उसमें किसी गाइड का बनाया दर्रे के नीचे की पहाड़ी धार का नक्शा, जिस पर उसके बीच से इकलौता रास्ता दिखाया गया है।',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass. One way through is marked passable by someone who walked it.":
+    'तीसरी कोशिश में काँटा फँस जाता है। ऊपर चमड़े की एक नली आती है, और उसमें किसी गाइड का बनाया दर्रे के नीचे की पहाड़ी धार का नक्शा। उसके बीच से एक रास्ता पार करने लायक़ बताया गया है, और बताने वाला ख़ुद उस पर चलकर गया था।',
   'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
     'डंडी उसे छूती है, और वह कगार से लुढ़क जाती है। बहुत नीचे एक हल्की छपाक, और कुआँ उसे अपने पास रख लेता है।',
   'Just water the mules': 'बस खच्चरों को पानी पिलाएँ',
@@ -726,13 +726,13 @@ const days: Record<string, string> = {
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
     'वह ऑस्क है, मेरा भाई। उन्नीस साल से मैं माँ की केतली लेकर यहाँ तक आती हूँ, उसे देने के इरादे से, और उन्नीस साल से इसी मोड़ से लौट जाती हूँ।',
   '“Go on, Tamar. Knock.”': '“जाइए, तामार। दरवाज़ा खटखटाइए।”',
-  'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    'तामार केतली को लालटेन की तरह आगे किए पगडंडी पर चढ़ती है। ऑस्क की कुल्हाड़ी छूट जाती है। फिर दोनों रो रहे होते हैं, और फिर, जाने कैसे, सबका पेट भर जाता है।',
+  'Tamar walks up the path holding the kettle out like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed. You leave with a crock of his coals.':
+    'तामार केतली को लालटेन की तरह आगे किए पगडंडी पर चढ़ती है। ऑस्क की कुल्हाड़ी छूट जाती है। फिर दोनों रो रहे होते हैं, और फिर, जाने कैसे, सबका पेट भर जाता है। चलते समय आपके साथ उसके अंगारों की एक हाँडी होती है।',
   "Old Tamar knocked on her brother's door at last.":
     'बूढ़ी तामार ने आख़िरकार अपने भाई का दरवाज़ा खटखटाया।',
   'Knock for her': 'उसकी ओर से दरवाज़ा खटखटाएँ',
-  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    'आप दरवाज़ा खटखटाती हैं। ऑस्क खोलता है, आपके पार तामार को देखता है, और उसका नाम ऐसे लेता है जैसे उन्नीस साल से सँजोकर रखा हो। जल्द ही केतली उसके चूल्हे पर चढ़ी होती है।',
+  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
+    '',
   "Knocked on Osk's door for Old Tamar.": 'बूढ़ी तामार की ओर से ऑस्क का दरवाज़ा खटखटाया।',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'आप दरवाज़ा खटखटाती हैं, और तामार भाग खड़ी होती है। ऑस्क दरवाज़ा खोलता है तो सीढ़ी पर एक अकेली अजनबी खड़ी है, और आप मुड़ती हैं तो वह अपनी केतली लिए पहाड़ से नीचे जा चुकी होती है।',
@@ -740,8 +740,8 @@ const days: Record<string, string> = {
   'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
     'तामार बहुत जल्दी सिर हिलाती है और झोंपड़ी की ओर देखे बिना आगे निकल जाती है। बाक़ी चढ़ाई में वह सिर्फ़ खच्चरों से बोलती है, और सिर्फ़ उनके पैरों के बारे में।',
   "We can't stop, Tamar.": 'हम रुक नहीं सकते, तामार।',
-  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: आधे रास्ते की सराय। एक बड़ा दाढ़ी वाला आदमी दरवाज़े से टिका खड़ा है। “शोरबा,” वह पेशकश करता है, “और चारा।”',
+  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man looks up from his chopping block. “Osk,” he says, and then, “Stew. Hay.”':
+    'सड़क किनारे पत्थर की एक झोंपड़ी दुबकी है, चिमनी से धुआँ लहराता हुआ: आधे रास्ते की सराय। एक बड़ा दाढ़ी वाला आदमी लकड़ी चीरने के कुंदे से सिर उठाता है। “ऑस्क,” वह कहता है, और फिर, “शोरबा। चारा।”',
   'Buy stew and fodder (4 coins)': 'शोरबा और चारा ख़रीदें (4 सिक्के)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
     'ऑस्क का शोरबा जौ और भेड़ के गोश्त से गाढ़ा है, और वह बिना कहे खच्चरों के आगे ख़ुशबूदार सूखी घास डाल देता है।',
@@ -757,8 +757,8 @@ const days: Record<string, string> = {
     'सड़क के एक मोड़ पर एक पुराना राह-पत्थर खड़ा है, और उस पर खुदा है, लगभग घिसकर चिकना, एक दीया: वही छोटा दीया जो आपके संदूक पर है।',
   "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
     'मैं मैरोज़ एंड के दीपघर की रखवाली करती हूँ। मैं येवा नाम की एक औरत के लिए पहाड़ पार करके आई थी, जो तीस साल पहले हमारी एक चीज़ ले गई थी। मैं इतनी देर से पहुँची कि उससे पूछ भी न सकी कि वह चीज़ कहाँ गई।',
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
-    'सॉरेल रुककर नक़्क़ाशी पर हाथ रख देती है। वह देर तक वहीं खड़ी उस राह को देखती रहती है जिससे आप आए हैं, और आपकी ओर नहीं देखती।',
+  'Sorrel stops and lays her hand on the carving. She stands a long while, looking back down the road you have come by. She is waiting, and if you say nothing, she may not forgive you.':
+    'सॉरेल रुककर नक़्क़ाशी पर हाथ रख देती है। वह देर तक खड़ी पीछे नीचे की उस राह को देखती रहती है जिससे आप आई हैं। वह इंतज़ार कर रही है, और अगर आप कुछ न कहें, तो शायद वह आपको माफ़ न करे।',
   'Show her the lamp on the chest': 'उसे संदूक पर बना दीया दिखाएँ',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'सॉरेल देर तक संदूक पर बने दीये को देखती है। फिर दोनों हथेलियाँ ढक्कन पर टिकाकर हँसती है, और रोती है, और हँसती है। “उन्होंने इन्हें सँभाले रखा,” वह कहती है।',
@@ -767,7 +767,7 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“मैं जानती हूँ,” सॉरेल कहती है। “मैंने कभी ऐसा कहा भी नहीं।” वह और कुछ सुनने को रुकती है। आप संदूक की बात अपने तक रखती हैं, और वह पल गुज़र जाता है।',
   'She never stole a thing in her life.': 'उन्होंने ज़िंदगी में कभी कुछ नहीं चुराया।',
-  'Say nothing, though she may not forgive it': 'कुछ न कहें, भले वह माफ़ न करे',
+  'Say nothing': 'कुछ न कहें',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'कुछ देर बाद सॉरेल पत्थर से हाथ हटा लेती है, और आप साथ चल पड़ती हैं, और राह-पत्थर का दीया पीछे छूट जाता है।',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
@@ -777,8 +777,8 @@ const days: Record<string, string> = {
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
     'वह रहा: सुई का नाका। जब येवा और मैं उस संदूक को इससे निकाल लाए, तो मैंने पूरी घाटी से कहा कि यह ढह गया। वहीं अंदर मैं गिरा था। मेरा घुटना उसे आज तक नहीं भूला।',
   'Go through the Eye with him': 'उसके साथ सुई के नाके से निकलें',
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
-    'इदराक आगे-आगे चलता है, धीमे और पक्के क़दमों से, चलते-चलते चट्टान से बातें करता हुआ। उस छोर पर वह खुले आसमान के नीचे पलकें झपकाता खड़ा रहता है और खुलकर हँस पड़ता है। सड़क का लंबा घुमाव अब पीछे रह गया है।',
+  'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
+    '',
   "Went through the Needle's Eye with Idrak.": 'इदराक के साथ सुई के नाके से निकले।',
   '“It was thirty years ago. Let it go.”': '“तीस साल पुरानी बात है। अब छोड़ दीजिए।”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
@@ -825,16 +825,16 @@ const days: Record<string, string> = {
     'आग बुझने से पहले ही संदूक पाले से सफ़ेद हो जाता है और बर्फ़ उसके जोड़ों में रेंगने लगती है। बस लकड़ी ही तो है, आप ख़ुद से कहती हैं। बस ठंड ही तो है।',
   'Left the chest out in the frost night.': 'पाले की रात संदूक को बाहर छोड़ दिया।',
   'Keep the chest close, in your coat': 'संदूक को अपने कोट में लपेटकर पास रखें',
-  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
-    'आपका अपना कोट संदूक के चारों ओर लिपट जाता है, और रात भर संदूक आपसे सटा रहता है, आपकी पीठ हवा की ओर। आपके लिए बड़ी तकलीफ़ की रात। बलूत के लिए नहीं।',
+  'Your own coat goes round the chest, buttoned over the lid, and whatever else the night asks of you, you keep the chest near. A miserable night for you. Not for the oak.':
+    'आपका अपना कोट संदूक के चारों ओर लिपटता है, बटन ढक्कन के ऊपर बंद, और रात आपसे और चाहे जो माँगे, संदूक को आप अपने पास ही रखती हैं। आपके लिए बड़ी तकलीफ़ की रात। बलूत के लिए नहीं।',
   'Gave the chest a coat and kept it close all night.': 'संदूक को अपना कोट ओढ़ाया और रात भर पास रखा।',
   'Wrap it in the wool blanket': 'ऊनी कंबल में लपेटें',
   "You tuck the blanket round the chest like a child's quilt. Within the hour there is frost on the wool and none at all underneath it.":
     'आप कंबल को संदूक के चारों ओर बच्चे की रज़ाई की तरह खोंस देती हैं। घंटे भर में ऊन पर पाला है, और नीचे ज़रा भी नहीं।',
   'Wrapped the chest in the wool blanket for the night.': 'रात के लिए संदूक को ऊनी कंबल में लपेटा।',
   "Warm it with Osk's crock of coals": 'ऑस्क के अंगारों की हाँडी से गर्माएँ',
-  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
-    'अपने दरवाज़े पर ऑस्क ने अपने चूल्हे के अंगारों से भरी एक हाँडी आपके हाथों में थमा दी थी, अंगारे राख में गहरे दबे हुए। बोरी के नीचे संदूक से सटाकर रखी वह हाँडी रात भर बलूत को गर्म रखती है।',
+  "The coals in Osk's crock are still alive under their ash. Set against the chest under a sack, the crock keeps the oak warm the whole night through.":
+    'ऑस्क की हाँडी के अंगारे राख के नीचे अब भी सुलग रहे हैं। बोरी के नीचे संदूक से सटाकर रखी वह हाँडी रात भर बलूत को गर्म रखती है।',
   "Kept the chest warm with coals from Osk's stove.": 'ऑस्क के चूल्हे के अंगारों से संदूक को गर्म रखा।',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
     'राह में एक छोटी झील पड़ी है, किनारे से किनारे तक जमी और बर्फ़ की हल्की परत से ढकी। सड़क सीधे उसके ऊपर से जाती है, या चट्टानों के रास्ते लंबा घेरा लेकर।',
@@ -901,8 +901,8 @@ const days: Record<string, string> = {
     'खच्चर ख़रगोश के गिर्द एक चौड़े, शिष्ट घेरे में घूमकर निकलते हैं। वह ज़रा भी नहीं हिलता। आख़िर सड़क उसकी है।',
   'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
     'भोर होती है, काँच जैसी साफ़ और सख़्त। दर्रा ऊपर खुला खड़ा है, सफ़ेद, नीला और ख़ामोश, और हवा इतनी ठंडी है कि खनकती है।',
-  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
-    'कल सुई का नाका आपको धार का पूरा लंबा चक्कर लगवाने के बजाय उसके नीचे से निकाल ले गया। आज सुबह, ऊपर खड़े दर्रे के सामने, यह किसी दौलत से कम नहीं।',
+  "Yesterday the Needle's Eye took you through the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+    'कल सुई का नाका आपको धार का पूरा लंबा चक्कर लगवाने के बजाय उसके आर-पार निकाल ले गया। आज सुबह, ऊपर खड़े दर्रे के सामने, यह किसी दौलत से कम नहीं।',
   'Leave at first light': 'पौ फटते ही निकलें',
   'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':
     'आप निकलती हैं तब तक सूरज धार के ऊपर नहीं आया है, पीछे खच्चर बड़बड़ा रहे हैं, और दर्रा हर क़दम के साथ थोड़ा और पास आता है।',

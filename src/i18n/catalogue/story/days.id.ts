@@ -311,7 +311,7 @@ const days: Record<string, string> = {
     'Gadis tukang celup dari tempat penyeberangan duduk di atas batang kayu, satu sepatu bot terlepas dan lecet sebesar koin. Di dekatnya, Thimble mengembik di semak duri, tersangkut janggutnya sendiri.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'Jangan bilang apa-apa. Awas kalau kamu bilang apa-apa. Kami baik-baik saja sampai kira-kira sejam yang lalu.',
-  'Free the goat, then wave them aboard': 'Bebaskan kambingnya, lalu ajak mereka naik',
+  'Free the goat and help Mina aboard': 'Bebaskan kambingnya dan bantu Mina naik',
   'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
     'Kamu melepaskan Thimble, lengkap dengan janggutnya, lalu mengulurkan tangan tanpa berkata apa-apa. Mina meraihnya dan naik ke gerobak bersama kambingnya, dan untuk sekali dalam hidupnya ia tak punya komentar.',
   '“Your feet could use a ride.”': '“Kakimu perlu tumpangan.”',
@@ -319,8 +319,8 @@ const days: Record<string, string> = {
     'Cuma karena lecetnya. Dan cuma karena Thimble capek. Aku sama sekali tidak capek.',
   'Your feet could use a ride.': 'Kakimu perlu tumpangan.',
   'Leave them to it': 'Biarkan mereka urus sendiri',
-  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
-    'Kamu melaju lewat. Saat kamu menoleh, Mina sudah melepas sepatu botnya lagi dan membidikkannya ke sebatang pohon, dan pohon itu jelas kamu.',
+  'You drive past. When you look back, Mina is aiming her loose boot at a tree, and the tree is plainly you.':
+    'Kamu melaju lewat. Saat kamu menoleh, Mina sedang membidikkan sepatu botnya yang terlepas ke sebatang pohon, dan pohon itu jelas kamu.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
     'Sebatang pinus tumbang melintang di jalan, begitu baru hingga jarumnya masih hijau. Akarnya tegak menjadi dinding tanah di satu sisi. Di sisi lain, rawa menanti.',
   'Saw through the trunk': 'Gergaji batangnya',
@@ -438,7 +438,7 @@ const days: Record<string, string> = {
     'Padang tandus menanjak gundul dan cokelat, dan hujan menerpamu dari samping. Menara Alap-alap berdiri di depan di atas bukitnya, separuh temboknya runtuh, satu-satunya tempat berteduh bermil-mil.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
     'Di dalam, seorang perempuan bertudung menjaga api dengan akar semak heather. Alas tidurnya berselaput embun beku: ia tidur di luar di bukit semalam, dan di jalanmu bermalam-malam sebelumnya. Ia menggeser ranselnya memberi tempat.',
-  'Share your food and ask her name': 'Bagi makananmu dan tanyakan namanya',
+  'Share food and ask her to walk with you': 'Bagi makanan dan ajak ia ikut',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'Ia makan pelan-pelan, lalu menyebut namanya seolah itu koin yang bisa ia lepaskan: “Sorrel.” Saat hujan reda ia memanggul ranselnya dan berjalan di samping gerobak.',
   'Sit by her fire; let her walk with you': 'Duduk di dekat apinya; biarkan ia ikut',
@@ -487,8 +487,8 @@ const days: Record<string, string> = {
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
     'Aku mencari gadis bertangan biru, murid magang yang terikat kontrak dengan majikanku si tukang celup. Dua tahun lagi ia berutang padanya, atau dua belas koin untuk menebus kontraknya. Aku harus membawanya pulang.',
   '“Show him the colour is yours, Mina.”': '“Tunjukkan bahwa warna itu milikmu, Mina.”',
-  'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    'Mina melangkah keluar dan mencelup kain dengan biru yang dijual majikannya sebagai buatannya sendiri. Pell memandang kain itu, lalu tangannya. “Jadi itu memang bukan miliknya,” katanya, lalu pergi sendirian.',
+  'From a pinch of this and that in her bundle, Mina dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
+    'Dengan sejumput ini dan itu dari buntelannya, Mina mencelup secarik kain dengan biru yang dijual majikannya sebagai buatannya sendiri. Pell memandang kain itu, lalu tangan Mina. “Jadi itu memang bukan miliknya,” katanya, lalu pergi sendirian.',
   'Mina proved the heron-blue was her own colour.':
     'Mina membuktikan biru bangau itu warna ciptaannya sendiri.',
   'Pay her bond (12 coins)': 'Tebus kontraknya (12 koin)',
@@ -508,8 +508,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'Jalan batang kayu tua di atas rawa kehilangan tiga batangnya. Barley melangkah ke celah dan amblas sampai perut di air hitam, matanya berputar-putar.',
   'Haul him out with the rope': 'Tarik dia keluar dengan tali',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
-    'Tali dilingkarkan ke bawah perutnya, dan Maud dan Clove ikut menarik bersamamu. Barley keluar dari rawa dengan badan hitam sampai ke perut dan raut tersinggung berat.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog dripping black, with a look of deep offence.':
+    'Tali dilingkarkan ke bawah perutnya, dan Maud dan Clove ikut menarik bersamamu. Barley keluar dari rawa dengan lumpur hitam menetes-netes dari badannya dan raut tersinggung berat.',
   'Lay the tailboard over the gap': 'Bentangkan papan belakang di atas celah',
   "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
     'Membuka baut papan belakang gerobak dan menjembatani lubang dengannya makan dua jam dan sebagian besar kesabaranmu, tapi semua kuku lainnya tetap kering.',
@@ -545,13 +545,12 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Di balik kandang domba yang runtuh, sebuah sumur tua menghunjam ke kegelapan. Sedalam tinggi orang, di birai batu, sesuatu dari kulit terselip sedikit di luar jangkauan.',
   'Climb down on the rope': 'Turun dengan tali',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
-    'Talinya bertahan, kamu juga. Di birai ada tabung kulit, dan di dalamnya peta milik seorang pemandu tua: punggung bukit di bawah celah, dan satu-satunya jalan tembus, digambar dengan tinta dan ditandai bisa dilalui.',
-  "Found a scrap of an old guide's map in the well.":
-    'Menemukan sobekan peta pemandu tua di dalam sumur.',
+  "The rope holds, and so do you. In a leather tube on the ledge is an old guide's chart of the ridge below the pass, one way through it marked passable. So someone has walked it.":
+    'Talinya bertahan, kamu juga. Di birai ada tabung kulit berisi peta milik seorang pemandu tua: punggung bukit di bawah celah, dengan satu jalan tembus yang ditandai bisa dilalui. Berarti pernah ada yang menempuhnya.',
+  "Found an old guide's chart in the well.": 'Menemukan peta pemandu tua di dalam sumur.',
   'Fish for it with a hooked stick': 'Kail dengan tongkat berkait',
-  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
-    'Kaitnya tersangkut pada percobaan ketiga. Naiklah sebuah tabung kulit, dan di dalamnya peta seorang pemandu tentang punggung bukit di bawah celah, dengan satu-satunya jalan tembus yang ditandai.',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass. One way through is marked passable by someone who walked it.":
+    'Kaitnya tersangkut pada percobaan ketiga. Naiklah sebuah tabung kulit, dan di dalamnya peta seorang pemandu tentang punggung bukit di bawah celah. Satu jalan tembus ditandai bisa dilalui oleh seseorang yang pernah menempuhnya.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
     'Tongkatnya menyentuhnya, dan benda itu terguling dari birai. Cebur samar, jauh di bawah, dan sumur itu menelannya.',
   'Just water the mules': 'Beri minum bagal saja',
@@ -735,13 +734,13 @@ const days: Record<string, string> = {
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
     'Itu Osk, saudaraku. Sembilan belas tahun aku datang sejauh ini membawa ketel Ibu, berniat memberikannya, dan sembilan belas tahun aku berbalik di tikungan ini.',
   '“Go on, Tamar. Knock.”': '“Ayo, Tamar. Ketuklah.”',
-  'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    'Tamar berjalan menaiki jalan setapak dengan ketel terulur di depannya seperti lentera. Osk menjatuhkan kapaknya. Lalu keduanya menangis, lalu, entah bagaimana, semua orang kenyang.',
+  'Tamar walks up the path holding the kettle out like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed. You leave with a crock of his coals.':
+    'Tamar berjalan menaiki jalan setapak dengan ketel terulur seperti lentera. Osk menjatuhkan kapaknya. Lalu keduanya menangis, lalu, entah bagaimana, semua orang kenyang. Kamu pergi membawa seperiuk bara dari tungkunya.',
   "Old Tamar knocked on her brother's door at last.":
     'Tamar Tua akhirnya mengetuk pintu saudaranya.',
   'Knock for her': 'Ketuk pintu untuknya',
-  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    'Kamu mengetuk. Osk membuka, memandang melewatimu ke arah Tamar, dan menyebut namanya seolah ia menyimpannya selama sembilan belas tahun. Tak lama, ketel itu sudah di atas tungkunya.',
+  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
+    '',
   "Knocked on Osk's door for Old Tamar.": 'Mengetuk pintu Osk untuk Tamar Tua.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Kamu mengetuk, dan Tamar kabur. Osk membuka pintu dan mendapati orang asing sendirian di depan rumahnya, dan saat kamu berbalik, Tamar sudah menuruni gunung bersama ketelnya.',
@@ -749,8 +748,8 @@ const days: Record<string, string> = {
   'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
     'Tamar mengangguk terlalu cepat dan berjalan melewati pondok tanpa menoleh. Sepanjang sisa pendakian ia hanya bicara pada bagal, dan hanya soal kaki mereka.',
   "We can't stop, Tamar.": 'Kita tak bisa berhenti, Tamar.',
-  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    'Sebuah pondok batu mendekam di tepi jalan, asap mengepul dari cerobongnya: Rumah Separuh Jalan. Seorang lelaki besar berjanggut bersandar di ambang pintu. “Rebusan,” tawarnya, “dan rumput kering.”',
+  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man looks up from his chopping block. “Osk,” he says, and then, “Stew. Hay.”':
+    'Sebuah pondok batu mendekam di tepi jalan, asap mengepul dari cerobongnya: Rumah Separuh Jalan. Seorang lelaki besar berjanggut mendongak dari tunggul tempatnya membelah kayu. “Osk,” katanya, lalu, “Rebusan. Rumput kering.”',
   'Buy stew and fodder (4 coins)': 'Beli rebusan dan pakan (4 koin)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
     'Rebusan Osk kental dengan jelai dan daging domba, dan ia menggarpu rumput kering yang harum untuk bagal tanpa diminta.',
@@ -766,8 +765,8 @@ const days: Record<string, string> = {
     'Di sebuah tikungan berdiri penanda jalan tua, dan terukir di sana, nyaris aus licin, sebuah lampu: lampu kecil yang sama dengan tanda di petimu.',
   "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
     "Aku penjaga Rumah Lampu di Marrow's End. Aku menyeberangi gunung demi seorang perempuan bernama Yeva, yang membawa pergi sesuatu milik kami tiga puluh tahun lalu. Aku datang terlambat untuk menanyakan ke mana benda itu pergi.",
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
-    'Sorrel berhenti dan meletakkan tangannya di ukiran itu. Ia berdiri lama di sana, memandang kembali ke jalan yang sudah kalian tempuh, dan ia tidak menatapmu.',
+  'Sorrel stops and lays her hand on the carving. She stands a long while, looking back down the road you have come by. She is waiting, and if you say nothing, she may not forgive you.':
+    'Sorrel berhenti dan meletakkan tangannya di ukiran itu. Ia berdiri lama, memandang kembali ke jalan yang sudah kalian tempuh. Ia sedang menunggu, dan kalau kamu diam saja, ia mungkin tak memaafkanmu.',
   'Show her the lamp on the chest': 'Tunjukkan lampu di peti padanya',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'Sorrel lama menatap lampu di peti itu. Lalu ia meletakkan kedua telapak tangannya di tutupnya dan tertawa, dan menangis, dan tertawa. “Ia menyimpannya,” katanya.',
@@ -776,7 +775,7 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“Aku tahu,” kata Sorrel. “Aku tak pernah bilang begitu.” Ia menunggu kelanjutannya. Kamu tak menyinggung soal peti itu, dan saat itu pun berlalu.',
   'She never stole a thing in her life.': 'Ia tak pernah mencuri apa pun seumur hidupnya.',
-  'Say nothing, though she may not forgive it': 'Diam saja, walau ia mungkin tak memaafkanmu',
+  'Say nothing': 'Diam saja',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'Beberapa saat kemudian Sorrel mengangkat tangannya dari batu, dan kalian berjalan bersama, dan lampu di penanda jalan tertinggal di belakang.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
@@ -786,8 +785,8 @@ const days: Record<string, string> = {
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
     'Itu dia: Lubang Jarum. Kubilang pada seluruh lembah bahwa ia runtuh, setelah Yeva dan aku membawa peti itu keluar melewatinya. Di dalam sanalah aku jatuh. Lututku tak pernah melupakannya.',
   'Go through the Eye with him': 'Lewati Lubang Jarum bersamanya',
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
-    'Idrak memimpin, pelan dan mantap, bicara pada batu sambil berjalan. Di ujung seberang ia berdiri mengerjap-ngerjap menatap langit terbuka dan tertawa keras. Jalan memutar yang panjang itu kini tertinggal di belakangmu.',
+  'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
+    '',
   "Went through the Needle's Eye with Idrak.": 'Melewati Lubang Jarum bersama Idrak.',
   '“It was thirty years ago. Let it go.”': '“Itu tiga puluh tahun lalu. Relakan saja.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
@@ -835,8 +834,8 @@ const days: Record<string, string> = {
     'Sebelum api padam, peti sudah putih oleh embun beku dan bunga es merayap masuk di sepanjang sambungannya. Itu cuma kayu, katamu pada diri sendiri. Cuma dingin.',
   'Left the chest out in the frost night.': 'Meninggalkan peti di luar pada malam beku.',
   'Keep the chest close, in your coat': 'Dekap peti dalam mantelmu',
-  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
-    'Mantelmu sendiri membungkus peti, dan peti itu tetap kamu dekap, punggungmu menghadang angin, sepanjang malam. Malam yang menyiksa bagimu. Tidak bagi kayu ek itu.',
+  'Your own coat goes round the chest, buttoned over the lid, and whatever else the night asks of you, you keep the chest near. A miserable night for you. Not for the oak.':
+    'Mantelmu sendiri membungkus peti, dikancingkan rapat di atas tutupnya, dan apa pun lagi yang dituntut malam darimu, peti itu tetap kamu jaga di dekatmu. Malam yang menyiksa bagimu. Tidak bagi kayu ek itu.',
   'Gave the chest a coat and kept it close all night.':
     'Memakaikan mantel pada peti dan mendekapnya sepanjang malam.',
   'Wrap it in the wool blanket': 'Bungkus dengan selimut wol',
@@ -845,8 +844,8 @@ const days: Record<string, string> = {
   'Wrapped the chest in the wool blanket for the night.':
     'Membungkus peti dengan selimut wol untuk malam itu.',
   "Warm it with Osk's crock of coals": 'Hangatkan dengan periuk bara Osk',
-  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
-    'Tadi, di depan pintunya, Osk memaksamu membawa periuk berisi bara dari tungkunya, terbenam dalam abu tebal. Diletakkan rapat ke peti di bawah karung, periuk itu menjaga kayu ek tetap hangat sepanjang malam.',
+  "The coals in Osk's crock are still alive under their ash. Set against the chest under a sack, the crock keeps the oak warm the whole night through.":
+    'Bara di periuk Osk masih hidup di bawah abunya. Diletakkan rapat ke peti di bawah karung, periuk itu menjaga kayu ek tetap hangat sepanjang malam.',
   "Kept the chest warm with coals from Osk's stove.":
     'Menghangatkan peti dengan bara dari tungku Osk.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
@@ -914,7 +913,7 @@ const days: Record<string, string> = {
     'Bagal-bagal memutari kelinci itu dalam lingkaran lebar yang sopan. Ia tak bergeser sedikit pun. Bagaimanapun, ini jalannya.',
   'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
     'Fajar menyingsing sejernih dan sekeras kaca. Celah terbuka di atasmu, putih dan biru dan sunyi, dan udaranya begitu dingin hingga berdenting.',
-  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+  "Yesterday the Needle's Eye took you through the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
     'Kemarin Lubang Jarum membawamu menembus punggung bukit alih-alih memutarinya jauh-jauh. Pagi ini, dengan celah di atasmu, itu terasa seperti kekayaan.',
   'Leave at first light': 'Berangkat saat fajar',
   'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':

@@ -310,7 +310,7 @@ const days: Record<string, string> = {
     'A menina tintureira do vau está sentada num tronco, com uma bota tirada e uma bolha do tamanho de uma moeda. Perto dali, Thimble bale presa num espinheiro, enganchada pela própria barba.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'Não diga nada. Nem ouse dizer nada. A gente estava indo muito bem até mais ou menos uma hora atrás.',
-  'Free the goat, then wave them aboard': 'Soltar a cabra e chamá-las para subir',
+  'Free the goat and help Mina aboard': 'Soltar a cabra e ajudar Mina a subir',
   'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
     'Você desenrosca a Thimble, com barba e tudo, e estende a mão sem dizer nada. Mina a aceita e sobe na carroça com a cabra, e pela primeira vez na vida não tem nenhum comentário a fazer.',
   '“Your feet could use a ride.”': '“Seus pés bem que aceitariam uma carona.”',
@@ -318,8 +318,8 @@ const days: Record<string, string> = {
     'Só por causa da bolha. E só porque a Thimble está cansada. Eu não estou nem um pouco cansada.',
   'Your feet could use a ride.': 'Seus pés bem que aceitariam uma carona.',
   'Leave them to it': 'Deixar as duas se virarem',
-  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
-    'Você passa direto. Quando olha para trás, Mina tirou a bota de novo e está mirando numa árvore, e a árvore, claramente, é você.',
+  'You drive past. When you look back, Mina is aiming her loose boot at a tree, and the tree is plainly you.':
+    'Você passa direto. Quando olha para trás, Mina está com a bota na mão, mirando numa árvore, e a árvore, claramente, é você.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
     'Um pinheiro caiu atravessado na estrada, tão recente que as agulhas ainda estão verdes. De um lado, as raízes se erguem num muro de terra. Do outro, espera um atoleiro.',
   'Saw through the trunk': 'Serrar o tronco',
@@ -437,7 +437,7 @@ const days: Record<string, string> = {
     'A charneca se ergue nua e parda, e a chuva vem de lado. A Torre do Peneireiro se levanta adiante no seu outeiro, com metade do muro caída, o único abrigo em milhas.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
     'Lá dentro, uma mulher encapuzada alimenta o fogo com raízes de urze. O saco de dormir dela está coberto de geada: ontem à noite ela dormiu ao relento no morro, e muitas noites antes na sua estrada. Ela afasta a mochila para abrir espaço.',
-  'Share your food and ask her name': 'Dividir a comida e perguntar o nome dela',
+  'Share food and ask her to walk with you': 'Dividir a comida e convidá-la a vir junto',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'Ela come devagar e depois diz o nome como quem dá uma moeda que pode dispensar: “Sorrel.” Quando a chuva para, ela põe a mochila nas costas e caminha ao lado da carroça.',
   'Sit by her fire; let her walk with you': 'Sentar ao fogo dela e deixá-la vir junto',
@@ -486,8 +486,8 @@ const days: Record<string, string> = {
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
     'Procuro uma menina de mãos azuis, aprendiz contratada do meu mestre, o tintureiro. Ela deve a ele mais dois anos, ou doze moedas pelo contrato. Tenho ordens de levá-la de volta.',
   '“Show him the colour is yours, Mina.”': '“Mostre a ele que a cor é sua, Mina.”',
-  'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    'Mina dá um passo à frente e tinge um trapo do azul que o mestre dele vende como seu. Pell olha do trapo para as mãos dela. “Então nunca foi dele”, diz, e vai embora sozinho.',
+  'From a pinch of this and that in her bundle, Mina dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
+    'Com uma pitada disso e daquilo da trouxa dela, Mina tinge um trapo do azul que o mestre dele vende como seu. Pell olha do trapo para as mãos dela. “Então nunca foi dele”, diz, e vai embora sozinho.',
   'Mina proved the heron-blue was her own colour.': 'Mina provou que o azul-garça era uma cor sua.',
   'Pay her bond (12 coins)': 'Pagar o contrato dela (12 moedas)',
   "You count twelve coins into Pell's glove. He writes a receipt against his saddle and hands it to Mina, who folds it very small and puts it in her shoe.":
@@ -505,8 +505,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'A velha passarela de troncos sobre o atoleiro perdeu três troncos. Barley pisa no vão e afunda até a barriga na água preta, revirando os olhos.',
   'Haul him out with the rope': 'Puxar Barley com a corda',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
-    'A corda passa por baixo da barriga dele, e Maud e Clove puxam junto com você. Barley sai do atoleiro preto de lama até a barriga, com um ar de profunda ofensa.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog dripping black, with a look of deep offence.':
+    'A corda passa por baixo da barriga dele, e Maud e Clove puxam junto com você. Barley sai do atoleiro pingando lama preta, com um ar de profunda ofensa.',
   'Lay the tailboard over the gap': 'Pôr a tábua traseira sobre o vão',
   "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
     'Desparafusar a tábua traseira da carroça e fazer com ela uma ponte sobre o buraco leva duas horas e quase toda a sua paciência, mas nenhum outro casco se molha.',
@@ -542,13 +542,12 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Ao abrigo de um curral desmoronado, um poço velho desce para o escuro. A uma altura de homem, numa saliência de pedra, algo de couro está encaixado bem fora de alcance.',
   'Climb down on the rope': 'Descer pela corda',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
-    'A corda aguenta, e você também. Na saliência há um tubo de couro, e dentro dele o mapa de um velho guia: a serra abaixo do desfiladeiro e a única passagem por ela, traçada a tinta e marcada como transitável.',
-  "Found a scrap of an old guide's map in the well.":
-    'Achei no poço um pedaço do mapa de um velho guia.',
+  "The rope holds, and so do you. In a leather tube on the ledge is an old guide's chart of the ridge below the pass, one way through it marked passable. So someone has walked it.":
+    'A corda aguenta, e você também. Num tubo de couro, na saliência, está o mapa de um velho guia: a serra abaixo do desfiladeiro, com uma passagem marcada como transitável. Então alguém já percorreu esse caminho.',
+  "Found an old guide's chart in the well.": 'Achei no poço o mapa de um velho guia.',
   'Fish for it with a hooked stick': 'Pescar com uma vara de gancho',
-  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
-    'O gancho prende na terceira tentativa. Sobe um tubo de couro, e dentro dele o mapa de um guia: a serra abaixo do desfiladeiro, com a única passagem por ela marcada.',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass. One way through is marked passable by someone who walked it.":
+    'O gancho prende na terceira tentativa. Sobe um tubo de couro, e dentro dele o mapa de um guia: a serra abaixo do desfiladeiro. Uma passagem está marcada como transitável, e quem a marcou passou por ela.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
     'A vara encosta nele, e ele tomba da saliência. Um chape fraco, lá no fundo, e o poço fica com ele.',
   'Just water the mules': 'Só dar água às mulas',
@@ -731,13 +730,13 @@ const days: Record<string, string> = {
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
     'Aquele é o Osk, meu irmão. Há dezenove anos eu chego até aqui com a chaleira da Mãe, querendo entregar a ele, e há dezenove anos eu dou meia-volta nesta curva.',
   '“Go on, Tamar. Knock.”': '“Vá, Tamar. Bata na porta.”',
-  'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    'Tamar sobe o caminho com a chaleira erguida à frente como uma lanterna. Osk larga o machado. Então os dois estão chorando, e então, não se sabe como, todo mundo está comendo.',
+  'Tamar walks up the path holding the kettle out like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed. You leave with a crock of his coals.':
+    'Tamar sobe o caminho com a chaleira estendida à frente como uma lanterna. Osk larga o machado. Então os dois estão chorando, e então, não se sabe como, todo mundo está comendo. Na saída, você leva um pote com brasas do fogão dele.',
   "Old Tamar knocked on her brother's door at last.":
     'A Velha Tamar enfim bateu na porta do irmão.',
   'Knock for her': 'Bater na porta por ela',
-  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    'Você bate. Osk abre, olha por cima do seu ombro para Tamar e diz o nome dela como se o tivesse guardado por dezenove anos. Logo a chaleira está no fogão dele.',
+  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
+    '',
   "Knocked on Osk's door for Old Tamar.": 'Bati na porta de Osk pela Velha Tamar.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Você bate, e Tamar sai correndo. Osk abre a porta para uma estranha sozinha na soleira, e quando você se vira, ela já vai montanha abaixo com a chaleira.',
@@ -745,8 +744,8 @@ const days: Record<string, string> = {
   'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
     'Tamar assente depressa demais e passa pela cabana sem olhar. Pelo resto da subida ela só fala com as mulas, e só sobre os cascos delas.',
   "We can't stop, Tamar.": 'Não podemos parar, Tamar.',
-  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    'Uma cabana de pedra se agacha à beira da estrada, com fumaça saindo da chaminé: a Casa do Meio do Caminho. Um homem grandalhão e barbudo está encostado na porta. “Ensopado”, oferece, “e feno.”',
+  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man looks up from his chopping block. “Osk,” he says, and then, “Stew. Hay.”':
+    'Uma cabana de pedra se agacha à beira da estrada, com fumaça saindo da chaminé: a Casa do Meio do Caminho. Um homem grandalhão e barbudo ergue os olhos do cepo de rachar lenha. “Osk”, diz ele, e depois: “Ensopado. Feno.”',
   'Buy stew and fodder (4 coins)': 'Comprar ensopado e forragem (4 moedas)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
     'O ensopado do Osk vem grosso de cevada e carneiro, e ele dá feno cheiroso às mulas sem ninguém pedir.',
@@ -762,8 +761,8 @@ const days: Record<string, string> = {
     'Numa curva da estrada há um velho marco de caminho, e entalhada nele, gasta até ficar quase lisa, uma lamparina: a mesma pequena lamparina que marca o seu baú.',
   "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
     "Eu guardo a Casa da Lamparina, em Marrow's End. Atravessei a montanha atrás de uma mulher chamada Yeva, que levou embora uma coisa nossa trinta anos atrás. Cheguei tarde demais para perguntar a ela onde isso foi parar.",
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
-    'Sorrel para e pousa a mão no entalhe. Fica ali um bom tempo, olhando para trás, para a estrada por onde vocês vieram, e não olha para você.',
+  'Sorrel stops and lays her hand on the carving. She stands a long while, looking back down the road you have come by. She is waiting, and if you say nothing, she may not forgive you.':
+    'Sorrel para e pousa a mão no entalhe. Fica ali um bom tempo, olhando para trás, para a estrada por onde vocês vieram. Ela está esperando, e, se você não disser nada, talvez não perdoe você.',
   'Show her the lamp on the chest': 'Mostrar a lamparina do baú',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'Sorrel olha por muito tempo para a lamparina no baú. Depois apoia as duas mãos na tampa e ri, e chora, e ri. “Ela guardou”, diz.',
@@ -772,7 +771,7 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“Eu sei”, diz Sorrel. “Nunca disse que roubou.” Ela espera mais. Você guarda o baú para si, e o momento passa.',
   'She never stole a thing in her life.': 'Ela nunca roubou nada na vida.',
-  'Say nothing, though she may not forgive it': 'Não dizer nada, embora ela talvez não perdoe',
+  'Say nothing': 'Não dizer nada',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'Depois de um tempo, Sorrel tira a mão da pedra, e vocês seguem juntas, e a lamparina do marco fica para trás.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
@@ -782,8 +781,8 @@ const days: Record<string, string> = {
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
     'Ali está: o Buraco da Agulha. Eu disse ao vale inteiro que ele tinha desabado, depois que eu e a Yeva trouxemos esse baú por ele. Foi lá dentro que eu caí. O joelho nunca esqueceu.',
   'Go through the Eye with him': 'Passar pelo Buraco com ele',
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
-    'Idrak vai na frente, devagar e seguro, falando com a rocha enquanto avança. Do outro lado, fica piscando sob o céu aberto e ri alto. Vocês cortaram caminho: a longa volta da estrada ficou de fora.',
+  'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
+    '',
   "Went through the Needle's Eye with Idrak.": 'Passei pelo Buraco da Agulha com Idrak.',
   '“It was thirty years ago. Let it go.”': '“Faz trinta anos. Deixe isso para lá.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
@@ -831,8 +830,8 @@ const days: Record<string, string> = {
     'Antes de o fogo se apagar, o baú está branco de geada e a escarcha vai entrando pelas juntas. É só madeira, você diz a si mesma. Só frio.',
   'Left the chest out in the frost night.': 'Deixei o baú lá fora na noite da geada.',
   'Keep the chest close, in your coat': 'Manter o baú perto, no seu casaco',
-  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
-    'O seu próprio casaco vai em volta do baú, e você o mantém encostado no corpo, de costas para o vento, enquanto a noite durar. Uma noite horrível para você. Não para o carvalho.',
+  'Your own coat goes round the chest, buttoned over the lid, and whatever else the night asks of you, you keep the chest near. A miserable night for you. Not for the oak.':
+    'O seu próprio casaco vai em volta do baú, abotoado por cima da tampa, e, seja o que for que a noite ainda peça de você, o baú fica sempre por perto. Uma noite horrível para você. Não para o carvalho.',
   'Gave the chest a coat and kept it close all night.':
     'Dei meu casaco ao baú e o mantive perto a noite toda.',
   'Wrap it in the wool blanket': 'Envolver o baú no cobertor de lã',
@@ -841,8 +840,8 @@ const days: Record<string, string> = {
   'Wrapped the chest in the wool blanket for the night.':
     'Envolvi o baú no cobertor de lã para passar a noite.',
   "Warm it with Osk's crock of coals": 'Aquecer com o pote de brasas do Osk',
-  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
-    'Na porta, Osk pôs nas suas mãos um pote com brasas do fogão dele, bem abafadas na cinza. Encostado no baú, debaixo de um saco, ele mantém o carvalho quente a noite inteira.',
+  "The coals in Osk's crock are still alive under their ash. Set against the chest under a sack, the crock keeps the oak warm the whole night through.":
+    'As brasas no pote do Osk ainda estão vivas debaixo da cinza. Encostado no baú, debaixo de um saco, o pote mantém o carvalho quente a noite inteira.',
   "Kept the chest warm with coals from Osk's stove.":
     'Mantive o baú quente com brasas do fogão do Osk.',
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
@@ -910,8 +909,8 @@ const days: Record<string, string> = {
     'As mulas contornam a lebre num círculo largo e educado. Ela não se mexe um centímetro. Afinal, a estrada é dela.',
   'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
     'O dia amanhece claro e duro como vidro. O desfiladeiro se abre acima de você, branco e azul e silencioso, e o ar está tão frio que tine.',
-  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
-    'Ontem o Buraco da Agulha levou você por dentro da serra, em vez de dar toda a longa volta por fora. Esta manhã, com o desfiladeiro acima de você, isso vale ouro.',
+  "Yesterday the Needle's Eye took you through the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+    'Ontem o Buraco da Agulha levou você através da serra, em vez de dar toda a longa volta por fora. Esta manhã, com o desfiladeiro acima de você, isso vale ouro.',
   'Leave at first light': 'Partir ao raiar do dia',
   'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':
     'O sol ainda não passou da serra quando você parte, com as mulas resmungando atrás de você e o desfiladeiro um pouco mais perto a cada passo.',

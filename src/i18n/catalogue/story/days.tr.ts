@@ -310,7 +310,7 @@ const days: Record<string, string> = {
     'Sığ geçitteki boyacı kız bir kütüğün üstünde oturuyor; bir çizmesi çıkmış, ayağında sikke büyüklüğünde bir su toplaması. Yakında Thimble kendi sakalıyla bir böğürtlene takılmış, meliyor.',
   "Don't say anything. Don't you dare say anything. We were doing perfectly well until about an hour ago.":
     'Hiçbir şey söyleme. Sakın bir şey söyleyeyim deme. Bir saat öncesine kadar gayet iyi gidiyorduk.',
-  'Free the goat, then wave them aboard': 'Keçiyi kurtar, el edip arabaya çağır',
+  'Free the goat and help Mina aboard': "Keçiyi kurtar, Mina'yı arabaya al",
   'You untangle Thimble, beard and all, and hold out a hand without a word. Mina takes it and climbs onto the cart with her goat, and for once in her life she has no remark to make.':
     "Thimble'ı sakalıyla birlikte kurtarıp tek söz etmeden elini uzatıyorsun. Mina elini tutup keçisiyle birlikte arabaya tırmanıyor ve ömründe ilk kez söyleyecek bir lafı olmuyor.",
   '“Your feet could use a ride.”': '“Ayakların biraz arabaya binse iyi olur.”',
@@ -318,8 +318,8 @@ const days: Record<string, string> = {
     'Sadece su toplaması yüzünden. Bir de Thimble yorulduğu için. Ben hiç mi hiç yorulmadım.',
   'Your feet could use a ride.': 'Ayakların biraz arabaya binse iyi olur.',
   'Leave them to it': 'Onları kendi hâllerine bırak',
-  'You drive past. When you look back, Mina has her boot off again and is aiming it at a tree, and the tree is plainly you.':
-    'Yanlarından geçip gidiyorsun. Dönüp baktığında Mina yine çizmesini çıkarmış, bir ağaca nişan alıyor; belli ki o ağaç sensin.',
+  'You drive past. When you look back, Mina is aiming her loose boot at a tree, and the tree is plainly you.':
+    'Yanlarından geçip gidiyorsun. Dönüp baktığında Mina çıkardığı çizmesiyle bir ağaca nişan alıyor; belli ki o ağaç sensin.',
   'A pine has come down across the road, so fresh its needles are still green. Its roots stand up in a wall of earth on one side. On the other, a bog waits.':
     'Bir çam yolun üstüne devrilmiş, öyle taze ki iğneleri hâlâ yeşil. Bir yanda kökleri topraktan bir duvar hâlinde dikilmiş. Öbür yanda bir bataklık bekliyor.',
   'Saw through the trunk': 'Gövdeyi testereyle kes',
@@ -437,7 +437,7 @@ const days: Record<string, string> = {
     'Bozkır çıplak ve kahverengi yükseliyor, yağmur yandan vuruyor. Kerkenez Kulesi ileride tepeciğinin üstünde duruyor; duvarının yarısı yıkık, millerce tek sığınak.',
   'Inside, a hooded woman feeds a fire with heather roots. Her bedroll is rimed with frost: she slept out on the hill last night, and on your road many nights before. She moves her pack to make room.':
     'İçeride kukuletalı bir kadın ateşi süpürgeotu kökleriyle besliyor. Yatak rulosu kırağı tutmuş: dün gece tepede dışarıda uyumuş, ondan önce de nice gece senin yolunda. Sana yer açmak için çantasını çekiyor.',
-  'Share your food and ask her name': 'Yiyeceğini paylaş ve adını sor',
+  'Share food and ask her to walk with you': 'Yiyeceğini paylaş, seninle yürümesini iste',
   'She eats slowly, then gives you her name as if it were a coin she can spare: “Sorrel.” When the rain stops she shoulders her pack and walks beside the cart.':
     'Yavaş yavaş yiyor, sonra adını gözden çıkarabileceği bir sikke gibi veriyor: “Sorrel.” Yağmur dinince çantasını omuzlayıp arabanın yanında yürüyor.',
   'Sit by her fire; let her walk with you': 'Ateşinin yanına otur; seninle yürüsün',
@@ -486,8 +486,8 @@ const days: Record<string, string> = {
   "I'm looking for a girl with blue hands, bound apprentice to my master the dyer. Two more years she owes him, or twelve coins for her bond. I'm to bring her back.":
     'Elleri mavi bir kızı arıyorum; ustam boyacının sözleşmeli çırağı. Ona iki yıl daha borçlu, ya da sözleşmesi için on iki sikke. Onu geri götürmem gerek.',
   '“Show him the colour is yours, Mina.”': '“Ona o rengin senin olduğunu göster, Mina.”',
-  'Mina steps out and dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    'Mina öne çıkıp bir bezi, ustasının kendi malı diye sattığı maviye boyuyor. Pell bezden ellerine bakıyor. “Demek hiç onun değilmiş,” diyor ve tek başına dönüp gidiyor.',
+  'From a pinch of this and that in her bundle, Mina dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
+    'Mina bohçasındaki şundan bundan birer tutam alıp bir bezi, ustasının kendi malı diye sattığı maviye boyuyor. Pell bezden ellerine bakıyor. “Demek hiç onun değilmiş,” diyor ve tek başına dönüp gidiyor.',
   'Mina proved the heron-blue was her own colour.':
     'Mina balıkçıl mavisinin kendi rengi olduğunu kanıtladı.',
   'Pay her bond (12 coins)': 'Sözleşme borcunu öde (12 sikke)',
@@ -506,8 +506,8 @@ const days: Record<string, string> = {
   'The old causeway across the bog has lost three of its logs. Barley steps into the gap and sinks to his belly in black water, eyes rolling.':
     'Bataklığın üstündeki eski kütük yol üç kütüğünü yitirmiş. Barley boşluğa basıyor ve gözleri dönerek kara suya karnına kadar batıyor.',
   'Haul him out with the rope': 'Onu halatla çek çıkar',
-  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog black to the belly, with a look of deep offence.':
-    'Halat karnının altından geçiriliyor ve Maud ile Clove seninle birlikte asılıyor. Barley bataklıktan karnına kadar kapkara ve derinden gücenmiş bir ifadeyle çıkıyor.',
+  'The rope goes under his belly, and Maud and Clove take the strain with you. Barley comes out of the bog dripping black, with a look of deep offence.':
+    'Halat karnının altından geçiriliyor ve Maud ile Clove seninle birlikte asılıyor. Barley bataklıktan kapkara sular damlatarak, derinden gücenmiş bir ifadeyle çıkıyor.',
   'Lay the tailboard over the gap': 'Arka kapağı boşluğun üstüne koy',
   "Unbolting the cart's tailboard and bridging the hole with it takes two hours and most of your patience, but every other hoof stays dry.":
     'Arabanın arka kapağını söküp deliğin üstüne köprü yapmak iki saatini ve sabrının çoğunu alıyor, ama başka hiçbir toynak ıslanmıyor.',
@@ -543,13 +543,12 @@ const days: Record<string, string> = {
   "In the lee of a tumbled sheepfold, an old well drops into the dark. A man's height down, on a ledge of stone, something made of leather is wedged just out of reach.":
     'Yıkık bir ağılın kuytusunda eski bir kuyu karanlığa iniyor. Bir boy aşağıda, taş bir çıkıntıda, deriden bir şey elinin yetişemeyeceği yere sıkışmış.',
   'Climb down on the rope': 'Halatla aşağı in',
-  "The rope holds, and so do you. On the ledge is a leather tube, and in it an old guide's chart: the ridge below the pass, and the one way through it, inked in and marked as passable.":
-    'Halat dayanıyor, sen de. Çıkıntıda deri bir kılıf, içinde eski bir rehberin haritası: geçidin altındaki sırt ve ondan geçen tek yol, mürekkeple çizilmiş, geçilebilir diye işaretlenmiş.',
-  "Found a scrap of an old guide's map in the well.":
-    'Kuyuda eski bir rehberin haritasından bir parça buldum.',
+  "The rope holds, and so do you. In a leather tube on the ledge is an old guide's chart of the ridge below the pass, one way through it marked passable. So someone has walked it.":
+    'Halat dayanıyor, sen de. Çıkıntıdaki deri bir kılıfın içinde eski bir rehberin haritası var: geçidin altındaki sırt; sırttan geçen bir yol da geçilebilir diye işaretlenmiş. Demek biri o yolu yürümüş.',
+  "Found an old guide's chart in the well.": 'Kuyuda eski bir rehberin haritasını buldum.',
   'Fish for it with a hooked stick': 'Çengelli bir sopayla avla',
-  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass, with the one way through it marked.":
-    'Çengel üçüncü denemede takılıyor. Deri bir kılıf çıkıyor; içinde bir rehberin, geçidin altındaki sırtı ve ondan geçen tek yolu gösteren haritası.',
+  "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass. One way through is marked passable by someone who walked it.":
+    'Çengel üçüncü denemede takılıyor. Deri bir kılıf çıkıyor; içinde bir rehberin, geçidin altındaki sırtı gösteren haritası. Sırttan geçen bir yolu, o yolu yürümüş biri geçilebilir diye işaretlemiş.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
     'Sopa ona değiyor ve çıkıntıdan devriliyor. Çok aşağıdan hafif bir şıpırtı; kuyu onu kendine saklıyor.',
   'Just water the mules': 'Sadece katırları sula',
@@ -732,13 +731,13 @@ const days: Record<string, string> = {
   "That's Osk, my brother. Nineteen years I've come this far with Mother's kettle, meaning to give it him, and nineteen years I've turned back at this bend.":
     'O Osk, kardeşim. On dokuz yıldır annemin çaydanlığıyla buraya kadar gelirim, ona vermek niyetiyle; on dokuz yıldır da bu virajda geri dönerim.',
   '“Go on, Tamar. Knock.”': '“Hadi, Tamar. Kapıyı çal.”',
-  'Tamar walks up the path with the kettle held out before her like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed.':
-    'Tamar çaydanlığı bir fener gibi önünde tutarak patikadan çıkıyor. Osk baltasını düşürüyor. Sonra ikisi de ağlıyor, sonra nasılsa herkesin karnı doyuyor.',
+  'Tamar walks up the path holding the kettle out like a lantern. Osk drops his axe. Then they are both crying, and then, somehow, everyone is fed. You leave with a crock of his coals.':
+    'Tamar çaydanlığı bir fener gibi önünde tutarak patikadan çıkıyor. Osk baltasını düşürüyor. Sonra ikisi de ağlıyor, sonra nasılsa herkesin karnı doyuyor. Ayrılırken yanında onun sobasından bir çömlek köz var.',
   "Old Tamar knocked on her brother's door at last.":
     'Yaşlı Tamar sonunda kardeşinin kapısını çaldı.',
   'Knock for her': 'Onun yerine kapıyı çal',
-  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. Soon the kettle is on his stove.':
-    "Kapıyı çalıyorsun. Osk açıyor, arkandaki Tamar'a bakıyor ve adını on dokuz yıldır saklıyormuş gibi söylüyor. Çok geçmeden çaydanlık onun sobasının üstünde.",
+  'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
+    '',
   "Knocked on Osk's door for Old Tamar.": "Yaşlı Tamar için Osk'un kapısını çaldım.",
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Kapıyı çalıyorsun ve Tamar kaçıyor. Osk kapıyı eşiğinde tek başına duran bir yabancıya açıyor; döndüğünde Tamar çaydanlığıyla dağdan aşağı inmekte.',
@@ -746,8 +745,8 @@ const days: Record<string, string> = {
   'Tamar nods too quickly and walks past the hut without a look. For the rest of the climb she speaks only to the mules, and only about their feet.':
     'Tamar fazla çabuk başını sallıyor ve kulübeye bakmadan geçip gidiyor. Tırmanışın geri kalanında yalnızca katırlarla konuşuyor, o da yalnızca ayakları hakkında.',
   "We can't stop, Tamar.": 'Duramayız, Tamar.',
-  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man leans in the doorway. “Stew,” he offers, “and hay.”':
-    'Yol kenarına taş bir kulübe çömelmiş, bacasından duman kıvrılıyor: Yarı Yol Hanı. İri, sakallı bir adam kapıya yaslanmış. “Yahni,” diyor, “bir de kuru ot.”',
+  'A stone hut squats by the road, smoke curling from its chimney: the Halfway House. A big bearded man looks up from his chopping block. “Osk,” he says, and then, “Stew. Hay.”':
+    'Yol kenarına taş bir kulübe çömelmiş, bacasından duman kıvrılıyor: Yarı Yol Hanı. İri, sakallı bir adam odun yardığı kütükten başını kaldırıyor. “Osk,” diyor, sonra da ekliyor: “Yahni. Kuru ot.”',
   'Buy stew and fodder (4 coins)': 'Yahni ve yem al (4 sikke)',
   "Osk's stew is thick with barley and mutton, and he forks sweet hay to the mules without being asked.":
     "Osk'un yahnisi arpa ve koyun etiyle koyu; katırlara da istenmeden yabayla güzel kokulu kuru ot atıyor.",
@@ -763,8 +762,8 @@ const days: Record<string, string> = {
     'Yolun bir dönemecinde eski bir yol işareti duruyor; üstüne, neredeyse silinmiş, bir lamba oyulmuş: sandığındaki küçük lambanın aynısı.',
   "I keep the Lamp House in Marrow's End. I crossed the mountain for a woman called Yeva, who carried something of ours away thirty years ago. I came too late to ask her where it went.":
     "Marrow's End'deki Lamba Evi'nin bekçisi benim. Otuz yıl önce bizden bir şey götüren Yeva adında bir kadın için dağı aştım. Ona, o şeyin nereye gittiğini sormak için geç kaldım.",
-  'Sorrel stops and lays her hand on the carving. She stands there a long while, looking back down the road you have come by, and she does not look at you.':
-    'Sorrel durup elini oymanın üstüne koyuyor. Uzun süre orada, geldiğiniz yola dönüp bakarak duruyor; sana bakmıyor.',
+  'Sorrel stops and lays her hand on the carving. She stands a long while, looking back down the road you have come by. She is waiting, and if you say nothing, she may not forgive you.':
+    'Sorrel durup elini oymanın üstüne koyuyor. Uzun süre, geldiğiniz yola dönüp bakarak duruyor. Bekliyor; hiçbir şey demezsen seni affetmeyebilir.',
   'Show her the lamp on the chest': 'Ona sandıktaki lambayı göster',
   'Sorrel looks at the lamp on the chest for a long time. Then she puts both hands flat on the lid and laughs, and weeps, and laughs. “She kept them,” she says.':
     'Sorrel sandıktaki lambaya uzun uzun bakıyor. Sonra iki avucunu kapağa yapıştırıp gülüyor, ağlıyor, gülüyor. “Saklamış onları,” diyor.',
@@ -773,7 +772,7 @@ const days: Record<string, string> = {
   '“I know,” Sorrel says. “I never said she did.” She waits for more. You keep the chest to yourself, and the moment passes.':
     '“Biliyorum,” diyor Sorrel. “Çaldı demedim ki.” Devamını bekliyor. Sandığı kendine saklıyorsun ve an geçip gidiyor.',
   'She never stole a thing in her life.': 'Ömründe tek bir şey çalmadı o.',
-  'Say nothing, though she may not forgive it': 'Hiçbir şey deme, seni affetmeyebilir',
+  'Say nothing': 'Hiçbir şey deme',
   'After a while Sorrel takes her hand from the stone, and you walk on together, and the lamp on the waymark drops behind.':
     'Bir süre sonra Sorrel elini taştan çekiyor, birlikte yürüyorsunuz; yol işaretindeki lamba geride kalıyor.',
   'The silence stretches until it is an answer. At the next bend Sorrel turns off onto a goat path, and the mountain takes her out of sight.':
@@ -783,8 +782,8 @@ const days: Record<string, string> = {
   "There it is: the Needle's Eye. I told the whole valley it fell in, after Yeva and I brought that chest out through it. I had my fall in there. The knee never forgot it.":
     "İşte orada: İğne Deliği. Yeva'yla o sandığı içinden geçirip çıkardıktan sonra bütün vadiye oranın çöktüğünü söyledim. Ben de orada düşmüştüm. Dizim bunu hiç unutmadı.",
   'Go through the Eye with him': "Onunla İğne Deliği'nden geç",
-  'Idrak leads, slow and sure, talking to the rock as he goes. At the far end he stands blinking at the open sky and laughs out loud. The long loop of the road is behind you.':
-    'Idrak önden gidiyor, yavaş ve emin, yürürken kayayla konuşarak. Öbür uçta gözlerini kırpıştırarak açık gökyüzüne bakıyor ve yüksek sesle gülüyor. Yolun o uzun dolambacı geride kaldı.',
+  'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
+    '',
   "Went through the Needle's Eye with Idrak.": "Idrak'la İğne Deliği'nden geçtim.",
   '“It was thirty years ago. Let it go.”': '“Otuz yıl önceydi. Bırak artık.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
@@ -832,8 +831,8 @@ const days: Record<string, string> = {
     'Ateş sönmeden sandık kırağıdan bembeyaz oluyor, buz ek yerlerinden içeri sızıyor. Alt tarafı tahta, diyorsun kendi kendine. Alt tarafı soğuk.',
   'Left the chest out in the frost night.': 'Ayaz gecesinde sandığı dışarıda bıraktım.',
   'Keep the chest close, in your coat': 'Sandığı paltona sarıp yanında tut',
-  'Your own coat goes round the chest, and the chest stays against you, your back to the wind, for as long as the night lasts. A miserable night for you. Not for the oak.':
-    'Kendi paltonu sandığa sarıyorsun; sandık gece boyunca sana yaslı kalıyor, sen de sırtını rüzgâra veriyorsun. Senin için berbat bir gece. Meşe için değil.',
+  'Your own coat goes round the chest, buttoned over the lid, and whatever else the night asks of you, you keep the chest near. A miserable night for you. Not for the oak.':
+    'Kendi paltonu sandığa sarıp düğmelerini kapağın üstünde ilikliyorsun; gece senden başka ne isterse istesin, sandığı yanından ayırmıyorsun. Senin için berbat bir gece. Meşe için değil.',
   'Gave the chest a coat and kept it close all night.':
     'Sandığa paltomu verip bütün gece yanımda tuttum.',
   'Wrap it in the wool blanket': 'Yün battaniyeye sar',
@@ -842,8 +841,8 @@ const days: Record<string, string> = {
   'Wrapped the chest in the wool blanket for the night.':
     'Sandığı gece için yün battaniyeye sardım.',
   "Warm it with Osk's crock of coals": "Osk'un köz çömleğiyle ısıt",
-  'At his door Osk pressed a crock of coals from his stove on you, banked deep in ash. Set against the chest under a sack, it keeps the oak warm the whole night through.':
-    'Osk kapısında, sobasından alıp külle iyice örttüğü bir çömlek közü eline tutuşturmuştu. Bir çuvalın altında sandığa dayanan çömlek, meşeyi bütün gece sıcak tutuyor.',
+  "The coals in Osk's crock are still alive under their ash. Set against the chest under a sack, the crock keeps the oak warm the whole night through.":
+    "Osk'un çömleğindeki közler küllerinin altında hâlâ canlı. Bir çuvalın altında sandığa dayanan çömlek, meşeyi bütün gece sıcak tutuyor.",
   "Kept the chest warm with coals from Osk's stove.":
     "Sandığı Osk'un sobasından gelen közle sıcak tuttum.",
   'A small lake lies across the way, frozen from shore to shore and dusted with snow. The road goes straight over it, or the long way round by the rocks.':
@@ -911,7 +910,7 @@ const days: Record<string, string> = {
     'Katırlar tavşanın çevresinden geniş, kibar bir daire çizerek geçiyor. Tavşan bir milim kıpırdamıyor. Ne de olsa yol onun.',
   'Dawn comes up as clear and hard as glass. The pass stands open above you, white and blue and silent, and the air is so cold it rings.':
     'Şafak cam gibi berrak ve sert söküyor. Geçit yukarıda açık duruyor, beyaz, mavi ve sessiz; hava öyle soğuk ki çınlıyor.',
-  "Yesterday the Needle's Eye took you under the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
+  "Yesterday the Needle's Eye took you through the ridge instead of all the long way round it. This morning, with the pass above you, that counts as riches.":
     'Dün İğne Deliği seni sırtın çevresindeki o uzun yoldan dolaştırmak yerine içinden geçirdi. Bu sabah, geçit yukarıda dururken, bu zenginlik sayılır.',
   'Leave at first light': 'İlk ışıkla yola çık',
   'The sun has not yet cleared the ridge when you set off, the mules grumbling at your back, the pass a little closer with every step.':

@@ -64,8 +64,8 @@ const rest: Record<string, string> = {
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
     'Este es el último lugar donde el cofre es solo tuyo. Ahí abajo será de otra persona, y lo que haya dentro será asunto suyo.',
   'Open the chest here at the top': 'Abrir el cofre aquí arriba',
-  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    'Rompes el lacre y levantas la tapa. Paja, cientos de bulbillos secos y pequeños, una carta con la letra de la abuela. Vuelves a cerrarlo deprisa, y el viento se lleva el lacre.',
+  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, the broken wax in your fist.":
+    'Rompes el lacre y levantas la tapa. Paja, cientos de bulbillos secos y pequeños, una carta con la letra de la abuela. Vuelves a cerrarlo deprisa, con el lacre roto en el puño.',
   'Broke the seal on the summit of the pass.': 'Rompí el sello en la cumbre del paso.',
   'Carry it down unopened': 'Bajarlo sin abrir',
   'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
@@ -75,8 +75,8 @@ const rest: Record<string, string> = {
   'Start down into the valley': 'Empezar a bajar al valle',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
     'La larga bajada hacia el valle, las mulas echándose atrás contra la pendiente, el pueblo un poco más grande en cada curva.',
-  "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    "En la primera calle de Marrow's End, un viejo se queda mirando la lámpara de tu cofre. “Eso cruzó el paso bajo un banderín amarillo”, dice, lo bastante alto para que lo oiga la calle. “Amarillo de ladrón”.",
+  "In the first street of Marrow's End, an old man looks from the chest to your face. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
+    "En la primera calle de Marrow's End, un viejo pasa la mirada del cofre a tu cara. “Eso cruzó el paso bajo un banderín amarillo”, dice, lo bastante alto para que lo oiga la calle. “Amarillo de ladrón”.",
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
     'Se abren puertas. La gente sale a mirar las mulas, el cofre, a ti. Nadie tira nada, pero nadie sonríe, y la calle espera a oír lo que vas a decir.',
   "“I am Yeva's granddaughter.”": '“Soy la nieta de Yeva”.',
@@ -153,8 +153,8 @@ const rest: Record<string, string> = {
     'Acampas dentro de los muros rotos de la Atalaya del Cernícalo. El viento silba por las saeteras, pero las viejas piedras paran lo peor.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'Acampas en una cornisa del Pedregal, con pizarra bajo los pies. Aquí arriba no hay más leña que la que has traído, así que el fuego es pequeño y muy querido.',
-  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Este es el último campamento del camino, en la línea de nieve, bajo el paso. El fuego es pequeño y la oscuridad, enorme. Mañana se llega a la cima, y nadie quiere decirlo en voz alta.',
+  'This is the last camp of the road, at the snowline under the pass. The dark up here is enormous, and the fire does what it can. Tomorrow is the top, and even the mules seem to know it.':
+    'Este es el último campamento del camino, en la línea de nieve, bajo el paso. Aquí arriba la oscuridad es inmensa, y el fuego hace lo que puede. Mañana se llega a la cima, y hasta las mulas parecen saberlo.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Los faroles están encendidos y las mulas refunfuñan. Si sigues a oscuras puedes recuperar el tiempo perdido, pero la noche se cobrará lo suyo.',
   'Walk steadily through the night': 'Caminar a buen paso toda la noche',
@@ -203,8 +203,8 @@ const rest: Record<string, string> = {
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
     'El Ojo de la Aguja. Una grieta en la cresta, justo lo bastante ancha para una caravana, si la caravana es valiente. Le ahorra al camino del paso todo el largo rodeo. Casi nadie vivo la conoce.',
   '“Tell me how you found it.”': '“Cuéntame cómo la encontraste”.',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
-    'Joven y tonto, buscando cómo esquivar el peaje. Los jóvenes y tontos encuentran muchas cosas. Y no siempre las traen a casa enteras.',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. Young and foolish does not always get home in one piece.':
+    'Joven y tonto, buscando cómo esquivar el peaje. Quien es joven y tonto encuentra muchas cosas. Quien es joven y tonto no siempre vuelve a casa entero.',
   '“Does anyone else know of it?”': '“¿Alguien más la conoce?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Unos cuantos guías viejos, y casi todos están muertos. El resto del mundo cree que se hundió hace mucho. De eso me encargué yo.',
@@ -359,8 +359,8 @@ const rest: Record<string, string> = {
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
     'Guardas esa caja como una madre guarda una cuna. No te preguntaré qué hay dentro. Pero desde lo del hito tengo que preguntarte al menos esto: ¿era suya?',
   'Turn the chest so she sees the lamp': 'Girar el cofre para que vea la lámpara',
-  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
-    'La lámpara. Así que era suya, y al final la mandó de vuelta a casa. Ay, Yeva. Los guardaste todo este tiempo, y nunca dijiste una palabra.',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept faith all this time, and never said a word.':
+    'La lámpara. Así que era suya, y al final la mandó de vuelta a casa. Ay, Yeva. Fuiste fiel a tu promesa todo este tiempo, y nunca dijiste una palabra.',
   "“It's a family thing. That's all.”": '“Es cosa de familia. Nada más”.',
   "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
     'Con eso basta. Las cosas de familia pesan. Te ayudaré a llevarlo, si alguna vez hace falta llevarlo.',
@@ -376,8 +376,8 @@ const rest: Record<string, string> = {
   'Watch the fire burn down': 'Mirar cómo se consume el fuego',
   'Gold, then red, then grey. It is the most restful hour you have had in days.':
     'Dorado, luego rojo, luego gris. Es la hora más tranquila que has tenido en días.',
-  'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    'Te sientas a solas junto al fuego con el cofre. El lacre rojo reluce, y la lamparita estampada en él atrapa la luz. Nadie sabría nunca si miraras.',
+  'You sit alone with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
+    'Te sientas a solas con el cofre. El lacre rojo reluce, y la lamparita estampada en él atrapa la luz. Nadie sabría nunca si miraras.',
   'Sniff the wax': 'Oler el lacre',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
     'Huele a miel y a humo, exactamente como su cocina, y por un momento vuelves a ser pequeña y ella tararea junto a los fogones.',
@@ -386,8 +386,8 @@ const rest: Record<string, string> = {
     'Antes de la nieve. No lo abras. Le temblaba la mano al escribirla, pero las palabras no tiemblan.',
   'Break the seal and open the chest': 'Romper el sello y abrir el cofre',
   "Broke Grandmother's seal and opened the chest.": 'Rompí el sello de la abuela y abrí el cofre.',
-  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'El cofre descansa junto al fuego, paciente como siempre. En la tapa, bajo la mugre, encuentras un signo grabado en el roble: la misma lamparita que en el lacre.',
+  'The chest sits where you left it, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'El cofre sigue donde lo dejaste, paciente como siempre. En la tapa, bajo la mugre, encuentras un signo grabado en el roble: la misma lamparita que en el lacre.',
   "Trace Grandmother's scratched sign": 'Repasar el signo que grabó la abuela',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Tu dedo sigue las líneas que ella talló hace mucho, con un cuchillo que resbaló una vez.',
@@ -402,8 +402,8 @@ const rest: Record<string, string> = {
   'Vowed to deliver the chest with its seal unbroken.':
     'Juré entregar el cofre con el sello intacto.',
   'Go to sleep': 'Irse a dormir',
-  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
-    'Envuelta en la manta junto al cofre, te duermes antes de que el fuego baje. Sin despertarte ni una vez. Solo su calor en la espalda hasta la mañana.',
+  'Rolled up in your bedroll, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'Arrebujada en tu petate, te duermes antes de que el fuego baje. Sin despertarte ni una vez. Solo su calor en la espalda hasta la mañana.',
   'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
     'El lacre cruje, la tapa se levanta chirriando y sale un olor a tierra. Dentro, envueltos en paja, hay cientos de bulbillos pardos, ninguno más grande que la punta de tu pulgar.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
@@ -412,13 +412,13 @@ const rest: Record<string, string> = {
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     '“A quien guarde la lámpara. Estos son los últimos del Ochrin, sacados de los campos moribundos hace treinta años. Plantadlos antes de la helada. Yo cumplí mi promesa. Yeva”.',
   'Inspect the corms': 'Examinar los bulbillos',
-  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
-    'Revuelves la paja con dedos cuidadosos, bulbillo a bulbillo. Ni uno está blando, ni uno está húmedo, y vuelves a colocarlos todos para que nada se mueva.',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft. Whatever is damp you dry at the fire, then pack them all back so nothing shifts.':
+    'Revuelves la paja con dedos cuidadosos, bulbillo a bulbillo. Ni uno está blando. Lo que esté húmedo lo secas junto al fuego, y luego vuelves a colocarlos todos para que nada se mueva.',
   'Shut the lid at once': 'Cerrar la tapa enseguida',
   'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
     'La tapa se cierra de golpe. El lacre roto yace a la luz del fuego, y ya no hay forma de desromperlo.',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
-    'El cofre descansa junto al fuego con el sello roto, el lacre en un montoncito rojo. De vez en cuando el viento se cuela bajo la tapa y remueve la paja.',
+  'The chest sits with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'El cofre descansa con el sello roto, el lacre en un montoncito rojo. De vez en cuando el viento se cuela bajo la tapa y remueve la paja.',
   'Reckon the days remaining': 'Contar los días que quedan',
   'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
     'Dos veces cuentas los días con los dedos, y dos veces te sale un resultado distinto. Lo dejas antes de que salga un tercero.',
@@ -496,8 +496,8 @@ const rest: Record<string, string> = {
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
     'De guardia bajo el paso. El frío es tan duro que cruje. Sobre el collado se amontonan las nubes, blancas y pesadas, y el viento huele a nieve.',
   'Give the mules your own covers': 'Dar a las mulas tus propias mantas',
-  'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    'Echas sobre las mulas todas las mantas que tienes y tiritas hasta el alba. Ellas aguantan calentitas y firmes. Tú no.',
+  'Every cover not already on the chest goes onto the mules, and you shiver until dawn. They stand warm and steady. You do not.':
+    'Cada manta o abrigo que no esté ya sobre el cofre acaba encima de las mulas, y tiritas hasta el alba. Ellas aguantan calentitas y firmes. Tú no.',
   'Huddle close to the fire': 'Acurrucarse junto al fuego',
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'Un palo tras otro, con las manos cerca de su corazón, y el frío se queda a un brazo de distancia toda la noche.',
@@ -607,12 +607,12 @@ const rest: Record<string, string> = {
     "Has llegado a Marrow's End sola, sin más compañía que las mulas, y para el pueblo no eres más que una forastera con una caja. Se dijera lo que se dijera en la calle, es la caja lo que miran.",
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'Al final del camino aún tienes a una persona a tu lado, pero para el pueblo no eres más que una forastera con una caja. Se dijera lo que se dijera en la calle, es la caja lo que miran.',
-  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'Nadie te invita a entrar. El cofre cruza la puerta, la puerta se cierra y te quedas en el escalón con las mulas y un papelito que dice Recibido.',
+  'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    '',
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'Duermes una noche en una posada de la plaza y a la mañana siguiente emprendes el regreso. El paso es amable contigo a la vuelta. Ya no le queda nada que poner a prueba.',
-  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
-    "En primavera llega a Thornwick una carta dirigida a quien trajo el cofre. Las terrazas de Marrow's End están doradas, dice, y el pueblo está agradecido. La guardas con la nota de la abuela.",
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":
+    "En primavera llega a Thornwick una carta dirigida a quien trajo el cofre. Las terrazas de Marrow's End están doradas, dice, y el pueblo está agradecido. La pones sobre la repisa de la chimenea de la abuela, donde ella la habría visto.",
   "On Foot into Marrow's End": "A pie hasta Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     "Entras a pie en Marrow's End, con el cofre atado al lomo de Maud y las botas destrozadas. Los niños corren a tu lado preguntando dónde está tu carreta.",
@@ -674,8 +674,8 @@ const rest: Record<string, string> = {
     'Tamar volvió a su oficio de hojalatera, hablando con cada mula que encontraba. La tetera de su madre sigue viajando a su espalda, y lo que hay entre ella y Osk sigue sin decirse.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     'Sorrel guardó la Casa de la Lámpara cuarenta años más. Cada primavera recorría las terrazas doradas con los niños y les contaba qué manos las habían salvado.',
-  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
-    'Sorrel supo demasiado tarde lo que había viajado a su lado por el camino. Guardó la lámpara muchos años más, y guardó también su silencio.',
+  'Sorrel went home in the end and kept the lamp for many years. Of the road over the mountain, and what travelled it beside her, she never spoke.':
+    'Sorrel acabó volviendo a casa y guardó la lámpara muchos años. Del camino que cruza la montaña, y de lo que viajó a su lado por él, nunca habló.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': '{n|t} se quedó, y yo renuncié a un día de camino.',
 };

@@ -63,8 +63,8 @@ const rest: Record<string, string> = {
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
     'यह आख़िरी जगह है जहाँ संदूक सिर्फ़ आपका है। नीचे वह किसी और का होगा, और उसके अंदर जो भी है वह उनका मामला होगा।',
   'Open the chest here at the top': 'यहीं चोटी पर संदूक खोलें',
-  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    'आप लाख तोड़कर ढक्कन उठाती हैं। पुआल, सैकड़ों छोटी सूखी गाँठें, दादी की लिखावट में एक चिट्ठी। आप झट से उसे फिर बंद कर देती हैं, और हवा लाख उड़ा ले जाती है।',
+  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, the broken wax in your fist.":
+    'आप लाख तोड़कर ढक्कन उठाती हैं। पुआल, सैकड़ों छोटी सूखी गाँठें, दादी की लिखावट में एक चिट्ठी। आप झट से उसे फिर बंद कर देती हैं, टूटी लाख मुट्ठी में भींचे।',
   'Broke the seal on the summit of the pass.': 'दर्रे की चोटी पर मुहर तोड़ी।',
   'Carry it down unopened': 'बिना खोले नीचे ले चलें',
   'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
@@ -73,8 +73,8 @@ const rest: Record<string, string> = {
   'Start down into the valley': 'घाटी में उतरना शुरू करें',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
     'घाटी में लंबी ढलान, खच्चर ढलान के ख़िलाफ़ पीछे झुके हुए, शहर हर मोड़ पर थोड़ा और बड़ा।',
-  "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    'मैरोज़ एंड की पहली गली में एक बूढ़ा आपके संदूक के दीये को घूरता है। “यह पीली झंडी के नीचे दर्रा पार गया था,” वह इतनी ज़ोर से कहता है कि पूरी गली सुने। “चोर का पीला।”',
+  "In the first street of Marrow's End, an old man looks from the chest to your face. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
+    'मैरोज़ एंड की पहली गली में एक बूढ़ा संदूक से नज़र उठाकर आपके चेहरे को देखता है। “यह पीली झंडी के नीचे दर्रा पार गया था,” वह इतनी ज़ोर से कहता है कि पूरी गली सुने। “चोर का पीला।”',
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
     'दरवाज़े खुलते हैं। लोग खच्चरों को, संदूक को, आपको देखने निकल आते हैं। कोई कुछ नहीं फेंकता, पर कोई मुस्कुराता भी नहीं, और गली इंतज़ार करती है कि आप क्या कहेंगी।',
   "“I am Yeva's granddaughter.”": '“मैं येवा की पोती हूँ।”',
@@ -151,8 +151,8 @@ const rest: Record<string, string> = {
     'आप बाज़ की चौकी की टूटी दीवारों के भीतर डेरा डालती हैं। हवा तीर-झरोखों से सीटी बजाती है, पर पुराने पत्थर सबसे बुरी मार रोक लेते हैं।',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'आप खड़खड़ाती ढलान के एक छज्जे पर डेरा डालती हैं, पैरों तले स्लेट। यहाँ ऊपर कोई लकड़ी नहीं सिवा उसके जो आप लाईं, सो अलाव छोटा है और बहुत प्यारा।',
-  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
-    'यह राह का आख़िरी डेरा है, दर्रे के नीचे हिमरेखा पर। आग नन्ही-सी है और अँधेरा बहुत बड़ा। कल चोटी है, और कोई इसे ज़ोर से कहना नहीं चाहता।',
+  'This is the last camp of the road, at the snowline under the pass. The dark up here is enormous, and the fire does what it can. Tomorrow is the top, and even the mules seem to know it.':
+    'यह राह का आख़िरी डेरा है, दर्रे के नीचे हिमरेखा पर। यहाँ ऊपर का अँधेरा अथाह है, और अलाव से जितना बन पड़ता है, करता है। कल चोटी है, और लगता है खच्चर भी यह जानते हैं।',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'लालटेनें जल चुकी हैं और खच्चर बड़बड़ा रहे हैं। अँधेरे में चलते रहें तो खोया समय वापस मिल सकता है, पर रात अपनी क़ीमत लेगी।',
   'Walk steadily through the night': 'रात भर लगातार चलें',
@@ -199,8 +199,8 @@ const rest: Record<string, string> = {
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
     'सुई का नाका। धार में एक दरार, बस इतनी चौड़ी कि कारवाँ निकल जाए, अगर कारवाँ हिम्मती हो। दर्रे की सड़क का लंबा घुमाव इससे कट जाता है। ज़िंदा लोगों में शायद ही कोई इसे जानता है।',
   '“Tell me how you found it.”': '“बताइए, आपको यह कैसे मिली।”',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
-    'जवान और नादान था, चुंगी से बचने का रास्ता ढूँढ रहा था। जवान और नादान बहुत कुछ ढूँढ लेते हैं। पर हमेशा सब कुछ सही-सलामत घर नहीं ला पाते।',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. Young and foolish does not always get home in one piece.':
+    'जवान और नादान था, चुंगी से बचने का रास्ता ढूँढ रहा था। जवान और नादान बहुत कुछ ढूँढ लेते हैं। पर जवान और नादान हमेशा सही-सलामत घर नहीं पहुँचते।',
   '“Does anyone else know of it?”': '“क्या कोई और इसके बारे में जानता है?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'कुछ बूढ़े गाइड, और उनमें ज़्यादातर मर चुके। बाक़ी दुनिया समझती है कि वह बहुत पहले ढह गई। यह मैंने ही पक्का किया।',
@@ -355,8 +355,8 @@ const rest: Record<string, string> = {
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
     'तुम उस बक्से की रखवाली ऐसे करती हो जैसे माँ पालने की। मैं नहीं पूछूँगी अंदर क्या है। पर उस राह-पत्थर के बाद से इतना तो पूछना ही होगा: क्या यह उसका था?',
   'Turn the chest so she sees the lamp': 'संदूक घुमाएँ ताकि वह दीया देख ले',
-  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
-    'दीया। तो यह उसी का था, और आख़िर उसने इसे घर भेज ही दिया। ओह, येवा। तुमने इतने बरस उन्हें सँभाले रखा, और कभी एक शब्द नहीं कहा।',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept faith all this time, and never said a word.':
+    'दीया। तो यह उसी का था, और आख़िर उसने इसे घर भेज ही दिया। ओह, येवा। तुमने इतने बरस भरोसा निभाया, और कभी एक शब्द नहीं कहा।',
   "“It's a family thing. That's all.”": '“यह परिवार की चीज़ है। बस इतना।”',
   "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
     'इतना काफ़ी है। परिवार की चीज़ें भारी होती हैं। कभी ढोना पड़े तो मैं ढोने में मदद करूँगी।',
@@ -372,8 +372,8 @@ const rest: Record<string, string> = {
   'Watch the fire burn down': 'अलाव को बुझते देखें',
   'Gold, then red, then grey. It is the most restful hour you have had in days.':
     'सुनहरा, फिर लाल, फिर स्लेटी। कई दिनों में यह आपकी सबसे सुकून भरी घड़ी है।',
-  'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    'आप संदूक के साथ अलाव के पास अकेली बैठी हैं। लाल लाख चमकती है, और उसमें दबा छोटा दीया रोशनी पकड़ता है। आप झाँक लें तो किसी को कभी पता नहीं चलेगा।',
+  'You sit alone with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
+    'आप संदूक के साथ अकेली बैठी हैं। लाल लाख चमकती है, और उसमें दबा छोटा दीया रोशनी पकड़ता है। आप झाँक लें तो किसी को कभी पता नहीं चलेगा।',
   'Sniff the wax': 'लाख को सूँघें',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
     'उसमें शहद और धुएँ की गंध है, बिल्कुल उनकी रसोई जैसी, और पल भर को आप फिर छोटी हैं और वे चूल्हे के पास गुनगुना रही हैं।',
@@ -382,8 +382,8 @@ const rest: Record<string, string> = {
     'बर्फ़ से पहले। इसे मत खोलना। लिखते समय उनका हाथ काँपा था, पर शब्द नहीं काँपते।',
   'Break the seal and open the chest': 'मुहर तोड़कर संदूक खोलें',
   "Broke Grandmother's seal and opened the chest.": 'दादी की मुहर तोड़कर संदूक खोला।',
-  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'संदूक अलाव के पास टिका है, हमेशा की तरह धीरज धरे। ढक्कन पर, मैल के नीचे, आपको बलूत में खुरचा एक निशान मिलता है: वही छोटा दीया जो लाख में है।',
+  'The chest sits where you left it, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'संदूक वहीं टिका है जहाँ आपने उसे छोड़ा था, हमेशा की तरह धीरज धरे। ढक्कन पर, मैल के नीचे, आपको बलूत में खुरचा एक निशान मिलता है: वही छोटा दीया जो लाख में है।',
   "Trace Grandmother's scratched sign": 'दादी का खुरचा निशान छूकर देखें',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'आपकी उँगली उन रेखाओं पर चलती है जो उन्होंने बहुत पहले एक चाकू से काटी थीं, जो एक बार फिसल गया था।',
@@ -397,8 +397,8 @@ const rest: Record<string, string> = {
     'आप मुहर पर हाथ रखकर ज़ोर से उनसे वादा करती हैं, अलाव और खच्चरों के सामने। लगता है जैसे कोई बोझ उतार रखा हो।',
   'Vowed to deliver the chest with its seal unbroken.': 'संदूक को साबुत मुहर के साथ पहुँचाने की क़सम खाई।',
   'Go to sleep': 'सो जाएँ',
-  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
-    'संदूक के पास कंबल में लिपटी आप अलाव के धीमा पड़ने से पहले ही सो जाती हैं। न जागना। सुबह तक बस पीठ पर उसकी गरमाहट।',
+  'Rolled up in your bedroll, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'अपने बिस्तर में लिपटी आप अलाव के धीमा पड़ने से पहले ही सो जाती हैं। न जागना। सुबह तक बस पीठ पर उसकी गरमाहट।',
   'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
     'लाख चटकती है, ढक्कन चरमराकर उठता है, और मिट्टी की गंध निकलती है। अंदर, पुआल में बँधी, सैकड़ों छोटी भूरी गाँठें हैं, कोई भी आपके अँगूठे के सिरे से बड़ी नहीं।',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
@@ -407,13 +407,13 @@ const rest: Record<string, string> = {
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     '“रखवाले के नाम। ये ओक्रिन की आख़िरी गाँठें हैं, तीस साल पहले मरते खेतों से निकाली गईं। पाले से पहले इन्हें बो देना। मैंने अपना वादा निभाया। येवा।”',
   'Inspect the corms': 'गाँठें जाँचें',
-  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
-    'आप सधी उँगलियों से पुआल छानती हैं, एक-एक गाँठ करके। एक भी नरम नहीं, एक भी सीली नहीं, और आप सबको वापस ऐसे बाँधती हैं कि कुछ न खिसके।',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft. Whatever is damp you dry at the fire, then pack them all back so nothing shifts.':
+    'आप सधी उँगलियों से पुआल छानती हैं, एक-एक गाँठ करके। एक भी नरम नहीं। जो कुछ सीला है उसे आप अलाव के पास सुखाती हैं, फिर सबको वापस ऐसे बाँधती हैं कि कुछ न खिसके।',
   'Shut the lid at once': 'फ़ौरन ढक्कन बंद करें',
   'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
     'ढक्कन धड़ाम से बंद होता है। टूटी लाख अलाव की रोशनी में पड़ी है, और अब उसे जोड़ा नहीं जा सकता।',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
-    'संदूक टूटी मुहर के साथ अलाव के पास है, लाख लाल चूरे का छोटा ढेर। रह-रहकर हवा ढक्कन के नीचे घुसती है और पुआल को हिला जाती है।',
+  'The chest sits with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'संदूक टूटी मुहर के साथ टिका है, लाख लाल चूरे का छोटा ढेर। रह-रहकर हवा ढक्कन के नीचे घुसती है और पुआल को हिला जाती है।',
   'Reckon the days remaining': 'बचे दिन गिनें',
   'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
     'दो बार आप उँगलियों पर दिन गिनती हैं, और दोनों बार जवाब अलग आता है। तीसरा जवाब निकलने से पहले ही आप रुक जाती हैं।',
@@ -490,8 +490,8 @@ const rest: Record<string, string> = {
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
     'दर्रे के नीचे पहरा। ठंड इतनी कड़ी है कि चरमराती है। दर्रे के ऊपर बादल जमा हो रहे हैं, सफ़ेद और भारी, और हवा में बर्फ़ की गंध है।',
   'Give the mules your own covers': 'अपने ओढ़ने खच्चरों को दें',
-  'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    'आप अपना हर ओढ़ना खच्चरों पर डाल देती हैं और भोर तक काँपती हैं। वे गरम और अडिग खड़े हैं। आप नहीं।',
+  'Every cover not already on the chest goes onto the mules, and you shiver until dawn. They stand warm and steady. You do not.':
+    'जो ओढ़ने संदूक पर नहीं हैं, वे सब खच्चरों पर चले जाते हैं, और आप भोर तक काँपती हैं। वे गरम और अडिग खड़े हैं। आप नहीं।',
   'Huddle close to the fire': 'अलाव से सटकर बैठें',
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'एक-एक लकड़ी, हाथ उसके दिल के पास, और ठंड रात भर हाथ भर दूर रहती है।',
@@ -599,12 +599,12 @@ const rest: Record<string, string> = {
     'आप खच्चरों के सिवा अकेली मैरोज़ एंड आई हैं, और शहर के लिए आप बक्सा लिए एक अजनबी हैं। गली में जो भी कहा गया हो, लोग बक्से को ही देखते हैं।',
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'राह के आख़िर में एक साथी अब भी आपके साथ है, पर शहर के लिए आप बक्सा लिए एक अजनबी हैं। गली में जो भी कहा गया हो, लोग बक्से को ही देखते हैं।',
-  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'कोई आपको अंदर नहीं बुलाता। संदूक दरवाज़े से भीतर जाता है, दरवाज़ा बंद होता है, और आप खच्चरों और एक पर्ची के साथ सीढ़ी पर रह जाती हैं जिस पर लिखा है प्राप्त हुआ।',
+  'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    '',
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'आप चौक की एक सराय में एक रात सोती हैं और सुबह घर की ओर चल पड़ती हैं। लौटते हुए दर्रा आप पर मेहरबान है। उसके पास परखने को कुछ नहीं बचा।',
-  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
-    'वसंत में थॉर्नविक एक चिट्ठी पहुँचती है, पहुँचाने वाले के नाम। मैरोज़ एंड के सीढ़ीदार खेत सुनहरे हैं, उसमें लिखा है, और शहर आभारी है। आप उसे दादी की पर्ची के साथ सँभालकर रखती हैं।',
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":
+    'वसंत में थॉर्नविक एक चिट्ठी पहुँचती है, पहुँचाने वाले के नाम। मैरोज़ एंड के सीढ़ीदार खेत सुनहरे हैं, उसमें लिखा है, और शहर आभारी है। आप उसे दादी की अँगीठी के ऊपर वाले आले पर टिका देती हैं, जहाँ उनकी नज़र उस पर ज़रूर पड़ती।',
   "On Foot into Marrow's End": 'पैदल मैरोज़ एंड',
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     'आप पैदल मैरोज़ एंड में आती हैं, संदूक मॉड की पीठ पर रस्सी से बँधा और जूते घिसकर फटे। बच्चे साथ-साथ दौड़ते हुए पूछते हैं कि आपकी गाड़ी कहाँ है।',
@@ -666,8 +666,8 @@ const rest: Record<string, string> = {
     'तामार फिर से फेरी लगाकर मरम्मत करने लगी, हर मिलने वाले खच्चर से बतियाती। उसकी माँ की केतली अब भी उसकी पीठ पर है, और उसके और ऑस्क के बीच की बात अनकही है।',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     'सॉरेल ने चालीस साल और दीपघर की रखवाली की। हर वसंत वह बच्चों के साथ सुनहरे सीढ़ीदार खेतों में घूमती और उन्हें बताती कि उन्हें किसके हाथों ने बचाया।',
-  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
-    'सॉरेल को बहुत देर से पता चला कि राह में उसके साथ-साथ क्या चला था। उसके बाद बरसों उसने दीया सँभाला, और अपनी चुप्पी भी।',
+  'Sorrel went home in the end and kept the lamp for many years. Of the road over the mountain, and what travelled it beside her, she never spoke.':
+    'आख़िर सॉरेल घर लौट गई और बरसों दीया सँभाले रखा। पहाड़ के पार की उस राह के बारे में, और उस पर उसके साथ-साथ क्या चला था, उसने कभी कुछ नहीं कहा।',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': '{n|t} को साथ रखने के लिए सफ़र का एक दिन छोड़ा।',
 };

@@ -64,8 +64,8 @@ const rest: Record<string, string> = {
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
     'Inilah tempat terakhir peti itu hanya milikmu. Di bawah sana ia akan menjadi milik orang lain, dan apa pun isinya akan jadi urusan mereka.',
   'Open the chest here at the top': 'Buka peti di puncak ini',
-  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    'Kamu mematahkan lak segel dan mengangkat tutupnya. Jerami, ratusan umbi kecil yang kering, sepucuk surat dalam tulisan Nenek. Kamu cepat menutupnya lagi, dan angin membawa serpihan laknya.',
+  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, the broken wax in your fist.":
+    'Kamu mematahkan lak segel dan mengangkat tutupnya. Jerami, ratusan umbi kecil yang kering, sepucuk surat dalam tulisan Nenek. Kamu cepat menutupnya lagi, patahan laknya tergenggam di tanganmu.',
   'Broke the seal on the summit of the pass.': 'Mematahkan segel di puncak celah.',
   'Carry it down unopened': 'Bawa turun tanpa dibuka',
   'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
@@ -75,8 +75,8 @@ const rest: Record<string, string> = {
   'Start down into the valley': 'Mulai turun ke lembah',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
     'Jalan panjang turun ke lembah, bagal-bagal menahan badan melawan lereng, kota sedikit lebih besar di setiap tikungan.',
-  "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    "Di jalan pertama Marrow's End, seorang lelaki tua menatap lampu di petimu. “Itu melintasi celah di bawah panji kuning,” katanya, cukup keras untuk seisi jalan. “Kuning pencuri.”",
+  "In the first street of Marrow's End, an old man looks from the chest to your face. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
+    "Di jalan pertama Marrow's End, seorang lelaki tua memandang petimu, lalu wajahmu. “Itu melintasi celah di bawah panji kuning,” katanya, cukup keras untuk seisi jalan. “Kuning pencuri.”",
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
     'Pintu-pintu terbuka. Orang-orang keluar memandangi bagal, peti, dan kamu. Tak ada yang melempar apa pun, tapi tak ada yang tersenyum, dan seisi jalan menunggu ucapanmu.',
   "“I am Yeva's granddaughter.”": '“Aku cucu Yeva.”',
@@ -153,8 +153,8 @@ const rest: Record<string, string> = {
     'Kamu berkemah di dalam tembok runtuh Menara Alap-alap. Angin bersiul lewat celah panah, tapi batu-batu tua menahan yang terburuk.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'Kamu berkemah di sebuah birai di Batu Berderak, batu sabak di bawah kaki. Tak ada kayu di atas sini selain yang kamu bawa, jadi apinya kecil dan sangat disayangi.',
-  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Inilah kemah terakhir di jalan ini, di batas salju di bawah celah. Apinya kecil dan gelapnya luas sekali. Besok puncak, dan tak ada yang mau mengatakannya keras-keras.',
+  'This is the last camp of the road, at the snowline under the pass. The dark up here is enormous, and the fire does what it can. Tomorrow is the top, and even the mules seem to know it.':
+    'Inilah kemah terakhir di jalan ini, di batas salju di bawah celah. Gelap di atas sini luas tak terkira, dan api berbuat sebisanya. Besok puncak, dan bagal-bagal pun tampaknya tahu.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Lentera menyala dan bagal-bagal menggerutu. Berjalan terus menembus gelap bisa menebus waktu yang hilang, tapi malam akan menagih harganya.',
   'Walk steadily through the night': 'Berjalan mantap sepanjang malam',
@@ -202,8 +202,8 @@ const rest: Record<string, string> = {
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
     'Lubang Jarum. Retakan di punggung bukit, cukup lebar untuk satu karavan, kalau karavannya berani. Ia memangkas jalan memutar yang panjang dari jalan menuju celah. Hampir tak ada orang hidup yang tahu.',
   '“Tell me how you found it.”': '“Ceritakan bagaimana kamu menemukannya.”',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
-    'Muda dan bodoh, mencari jalan menghindari bea. Muda dan bodoh menemukan banyak hal. Tapi tak selalu bisa membawanya pulang dengan utuh.',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. Young and foolish does not always get home in one piece.':
+    'Muda dan bodoh, mencari jalan menghindari bea. Muda dan bodoh menemukan banyak hal. Muda dan bodoh tak selalu pulang dalam keadaan utuh.',
   '“Does anyone else know of it?”': '“Ada orang lain yang tahu?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Beberapa pemandu tua, dan sebagian besar sudah mati. Dunia mengira lubang itu runtuh sudah lama. Aku yang memastikannya.',
@@ -358,8 +358,8 @@ const rest: Record<string, string> = {
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
     'Kamu menjaga kotak itu seperti ibu menjaga buaian. Aku takkan bertanya apa isinya. Tapi sejak penanda jalan itu, aku harus menanyakan satu hal: apakah itu miliknya?',
   'Turn the chest so she sees the lamp': 'Putar peti agar ia melihat lampunya',
-  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
-    'Lampu itu. Jadi memang miliknya, dan akhirnya ia mengirimnya pulang juga. Oh, Yeva. Kamu menyimpannya selama ini, dan tak pernah bilang sepatah kata pun.',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept faith all this time, and never said a word.':
+    'Lampu itu. Jadi memang miliknya, dan akhirnya ia mengirimnya pulang juga. Oh, Yeva. Kamu tetap setia selama ini, dan tak pernah bilang sepatah kata pun.',
   "“It's a family thing. That's all.”": '“Ini barang keluarga. Itu saja.”',
   "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
     'Itu cukup. Barang-barang keluarga itu berat. Akan kubantu membawanya, kalau suatu saat perlu dibawa.',
@@ -375,8 +375,8 @@ const rest: Record<string, string> = {
   'Watch the fire burn down': 'Pandangi api sampai padam',
   'Gold, then red, then grey. It is the most restful hour you have had in days.':
     'Emas, lalu merah, lalu kelabu. Inilah jam paling tenang yang kamu rasakan dalam berhari-hari.',
-  'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    'Kamu duduk sendirian di dekat api bersama peti. Lak merahnya berkilau, dan lampu kecil yang tercap di sana menangkap cahaya. Tak ada yang akan tahu kalau kamu mengintip.',
+  'You sit alone with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
+    'Kamu duduk sendirian bersama peti. Lak merahnya berkilau, dan lampu kecil yang tercap di sana menangkap cahaya. Tak ada yang akan tahu kalau kamu mengintip.',
   'Sniff the wax': 'Cium bau laknya',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
     'Baunya madu dan asap, persis seperti dapurnya, dan sejenak kamu kecil lagi dan Nenek bersenandung di depan tungku.',
@@ -385,8 +385,8 @@ const rest: Record<string, string> = {
     'Sebelum salju. Jangan dibuka. Tangannya gemetar saat menulisnya, tapi kata-katanya tidak.',
   'Break the seal and open the chest': 'Patahkan segel dan buka peti',
   "Broke Grandmother's seal and opened the chest.": 'Mematahkan segel Nenek dan membuka peti.',
-  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'Peti itu duduk di dekat api, sabar seperti biasa. Di tutupnya, di bawah lapisan kotoran, kamu menemukan tanda yang tergores di kayu ek: lampu kecil yang sama seperti di lak.',
+  'The chest sits where you left it, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'Peti itu duduk di tempat kamu meninggalkannya, sabar seperti biasa. Di tutupnya, di bawah lapisan kotoran, kamu menemukan tanda yang tergores di kayu ek: lampu kecil yang sama seperti di lak.',
   "Trace Grandmother's scratched sign": 'Telusuri tanda goresan Nenek',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Jarimu mengikuti garis yang ia torehkan dulu, dengan pisau yang sekali tergelincir.',
@@ -401,8 +401,8 @@ const rest: Record<string, string> = {
   'Vowed to deliver the chest with its seal unbroken.':
     'Bersumpah mengantarkan peti dengan segel tetap utuh.',
   'Go to sleep': 'Tidur',
-  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
-    'Bergelung dalam selimut di samping peti, kamu sudah tertidur sebelum api mereda. Tanpa terbangun. Hanya hangat api di punggungmu sampai pagi.',
+  'Rolled up in your bedroll, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'Bergelung dalam alas tidurmu, kamu sudah tertidur sebelum api mereda. Tanpa terbangun. Hanya hangat api di punggungmu sampai pagi.',
   'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
     'Lak retak, tutup berderit terangkat, dan tercium bau tanah. Di dalamnya, dikemas dalam jerami, ada ratusan umbi cokelat kecil, tak satu pun lebih besar dari ujung ibu jarimu.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
@@ -411,13 +411,13 @@ const rest: Record<string, string> = {
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     '“Untuk penjaga. Inilah sisa terakhir Ochrin, dibawa keluar dari ladang yang sekarat tiga puluh tahun lalu. Tanamlah sebelum embun beku. Aku menepati janjiku. Yeva.”',
   'Inspect the corms': 'Periksa umbinya',
-  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
-    'Kamu mengayak jerami dengan jari hati-hati, umbi demi umbi. Tak satu pun lembek, tak satu pun lembap, dan kamu mengemas semuanya kembali agar tak ada yang bergeser.',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft. Whatever is damp you dry at the fire, then pack them all back so nothing shifts.':
+    'Kamu mengayak jerami dengan jari hati-hati, umbi demi umbi. Tak satu pun lembek. Yang lembap kamu keringkan di dekat api, lalu kamu mengemas semuanya kembali agar tak ada yang bergeser.',
   'Shut the lid at once': 'Segera tutup petinya',
   'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
     'Tutupnya terbanting menutup. Lak yang patah tergeletak di cahaya api, dan kini tak bisa dipulihkan lagi.',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
-    'Peti itu duduk di dekat api dengan segel patah, laknya menjadi tumpukan merah kecil. Sesekali angin menyelinap ke bawah tutup dan mengusik jerami.',
+  'The chest sits with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'Peti itu duduk dengan segel patah, laknya menjadi tumpukan merah kecil. Sesekali angin menyelinap ke bawah tutup dan mengusik jerami.',
   'Reckon the days remaining': 'Hitung hari yang tersisa',
   'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
     'Dua kali kamu menghitung hari dengan jari, dan dua kali hasilnya berbeda. Kamu berhenti sebelum sempat mendapat hasil ketiga.',
@@ -495,8 +495,8 @@ const rest: Record<string, string> = {
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
     'Berjaga di bawah celah. Dinginnya begitu keras sampai berderak. Di atas sadel gunung awan menumpuk, putih dan berat, dan angin berbau salju.',
   'Give the mules your own covers': 'Berikan selimutmu sendiri pada bagal',
-  'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    'Kamu menumpuk semua selimutmu di atas bagal dan menggigil sampai fajar. Mereka berdiri hangat dan tegap. Kamu tidak.',
+  'Every cover not already on the chest goes onto the mules, and you shiver until dawn. They stand warm and steady. You do not.':
+    'Semua selimut yang belum membungkus peti kamu tumpukkan ke atas bagal, dan kamu menggigil sampai fajar. Mereka berdiri hangat dan tegap. Kamu tidak.',
   'Huddle close to the fire': 'Meringkuk dekat api',
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'Sebatang demi sebatang, tanganmu dekat jantung api, dan dingin tertahan sejauh lengan sepanjang malam.',
@@ -606,12 +606,12 @@ const rest: Record<string, string> = {
     "Kamu tiba di Marrow's End sendirian, hanya ditemani bagal, dan bagi kota ini kamu orang asing yang membawa kotak. Apa pun yang terucap di jalan tadi, kotak itulah yang mereka pandangi.",
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'Satu teman seperjalanan masih di sisimu di ujung jalan, tapi bagi kota ini kamu orang asing yang membawa kotak. Apa pun yang terucap di jalan tadi, kotak itulah yang mereka pandangi.',
-  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'Tak ada yang mempersilakanmu masuk. Peti dibawa melewati pintu, pintu ditutup, dan kamu tertinggal di anak tangga bersama bagal dan secarik kertas bertuliskan Diterima.',
+  'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    '',
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'Kamu menginap semalam di penginapan di alun-alun dan berangkat pulang pagi harinya. Celah bersikap baik padamu saat kembali. Tak ada lagi yang perlu ia uji.',
-  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
-    "Di musim semi sepucuk surat tiba di Thornwick, ditujukan kepada si pembawa peti. Sengkedan Marrow's End berwarna emas, tulisnya, dan kota berterima kasih. Kamu menyimpannya bersama catatan Nenek.",
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":
+    "Di musim semi sepucuk surat tiba di Thornwick, ditujukan kepada si pembawa peti. Sengkedan Marrow's End berwarna emas, tulisnya, dan kota berterima kasih. Kamu menyandarkannya di atas perapian Nenek, tempat ia dulu pasti akan melihatnya.",
   "On Foot into Marrow's End": "Berjalan Kaki ke Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     "Kamu memasuki Marrow's End dengan berjalan kaki, peti diikat di punggung Maud dan sepatumu tembus aus. Anak-anak berlari di sampingmu, bertanya di mana gerobakmu.",
@@ -673,8 +673,8 @@ const rest: Record<string, string> = {
     'Tamar kembali menjadi tukang patri keliling, bicara pada setiap bagal yang ia temui. Ketel ibunya masih bertengger di punggungnya, dan apa yang ada di antara dia dan Osk tak pernah terucap.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     'Sorrel menjaga Rumah Lampu empat puluh tahun lagi. Setiap musim semi ia menyusuri sengkedan emas bersama anak-anak dan menceritakan tangan siapa yang telah menyelamatkannya.',
-  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
-    'Sorrel terlambat mengetahui apa yang telah ikut berjalan di sampingnya di perjalanan itu. Ia menjaga lampu bertahun-tahun sesudahnya, dan menjaga diamnya juga.',
+  'Sorrel went home in the end and kept the lamp for many years. Of the road over the mountain, and what travelled it beside her, she never spoke.':
+    'Akhirnya Sorrel pulang dan menjaga lampu itu bertahun-tahun. Tentang jalan melintasi gunung, dan apa yang ikut menempuhnya di sampingnya, ia tak pernah bercerita.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': 'Merelakan sehari perjalanan agar {n|t} tetap ikut.',
 };

@@ -64,8 +64,8 @@ const rest: Record<string, string> = {
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
     'Este é o último lugar onde o baú é só seu. Lá embaixo ele vai pertencer a outra pessoa, e o que houver dentro será problema dela.',
   'Open the chest here at the top': 'Abrir o baú aqui no alto',
-  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    'Você rompe o lacre e levanta a tampa. Palha, centenas de bulbinhos secos, uma carta com a letra da avó. Você o fecha de novo depressa, e o vento leva o lacre.',
+  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, the broken wax in your fist.":
+    'Você rompe o lacre e levanta a tampa. Palha, centenas de bulbinhos secos, uma carta com a letra da avó. Você fecha tudo de novo depressa, com o lacre partido apertado na mão.',
   'Broke the seal on the summit of the pass.': 'Rompi o lacre no cume do desfiladeiro.',
   'Carry it down unopened': 'Levá-lo para baixo fechado',
   'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
@@ -75,8 +75,8 @@ const rest: Record<string, string> = {
   'Start down into the valley': 'Começar a descer para o vale',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
     'A longa descida para o vale, as mulas jogando o peso para trás contra a encosta, a cidade um pouco maior a cada curva.',
-  "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    "Na primeira rua de Marrow's End, um velho encara a lamparina do seu baú. “Isso passou pelo desfiladeiro sob uma flâmula amarela”, diz ele, alto o bastante para a rua ouvir. “Amarelo de ladrão.”",
+  "In the first street of Marrow's End, an old man looks from the chest to your face. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
+    "Na primeira rua de Marrow's End, um velho olha do baú para o seu rosto. “Isso passou pelo desfiladeiro sob uma flâmula amarela”, diz ele, alto o bastante para a rua ouvir. “Amarelo de ladrão.”",
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
     'Portas se abrem. As pessoas saem para olhar as mulas, o baú, você. Ninguém atira nada, mas ninguém sorri, e a rua espera para ouvir o que você vai dizer.',
   "“I am Yeva's granddaughter.”": '“Sou neta da Yeva.”',
@@ -153,8 +153,8 @@ const rest: Record<string, string> = {
     'Você acampa dentro dos muros quebrados da Torre do Peneireiro. O vento assobia pelas seteiras, mas as pedras velhas seguram o pior.',
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     'Você acampa numa saliência do Cascalhal, com ardósia sob os pés. Aqui em cima não há lenha além da que você trouxe, então o fogo é pequeno e muito querido.',
-  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Este é o último acampamento da estrada, na linha da neve, sob o desfiladeiro. O fogo é pequeno e o escuro é enorme. Amanhã é o topo, e ninguém quer dizer isso em voz alta.',
+  'This is the last camp of the road, at the snowline under the pass. The dark up here is enormous, and the fire does what it can. Tomorrow is the top, and even the mules seem to know it.':
+    'Este é o último acampamento da estrada, na linha da neve, sob o desfiladeiro. Aqui em cima o escuro é enorme, e o fogo faz o que pode. Amanhã é o topo, e até as mulas parecem saber disso.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'As lanternas estão acesas e as mulas resmungam. Siga pelo escuro e você pode recuperar o tempo perdido, mas a noite vai cobrar o seu preço.',
   'Walk steadily through the night': 'Andar num passo firme a noite toda',
@@ -202,8 +202,8 @@ const rest: Record<string, string> = {
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
     'O Buraco da Agulha. Uma fenda na serra, larga o bastante para uma caravana, se a caravana for corajosa. Poupa toda a longa volta da estrada do desfiladeiro. Quase ninguém vivo conhece.',
   '“Tell me how you found it.”': '“Me conte como você o encontrou.”',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
-    'Jovem e tolo, procurando um jeito de escapar do pedágio. Jovem e tolo encontra muita coisa. Nem sempre volta com elas inteiras para casa.',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. Young and foolish does not always get home in one piece.':
+    'Jovem e tolo, procurando um jeito de escapar do pedágio. Jovem e tolo encontra muita coisa. Jovem e tolo nem sempre volta inteiro para casa.',
   '“Does anyone else know of it?”': '“Mais alguém conhece?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Uns poucos guias velhos, e a maioria já morreu. O resto do mundo acha que ele desabou há muito tempo. Eu cuidei disso.',
@@ -358,8 +358,8 @@ const rest: Record<string, string> = {
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
     'Você guarda essa caixa como uma mãe guarda um berço. Não vou perguntar o que tem dentro. Mas, depois daquele marco, preciso lhe perguntar ao menos isto: era dela?',
   'Turn the chest so she sees the lamp': 'Virar o baú para que ela veja a lamparina',
-  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
-    'A lamparina. Então era dela, e afinal ela mandou de volta para casa. Ah, Yeva. Você guardou tudo esse tempo todo, e nunca disse uma palavra.',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept faith all this time, and never said a word.':
+    'A lamparina. Então era dela, e afinal ela mandou de volta para casa. Ah, Yeva. Você se manteve fiel esse tempo todo, e nunca disse uma palavra.',
   "“It's a family thing. That's all.”": '“É coisa de família. Só isso.”',
   "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
     'Já basta. As coisas de família pesam. Eu ajudo você a carregar, se um dia precisar.',
@@ -375,8 +375,8 @@ const rest: Record<string, string> = {
   'Watch the fire burn down': 'Ver o fogo se apagar',
   'Gold, then red, then grey. It is the most restful hour you have had in days.':
     'Dourado, depois vermelho, depois cinza. É a hora mais tranquila que você tem em dias.',
-  'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    'Você senta sozinha junto ao fogo com o baú. O lacre vermelho brilha, e a pequena lamparina marcada nele pega a luz. Ninguém jamais saberia se você olhasse.',
+  'You sit alone with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
+    'Você senta sozinha com o baú. O lacre vermelho brilha, e a pequena lamparina marcada nele pega a luz. Ninguém jamais saberia se você olhasse.',
   'Sniff the wax': 'Cheirar o lacre',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
     'Tem cheiro de mel e fumaça, igualzinho à cozinha dela, e por um momento você é pequena de novo e ela está cantarolando junto ao fogão.',
@@ -385,8 +385,8 @@ const rest: Record<string, string> = {
     'Antes da neve. Não abra. A mão dela tremeu quando escreveu, mas as palavras não tremem.',
   'Break the seal and open the chest': 'Romper o lacre e abrir o baú',
   "Broke Grandmother's seal and opened the chest.": 'Rompi o lacre da avó e abri o baú.',
-  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'O baú fica junto ao fogo, paciente como sempre. Na tampa, debaixo da sujeira, você encontra um sinal riscado no carvalho: a mesma lamparina pequena do lacre.',
+  'The chest sits where you left it, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'O baú está onde você o deixou, paciente como sempre. Na tampa, debaixo da sujeira, você encontra um sinal riscado no carvalho: a mesma lamparina pequena do lacre.',
   "Trace Grandmother's scratched sign": 'Seguir o sinal riscado pela avó',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Seu dedo segue as linhas que ela cortou há muito tempo, com uma faca que escorregou uma vez.',
@@ -400,8 +400,8 @@ const rest: Record<string, string> = {
     'Você põe a mão sobre o lacre e promete a ela em voz alta, diante do fogo e das mulas. É como largar um peso.',
   'Vowed to deliver the chest with its seal unbroken.': 'Jurei entregar o baú com o lacre intacto.',
   'Go to sleep': 'Ir dormir',
-  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
-    'Enrolada no cobertor ao lado do baú, você adormece antes de o fogo baixar. Sem acordar nem uma vez. Só o calor dele nas costas até de manhã.',
+  'Rolled up in your bedroll, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'Enrolada no saco de dormir, você adormece antes de o fogo baixar. Sem acordar nem uma vez. Só o calor dele nas costas até de manhã.',
   'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
     'O lacre estala, a tampa sobe rangendo e sai um cheiro de terra. Dentro, embalados em palha, há centenas de bulbinhos marrons, nenhum maior que a ponta do seu polegar.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
@@ -410,13 +410,13 @@ const rest: Record<string, string> = {
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     '“A quem guarda a lamparina. Estes são os últimos do Ochrin, trazidos dos campos moribundos trinta anos atrás. Plantem antes da geada. Eu cumpri minha promessa. Yeva.”',
   'Inspect the corms': 'Examinar os bulbinhos',
-  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
-    'Você remexe a palha com dedos cuidadosos, bulbinho por bulbinho. Nenhum está mole, nenhum está úmido, e você arruma todos de volta para que nada se mexa.',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft. Whatever is damp you dry at the fire, then pack them all back so nothing shifts.':
+    'Você remexe a palha com dedos cuidadosos, bulbinho por bulbinho. Nenhum está mole. O que estiver úmido você seca junto ao fogo, e depois arruma todos de volta para que nada se mexa.',
   'Shut the lid at once': 'Fechar a tampa na hora',
   'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
     'A tampa desce com um baque. O lacre partido fica à luz do fogo, e agora não há como desfazer isso.',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
-    'O baú fica junto ao fogo com o lacre rompido, reduzido a um montinho vermelho. De vez em quando o vento entra por baixo da tampa e mexe na palha.',
+  'The chest sits with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'O baú está ali com o lacre rompido, reduzido a um montinho vermelho. De vez em quando o vento entra por baixo da tampa e mexe na palha.',
   'Reckon the days remaining': 'Contar os dias que restam',
   'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
     'Duas vezes você conta os dias nos dedos, e duas vezes a conta dá diferente. Você para antes de chegar a uma terceira.',
@@ -493,8 +493,8 @@ const rest: Record<string, string> = {
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
     'De vigia sob o desfiladeiro. O frio é tão forte que estala. Sobre o colo as nuvens se amontoam, brancas e pesadas, e o vento tem cheiro de neve.',
   'Give the mules your own covers': 'Dar às mulas os seus próprios cobertores',
-  'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    'Você empilha todos os cobertores que tem em cima das mulas e treme até o amanhecer. Elas ficam quentes e firmes. Você não.',
+  'Every cover not already on the chest goes onto the mules, and you shiver until dawn. They stand warm and steady. You do not.':
+    'Todas as cobertas que ainda não estão sobre o baú vão para cima das mulas, e você treme até o amanhecer. Elas ficam quentes e firmes. Você não.',
   'Huddle close to the fire': 'Encolher-se perto do fogo',
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'Um graveto de cada vez, as mãos perto do coração dele, e o frio fica a um braço de distância a noite inteira.',
@@ -604,12 +604,12 @@ const rest: Record<string, string> = {
     "Você chegou a Marrow's End sozinha, só com as mulas, e para a cidade você é uma estranha com uma caixa. O que quer que tenha sido dito na rua, é para a caixa que todos olham.",
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'Uma companhia de viagem ainda está ao seu lado no fim da estrada, mas para a cidade você é uma estranha com uma caixa. O que quer que tenha sido dito na rua, é para a caixa que todos olham.',
-  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'Ninguém convida você para entrar. O baú passa pela porta, a porta se fecha, e você fica no degrau com as mulas e um pedacinho de papel que diz Recebido.',
+  'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    '',
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'Você dorme uma noite numa estalagem da praça e de manhã começa a volta para casa. O desfiladeiro é gentil com você na volta. Já não tem nada para pôr à prova.',
-  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
-    "Na primavera uma carta chega a Thornwick, endereçada a quem trouxe o baú. Os terraços de Marrow's End estão dourados, diz ela, e a cidade é grata. Você a guarda junto com o bilhete da avó.",
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":
+    "Na primavera uma carta chega a Thornwick, endereçada a quem trouxe o baú. Os terraços de Marrow's End estão dourados, diz ela, e a cidade é grata. Você a deixa apoiada no consolo da lareira, onde a avó a teria visto.",
   "On Foot into Marrow's End": "A pé até Marrow's End",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     "Você entra a pé em Marrow's End, com o baú amarrado no lombo da Maud e as botas gastas até furar. Crianças correm ao seu lado, perguntando onde está a sua carroça.",
@@ -671,8 +671,8 @@ const rest: Record<string, string> = {
     'Tamar voltou a ser funileira, conversando com toda mula que encontrava. A chaleira da mãe ainda viaja nas costas dela, e o que existe entre ela e o Osk continua sem ser dito.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     'Sorrel cuidou da Casa da Lamparina por mais quarenta anos. Toda primavera ela percorria os terraços dourados com as crianças e contava de quem eram as mãos que os tinham salvado.',
-  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
-    'Sorrel soube tarde demais o que tinha viajado ao lado dela na estrada. Cuidou da lamparina por muitos anos ainda, e guardou também o seu silêncio.',
+  'Sorrel went home in the end and kept the lamp for many years. Of the road over the mountain, and what travelled it beside her, she never spoke.':
+    'Sorrel acabou voltando para casa e cuidou da lamparina por muitos anos. Da estrada por cima da montanha, e do que viajou ao lado dela por ali, nunca falou.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': '{n|t} ficou, e eu abri mão de um dia de viagem.',
 };

@@ -64,8 +64,8 @@ const rest: Record<string, string> = {
   'This is the last place where the chest is only yours. Down there it will belong to someone else, and whatever is inside will be their business.':
     'Sandığın yalnızca senin olduğu son yer burası. Aşağıda başkasının olacak, içinde ne varsa da onların işi.',
   'Open the chest here at the top': 'Sandığı burada, tepede aç',
-  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, and the wind takes the wax.":
-    'Mühür mumunu kırıp kapağı kaldırıyorsun. Saman, yüzlerce küçük kuru soğancık, büyükannenin el yazısıyla bir mektup. Hemen kapatıyorsun; rüzgâr mumu alıp götürüyor.',
+  "You break the wax and lift the lid. Straw, hundreds of small dry corms, a letter in Grandmother's hand. You close it again quickly, the broken wax in your fist.":
+    'Mühür mumunu kırıp kapağı kaldırıyorsun. Saman, yüzlerce küçük kuru soğancık, büyükannenin el yazısıyla bir mektup. Kırık mumu avucunda sıkarak kapağı hemen yeniden kapatıyorsun.',
   'Broke the seal on the summit of the pass.': 'Mührü geçidin zirvesinde kırdım.',
   'Carry it down unopened': 'Açmadan aşağı taşı',
   'Your hand rests on the wax a moment, and then you leave it be. Whatever is in there, she trusted you to carry it, not to know it.':
@@ -74,8 +74,8 @@ const rest: Record<string, string> = {
   'Start down into the valley': 'Vadiye inmeye başla',
   'The long road down into the valley, the mules leaning back against the slope, the town a little larger at every bend.':
     'Vadiye uzun iniş; katırlar yokuşa karşı geriye yaslanıyor, kasaba her virajda biraz daha büyüyor.',
-  "In the first street of Marrow's End, an old man stares at the lamp on your chest. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
-    "Marrow's End'in ilk sokağında yaşlı bir adam sandığındaki lambaya bakakalıyor. “Bu, geçitten sarı bir flama altında geçti,” diyor, sokak duyacak kadar yüksek sesle. “Hırsız sarısı.”",
+  "In the first street of Marrow's End, an old man looks from the chest to your face. “That went over the pass under a yellow pennant,” he says, loud enough for the street. “Thief's yellow.”":
+    "Marrow's End'in ilk sokağında yaşlı bir adam önce sandığa, sonra yüzüne bakıyor. “Bu, geçitten sarı bir flama altında geçti,” diyor, sokak duyacak kadar yüksek sesle. “Hırsız sarısı.”",
   'Doors open. People come out to look at the mules, at the chest, at you. Nobody throws anything, but nobody smiles, and the street waits to hear what you will say.':
     'Kapılar açılıyor. İnsanlar katırlara, sandığa, sana bakmaya çıkıyor. Kimse bir şey atmıyor, ama kimse gülümsemiyor da; sokak ne diyeceğini bekliyor.',
   "“I am Yeva's granddaughter.”": "“Ben Yeva'nın torunuyum.”",
@@ -152,8 +152,8 @@ const rest: Record<string, string> = {
     "Kerkenez Kulesi'nin yıkık duvarları içinde kamp kuruyorsun. Rüzgâr mazgallardan ıslık çalıyor, ama eski taşlar en kötüsünü önlüyor.",
   'You camp on a ledge of the Rattles, slate underfoot. There is no wood up here but what you carried, so the fire is small and much loved.':
     "Çakıllık'ta bir çıkıntıda kamp kuruyorsun, ayağının altında arduvaz. Burada taşıdığından başka odun yok; ateş küçük ve pek kıymetli.",
-  'This is the last camp of the road, at the snowline under the pass. The fire is small and the dark is very large. Tomorrow is the top, and nobody wants to say it out loud.':
-    'Burası yolun son kampı, geçidin altında, kar sınırında. Ateş küçük, karanlık ise çok büyük. Yarın zirve; kimse bunu yüksek sesle söylemek istemiyor.',
+  'This is the last camp of the road, at the snowline under the pass. The dark up here is enormous, and the fire does what it can. Tomorrow is the top, and even the mules seem to know it.':
+    'Burası yolun son kampı, geçidin altında, kar sınırında. Burada karanlık uçsuz bucaksız, ateş de elinden geleni yapıyor. Yarın zirve; katırlar bile bunu biliyor gibi.',
   'The lanterns are lit and the mules are grumbling. Walk on through the dark and you can win back lost time, but the night will take its toll.':
     'Fenerler yanmış, katırlar homurdanıyor. Karanlıkta yürümeye devam edersen kaybedilen zamanı geri kazanırsın, ama gece bedelini alır.',
   'Walk steadily through the night': 'Gece boyunca düzenli yürü',
@@ -201,8 +201,8 @@ const rest: Record<string, string> = {
   "The Needle's Eye. A crack in the ridge, just wide enough for a caravan, if the caravan is brave. It cuts the long way round off the pass road. Hardly anyone alive knows it.":
     'İğne Deliği. Sırtta bir yarık, cesursa bir kervanın geçeceği kadar geniş. Geçit yolunun o uzun dolambacını keser atar. Yaşayanlardan neredeyse kimse bilmez.',
   '“Tell me how you found it.”': '“Onu nasıl bulduğunu anlat.”',
-  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. It does not always bring them home in one piece.':
-    'Genç ve aptaldım, geçiş parasından kaçacak bir yol arıyordum. Genç ve aptal olan çok şey bulur. Bulduklarını eve her zaman tek parça getiremez.',
+  'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. Young and foolish does not always get home in one piece.':
+    'Genç ve aptaldım, geçiş parasından kaçacak bir yol arıyordum. Genç ve aptal olan çok şey bulur. Genç ve aptal olan eve her zaman tek parça dönemez.',
   '“Does anyone else know of it?”': '“Başka bilen var mı?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Birkaç yaşlı rehber, çoğu da öldü. Dünyanın geri kalanı onun çoktan çöktüğünü sanıyor. Bunu ben sağladım.',
@@ -357,8 +357,8 @@ const rest: Record<string, string> = {
   "You guard that box the way a mother guards a cradle. I won't ask what's in it. But since the waymark I have to ask you this much: was it hers?":
     'O kutuyu bir annenin beşiği koruduğu gibi koruyorsun. İçinde ne olduğunu sormayacağım. Ama o yol işaretinden beri şu kadarını sormam gerek: onun muydu?',
   'Turn the chest so she sees the lamp': 'Lambayı görsün diye sandığı çevir',
-  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept them all this time, and never said a word.':
-    'Lamba. Demek onunmuş, sonunda da eve göndermiş. Ah, Yeva. Bunca zaman onları saklamışsın, tek söz etmeden.',
+  'The lamp. So it was hers, and she sent it home after all. Oh, Yeva. You kept faith all this time, and never said a word.':
+    'Lamba. Demek onunmuş, sonunda da eve göndermiş. Ah, Yeva. Bunca zaman verdiğin sözü tutmuşsun, hem de tek kelime etmeden.',
   "“It's a family thing. That's all.”": '“Aileden kalma bir şey. O kadar.”',
   "That's enough. A family's things are heavy. I'll help you carry it, if it ever needs carrying.":
     'Bu kadarı yeter. Aileden kalan şeyler ağırdır. Taşınması gerekirse taşımana yardım ederim.',
@@ -374,8 +374,8 @@ const rest: Record<string, string> = {
   'Watch the fire burn down': 'Ateşin sönmesini izle',
   'Gold, then red, then grey. It is the most restful hour you have had in days.':
     'Altın, sonra kızıl, sonra gri. Günlerdir geçirdiğin en huzurlu saat.',
-  'You sit alone by the fire with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
-    'Ateşin başında sandıkla yalnız oturuyorsun. Kırmızı mum parlıyor, içine basılmış küçük lamba ışığı yakalıyor. Baksan kimse bilmezdi.',
+  'You sit alone with the chest. The red wax gleams, and the little lamp pressed into it catches the light. Nobody would ever know if you looked.':
+    'Sandıkla yalnız oturuyorsun. Kırmızı mum parlıyor, içine basılmış küçük lamba ışığı yakalıyor. Baksan kimse bilmezdi.',
   'Sniff the wax': 'Mumu kokla',
   'It smells of honey and smoke, exactly like her kitchen, and for a moment you are small again and she is humming at the stove.':
     'Bal ve duman kokuyor, tıpkı onun mutfağı gibi; bir an yine küçüksün, o da ocağın başında mırıldanıyor.',
@@ -384,8 +384,8 @@ const rest: Record<string, string> = {
     'Kardan önce. Sakın açma. Yazarken eli titremiş, ama sözleri titremiyor.',
   'Break the seal and open the chest': 'Mührü kır ve sandığı aç',
   "Broke Grandmother's seal and opened the chest.": 'Büyükannenin mührünü kırıp sandığı açtım.',
-  'The chest sits by the fire, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
-    'Sandık ateşin yanında, her zamanki gibi sabırla oturuyor. Kapağında, kirin altında, meşeye kazınmış bir işaret buluyorsun: mumdakiyle aynı küçük lamba.',
+  'The chest sits where you left it, patient as ever. On the lid, under the grime, you find a sign scratched into the oak: the same little lamp as in the wax.':
+    'Sandık bıraktığın yerde, her zamanki gibi sabırla oturuyor. Kapağında, kirin altında, meşeye kazınmış bir işaret buluyorsun: mumdakiyle aynı küçük lamba.',
   "Trace Grandmother's scratched sign": 'Büyükannenin kazıdığı işareti izle',
   'Your finger follows the lines she cut long ago, with a knife that slipped once.':
     'Parmağın onun yıllar önce, bir kez kayan bir bıçakla oyduğu çizgileri izliyor.',
@@ -400,8 +400,8 @@ const rest: Record<string, string> = {
   'Vowed to deliver the chest with its seal unbroken.':
     'Sandığı mührü bozulmadan teslim etmeye ant içtim.',
   'Go to sleep': 'Uyu',
-  'Rolled up in your blanket beside the chest, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
-    'Sandığın yanında battaniyene sarılı, ateş yatışmadan uyuyakalıyorsun. Uyanış yok. Sabaha dek yalnızca sırtında ateşin sıcaklığı.',
+  'Rolled up in your bedroll, you are asleep before the fire settles. No waking. Just its warmth on your back until morning.':
+    'Yatak rulona sarınmış, ateş yatışmadan uyuyakalıyorsun. Uyanış yok. Sabaha dek yalnızca sırtında ateşin sıcaklığı.',
   'The wax cracks, the lid creaks up, and a smell of earth comes out. Inside, packed in straw, lie hundreds of small brown corms, none bigger than the end of your thumb.':
     'Mum çatlıyor, kapak gıcırdayarak kalkıyor ve toprak kokusu yayılıyor. İçinde, samana sarılı, yüzlerce küçük kahverengi soğancık; hiçbiri başparmağının ucundan büyük değil.',
   "On top lies a letter folded in Grandmother's hand, addressed to the keeper of the Lamp House. The straw stirs when you breathe, as if the corms were waiting.":
@@ -410,13 +410,13 @@ const rest: Record<string, string> = {
   '“To the keeper. These are the last of the Ochrin, carried out of the dying fields thirty years ago. Plant them before the frost. I kept my promise. Yeva.”':
     "“Bekçiye. Bunlar Ochrin'in sonuncuları; otuz yıl önce ölen tarlalardan çıkarıldılar. Dondan önce dikin. Sözümü tuttum. Yeva.”",
   'Inspect the corms': 'Soğancıkları incele',
-  'You sift the straw with careful fingers, corm by corm. Not one is soft, not one is damp, and you pack them all back so nothing shifts.':
-    'Samanı dikkatli parmaklarla, soğancık soğancık eşeliyorsun. Hiçbiri yumuşak değil, hiçbiri nemli değil; hepsini hiçbir şey kaymasın diye geri yerleştiriyorsun.',
+  'You sift the straw with careful fingers, corm by corm. Not one is soft. Whatever is damp you dry at the fire, then pack them all back so nothing shifts.':
+    'Samanı dikkatli parmaklarla, soğancık soğancık eşeliyorsun. Hiçbiri yumuşak değil. Nemli olanları ateşte kurutuyor, sonra hiçbir şey kaymasın diye hepsini geri yerleştiriyorsun.',
   'Shut the lid at once': 'Kapağı hemen kapat',
   'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
     'Kapak küt diye kapanıyor. Kırık mum ateşin ışığında yatıyor; artık onu geri bütünlemek yok.',
-  'The chest sits by the fire with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
-    'Sandık ateşin başında mührü kırık duruyor, mum küçük kırmızı bir yığın. Arada bir rüzgâr kapağın altına girip samanı kıpırdatıyor.',
+  'The chest sits with its seal broken, the wax in a little red heap. Now and then the wind gets under the lid and stirs the straw.':
+    'Sandık mührü kırık hâlde duruyor, mum küçük kırmızı bir yığın. Arada bir rüzgâr kapağın altına girip samanı kıpırdatıyor.',
   'Reckon the days remaining': 'Kalan günleri hesapla',
   'Twice you count the days on your fingers, and twice the answer comes out different. You stop before you can get a third.':
     'Günleri iki kez parmaklarında sayıyorsun, ikisinde de başka bir sonuç çıkıyor. Üçüncüsü çıkmadan bırakıyorsun.',
@@ -493,8 +493,8 @@ const rest: Record<string, string> = {
   'On watch under the pass. The cold is so hard it creaks. Over the col the clouds are piling up, white and heavy, and the wind smells of snow.':
     'Geçidin altında nöbet. Soğuk öyle sert ki gıcırdıyor. Dağ boynunun üstünde bulutlar yığılıyor, beyaz ve ağır; rüzgâr kar kokuyor.',
   'Give the mules your own covers': 'Kendi örtülerini katırlara ver',
-  'You pile every cover you own onto the mules and shiver until dawn. They stand warm and steady. You do not.':
-    'Ne örtün varsa katırlara yığıp şafağa dek titriyorsun. Onlar sıcak ve dimdik duruyor. Sen değil.',
+  'Every cover not already on the chest goes onto the mules, and you shiver until dawn. They stand warm and steady. You do not.':
+    'Sandığın üstünde olmayan ne kadar örtü varsa katırlara gidiyor, sen de şafağa dek titriyorsun. Onlar sıcak ve dimdik duruyor. Sen değil.',
   'Huddle close to the fire': 'Ateşe sokul',
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'Çubuk çubuk, ellerin ateşin yüreğine yakın; soğuk bütün gece bir kol boyu uzakta kalıyor.',
@@ -604,12 +604,12 @@ const rest: Record<string, string> = {
     "Marrow's End'e katırlarından başka kimse olmadan vardın; kasaba için elinde bir kutuyla gelmiş bir yabancısın. Sokakta ne söylenmiş olursa olsun, baktıkları şey kutu.",
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'Yolun sonunda bir yol arkadaşın hâlâ yanında, ama kasaba için elinde bir kutuyla gelmiş bir yabancısın. Sokakta ne söylenmiş olursa olsun, baktıkları şey kutu.',
-  'Nobody asks you in. The chest goes through the door, the door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    'Kimse seni içeri buyur etmiyor. Sandık kapıdan giriyor, kapı kapanıyor; katırlarla ve üstünde Teslim Alındı yazan bir kâğıt parçasıyla basamakta kalıyorsun.',
+  'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
+    '',
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'Meydandaki bir handa bir gece kalıp sabah eve doğru yola çıkıyorsun. Dönüşte geçit sana nazik davranıyor. Sınayacak bir şeyi kalmadı.',
-  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You keep it with Grandmother's note.":
-    "Baharda Thornwick'e taşıyıcıya hitaben bir mektup geliyor. Marrow's End'in terasları altın rengi, diyor, kasaba da minnettar. Mektubu büyükannenin notuyla birlikte saklıyorsun.",
+  "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":
+    "Baharda Thornwick'e taşıyıcıya hitaben bir mektup geliyor. Marrow's End'in terasları altın rengi, diyor, kasaba da minnettar. Mektubu büyükannenin ocak rafına, sağ olsa göreceği yere dayıyorsun.",
   "On Foot into Marrow's End": "Marrow's End'e Yayan",
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     "Marrow's End'e yayan giriyorsun; sandık Maud'un sırtına iple bağlı, çizmelerin delik deşik. Çocuklar yanında koşup araban nerede diye soruyor.",
@@ -671,8 +671,8 @@ const rest: Record<string, string> = {
     'Tamar yine seyyar tamirciliğe döndü, rastladığı her katırla konuşarak. Annesinin çaydanlığı hâlâ sırtında; onunla Osk arasındakiler söylenmeden kaldı.',
   'Sorrel kept the Lamp House for forty years more. Every spring she walked the gold terraces with the children and told them whose hands had saved them.':
     "Sorrel kırk yıl daha Lamba Evi'nin bekçiliğini yaptı. Her bahar çocuklarla altın teraslarda yürüdü ve onlara terasları kimin ellerinin kurtardığını anlattı.",
-  'Sorrel learned too late what had travelled beside her on the road. She kept the lamp for many years after, and she kept her silence too.':
-    'Sorrel yol boyunca yanında neyin yolculuk ettiğini çok geç öğrendi. Lambayı daha uzun yıllar korudu, sessizliğini de.',
+  'Sorrel went home in the end and kept the lamp for many years. Of the road over the mountain, and what travelled it beside her, she never spoke.':
+    'Sorrel sonunda evine döndü ve lambayı uzun yıllar korudu. Dağı aşan yoldan ve o yolda yanında neyin yolculuk ettiğinden hiç söz etmedi.',
   // Pattern: the day-of-rest log line of a bend-leave scene.
   'Gave up a day of travel to keep {n}.': '{n|t} kalsın diye bir günlük yoldan vazgeçtim.',
 };
