@@ -739,7 +739,7 @@ const days: Record<string, string> = {
     'La vieja Tamar llamó por fin a la puerta de su hermano.',
   'Knock for her': 'Llamar a la puerta por ella',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
-    '',
+    'Llamas. Osk abre, mira más allá de ti hacia Tamar y dice su nombre como si lo hubiera guardado diecinueve años. La tetera va a parar a su fogón, y tú te llevas un puchero de barro con brasas de ese fogón.',
   "Knocked on Osk's door for Old Tamar.": 'Llamé a la puerta de Osk por la vieja Tamar.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Llamas, y Tamar sale huyendo. Osk abre la puerta a una desconocida sola en su umbral, y cuando te vuelves, ella va ya montaña abajo con su tetera.',
@@ -786,7 +786,7 @@ const days: Record<string, string> = {
     'Ahí está: el Ojo de la Aguja. Le dije a todo el valle que se había hundido, después de que Yeva y yo sacáramos por él ese cofre. Allí dentro fue donde me caí. La rodilla nunca lo olvidó.',
   'Go through the Eye with him': 'Cruzar el Ojo con él',
   'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
-    '',
+    'Idrak abre la marcha, lento y seguro, hablándole a la roca mientras avanza. Bajo el cielo abierto se apoya en el bastón y sonríe de oreja a oreja, con treinta años menos. El Ojo os ha ahorrado el largo rodeo de la cresta.',
   "Went through the Needle's Eye with Idrak.": 'Crucé el Ojo de la Aguja con Idrak.',
   '“It was thirty years ago. Let it go.”': '“Fue hace treinta años. Déjalo ir”.',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':

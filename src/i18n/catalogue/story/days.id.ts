@@ -740,7 +740,7 @@ const days: Record<string, string> = {
     'Tamar Tua akhirnya mengetuk pintu saudaranya.',
   'Knock for her': 'Ketuk pintu untuknya',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
-    '',
+    'Kamu mengetuk. Osk membuka, memandang melewatimu ke arah Tamar, dan menyebut namanya seolah ia menyimpannya selama sembilan belas tahun. Ketel itu naik ke atas tungkunya, dan seperiuk bara dari tungku itu ikut bersamamu.',
   "Knocked on Osk's door for Old Tamar.": 'Mengetuk pintu Osk untuk Tamar Tua.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Kamu mengetuk, dan Tamar kabur. Osk membuka pintu dan mendapati orang asing sendirian di depan rumahnya, dan saat kamu berbalik, Tamar sudah menuruni gunung bersama ketelnya.',
@@ -786,7 +786,7 @@ const days: Record<string, string> = {
     'Itu dia: Lubang Jarum. Kubilang pada seluruh lembah bahwa ia runtuh, setelah Yeva dan aku membawa peti itu keluar melewatinya. Di dalam sanalah aku jatuh. Lututku tak pernah melupakannya.',
   'Go through the Eye with him': 'Lewati Lubang Jarum bersamanya',
   'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
-    '',
+    'Idrak memimpin, pelan dan mantap, bicara pada batu sambil berjalan. Di bawah langit terbuka ia bertumpu pada tongkatnya dan tersenyum lebar, tiga puluh tahun lebih muda. Lubang Jarum telah menghindarkanmu dari jalan memutar yang panjang mengitari punggung bukit.',
   "Went through the Needle's Eye with Idrak.": 'Melewati Lubang Jarum bersama Idrak.',
   '“It was thirty years ago. Let it go.”': '“Itu tiga puluh tahun lalu. Relakan saja.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':

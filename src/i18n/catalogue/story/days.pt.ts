@@ -736,7 +736,7 @@ const days: Record<string, string> = {
     'A Velha Tamar enfim bateu na porta do irmão.',
   'Knock for her': 'Bater na porta por ela',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
-    '',
+    'Você bate. Osk abre, olha por cima do seu ombro para Tamar e diz o nome dela como se o tivesse guardado por dezenove anos. A chaleira vai para o fogão dele, e um pote com brasas desse mesmo fogão vai com você.',
   "Knocked on Osk's door for Old Tamar.": 'Bati na porta de Osk pela Velha Tamar.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Você bate, e Tamar sai correndo. Osk abre a porta para uma estranha sozinha na soleira, e quando você se vira, ela já vai montanha abaixo com a chaleira.',
@@ -782,7 +782,7 @@ const days: Record<string, string> = {
     'Ali está: o Buraco da Agulha. Eu disse ao vale inteiro que ele tinha desabado, depois que eu e a Yeva trouxemos esse baú por ele. Foi lá dentro que eu caí. O joelho nunca esqueceu.',
   'Go through the Eye with him': 'Passar pelo Buraco com ele',
   'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
-    '',
+    'Idrak vai na frente, devagar e seguro, falando com a rocha enquanto avança. Sob o céu aberto, ele se apoia na bengala e abre um sorriso largo, trinta anos mais novo. O Buraco poupou vocês da longa volta em torno da serra.',
   "Went through the Needle's Eye with Idrak.": 'Passei pelo Buraco da Agulha com Idrak.',
   '“It was thirty years ago. Let it go.”': '“Faz trinta anos. Deixe isso para lá.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':

@@ -737,7 +737,7 @@ const days: Record<string, string> = {
     'Yaşlı Tamar sonunda kardeşinin kapısını çaldı.',
   'Knock for her': 'Onun yerine kapıyı çal',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
-    '',
+    "Kapıyı çalıyorsun. Osk açıyor, arkandaki Tamar'a bakıyor ve adını on dokuz yıldır saklıyormuş gibi söylüyor. Çaydanlık onun sobasının üstüne konuyor, o sobadan bir çömlek köz de seninle geliyor.",
   "Knocked on Osk's door for Old Tamar.": "Yaşlı Tamar için Osk'un kapısını çaldım.",
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Kapıyı çalıyorsun ve Tamar kaçıyor. Osk kapıyı eşiğinde tek başına duran bir yabancıya açıyor; döndüğünde Tamar çaydanlığıyla dağdan aşağı inmekte.',
@@ -783,7 +783,7 @@ const days: Record<string, string> = {
     "İşte orada: İğne Deliği. Yeva'yla o sandığı içinden geçirip çıkardıktan sonra bütün vadiye oranın çöktüğünü söyledim. Ben de orada düşmüştüm. Dizim bunu hiç unutmadı.",
   'Go through the Eye with him': "Onunla İğne Deliği'nden geç",
   'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
-    '',
+    'Idrak önden gidiyor, yavaş ve emin, yürürken kayayla konuşarak. Açık gökyüzünün altında bastonuna yaslanıyor; ağzı kulaklarında, otuz yaş gençleşmiş. İğne Deliği sizi sırtın çevresindeki o uzun dolambaçtan kurtardı.',
   "Went through the Needle's Eye with Idrak.": "Idrak'la İğne Deliği'nden geçtim.",
   '“It was thirty years ago. Let it go.”': '“Otuz yıl önceydi. Bırak artık.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':

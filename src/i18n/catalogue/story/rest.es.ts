@@ -608,7 +608,7 @@ const rest: Record<string, string> = {
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'Al final del camino aún tienes a una persona a tu lado, pero para el pueblo no eres más que una forastera con una caja. Se dijera lo que se dijera en la calle, es la caja lo que miran.',
   'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'Meten el cofre por la puerta de la Casa de la Lámpara, y a ti no te invitan a entrar tras él. La puerta se cierra y te quedas en el escalón con las mulas y un papelito que dice Recibido.',
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'Duermes una noche en una posada de la plaza y a la mañana siguiente emprendes el regreso. El paso es amable contigo a la vuelta. Ya no le queda nada que poner a prueba.',
   "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":

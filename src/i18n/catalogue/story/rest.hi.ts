@@ -600,7 +600,7 @@ const rest: Record<string, string> = {
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'राह के आख़िर में एक साथी अब भी आपके साथ है, पर शहर के लिए आप बक्सा लिए एक अजनबी हैं। गली में जो भी कहा गया हो, लोग बक्से को ही देखते हैं।',
   'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'संदूक दीपघर के दरवाज़े से भीतर ले जाया जाता है, और उसके पीछे आपको अंदर नहीं बुलाया जाता। दरवाज़ा बंद होता है, और आप खच्चरों और एक पर्ची के साथ सीढ़ी पर रह जाती हैं जिस पर लिखा है प्राप्त हुआ।',
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'आप चौक की एक सराय में एक रात सोती हैं और सुबह घर की ओर चल पड़ती हैं। लौटते हुए दर्रा आप पर मेहरबान है। उसके पास परखने को कुछ नहीं बचा।',
   "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":

@@ -607,7 +607,7 @@ const rest: Record<string, string> = {
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'Satu teman seperjalanan masih di sisimu di ujung jalan, tapi bagi kota ini kamu orang asing yang membawa kotak. Apa pun yang terucap di jalan tadi, kotak itulah yang mereka pandangi.',
   'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'Peti dibawa masuk melewati pintu Rumah Lampu, dan kamu tidak dipersilakan masuk menyusulnya. Pintu ditutup, dan kamu tertinggal di anak tangga bersama bagal dan secarik kertas bertuliskan Diterima.',
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'Kamu menginap semalam di penginapan di alun-alun dan berangkat pulang pagi harinya. Celah bersikap baik padamu saat kembali. Tak ada lagi yang perlu ia uji.',
   "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":

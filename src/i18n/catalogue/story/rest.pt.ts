@@ -605,7 +605,7 @@ const rest: Record<string, string> = {
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'Uma companhia de viagem ainda está ao seu lado no fim da estrada, mas para a cidade você é uma estranha com uma caixa. O que quer que tenha sido dito na rua, é para a caixa que todos olham.',
   'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    'O baú é levado para dentro pela porta da Casa da Lamparina, e ninguém convida você para entrar atrás dele. A porta se fecha, e você fica no degrau com as mulas e um pedacinho de papel que diz Recebido.',
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'Você dorme uma noite numa estalagem da praça e de manhã começa a volta para casa. O desfiladeiro é gentil com você na volta. Já não tem nada para pôr à prova.',
   "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":

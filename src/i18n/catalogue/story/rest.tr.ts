@@ -605,7 +605,7 @@ const rest: Record<string, string> = {
   'One companion is still at your side at the end of the road, but to the town you are a stranger with a box. Whatever was said in the street, it is the box they look at.':
     'Yolun sonunda bir yol arkadaşın hâlâ yanında, ama kasaba için elinde bir kutuyla gelmiş bir yabancısın. Sokakta ne söylenmiş olursa olsun, baktıkları şey kutu.',
   'The chest is carried in through the Lamp House door, and you are not asked in after it. The door closes, and you are left on the step with the mules and a scrap of paper that says Received.':
-    '',
+    "Sandık Lamba Evi'nin kapısından içeri taşınıyor; seni ise peşinden içeri buyur eden olmuyor. Kapı kapanıyor; katırlarla ve üstünde Teslim Alındı yazan bir kâğıt parçasıyla basamakta kalıyorsun.",
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'Meydandaki bir handa bir gece kalıp sabah eve doğru yola çıkıyorsun. Dönüşte geçit sana nazik davranıyor. Sınayacak bir şeyi kalmadı.',
   "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":
