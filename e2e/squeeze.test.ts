@@ -32,10 +32,8 @@ const KEPT: Record<string, string> = {
   'id: Likely': `${LIKELY}; "mungkin" is "maybe"`,
   'id: LIKELY': `${LIKELY}; "mungkin" is "maybe"`,
   'es: Kestrel Watch': 'a place name: a shorter one loses the kestrel or the lookout',
-  'pt: Kestrel Watch': 'a place name: a shorter one loses the kestrel or the lookout',
-  'es: 0 of 9 found':
-    'the shorter "hallados" waits for the title test in i18n.test.ts, which reads this wording',
   'es: Old Tamar left': 'her name as the story writes it, with its article',
+  'pt: Old Tamar left': 'her name as the story writes it, with its article',
   'pt: Plum': "the colour's own name",
   'id: On': 'a switch value: no Indonesian word is as short as "On"',
   'id: Off': 'a switch value, paired with "Nyala"',

@@ -101,10 +101,10 @@ export const INTERFACE: CatalogueBlock = {
     'You know the road now. Begin in the yard at Thornwick, or already packed at the edge of town.':
       {
         es: 'Ya conoces el camino. Empieza en el patio de Thornwick, o con todo cargado a las afueras del pueblo.',
-        pt: 'Agora você conhece a estrada. Comece no pátio de Thornwick, ou já de carga pronta na saída da cidade.',
+        pt: 'Agora você conhece a estrada. Comece no quintal, em Thornwick, ou já de carga pronta na saída da cidade.',
         id: 'Kini kamu sudah tahu jalannya. Mulailah di halaman Thornwick, atau langsung siap berangkat di tepi kota.',
         tr: "Artık yolu biliyorsun. Thornwick'teki avluda başla ya da yükün bağlanmış, kasabanın çıkışında yola koyul.",
-        hi: 'अब आप रास्ता जानते हैं। थॉर्नविक के आँगन से शुरू करें, या सामान बाँधकर सीधे कस्बे के छोर से।',
+        hi: 'अब आप रास्ता जानती हैं। थॉर्नविक के आँगन से शुरू करें, या सामान बाँधकर सीधे कस्बे के छोर से।',
       },
     'Start again?': {
       es: '¿Reiniciar?',
@@ -152,7 +152,7 @@ export const INTERFACE: CatalogueBlock = {
     // Caravan looks: the three parts, the colours of canvas and pennant, the harness options.
     Canvas: { es: 'Lona', pt: 'Lona', id: 'Terpal', tr: 'Branda', hi: 'तिरपाल' },
     Pennant: { es: 'Banderín', pt: 'Flâmula', id: 'Panji', tr: 'Flama', hi: 'झंडी' },
-    Harness: { es: 'Arreos', pt: 'Arreios', id: 'Tali kekang', tr: 'Koşum', hi: 'साज़' },
+    Harness: { es: 'Arreos', pt: 'Arreios', id: 'Abah-abah', tr: 'Koşum', hi: 'साज़' },
     'Undyed linen': {
       es: 'Lino crudo',
       pt: 'Linho cru',
@@ -226,11 +226,11 @@ export const INTERFACE: CatalogueBlock = {
       hi: 'सीढ़ीदार खेत',
     },
     'The Cold Linn': {
-      es: 'La Poza Fría',
-      pt: 'O Poço Frio',
-      id: 'Lubuk Dingin',
-      tr: 'Soğuk Gölet',
-      hi: 'ठंडा कुंड',
+      es: 'El Torrente Frío',
+      pt: 'A Torrente Fria',
+      id: 'Arus Dingin',
+      tr: 'Soğuk Irmak',
+      hi: 'ठंडी धारा',
     },
     'The Hush': {
       es: 'El Silencio',
@@ -241,9 +241,9 @@ export const INTERFACE: CatalogueBlock = {
     },
     'Kestrel Watch': {
       es: 'Atalaya del Cernícalo',
-      pt: 'Mirante do Peneireiro',
-      id: 'Intaian Alap-alap',
-      tr: 'Kerkenez Gözetleği',
+      pt: 'Torre do Peneireiro',
+      id: 'Menara Alap-alap',
+      tr: 'Kerkenez Kulesi',
       hi: 'बाज़ की चौकी',
     },
     'The Rattles': {
@@ -608,28 +608,28 @@ export const INTERFACE: CatalogueBlock = {
     'Mina −': { es: 'Mina −', pt: 'Mina −', id: 'Mina −', tr: 'Mina −', hi: 'मीना −' },
     'Old Tamar joined': {
       es: 'La vieja Tamar se unió',
-      pt: 'Velha Tamar se juntou',
+      pt: 'A Velha Tamar se juntou',
       id: 'Tamar Tua bergabung',
       tr: 'Yaşlı Tamar katıldı',
       hi: 'बूढ़ी तामार साथ आई',
     },
     'Old Tamar left': {
       es: 'La vieja Tamar se fue',
-      pt: 'Velha Tamar partiu',
+      pt: 'A Velha Tamar partiu',
       id: 'Tamar Tua pergi',
       tr: 'Yaşlı Tamar ayrıldı',
       hi: 'बूढ़ी तामार चली गई',
     },
     'Old Tamar joined the caravan.': {
       es: 'La vieja Tamar se unió a la caravana.',
-      pt: 'Velha Tamar se juntou à caravana.',
+      pt: 'A Velha Tamar se juntou à caravana.',
       id: 'Tamar Tua bergabung dengan karavan.',
       tr: 'Yaşlı Tamar kervana katıldı.',
       hi: 'बूढ़ी तामार कारवाँ में शामिल हुई।',
     },
     'Old Tamar left the caravan.': {
       es: 'La vieja Tamar dejó la caravana.',
-      pt: 'Velha Tamar deixou a caravana.',
+      pt: 'A Velha Tamar deixou a caravana.',
       id: 'Tamar Tua meninggalkan karavan.',
       tr: 'Yaşlı Tamar kervandan ayrıldı.',
       hi: 'बूढ़ी तामार ने कारवाँ छोड़ दिया।',
@@ -861,7 +861,7 @@ export const INTERFACE: CatalogueBlock = {
     },
     'Every Road Home': {
       es: 'Todos los caminos a casa',
-      pt: 'Todos os caminhos de casa',
+      pt: 'Todos os caminhos para casa',
       id: 'Semua Jalan Pulang',
       tr: 'Eve Giden Her Yol',
       hi: 'घर की हर राह',
@@ -916,8 +916,8 @@ export const INTERFACE: CatalogueBlock = {
       hi: 'रास्ते में मुहरबंद संदूक खोलें।',
     },
     "The Needle's Eye": {
-      es: 'El ojo de la aguja',
-      pt: 'O buraco da agulha',
+      es: 'El Ojo de la Aguja',
+      pt: 'O Buraco da Agulha',
       id: 'Lubang Jarum',
       tr: 'İğne Deliği',
       hi: 'सुई का नाका',
@@ -944,10 +944,10 @@ export const INTERFACE: CatalogueBlock = {
       hi: 'किसी यात्रा में मीना की कहानी को अच्छे अंत तक ले जाएँ।',
     },
     'One Kettle': {
-      es: 'Un solo caldero',
+      es: 'Una sola tetera',
       pt: 'Uma só chaleira',
       id: 'Satu Ketel',
-      tr: 'Tek Kazan',
+      tr: 'Tek Çaydanlık',
       hi: 'एक ही केतली',
     },
     "Bring Old Tamar's thread to a good end on a journey.": {
@@ -980,7 +980,7 @@ export const INTERFACE: CatalogueBlock = {
     },
     'Travel with Idrak, Mina, Old Tamar and Sorrel all at the same time.': {
       es: 'Viaja a la vez con Idrak, Mina, la vieja Tamar y Sorrel.',
-      pt: 'Viaje ao mesmo tempo com Idrak, Mina, Velha Tamar e Sorrel.',
+      pt: 'Viaje ao mesmo tempo com Idrak, Mina, a Velha Tamar e Sorrel.',
       id: 'Berjalanlah bersama Idrak, Mina, Tamar Tua, dan Sorrel sekaligus.',
       tr: 'Idrak, Mina, Yaşlı Tamar ve Sorrel ile aynı anda yolculuk et.',
       hi: 'इदराक, मीना, बूढ़ी तामार और सॉरेल, चारों के साथ एक ही समय पर यात्रा करें।',
@@ -1065,7 +1065,7 @@ export const INTERFACE: CatalogueBlock = {
       pt: 'ACAMPAMENTO · NOITE {n}',
       id: 'KEMAH · MALAM {n}',
       tr: 'KAMP · {n}. GECE',
-      hi: 'पड़ाव · रात {n}',
+      hi: 'डेरा · रात {n}',
     },
     {
       en: 'Day {d} · {r|t}',
@@ -1077,7 +1077,7 @@ export const INTERFACE: CatalogueBlock = {
     },
     {
       en: '{n} of 9 found',
-      es: '{n} de 9 encontrados',
+      es: '{n} de 9 hallados',
       pt: '{n} de 9 achados',
       id: '{n}/9 ditemukan',
       tr: '{n}/9 bulundu',
