@@ -69,7 +69,7 @@ describe.skipIf(!haveBrowser)('the game in another language', () => {
       expect.arrayContaining([
         'Siete días. Tres mulas. Un cofre sellado.',
         'Finales',
-        '0 de 9 encontrados',
+        '0 de 9 hallados',
       ]),
     );
     expect(await g.texts()).not.toContain('New journey');

@@ -68,7 +68,7 @@ describe('looking a text up', () => {
     ['catalogue', 'tr', 'DAY 3', '3. GÜN'],
     ['catalogue', 'tr', 'IT WORKED · EVEN CHANCE', 'İŞE YARADI · YARI YARIYA'],
     ['catalogue', 'es', 'NOT THIS TIME · VERY LIKELY', 'ESTA VEZ NO · MUY PROBABLE'],
-    ['catalogue', 'es', 'Day 2 · The Cold Linn', 'Día 2 · La Poza Fría'],
+    ['catalogue', 'es', 'Day 2 · The Cold Linn', 'Día 2 · El Torrente Frío'],
     ['catalogue', 'es', 'Day 7 · Vellacross', 'Día 7 · Vellacross'],
     ['catalogue', 'id', 'under 1 min', 'kurang dari 1 mnt'],
     ['catalogue', 'id', '1,204 h 5 min', '1,204 j 5 mnt'],

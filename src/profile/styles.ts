@@ -1,7 +1,8 @@
 /**
  * The style sheet of the overlay and the toasts, injected once as text. Every class, id
  * and custom property starts with `kvp-`. Texts are kept in mixed case and set in
- * capitals here, so translation finds them by their ordinary wording.
+ * capitals here, so translation finds them by their ordinary wording. Devanagari letters
+ * hang from one headline stroke that letter spacing would break, so Hindi sets none.
  */
 
 const EASE_POP = 'cubic-bezier(.3,1.55,.5,1)';
@@ -205,6 +206,7 @@ export const CSS = `
 .kvp-toast .kvp-cap{color:var(--kvp-acc)}
 .kvp-toast-t{font-size:15px;font-weight:800;color:#fff;white-space:pre-wrap}
 .kvp-toast-out{animation:kvp-toast-out .22s ease-in both}
+.kvp-title:lang(hi),.kvp-tab:lang(hi),.kvp-btn:lang(hi),.kvp-cap:lang(hi),.kvp-card-h:lang(hi),.kvp-lvrow b:lang(hi){letter-spacing:normal}
 @keyframes kvp-toast-in{from{opacity:0;transform:translateY(-18px) scale(.92)}to{opacity:1;transform:none}}
 @keyframes kvp-toast-out{from{opacity:1;transform:none}to{opacity:0;transform:translateY(-12px) scale(.96)}}
 @media (prefers-reduced-motion:reduce){

@@ -210,6 +210,40 @@ describe('the toast element', () => {
     expect(toastLine(item)).toBe(want);
   });
 
+  // A layer like the real one: exact texts only, so a title joined with its points has no entry.
+  const SPANISH: Record<string, string> = {
+    'ACHIEVEMENT UNLOCKED': 'LOGRO DESBLOQUEADO',
+    'Long road': 'Camino largo',
+    'First steps': 'Primeros pasos',
+    'You reached level 2': 'Llegaste al nivel 2',
+  };
+
+  it.each([
+    ['b', 'Camino largo  +150'],
+    ['a', 'Primeros pasos'],
+  ])(
+    'shows achievement %s translated before its points join it, and tells of it in English',
+    (id, line) => {
+      const { p, host } = profileOnPage();
+      host.globals.i18n = { t: (s: string) => SPANISH[s] ?? s };
+      const seen: Record<string, unknown>[] = [];
+      p.on('toast', (e: Record<string, unknown>) => seen.push(e));
+      p.init({ achievements: DEFS });
+      p.setMenu(true);
+      p.unlock(id);
+      const box = p.toastHost.element() as unknown as FakeElement;
+      expect(byClass(box, 'kvp-cap')[0]?.textContent).toBe('LOGRO DESBLOQUEADO');
+      expect(byClass(box, 'kvp-toast-t')[0]?.textContent).toBe(line);
+      expect(seen[0]?.title).toBe(DEFS.find((d) => d.id === id)?.title);
+    },
+  );
+
+  it('words a level toast through the translation of its whole line', () => {
+    expect(toastLine({ kind: 'level', level: 2 }, (s) => SPANISH[s] ?? s)).toBe(
+      'Llegaste al nivel 2',
+    );
+  });
+
   it('shows a level toast as a disc with the level in plain digits', () => {
     const { p } = profileOnPage();
     p.init({ achievements: DEFS });

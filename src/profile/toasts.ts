@@ -26,10 +26,15 @@ export interface Toasts extends ToastPart {
   pump(): void;
 }
 
-/** The line of a toast: what happened, in words. */
-export function toastLine(item: ToastItem): string {
-  if (item.kind === 'level') return `You reached level ${item.level}`;
-  return item.points > 0 ? `${item.title}  +${fmtInt(item.points)}` : item.title;
+/**
+ * The line of a toast: what happened, in words, through `tx` (the display text of an English
+ * text). The title is looked up alone before its points join it: the joined line has no
+ * translation of its own.
+ */
+export function toastLine(item: ToastItem, tx: (s: string) => string = (s) => s): string {
+  if (item.kind === 'level') return tx(`You reached level ${item.level}`);
+  const title = tx(item.title);
+  return item.points > 0 ? `${title}  +${fmtInt(item.points)}` : title;
 }
 
 export function createToasts(core: Core, host: Host, dom: Dom): Toasts {
@@ -75,7 +80,7 @@ export function createToasts(core: Core, host: Host, dom: Dom): Toasts {
     const col = dom.add(
       dom.h('div', 'kvp-toast-c'),
       dom.h('div', 'kvp-cap', item.kind === 'level' ? 'LEVEL UP' : 'ACHIEVEMENT UNLOCKED'),
-      dom.h('div', 'kvp-toast-t', toastLine(item)),
+      dom.h('div', 'kvp-toast-t', toastLine(item, dom.tx), null, true),
     );
     dom.add(holder, dom.add(t, icon, col));
     return t;

@@ -59,6 +59,7 @@ describe('opening and the view stack', () => {
     expect(r.getAttribute('role')).toBe('dialog');
     expect(r.getAttribute('aria-modal')).toBe('true');
     expect(r.getAttribute('aria-label')).toBe('Corvane Account');
+    expect(r.lang).toBe('en');
     expect(
       $$('.kvk-scrim, .kvk-sheet > .kvk-grab, .kvk-sheet > .kvk-nav, .kvk-sheet > .kvk-body', r),
     ).toHaveLength(4);

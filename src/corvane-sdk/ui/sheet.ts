@@ -154,7 +154,8 @@ export function createSheet(d: SheetDeps): Sheet {
     const root = h(
       'div',
       'kvk-root',
-      { role: 'dialog', 'aria-modal': 'true', 'aria-label': TEXT.dialog },
+      // The sheets are English in every language: their capitals follow English rules.
+      { role: 'dialog', 'aria-modal': 'true', 'aria-label': TEXT.dialog, lang: 'en' },
       scrim,
       panel,
     );

@@ -2,6 +2,7 @@
  * Lettering: single lines of text set on the stage, shrunk to their room, with the
  * letter spacing that captions use where the platform has it.
  */
+import { t as translate } from '../adapters';
 import { fitOne } from './text';
 
 type Spaced = CanvasRenderingContext2D & { letterSpacing?: string };
@@ -23,9 +24,24 @@ export function spacing(c: CanvasRenderingContext2D, px: number): string {
   return v;
 }
 
-/** The width of `text` measured with `px` of letter spacing; the spacing is 0 again afterwards. */
+// Devanagari letters hang from one headline stroke that spacing would cut into pieces. Any
+// Devanagari word holds one of these letters (its vowels and consonants).
+const JOINED = /[\u0904-\u0939\u0958-\u0961\u0972-\u097f]/;
+
+/**
+ * The letter spacing for a line shown as `shown` (the text after translation): `px`, or 0
+ * for a script whose letters join. A test of a short text, with nothing made.
+ */
+export function spacingFor(shown: string, px: number): number {
+  return px !== 0 && JOINED.test(shown) ? 0 : px;
+}
+
+/**
+ * The width of `text` measured with `px` of letter spacing, or none where its translation's
+ * letters join (as `drawLine` draws it); the spacing is 0 again afterwards.
+ */
 export function spacedWidth(c: CanvasRenderingContext2D, text: string, px: number): number {
-  spacing(c, px);
+  spacing(c, spacingFor(translate(text), px));
   try {
     return c.measureText(text).width;
   } finally {
@@ -38,7 +54,10 @@ export interface LineStyle {
   col: string;
   align?: CanvasTextAlign;
   base?: CanvasTextBaseline;
-  /** Letter spacing in px; measured with the line, so the fit allows for it. */
+  /**
+   * Letter spacing in px; measured with the line, so the fit allows for it. None where the
+   * line's translation is in a script whose letters join.
+   */
   ls?: number;
 }
 
@@ -54,9 +73,13 @@ export function drawLine(
   wt: number,
   o: LineStyle,
 ): number {
-  const ls = spacing(c, o.ls ?? 0);
+  // The spacing follows the text as drawn, so the line is measured and drawn with the same;
+  // the translation found for it is handed on, so a spaced line is looked up once.
+  const shown = o.ls ? translate(text) : undefined;
+  const px = shown === undefined ? 0 : spacingFor(shown, o.ls ?? 0);
+  const ls = spacing(c, px);
   try {
-    const s = fitOne(c, text, w, maxS, minS, wt, ls);
+    const s = fitOne(c, text, w, maxS, minS, wt, ls, shown);
     c.fillStyle = o.col;
     c.textAlign = o.align ?? 'left';
     c.textBaseline = o.base ?? 'middle';
@@ -65,6 +88,6 @@ export function drawLine(
     return s;
   } finally {
     // Even a failed line leaves no spacing behind: `spacing` counts on it.
-    if (o.ls) spacing(c, 0);
+    if (px) spacing(c, 0);
   }
 }

@@ -157,7 +157,7 @@ type Spaced = TextCtx & { letterSpacing?: string };
 /**
  * The largest size from `maxS` down, not below `minS`, at which `text` is at most `w` px on
  * one line; leaves `c` set to it. `ls` is the surface's letter spacing when the caller has
- * just read or set it.
+ * just read or set it, `shown` the translation of `text` when the caller has just looked it up.
  */
 export function fitOne(
   c: TextCtx,
@@ -167,11 +167,12 @@ export function fitOne(
   minS: number,
   wt: number,
   ls?: string,
+  shown?: string,
 ): number {
   // Labels are fitted again on every frame: the measuring is done once per text, width,
   // letter spacing and language (a translated text is measured as its translation).
   const spaced = ls ?? (c as Spaced).letterSpacing ?? '';
-  const tr = translate(text);
+  const tr = shown ?? translate(text);
   const kept = fitCache.list(text);
   if (kept)
     for (const k of kept)

@@ -468,7 +468,7 @@ export const PROFILE: CatalogueBlock = {
       pt: '{h} h {m} min',
       id: '{h} j {m} mnt',
       tr: '{h} sa {m} dk',
-      hi: '{h} घं {m} मि',
+      hi: '{h} घं॰ {m} मि॰',
     },
     { en: '{m} min', es: '{m} min', pt: '{m} min', id: '{m} mnt', tr: '{m} dk', hi: '{m} मिनट' },
     {

@@ -32,7 +32,8 @@ describe('the welcome cards', () => {
       ob.getAttribute('role'),
       ob.getAttribute('aria-modal'),
       ob.getAttribute('aria-labelledby'),
-    ]).toEqual(['dialog', 'true', 'vm-obt']);
+      ob.lang,
+    ]).toEqual(['dialog', 'true', 'vm-obt', 'en']);
     expect(buttons()).toEqual(['Skip', 'Next']);
     expect(document.activeElement!.textContent).toBe('Next');
     press('Next');

@@ -41,8 +41,10 @@ export function createOnboarding(
     if (!seq) return;
     const { h, add } = d;
     if (!st.el) {
+      // English in every language, like the hub: its capitals follow English rules.
       const el = h('div', null, null, {
         id: 'vm-ob',
+        lang: 'en',
         role: 'dialog',
         'aria-modal': 'true',
         'aria-labelledby': 'vm-obt',

@@ -38,6 +38,8 @@ describe('opening and closing the hub', () => {
     expect(document.querySelectorAll('#vm-root')).toHaveLength(1);
     expect(q('.vm-title')!.textContent).toBe('Shop');
     expect(root()!.getAttribute('aria-label')).toBe('Vellacross');
+    // English texts, so capitals by English rules whatever the page's language.
+    expect(root()!.lang).toBe('en');
     expect(f.calls.filter((c) => c === 'rollDays')).toHaveLength(2);
   });
 

@@ -110,8 +110,10 @@ export function createHub(host: HubHost): Hub {
     st.rec ??= 'ach';
     if (!st.root) {
       st.focus = d.activeElement;
+      // The hub's texts are English in every language: its capitals follow English rules.
       const root = dm.h('div', null, null, {
         id: 'vm-root',
+        lang: 'en',
         role: 'dialog',
         'aria-modal': 'true',
         'aria-label': host.cfg().name,

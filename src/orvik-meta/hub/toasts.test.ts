@@ -58,7 +58,7 @@ describe('merging coin notices', () => {
   it('shows a toast as status text with the coins in bold, for 2,300 ms and a 320 ms exit', () => {
     hub.toast('<i>Daily visit</i>', 1234.9);
     const t = document.querySelector('.vm-toast')!;
-    expect(t.getAttribute('role')).toBe('status');
+    expect([t.getAttribute('role'), (t as HTMLElement).lang]).toEqual(['status', 'en']);
     expect(t.querySelector('b')!.textContent).toBe('+1,234');
     expect(t.querySelector('i')).toBeNull();
     expect(t.querySelector('span')!.textContent).toBe('<i>Daily visit</i>');

@@ -55,7 +55,11 @@ export function createToasts(
     if (!body) return;
     ensureCss();
     const rm = host.setting('rm') === true;
-    const el = d.h('div', rm ? 'vm-toast vm-rm' : 'vm-toast', null, { role: 'status' });
+    // English in every language, like the hub: its capitals follow English rules.
+    const el = d.h('div', rm ? 'vm-toast vm-rm' : 'vm-toast', null, {
+      role: 'status',
+      lang: 'en',
+    });
     if (e.c !== 0) d.add(el, d.icon('coin'), d.h('b', null, `+${host.fmt(e.c)}`));
     d.add(el, d.h('span', null, e.m));
     body.appendChild(el);

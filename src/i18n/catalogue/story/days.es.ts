@@ -36,7 +36,7 @@ const days: Record<string, string> = {
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
     'Gris, áspera y gruesa como un perro pastor. La maldecirás en las terrazas y la adorarás en la montaña.',
   'Bought a thick wool blanket at the market.': 'Compré una manta de lana gruesa en el mercado.',
-  'Buy a sack of barley meal (4 coins)': 'Comprar un saco de harina de cebada (4 monedas)',
+  'Buy a sack of barley meal (4 coins)': 'Comprar un saco de harina (4 monedas)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
     'Subes el saco a la carreta a pulso y lo calzas contra el cofre. Harina para gachas, harina para pan sin levadura, harina para los días malos.',
   'Buy a sack of barley meal': 'Comprar un saco de harina de cebada',

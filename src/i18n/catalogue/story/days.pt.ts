@@ -36,7 +36,7 @@ const days: Record<string, string> = {
   'Grey, scratchy and as thick as a sheepdog. You will curse it on the terraces and love it dearly on the mountain.':
     'Cinzento, áspero e grosso como um cão pastor. Você vai xingá-lo nos terraços e amá-lo de paixão na montanha.',
   'Bought a thick wool blanket at the market.': 'Comprei um cobertor de lã grosso na feira.',
-  'Buy a sack of barley meal (4 coins)': 'Comprar um saco de farinha de cevada (4 moedas)',
+  'Buy a sack of barley meal (4 coins)': 'Comprar um saco de farinha (4 moedas)',
   'You heave the sack onto the cart and wedge it against the chest. Meal for porridge, meal for flatbread, meal for the bad days.':
     'Você ergue o saco para a carroça e o calça contra o baú. Farinha para mingau, farinha para pão achatado, farinha para os dias ruins.',
   'Buy a sack of barley meal': 'Comprar um saco de farinha de cevada',

@@ -640,7 +640,7 @@ const rest: Record<string, string> = {
     'El pueblo planta los siete en una maceta y la pone bajo la lámpara, donde hace calor. Nadie te culpa en voz alta. Sin saber por qué, eso se te hace más duro que la culpa.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
     'En primavera asoman siete brotes verdes en la maceta bajo la lámpara. No es una cosecha. Pero siete serán setenta, dice una anciana, y luego setecientos.',
-  'Winter at the Halfway House': 'Invierno en la Casa de Medio Camino',
+  'Winter at the Halfway House': 'Invierno en Casa de Medio Camino',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
     'Das la vuelta ante el paso cerrado y llamas a la puerta de la Casa de Medio Camino. Osk abre, mira la nieve, te mira a ti y echa más cebada a la olla.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":

@@ -639,7 +639,7 @@ const rest: Record<string, string> = {
     'Kota menanam ketujuhnya dalam satu pot dan meletakkannya di bawah lampu, tempat yang hangat. Tak ada yang menyalahkanmu terang-terangan. Entah kenapa itu lebih berat daripada disalahkan.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
     'Di musim semi tujuh tunas hijau muncul di pot di bawah lampu. Itu bukan panen. Tapi tujuh akan jadi tujuh puluh, kata seorang nenek, lalu tujuh ratus.',
-  'Winter at the Halfway House': 'Musim Dingin di Rumah Separuh Jalan',
+  'Winter at the Halfway House': 'Semusim di Rumah Separuh Jalan',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
     'Kamu berbalik dari celah yang tertutup dan mengetuk pintu Rumah Separuh Jalan. Osk membuka pintu, memandang salju, memandangmu, dan menambah jelai ke panci.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":

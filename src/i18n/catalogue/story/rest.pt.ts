@@ -637,7 +637,7 @@ const rest: Record<string, string> = {
     'A cidade planta os sete num vaso e o põe sob a lamparina, onde é quente. Ninguém culpa você em voz alta. De algum jeito, isso é mais difícil que a culpa.',
   'In spring seven green shoots come up in the pot under the lamp. It is not a harvest. But seven will be seventy, an old woman says, and then seven hundred.':
     'Na primavera sete brotos verdes nascem no vaso sob a lamparina. Não é uma colheita. Mas sete vão virar setenta, diz uma velha, e depois setecentos.',
-  'Winter at the Halfway House': 'Inverno na Casa do Meio do Caminho',
+  'Winter at the Halfway House': 'Inverno na Casa do Meio-Caminho',
   'You turn back from the shut pass and knock at the Halfway House. Osk opens the door, looks at the snow, looks at you, and puts more barley in the pot.':
     'Você dá meia-volta diante do desfiladeiro fechado e bate à porta da Casa do Meio do Caminho. Osk abre, olha para a neve, olha para você e põe mais cevada na panela.',
   "Tamar and her brother share the stove all winter, their mother's kettle on the hob between them. Whatever passes between the two of them, they keep to themselves.":
