@@ -487,7 +487,7 @@ const days: Record<string, string> = {
     'Busco a una chica de manos azules, aprendiza contratada de mi amo el tintorero. Le debe dos años más, o doce monedas por su contrato. Tengo que llevarla de vuelta.',
   '“Show him the colour is yours, Mina.”': '“Enséñale que el color es tuyo, Mina”.',
   'From a pinch of this and that in her bundle, Mina dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    'Con una pizca de esto y otra de aquello sacadas de su hatillo, Mina tiñe un trapo del azul que su amo vende como suyo. Pell mira el trapo y luego sus manos. “Así que nunca fue suyo”, dice, y se marcha solo.',
+    'Con una pizca de esto y otra de aquello sacadas de su hatillo, Mina tiñe un trapo del azul que su amo vende como suyo. Pell pasa la mirada del trapo a las manos de Mina. “Así que nunca fue suyo”, dice, y se marcha solo.',
   'Mina proved the heron-blue was her own colour.':
     'Mina demostró que el azul garza era su propio color.',
   'Pay her bond (12 coins)': 'Pagar su contrato (12 monedas)',

@@ -484,7 +484,7 @@ const days: Record<string, string> = {
     'मैं नीले हाथों वाली एक लड़की को ढूँढ रहा हूँ, मेरे मालिक रंगरेज़ की बँधुआ शागिर्द। दो साल और उसकी सेवा बाक़ी है, या उसके अनुबंध के बारह सिक्के। मुझे उसे वापस ले जाना है।',
   '“Show him the colour is yours, Mina.”': '“उसे दिखाओ कि यह रंग तुम्हारा है, मीना।”',
   'From a pinch of this and that in her bundle, Mina dyes a rag the blue his master sells as his own. Pell looks from the rag to her hands. “So it was never his,” he says, and rides off alone.':
-    'अपनी गठरी से चुटकी भर यह, चुटकी भर वह लेकर मीना एक चिथड़े को उसी नीले में रँग देती है जिसे उसका मालिक अपना कहकर बेचता है। पेल चिथड़े से उसके हाथों तक देखता है। “तो यह कभी उसका था ही नहीं,” वह कहता है, और अकेला लौट जाता है।',
+    'अपनी गठरी से चुटकी भर यह, चुटकी भर वह लेकर मीना एक चिथड़े को उसी नीले में रँग देती है जिसे उसका मालिक अपना कहकर बेचता है। पेल कभी चिथड़े को देखता है, कभी उसके हाथों को। “तो यह कभी उसका था ही नहीं,” वह कहता है, और अकेला लौट जाता है।',
   'Mina proved the heron-blue was her own colour.':
     'मीना ने साबित किया कि बगुला-नीला उसका अपना रंग है।',
   'Pay her bond (12 coins)': 'उसके अनुबंध की रक़म चुकाएँ (12 सिक्के)',
@@ -732,7 +732,7 @@ const days: Record<string, string> = {
     'बूढ़ी तामार ने आख़िरकार अपने भाई का दरवाज़ा खटखटाया।',
   'Knock for her': 'उसकी ओर से दरवाज़ा खटखटाएँ',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
-    'आप दरवाज़ा खटखटाती हैं। ऑस्क खोलता है, आपके पार तामार को देखता है, और उसका नाम ऐसे लेता है जैसे उन्नीस साल से सँजोकर रखा हो। केतली उसके चूल्हे पर चढ़ती है, और उसी चूल्हे के अंगारों की एक हाँडी आपके साथ चलती है।',
+    'आप दरवाज़ा खटखटाती हैं। ऑस्क खोलता है, आपके पीछे खड़ी तामार को देखता है, और उसका नाम ऐसे लेता है जैसे उन्नीस साल से सँजोकर रखा हो। केतली उसके चूल्हे पर चढ़ती है, और उसी चूल्हे के अंगारों की एक हाँडी आपके साथ चलती है।',
   "Knocked on Osk's door for Old Tamar.": 'बूढ़ी तामार की ओर से ऑस्क का दरवाज़ा खटखटाया।',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'आप दरवाज़ा खटखटाती हैं, और तामार भाग खड़ी होती है। ऑस्क दरवाज़ा खोलता है तो सीढ़ी पर एक अकेली अजनबी खड़ी है, और आप मुड़ती हैं तो वह अपनी केतली लिए पहाड़ से नीचे जा चुकी होती है।',
@@ -778,7 +778,7 @@ const days: Record<string, string> = {
     'वह रहा: सुई का नाका। जब येवा और मैं उस संदूक को इससे निकाल लाए, तो मैंने पूरी घाटी से कहा कि यह ढह गया। वहीं अंदर मैं गिरा था। मेरा घुटना उसे आज तक नहीं भूला।',
   'Go through the Eye with him': 'उसके साथ सुई के नाके से निकलें',
   'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
-    'इदराक आगे-आगे चलता है, धीमे और पक्के क़दमों से, चलते-चलते चट्टान से बातें करता हुआ। खुले आसमान के नीचे वह अपनी लाठी पर टिककर खुलकर मुस्कुराता है, मानो तीस साल जवान हो गया हो। सुई के नाके ने आपको पहाड़ी धार के चारों ओर के लंबे घुमाव से बचा लिया है।',
+    'इदराक आगे-आगे चलता है, धीमे और पक्के क़दमों से, चलते-चलते चट्टान से बातें करता हुआ। खुले आसमान के नीचे वह अपनी लाठी पर टिककर खुलकर मुस्कुराता है, और उम्र में तीस साल छोटा लगता है। सुई के नाके ने आपको पहाड़ी धार के चारों ओर के लंबे घुमाव से बचा लिया है।',
   "Went through the Needle's Eye with Idrak.": 'इदराक के साथ सुई के नाके से निकले।',
   '“It was thirty years ago. Let it go.”': '“तीस साल पुरानी बात है। अब छोड़ दीजिए।”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':

@@ -550,7 +550,7 @@ const days: Record<string, string> = {
   "Found an old guide's chart in the well.": 'Menemukan peta pemandu tua di dalam sumur.',
   'Fish for it with a hooked stick': 'Kail dengan tongkat berkait',
   "The hook catches on the third try. Up comes a leather tube, and in it a guide's chart of the ridge below the pass. One way through is marked passable by someone who walked it.":
-    'Kaitnya tersangkut pada percobaan ketiga. Naiklah sebuah tabung kulit, dan di dalamnya peta seorang pemandu tentang punggung bukit di bawah celah. Satu jalan tembus ditandai bisa dilalui oleh seseorang yang pernah menempuhnya.',
+    'Kaitnya tersangkut pada percobaan ketiga. Naiklah sebuah tabung kulit, dan di dalamnya peta seorang pemandu tentang punggung bukit di bawah celah. Seseorang yang pernah menempuhnya menandai satu jalan tembus sebagai jalan yang bisa dilalui.',
   'The stick touches it, and it tips off the ledge. A faint splash, far below, and the well keeps it.':
     'Tongkatnya menyentuhnya, dan benda itu terguling dari birai. Cebur samar, jauh di bawah, dan sumur itu menelannya.',
   'Just water the mules': 'Beri minum bagal saja',
@@ -740,7 +740,7 @@ const days: Record<string, string> = {
     'Tamar Tua akhirnya mengetuk pintu saudaranya.',
   'Knock for her': 'Ketuk pintu untuknya',
   'You knock. Osk opens, looks past you at Tamar, and says her name as if he had been saving it for nineteen years. The kettle goes on his stove, and a crock of his coals goes with you.':
-    'Kamu mengetuk. Osk membuka, memandang melewatimu ke arah Tamar, dan menyebut namanya seolah ia menyimpannya selama sembilan belas tahun. Ketel itu naik ke atas tungkunya, dan seperiuk bara dari tungku itu ikut bersamamu.',
+    'Kamu mengetuk. Osk membukakan pintu, memandang melewatimu ke arah Tamar, dan menyebut namanya seolah ia menyimpannya selama sembilan belas tahun. Ketel itu naik ke atas tungkunya, dan seperiuk bara dari tungku itu ikut bersamamu.',
   "Knocked on Osk's door for Old Tamar.": 'Mengetuk pintu Osk untuk Tamar Tua.',
   'You knock, and Tamar bolts. Osk opens the door to a stranger alone on his step, and when you turn, she is off down the mountain with her kettle.':
     'Kamu mengetuk, dan Tamar kabur. Osk membuka pintu dan mendapati orang asing sendirian di depan rumahnya, dan saat kamu berbalik, Tamar sudah menuruni gunung bersama ketelnya.',

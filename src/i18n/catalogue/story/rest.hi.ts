@@ -491,7 +491,7 @@ const rest: Record<string, string> = {
     'दर्रे के नीचे पहरा। ठंड इतनी कड़ी है कि चरमराती है। दर्रे के ऊपर बादल जमा हो रहे हैं, सफ़ेद और भारी, और हवा में बर्फ़ की गंध है।',
   'Give the mules your own covers': 'अपने ओढ़ने खच्चरों को दें',
   'Every cover not already on the chest goes onto the mules, and you shiver until dawn. They stand warm and steady. You do not.':
-    'जो ओढ़ने संदूक पर नहीं हैं, वे सब खच्चरों पर चले जाते हैं, और आप भोर तक काँपती हैं। वे गरम और अडिग खड़े हैं। आप नहीं।',
+    'जो ओढ़ने पहले से संदूक पर नहीं हैं, वे सब खच्चरों पर डाल दिए जाते हैं, और आप भोर तक काँपती हैं। वे गरम और अडिग खड़े हैं। आप नहीं।',
   'Huddle close to the fire': 'अलाव से सटकर बैठें',
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'एक-एक लकड़ी, हाथ उसके दिल के पास, और ठंड रात भर हाथ भर दूर रहती है।',
@@ -604,7 +604,7 @@ const rest: Record<string, string> = {
   'You sleep one night at an inn on the square and start for home in the morning. The pass is kind to you going back. It has nothing left to test.':
     'आप चौक की एक सराय में एक रात सोती हैं और सुबह घर की ओर चल पड़ती हैं। लौटते हुए दर्रा आप पर मेहरबान है। उसके पास परखने को कुछ नहीं बचा।',
   "In spring a letter reaches Thornwick, addressed to the carrier. The terraces of Marrow's End are gold, it says, and the town is grateful. You prop it on Grandmother's mantelpiece, where she would have seen it.":
-    'वसंत में थॉर्नविक एक चिट्ठी पहुँचती है, पहुँचाने वाले के नाम। मैरोज़ एंड के सीढ़ीदार खेत सुनहरे हैं, उसमें लिखा है, और शहर आभारी है। आप उसे दादी की अँगीठी के ऊपर वाले आले पर टिका देती हैं, जहाँ उनकी नज़र उस पर ज़रूर पड़ती।',
+    'वसंत में थॉर्नविक एक चिट्ठी पहुँचती है, संदूक पहुँचाने वाले के नाम। मैरोज़ एंड के सीढ़ीदार खेत सुनहरे हैं, उसमें लिखा है, और शहर आभारी है। आप उसे दादी की अँगीठी के ऊपर वाले आले पर टिका देती हैं, जहाँ उनकी नज़र उस पर ज़रूर पड़ती।',
   "On Foot into Marrow's End": 'पैदल मैरोज़ एंड',
   "You walk into Marrow's End on foot, the chest roped on Maud's back and your boots worn through. Children run beside you, asking where your cart is.":
     'आप पैदल मैरोज़ एंड में आती हैं, संदूक मॉड की पीठ पर रस्सी से बँधा और जूते घिसकर फटे। बच्चे साथ-साथ दौड़ते हुए पूछते हैं कि आपकी गाड़ी कहाँ है।',

@@ -412,7 +412,7 @@ const rest: Record<string, string> = {
     '“Untuk penjaga. Inilah sisa terakhir Ochrin, dibawa keluar dari ladang yang sekarat tiga puluh tahun lalu. Tanamlah sebelum embun beku. Aku menepati janjiku. Yeva.”',
   'Inspect the corms': 'Periksa umbinya',
   'You sift the straw with careful fingers, corm by corm. Not one is soft. Whatever is damp you dry at the fire, then pack them all back so nothing shifts.':
-    'Kamu mengayak jerami dengan jari hati-hati, umbi demi umbi. Tak satu pun lembek. Yang lembap kamu keringkan di dekat api, lalu kamu mengemas semuanya kembali agar tak ada yang bergeser.',
+    'Dengan jari hati-hati kamu memilah jerami, umbi demi umbi. Tak satu pun lembek. Yang lembap kamu keringkan di dekat api, lalu kamu mengemas semuanya kembali agar tak ada yang bergeser.',
   'Shut the lid at once': 'Segera tutup petinya',
   'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
     'Tutupnya terbanting menutup. Lak yang patah tergeletak di cahaya api, dan kini tak bisa dipulihkan lagi.',

@@ -494,7 +494,7 @@ const rest: Record<string, string> = {
     'De vigia sob o desfiladeiro. O frio é tão forte que estala. Sobre o colo as nuvens se amontoam, brancas e pesadas, e o vento tem cheiro de neve.',
   'Give the mules your own covers': 'Dar às mulas os seus próprios cobertores',
   'Every cover not already on the chest goes onto the mules, and you shiver until dawn. They stand warm and steady. You do not.':
-    'Todas as cobertas que ainda não estão sobre o baú vão para cima das mulas, e você treme até o amanhecer. Elas ficam quentes e firmes. Você não.',
+    'Todos os cobertores que ainda não estão sobre o baú vão para cima das mulas, e você treme até o amanhecer. Elas ficam quentes e firmes. Você não.',
   'Huddle close to the fire': 'Encolher-se perto do fogo',
   "A stick at a time, your hands near its heart, and the cold stays at arm's length all night.":
     'Um graveto de cada vez, as mãos perto do coração dele, e o frio fica a um braço de distância a noite inteira.',

@@ -202,7 +202,7 @@ const rest: Record<string, string> = {
     'İğne Deliği. Sırtta bir yarık, cesursa bir kervanın geçeceği kadar geniş. Geçit yolunun o uzun dolambacını keser atar. Yaşayanlardan neredeyse kimse bilmez.',
   '“Tell me how you found it.”': '“Onu nasıl bulduğunu anlat.”',
   'Young and foolish, looking for a way round the toll. Young and foolish finds a lot of things. Young and foolish does not always get home in one piece.':
-    'Genç ve aptaldım, geçiş parasından kaçacak bir yol arıyordum. Genç ve aptal olan çok şey bulur. Genç ve aptal olan eve her zaman tek parça dönemez.',
+    'Genç ve aptaldım, geçiş parasından kaçacak bir yol arıyordum. Genç ve aptal olan çok şey bulur. Genç ve aptal olan eve her zaman sağ salim dönemez.',
   '“Does anyone else know of it?”': '“Başka bilen var mı?”',
   'A few old guides, and most of them are dead. The rest of the world thinks it fell in long ago. I saw to that.':
     'Birkaç yaşlı rehber, çoğu da öldü. Dünyanın geri kalanı onun çoktan çöktüğünü sanıyor. Bunu ben sağladım.',
@@ -411,7 +411,7 @@ const rest: Record<string, string> = {
     "“Bekçiye. Bunlar Ochrin'in sonuncuları; otuz yıl önce ölen tarlalardan çıkarıldılar. Dondan önce dikin. Sözümü tuttum. Yeva.”",
   'Inspect the corms': 'Soğancıkları incele',
   'You sift the straw with careful fingers, corm by corm. Not one is soft. Whatever is damp you dry at the fire, then pack them all back so nothing shifts.':
-    'Samanı dikkatli parmaklarla, soğancık soğancık eşeliyorsun. Hiçbiri yumuşak değil. Nemli olanları ateşte kurutuyor, sonra hiçbir şey kaymasın diye hepsini geri yerleştiriyorsun.',
+    'Samanı dikkatli parmaklarla, soğancık soğancık eşeliyorsun. Hiçbiri yumuşak değil. Nemli ne varsa ateşte kurutuyor, sonra hiçbir şey kaymasın diye hepsini geri yerleştiriyorsun.',
   'Shut the lid at once': 'Kapağı hemen kapat',
   'The lid comes down with a bang. The broken wax lies in the firelight, and there is no unbreaking it now.':
     'Kapak küt diye kapanıyor. Kırık mum ateşin ışığında yatıyor; artık onu geri bütünlemek yok.',
