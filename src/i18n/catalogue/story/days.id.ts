@@ -786,7 +786,7 @@ const days: Record<string, string> = {
     'Itu dia: Lubang Jarum. Kubilang pada seluruh lembah bahwa ia runtuh, setelah Yeva dan aku membawa peti itu keluar melewatinya. Di dalam sanalah aku jatuh. Lututku tak pernah melupakannya.',
   'Go through the Eye with him': 'Lewati Lubang Jarum bersamanya',
   'Idrak leads, slow and sure, talking to the rock as he goes. Under the open sky he leans on his stick and grins, thirty years younger. The Eye has spared you the long loop round the ridge.':
-    'Idrak memimpin, pelan dan mantap, bicara pada batu sambil berjalan. Di bawah langit terbuka ia bertumpu pada tongkatnya dan tersenyum lebar, tiga puluh tahun lebih muda. Lubang Jarum telah menghindarkanmu dari jalan memutar yang panjang mengitari punggung bukit.',
+    'Idrak memimpin, pelan dan mantap, bicara pada batu sambil berjalan. Di bawah langit terbuka ia bertumpu pada tongkatnya dan tersenyum lebar, tiga puluh tahun lebih muda. Berkat Lubang Jarum, kalian tak perlu memutari punggung bukit.',
   "Went through the Needle's Eye with Idrak.": 'Melewati Lubang Jarum bersama Idrak.',
   '“It was thirty years ago. Let it go.”': '“Itu tiga puluh tahun lalu. Relakan saja.”',
   'He turns his face away. When he turns back, something clenched in him for thirty years has let go. “Your grandmother said that too,” he says.':
