@@ -25,13 +25,15 @@ export function focusables(sheet: Element | null, short: boolean): HTMLElement[]
     const el = e as HTMLElement;
     if (el.hidden) return;
     const tag = el.tagName;
-    if (
-      (tag === 'BUTTON' || tag === 'INPUT' || tag === 'SELECT') &&
+    const isControl = tag === 'BUTTON' || tag === 'INPUT' || tag === 'SELECT';
+    const control =
+      isControl &&
       !(el as HTMLButtonElement).disabled &&
       !el.classList.contains('kvp-hide') &&
-      el.getAttribute('tabindex') !== '-1'
-    )
-      out.push(el);
+      el.getAttribute('tabindex') !== '-1';
+    // A region that scrolls by keyboard is put in the Tab order by its own tabindex.
+    const region = !isControl && el.getAttribute('tabindex') === '0';
+    if (control || region) out.push(el);
     for (const c of Array.from(el.children)) walk(c);
   };
   if (sheet) walk(sheet);

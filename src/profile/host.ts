@@ -15,7 +15,7 @@ export interface VisibleViewport {
 /** The window, as far as the overlay uses it; every member may be missing. */
 export interface HostWindow {
   addEventListener(type: string, fn: (ev: Event) => void, capture?: boolean): void;
-  history?: Pick<History, 'pushState' | 'back'>;
+  history?: Pick<History, 'pushState' | 'back' | 'state' | 'length'>;
   innerHeight?: number;
   devicePixelRatio?: number;
   requestAnimationFrame?(fn: () => void): number;
@@ -43,7 +43,10 @@ export interface Host {
 type PageGlobals = {
   document?: Document;
   window?: HostWindow;
-  navigator?: { vibrate?: (ms: number) => boolean };
+  navigator?: {
+    vibrate?: (ms: number) => boolean;
+    userActivation?: { hasBeenActive?: unknown };
+  };
   Image?: new () => HTMLImageElement;
   URL?: { createObjectURL?(b: Blob): string; revokeObjectURL?(u: string): void };
   KVI18N?: unknown;
@@ -68,7 +71,10 @@ export function pageHost(): Host {
     win: () => read(() => g().window),
     vibrate: (ms) => {
       try {
-        g().navigator?.vibrate?.(ms);
+        const nav = g().navigator;
+        // Before the page's first gesture the browser blocks it with a console error.
+        if (nav?.userActivation?.hasBeenActive === false) return;
+        nav?.vibrate?.(ms);
       } catch {
         // A device without vibration, or one that refuses it, just stays still.
       }

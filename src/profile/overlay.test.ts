@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buttonNamed, byClass, FakeEvent, type FakeElement } from './testing/fakeDom';
 import { bareHost } from './host';
+import { focusables } from './focus';
 import { createProfile } from './profile';
 import { fakePlatform } from './testing/fakes';
 import { profileOnPage } from './testing/page';
@@ -234,6 +235,91 @@ describe('keys and focus', () => {
     const ev = win.key('Tab');
     expect(ev.defaultPrevented).toBe(true);
     expect(doc.activeElement).toBe(ui.x);
+  });
+});
+
+describe('scrolling by keyboard', () => {
+  it.each<[string, string | null]>([
+    ['records', '0'],
+    ['achievements', '0'],
+    ['profile', null],
+  ])('puts the %s body in the Tab order as itself: tabindex %s', (tab, index) => {
+    const { p, body } = setup();
+    p.open(tab);
+    expect(body().getAttribute('tabindex')).toBe(index);
+    expect(body().getAttribute('aria-labelledby')).toBe(`kvp-tab-${tab}`);
+  });
+
+  it('counts the records body among the stops Tab walks, right after the selected tab', () => {
+    const { p, ui, body } = setup();
+    p.open('records');
+    // Only the selected tab is a stop; the body comes straight after it.
+    const stops = focusables(ui.sheet, false) as unknown[];
+    const tab = stops.indexOf(ui.tabBtns.records);
+    expect([tab >= 0, stops.indexOf(body())]).toEqual([true, tab + 1]);
+    p.open('profile');
+    expect((focusables(ui.sheet, false) as unknown[]).indexOf(body())).toBe(-1);
+  });
+});
+
+describe('a language chosen in the overlay', () => {
+  const LANGS = [
+    { code: 'en', name: 'English' },
+    { code: 'tr', name: 'Türkçe' },
+  ];
+
+  /** The overlay open on its profile tab with a language row whose choice restarts the page. */
+  function withLanguages(config: Record<string, unknown> = {}, before?: (h: Hist) => void) {
+    const t = setup(config);
+    const at: number[] = [];
+    t.host.globals.i18n = {
+      languages: () => LANGS,
+      lang: () => 'en',
+      set: () => at.push(t.hist.at),
+      t: (x: string) => x,
+    };
+    before?.(t.hist);
+    t.p.open();
+    const choose = () => {
+      const sel = byClass(t.body(), 'kvp-lang')[0] as FakeElement;
+      sel.value = 'tr';
+      sel.dispatch(new FakeEvent('change'));
+    };
+    return { ...t, at, choose };
+  }
+  type Hist = ReturnType<typeof setup>['hist'];
+
+  it.each<[string, (h: Hist) => void]>([
+    ['from the title', () => undefined],
+    // The game keeps an entry of its own for the rewards hub the overlay was opened from.
+    ['over an entry of the game', (h) => h.pushState({ gnav: 1 })],
+  ])('restarts the page only once the history stands on its first entry, %s', (_, before) => {
+    const { at, choose, hist, p } = withLanguages({}, before);
+    expect(hist.at).toBeGreaterThan(0);
+    choose();
+    expect(at).toEqual([]);
+    // Each step back is answered a moment later, as a browser answers it.
+    vi.advanceTimersByTime(5);
+    vi.advanceTimersByTime(5);
+    expect(at).toEqual([0]);
+    // The pops it caused are its own: none of them closed the overlay before the restart.
+    expect(p.isOpen()).toBe(true);
+  });
+
+  it('restarts at once without an entry of its own', () => {
+    const { at, choose } = withLanguages({ useHistory: false });
+    choose();
+    expect(at).toEqual([0]);
+  });
+
+  it('restarts after a while when the platform never answers a step back', () => {
+    const { at, choose, hist } = withLanguages();
+    hist.back = () => undefined;
+    choose();
+    vi.advanceTimersByTime(599);
+    expect(at).toEqual([]);
+    vi.advanceTimersByTime(1);
+    expect(at).toEqual([1]);
   });
 });
 

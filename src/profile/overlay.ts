@@ -129,6 +129,7 @@ export function createOverlay(
     close: () => close(),
     fit: () => fit(),
     focusEl: (e) => focusEl(e),
+    rewind: (then) => history.rewind(then),
     startEdit: (n) => edit.startEdit(n),
   };
   const tabs = createTabs(sheet);
@@ -408,6 +409,10 @@ export function createOverlay(
       b.tabIndex = t === ui.tab ? 0 : -1;
     }
     body.setAttribute('aria-labelledby', editing ? 'kvp-title' : `kvp-tab-${ui.tab}`);
+    // The records and achievements are text only: the body itself takes the focus there, so
+    // that the keys can scroll it. Elsewhere its controls are the way in.
+    if (!editing && (ui.tab === 'records' || ui.tab === 'achievements')) body.tabIndex = 0;
+    else body.removeAttribute('tabindex');
     if (editing) edit.renderEdit();
     else if (ui.tab === 'records') tabs.renderRecords();
     else if (ui.tab === 'achievements') tabs.renderAchievements();

@@ -78,6 +78,8 @@ export interface Sheet {
   close(): boolean;
   fit(): void;
   focusEl(e: Element | null | undefined): void;
+  /** Steps the history back to the page's first entry, then runs `then` (a page restart). */
+  rewind(then: () => void): void;
   /** Starts the edit screen: 0 for the player's own profile, 2 to 4 for a guest seat. */
   startEdit(guest: number): void;
 }

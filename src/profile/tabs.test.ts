@@ -131,6 +131,9 @@ describe('the language row', () => {
     ]);
     sel.value = 'tr';
     sel.dispatch(new FakeEvent('change'));
+    // The page restarts only once the history stands where the page was opened.
+    expect(set).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(0);
     expect(set).toHaveBeenCalledWith('tr');
     expect(host.vibrations).toContain(8);
   });

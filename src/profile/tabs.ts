@@ -153,12 +153,22 @@ export function createTabs(s: Sheet): Tabs {
       sel.appendChild(opt);
     }
     sel.addEventListener('change', () => {
+      const code = sel.value;
       try {
         dom.hap(8);
-        i.set?.(sel.value);
       } catch {
-        // The language stays as it was.
+        // The choice stands without the buzz.
       }
+      // The new language restarts the page. The history first goes back to the entry the
+      // page was opened on: the restarted page then has no stale entries behind it, and its
+      // Back does what it does on a fresh page.
+      s.rewind(() => {
+        try {
+          i.set?.(code);
+        } catch {
+          // The language stays as it was.
+        }
+      });
     });
     add(body(), add(h('label', 'kvp-langrow'), h('span', null, 'Language'), sel));
   }

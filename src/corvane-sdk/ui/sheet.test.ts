@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createUi, type UiApi } from './index';
-import { $, $$, fakeCore, fakePage, press, root, type FakeCore } from './testing/fakes';
+import { $, $$, buttonText, fakeCore, fakePage, press, root, type FakeCore } from './testing/fakes';
 
 let core: FakeCore;
 let ui: UiApi;
@@ -231,5 +231,123 @@ describe('the notice', () => {
     vi.advanceTimersByTime(1);
     expect(t.classList.contains('kvk-on')).toBe(false);
     expect($$('.kvk-toast')).toHaveLength(1);
+  });
+});
+
+describe('the keyboard focus', () => {
+  /** A Tab (or Shift+Tab) press on whatever has the focus, as the browser would deliver it. */
+  function tab(shift = false): KeyboardEvent {
+    const ev = new KeyboardEvent('keydown', {
+      key: 'Tab',
+      shiftKey: shift,
+      bubbles: true,
+      cancelable: true,
+    });
+    (document.activeElement ?? document.body).dispatchEvent(ev);
+    return ev;
+  }
+
+  /** A button of the page under the sheet, focused, as the account button is before a tap. */
+  function opener(): HTMLButtonElement {
+    const b = document.createElement('button');
+    b.textContent = 'Account';
+    document.body.appendChild(b);
+    b.focus();
+    return b;
+  }
+
+  it('moves the focus to the sheet on opening and gives it back to the opener on closing', () => {
+    setup();
+    const b = opener();
+    ui.open();
+    expect(document.activeElement).toBe(root());
+    expect(root().getAttribute('tabindex')).toBe('-1');
+    ui.close();
+    expect(document.activeElement).toBe(b);
+  });
+
+  it('leaves the focus where something else took it while the sheet was closing', () => {
+    setup();
+    opener();
+    ui.open();
+    const other = document.createElement('input');
+    document.body.appendChild(other);
+    other.focus();
+    ui.close();
+    expect(document.activeElement).toBe(other);
+  });
+
+  it.each([
+    ['Tab from the last control', false, -1, 0],
+    ['Shift+Tab from the first control', true, 0, -1],
+  ])('wraps %s round to the other end, never reaching the page below', (_, shift, from, to) => {
+    setup();
+    opener();
+    ui.open('login');
+    const stops = $$<HTMLElement>('button:not([disabled]), input, a[href]', root());
+    stops.at(from)!.focus();
+    const ev = tab(shift);
+    expect(ev.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(stops.at(to));
+  });
+
+  it('walks every control of the view in order and brings a Tab from outside back in', () => {
+    setup();
+    const b = opener();
+    ui.open('login');
+    const seen: Element[] = [];
+    for (let i = 0; i < 12; i++) {
+      tab();
+      seen.push(document.activeElement!);
+    }
+    expect(seen.every((e) => root().contains(e))).toBe(true);
+    expect(seen.map((e) => e.getAttribute('name') ?? e.textContent).slice(0, 3)).toEqual([
+      '‹ Back',
+      'email',
+      'password',
+    ]);
+    b.focus();
+    tab();
+    expect(root().contains(document.activeElement)).toBe(true);
+  });
+
+  it.each([
+    ['welcome', ['', 'Close'], [true, false]],
+    ['register', ['‹ Back', ''], [false, true]],
+    ['conflict', ['', ''], [true, true]],
+  ])(
+    'takes a navigation side without text out of the Tab order and hides it in %s',
+    (view, texts, hiddenSides) => {
+      setup(true);
+      ui.open(view, { first: true });
+      const sides = $$<HTMLButtonElement>('.kvk-nav > button', root());
+      expect(sides.map((s) => s.textContent)).toEqual(texts);
+      expect(sides.map((s) => s.disabled)).toEqual(hiddenSides);
+      expect(sides.map((s) => s.getAttribute('aria-hidden') === 'true')).toEqual(hiddenSides);
+    },
+  );
+
+  it('gives a side its focus and name back when the next view gives it text', () => {
+    setup();
+    ui.open();
+    ui.sheet('register');
+    const left = $$<HTMLButtonElement>('.kvk-nav > button', root())[0]!;
+    expect([left.disabled, left.hasAttribute('aria-hidden')]).toEqual([false, false]);
+  });
+
+  it('keeps the focus in the sheet when the control that had it goes with its view', () => {
+    setup();
+    opener();
+    ui.open();
+    buttonText('Sign In').focus();
+    buttonText('Sign In').click();
+    expect(title()).toBe('Sign In');
+    expect(document.activeElement).toBe(root());
+    // Back from the left side, which the welcome view leaves without text.
+    const left = $$<HTMLButtonElement>('.kvk-nav > button', root())[0]!;
+    left.focus();
+    left.click();
+    expect(heading()).toBe('Corvane Account');
+    expect(document.activeElement).toBe(root());
   });
 });

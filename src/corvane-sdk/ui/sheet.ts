@@ -6,7 +6,7 @@
 import { CLOSE_DELAY_MS, DRAG_CLOSE_PX, FOCUS_DELAY_MS, TEXT, TOAST_MS } from './constants';
 import type { Child, Dom } from './dom';
 import type { UiPage } from './host';
-import { CSS } from './styles';
+import { CSS, accentVars } from './styles';
 
 /** What a view gives the sheet; every field is optional. */
 export interface ViewRecord {
@@ -70,10 +70,58 @@ export interface Sheet {
 
 interface Open {
   root: HTMLElement;
+  /** What had the focus when the sheet opened; it gets it back when the sheet closes. */
+  prev: HTMLElement | null;
   panel: HTMLElement;
   nav: { left: HTMLButtonElement; title: HTMLElement; right: HTMLButtonElement };
   body: HTMLElement;
   view: ViewRecord;
+}
+
+/** What Tab can reach inside `within`, in page order. */
+export function tabStops(within: Element): HTMLElement[] {
+  return Array.from(
+    within.querySelectorAll<HTMLElement>('button, input, select, textarea, a[href], [tabindex]'),
+  ).filter(
+    (e) =>
+      e.tabIndex >= 0 &&
+      !(e as HTMLButtonElement).disabled &&
+      (e as HTMLInputElement).type !== 'hidden' &&
+      !e.closest('[hidden], [aria-hidden="true"]'),
+  );
+}
+
+/** Focuses without scrolling and without the ring a focus moved by script would not earn. */
+function focusQuietly(e: HTMLElement): void {
+  try {
+    e.focus({ preventScroll: true, focusVisible: false } as FocusOptions);
+  } catch {
+    // The focus stays where it was.
+  }
+}
+
+/** Keeps a Tab press inside `root`: past either end of its stops it wraps round. */
+function trapTab(ev: KeyboardEvent, root: HTMLElement): void {
+  if (ev.key !== 'Tab' || ev.altKey || ev.ctrlKey || ev.metaKey) return;
+  const list = tabStops(root);
+  ev.preventDefault();
+  const n = list.length;
+  if (n === 0) {
+    focusQuietly(root);
+    return;
+  }
+  const i = list.indexOf(root.ownerDocument.activeElement as HTMLElement);
+  // Stepped here rather than left to the browser, so that the order is the list's.
+  const j = i === -1 ? (ev.shiftKey ? n - 1 : 0) : (i + (ev.shiftKey ? n - 1 : 1)) % n;
+  list[j]?.focus();
+}
+
+/** Sets a navigation side: a side without text takes no focus and is not announced. */
+function setSide(b: HTMLButtonElement, text: string): void {
+  b.textContent = text;
+  b.disabled = !text;
+  if (text) b.removeAttribute('aria-hidden');
+  else b.setAttribute('aria-hidden', 'true');
 }
 
 export function createSheet(d: SheetDeps): Sheet {
@@ -155,11 +203,21 @@ export function createSheet(d: SheetDeps): Sheet {
       'div',
       'kvk-root',
       // The sheets are English in every language: their capitals follow English rules.
-      { role: 'dialog', 'aria-modal': 'true', 'aria-label': TEXT.dialog, lang: 'en' },
+      {
+        role: 'dialog',
+        'aria-modal': 'true',
+        'aria-label': TEXT.dialog,
+        lang: 'en',
+        tabindex: '-1',
+      },
       scrim,
       panel,
     );
-    const o: Open = { root, panel, nav: { left, title, right }, body, view: {} };
+    const active = dom.doc.activeElement as HTMLElement | null;
+    const prev = active && active !== dom.doc.body ? active : null;
+    const o: Open = { root, prev, panel, nav: { left, title, right }, body, view: {} };
+    // While the sheet is up, Tab walks its own controls only, never the page beneath it.
+    root.addEventListener('keydown', (ev) => trapTab(ev, root));
     scrim.addEventListener('click', () => {
       if (s.open === o && !sticky()) close();
     });
@@ -176,6 +234,10 @@ export function createSheet(d: SheetDeps): Sheet {
     dragToClose(panel, body);
     s.keys = (ev: KeyboardEvent) => {
       if (ev.key === 'Escape' && s.open && !sticky()) close();
+      // A Tab pressed with the focus outside the sheet brings it back in.
+      else if (ev.key === 'Tab' && s.open === o && !root.contains(ev.target as Node)) {
+        trapTab(ev, root);
+      }
     };
     dom.doc.addEventListener('keydown', s.keys);
     (dom.doc.body ?? dom.doc.documentElement).appendChild(root);
@@ -195,20 +257,24 @@ export function createSheet(d: SheetDeps): Sheet {
     if (!view || !dom) return;
     ensureCss();
     const o = s.open ?? (s.open = build(dom));
-    o.root.style.setProperty('--kvk-accent', d.accent());
+    for (const [k, v] of accentVars(d.accent())) o.root.style.setProperty(k, v);
     const viewData: ViewData =
       typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as ViewData) : {};
     s.current = name;
     s.stack.push({ name, data: viewData });
     const rec = view(viewData);
     o.view = rec;
-    o.nav.left.textContent = rec.left ?? '';
+    setSide(o.nav.left, rec.left ?? '');
     o.nav.title.textContent = rec.title ?? '';
-    o.nav.right.textContent = rec.right ?? '';
+    setSide(o.nav.right, rec.right ?? '');
     dom.fill(o.body, ...(rec.html ?? []));
     o.body.scrollTop = 0;
     d.guardPhotos(o.body);
     rec.bind?.(o.body);
+    // The control that had the focus may have gone with the old view: the sheet takes it, so
+    // that it never falls to the page under the sheet.
+    const a = dom.doc.activeElement as HTMLButtonElement | null;
+    if (!a || !o.root.contains(a) || a.disabled) focusQuietly(o.root);
     if (rec.focus) {
       const first = o.body.querySelector('input');
       if (first) {
@@ -225,8 +291,14 @@ export function createSheet(d: SheetDeps): Sheet {
     s.open = null;
     s.stack = [];
     o.root.classList.remove('kvk-on');
-    if (s.keys) o.root.ownerDocument.removeEventListener('keydown', s.keys);
+    const doc = o.root.ownerDocument;
+    if (s.keys) doc.removeEventListener('keydown', s.keys);
     s.keys = null;
+    // The focus goes back to what opened the sheet, unless something else has taken it since.
+    const a = doc.activeElement;
+    if (o.prev?.isConnected && (!a || a === doc.body || o.root.contains(a))) {
+      focusQuietly(o.prev);
+    }
     d.page.setTimer(() => o.root.remove(), CLOSE_DELAY_MS);
   }
 

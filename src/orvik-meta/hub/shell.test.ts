@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHub, type Hub } from './shell';
+import { createHub, TITLES, type Hub } from './shell';
 import { fakeHub, type FakeHub } from '../testing/fakeHub';
 import { icon } from './icons';
 
@@ -229,5 +229,89 @@ describe('icons', () => {
     expect(icon(document, 'nope').dataset.icon).toBe('spark');
     expect(icon(document, 'toString').dataset.icon).toBe('spark');
     expect(icon(document, 'coin').dataset.icon).toBe('coin');
+  });
+});
+
+describe('the keyboard', () => {
+  const key = (target: Element, k: string, shift = false): KeyboardEvent => {
+    const ev = new KeyboardEvent('keydown', {
+      key: k,
+      shiftKey: shift,
+      bubbles: true,
+      cancelable: true,
+    });
+    target.dispatchEvent(ev);
+    return ev;
+  };
+  const stops = () =>
+    [...root()!.querySelectorAll<HTMLElement>('button, [tabindex]')].filter(
+      (e) => e.tabIndex >= 0 && !(e as HTMLButtonElement).disabled,
+    );
+
+  it.each([
+    ['Tab from the last stop', false, -1, 0],
+    ['Shift+Tab from the first stop', true, 0, -1],
+    ['Tab from the hub root', false, null, 0],
+  ])('wraps %s round inside the hub', (_, shift, from, to) => {
+    hub.open();
+    const start = from === null ? root()! : stops().at(from)!;
+    start.focus();
+    const ev = key(start, 'Tab', shift);
+    expect(ev.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(stops().at(to));
+  });
+
+  it('leaves Tab to an account sheet that lies over the hub', () => {
+    hub.open();
+    const sheet = document.createElement('div');
+    sheet.className = 'kvk-root';
+    document.body.appendChild(sheet);
+    const last = stops().at(-1)!;
+    last.focus();
+    expect(key(last, 'Tab').defaultPrevented).toBe(false);
+  });
+
+  it('puts the selected tab alone in the Tab order, and the body as a named scrolling panel', () => {
+    hub.open('shop');
+    expect(
+      [...document.querySelectorAll('.vm-tab')].map((t) => t.getAttribute('tabindex')),
+    ).toEqual(['-1', '-1', '0', '-1', '-1']);
+    const body = q('.vm-body')!;
+    expect([
+      body.tabIndex,
+      body.getAttribute('role'),
+      body.getAttribute('aria-labelledby'),
+    ]).toEqual([0, 'tabpanel', 'vm-tab-shop']);
+    expect(q('#vm-tab-shop')!.getAttribute('aria-controls')).toBe(body.id);
+    hub.open('nowhere');
+    expect(q('.vm-tab')!.getAttribute('tabindex')).toBe('0');
+    expect(q('.vm-body')!.getAttribute('aria-label')).toBe('Vellacross');
+  });
+
+  it.each([
+    ['today', 'ArrowRight', 'play'],
+    ['today', 'ArrowLeft', 'settings'],
+    ['settings', 'ArrowRight', 'today'],
+    ['shop', 'Home', 'today'],
+    ['play', 'End', 'settings'],
+  ])('on the %s tab, %s moves to and selects %s', (from, k, to) => {
+    hub.open(from);
+    const t = q(`#vm-tab-${from}`)!;
+    t.focus();
+    const ev = key(t, k);
+    expect(ev.defaultPrevented).toBe(true);
+    expect(document.activeElement).toBe(q(`#vm-tab-${to}`));
+    expect(q(`#vm-tab-${to}`)!.getAttribute('aria-selected')).toBe('true');
+    expect(q('.vm-title')!.textContent).toBe(TITLES[to as keyof typeof TITLES]);
+  });
+
+  it('keeps the focus on the tab that was chosen and on the wallet across re-renders', () => {
+    hub.open();
+    tab('Shop').focus();
+    tab('Shop').click();
+    expect(document.activeElement).toBe(tab('Shop'));
+    q('.vm-wallet')!.focus();
+    hub.render();
+    expect(document.activeElement).toBe(q('.vm-wallet'));
   });
 });

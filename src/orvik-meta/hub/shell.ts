@@ -3,6 +3,7 @@
  * and the close button, the scrolling body, the tab bar, opening, closing and Back.
  */
 import { createDom, swallow, TAP_EVENTS, type Dom } from './dom';
+import { atPath, focusEl, focusPath, trapTab } from './focus';
 import type { HubHost } from './host';
 import type { HubState, PageCtx, PageFn, PageId } from './context';
 import { createPieces, guard } from './pieces';
@@ -125,6 +126,9 @@ export function createHub(host: HubHost): Hub {
         if (ev.key === 'Escape') {
           ev.preventDefault();
           back();
+        } else if (ev.key === 'Tab' && !d.querySelector('.kvk-root')) {
+          // Tab walks the hub's own controls only; an account sheet over it keeps its own.
+          trapTab(ev, root);
         }
       });
       st.root = root;
@@ -234,30 +238,62 @@ export function createHub(host: HubHost): Hub {
     return add(h('div', 'vm-top'), h('h1', 'vm-title', title), wallet, slot, x);
   }
 
+  /** Makes another page current, as a tap on its tab does. */
+  function choose(id: PageId): void {
+    if (id === st.page) return;
+    host.haptic(6);
+    st.page = id;
+    st.pend = null;
+    render();
+    const nb = st.root?.querySelector('.vm-body');
+    if (nb) nb.scrollTop = 0;
+  }
+
+  /** The tab a tab list key moves to from tab `i`; undefined for any other key. */
+  function tabFor(key: string, i: number): PageId | undefined {
+    const n = TABS.length;
+    const to =
+      key === 'ArrowRight'
+        ? (i + 1) % n
+        : key === 'ArrowLeft'
+          ? (i - 1 + n) % n
+          : key === 'Home'
+            ? 0
+            : key === 'End'
+              ? n - 1
+              : -1;
+    return TABS[to]?.id;
+  }
+
   function tabBar(dm: Dom): HTMLElement {
     const nav = dm.h('nav', 'vm-tabs', null, { role: 'tablist' });
-    for (const tab of TABS) {
+    const anySel = TABS.some((t) => t.id === st.page);
+    TABS.forEach((tab, i) => {
       const sel = tab.id === st.page;
       const b = dm.add(
         dm.h('button', 'vm-tab', null, {
           type: 'button',
           role: 'tab',
+          id: `vm-tab-${tab.id}`,
           'aria-selected': String(sel),
+          'aria-controls': 'vm-body',
+          // Only the selected tab is a Tab stop; the arrows move between the tabs.
+          tabindex: sel || (!anySel && i === 0) ? '0' : '-1',
         }),
         dm.icon(tab.icon),
         dm.h('span', null, tab.label),
       );
-      b.addEventListener('click', () => {
-        if (tab.id === st.page) return;
-        host.haptic(6);
-        st.page = tab.id;
-        st.pend = null;
-        render();
-        const nb = st.root?.querySelector('.vm-body');
-        if (nb) nb.scrollTop = 0;
+      b.addEventListener('click', () => choose(tab.id));
+      b.addEventListener('keydown', (ev) => {
+        if (ev.altKey || ev.ctrlKey || ev.metaKey || ev.shiftKey) return;
+        const to = tabFor(ev.key, i);
+        if (!to) return;
+        ev.preventDefault();
+        choose(to);
+        focusEl(st.root?.querySelector(`#vm-tab-${to}`));
       });
       nav.appendChild(b);
-    }
+    });
     return nav;
   }
 
@@ -267,9 +303,19 @@ export function createHub(host: HubHost): Hub {
     if (!root || !dm) return;
     const old = root.querySelector('.vm-body');
     const keep = old && st.shown === st.page ? old.scrollTop : 0;
+    // The control with the focus is rebuilt with the rest: the focus goes to its successor.
+    const had = dm.doc.activeElement;
+    const path = focusPath(root, had);
     dm.empty(root);
     const known = Object.hasOwn(TITLES, st.page) ? (st.page as PageId) : null;
-    const body = dm.h('div', 'vm-body');
+    // The one scrolling region takes the focus, so that the keys scroll it.
+    const body = dm.h('div', 'vm-body', null, {
+      id: 'vm-body',
+      role: 'tabpanel',
+      tabindex: '0',
+      'aria-labelledby': known ? `vm-tab-${known}` : null,
+      'aria-label': known ? null : host.cfg().name,
+    });
     const col = dm.h('div', 'vm-col');
     body.appendChild(col);
     const fill = PAGES[known ?? 'today'];
@@ -277,6 +323,7 @@ export function createHub(host: HubHost): Hub {
     dm.add(root, topBar(dm, known ? TITLES[known] : ''), body, tabBar(dm));
     st.shown = st.page;
     body.scrollTop = keep;
+    if (path && had) focusEl(atPath(root, path, had) ?? root);
   }
 
   return {

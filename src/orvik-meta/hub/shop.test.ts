@@ -220,3 +220,27 @@ describe('the previews', () => {
     expect(document.querySelectorAll('#vm-root canvas')).toHaveLength(5);
   });
 });
+
+describe('the two-tap buy by keyboard', () => {
+  it('keeps the focus on the item through arming and buying, and on the page once it is in use', () => {
+    hub.open('shop');
+    btn('panel_dusk').focus();
+    btn('panel_dusk').click();
+    expect(state('panel_dusk')[0]).toBe('vm-arm');
+    // The armed button is a new element in the same place: the second press lands on it.
+    expect(document.activeElement).toBe(btn('panel_dusk'));
+    btn('panel_dusk').click();
+    expect(f.owned.has('panel_dusk')).toBe(true);
+    // Bought and in use, the button is no control any more: its page holds the focus.
+    expect(document.activeElement).toBe(document.querySelector('#vm-root:not(.vm-out) .vm-body'));
+  });
+
+  it('leaves the focus alone when it is not in the hub', () => {
+    hub.open('shop');
+    const outside = document.createElement('button');
+    document.body.appendChild(outside);
+    outside.focus();
+    hub.render();
+    expect(document.activeElement).toBe(outside);
+  });
+});
