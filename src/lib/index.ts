@@ -6,3 +6,17 @@ export { isObj, truthy, arr, ownValue, parseRecord, type Obj } from './values';
 export { clamp, groupDigits } from './maths';
 export { rrPath, type PathSink } from './paths';
 export type { KeyValueStore, Clock, RandomSource } from './platform';
+export {
+  blend,
+  contrast,
+  luminance,
+  parseHex,
+  readableShade,
+  textOn,
+  toHex,
+  TEXT_RATIO,
+  LARGE_TEXT_RATIO,
+  WHITE,
+  NEAR_BLACK,
+  type Rgb,
+} from './colour';

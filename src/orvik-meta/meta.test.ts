@@ -248,6 +248,17 @@ describe('init', () => {
     r.page.gesture();
     expect(r.music.gesture).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['before the page has its activation', false, 0],
+    ['once the page has it', true, 1],
+    ['where the platform cannot tell', undefined, 1],
+  ])('tells the music of a gesture %s', (_, activated, calls) => {
+    const r = rig({ profile: null, activated });
+    r.meta.init({ id: 'g' });
+    r.page.gesture();
+    expect(r.music.gesture).toHaveBeenCalledTimes(calls);
+  });
 });
 
 describe('loading the layer twice', () => {

@@ -93,7 +93,7 @@ function pagePort(): MetaPage | null {
       if (typeof doc.addEventListener !== 'function') return;
       // Passive, so a listener of ours never holds up scrolling.
       const opts = { capture: true, passive: true };
-      for (const type of ['pointerdown', 'keydown', 'touchstart'])
+      for (const type of ['pointerdown', 'pointerup', 'keydown', 'touchstart', 'touchend', 'click'])
         doc.addEventListener(type, fn, opts);
     },
   };

@@ -90,7 +90,12 @@ function listenPage(s: Meta): void {
     },
     () => writeMirror(s),
   );
-  page.onGesture(() => s.parts.music.gesture());
+  // A touch counts as the user's activation only when it ends, and Escape or a modifier key
+  // never does: the music waits for an event the browser lets start sound, so it never asks
+  // an audio context to start too early.
+  page.onGesture(() => {
+    if (s.platform.activated() !== false) s.parts.music.gesture();
+  });
 }
 
 /** Configures the layer and starts it, in the order each step relies on. */

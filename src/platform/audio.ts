@@ -16,3 +16,13 @@ export function pageAudio(): AudioContext | null {
   held.ctx = Ctor ? new Ctor() : null;
   return held.ctx;
 }
+
+/**
+ * False only while the browser says the page has had no user gesture: an audio context made
+ * or resumed before then, or a vibration asked for, is refused with a console warning.
+ */
+export function gestureSeen(): boolean {
+  const nav = (globalThis as { navigator?: { userActivation?: { hasBeenActive?: unknown } } })
+    .navigator;
+  return nav?.userActivation?.hasBeenActive !== false;
+}

@@ -1,14 +1,64 @@
 /** The account module's one style sheet, added to the page once. */
+import { blend, parseHex, readableShade, textOn, type Rgb } from '../../lib';
 import { DEFAULT_ACCENT, Z } from './constants';
 
+/** A palette's surfaces, the opacity of its neutral fill, and its warning colour. */
+interface Palette {
+  bg: string;
+  card: string;
+  fill: number;
+  warn: string;
+}
+
+/** The neutral fill of secondary buttons and pickers, laid over a surface at the palette's opacity. */
+const FILL: Rgb = [120, 120, 128];
+
+export const PALETTES: Readonly<Record<'light' | 'dark', Palette>> = {
+  light: { bg: '#f2f2f7', card: '#ffffff', fill: 0.14, warn: '#ff3b30' },
+  dark: { bg: '#1c1c1e', card: '#2c2c2e', fill: 0.32, warn: '#ff453a' },
+};
+
+/** Everything coloured text can lie on in a palette: the sheet, a card, a neutral fill on either. */
+export function surfaces(p: Palette): Rgb[] {
+  const bg = parseHex(p.bg) as Rgb;
+  const card = parseHex(p.card) as Rgb;
+  return [bg, card, blend(FILL, p.fill, bg), blend(FILL, p.fill, card)];
+}
+
+/**
+ * The properties the sheet colours from the configured accent: the accent itself for fills,
+ * rings, outlines and the spinner; a shade of its hue that reads as text in each palette
+ * (the accent itself where it already does); and the text colour on an accent fill.
+ */
+export function accentVars(accent: string): [string, string][] {
+  return [
+    ['--kvk-accent', accent],
+    ['--kvk-ink-l', readableShade(accent, surfaces(PALETTES.light))],
+    ['--kvk-ink-d', readableShade(accent, surfaces(PALETTES.dark))],
+    ['--kvk-on', textOn(accent)],
+  ];
+}
+
+const props = (list: [string, string][]): string => list.map(([k, v]) => `${k}:${v}`).join(';');
+
+/** The warning colour's own text shade and the text on a warning fill, for one palette. */
+const warnVars = (p: Palette): string =>
+  props([
+    ['--kvk-warn', p.warn],
+    ['--kvk-warn-ink', readableShade(p.warn, surfaces(p))],
+    ['--kvk-on-warn', textOn(p.warn)],
+  ]);
+
 export const CSS = `
-.kvk-root,.kvk-toast,.kvk-fab{--kvk-accent:${DEFAULT_ACCENT};--kvk-bg:#f2f2f7;--kvk-card:#fff;--kvk-text:#000;
---kvk-sub:#6e6e73;--kvk-sep:rgba(60,60,67,.18);--kvk-fill:rgba(120,120,128,.14);--kvk-press:rgba(0,0,0,.06);
---kvk-warn:#ff3b30;font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif;
+.kvk-root,.kvk-toast,.kvk-fab{${props(accentVars(DEFAULT_ACCENT))};--kvk-ink:var(--kvk-ink-l);
+--kvk-bg:${PALETTES.light.bg};--kvk-card:${PALETTES.light.card};--kvk-text:#000;
+--kvk-sub:#6e6e73;--kvk-sep:rgba(60,60,67,.18);--kvk-fill:rgba(120,120,128,${PALETTES.light.fill});--kvk-press:rgba(0,0,0,.06);
+${warnVars(PALETTES.light)};font-family:-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,"Helvetica Neue",Arial,sans-serif;
 -webkit-tap-highlight-color:transparent}
-@media (prefers-color-scheme:dark){.kvk-root,.kvk-toast,.kvk-fab{--kvk-bg:#1c1c1e;--kvk-card:#2c2c2e;--kvk-text:#fff;
---kvk-sub:#98989f;--kvk-sep:rgba(84,84,88,.6);--kvk-fill:rgba(120,120,128,.32);--kvk-press:rgba(255,255,255,.08);
---kvk-warn:#ff453a}}
+@media (prefers-color-scheme:dark){.kvk-root,.kvk-toast,.kvk-fab{--kvk-ink:var(--kvk-ink-d);
+--kvk-bg:${PALETTES.dark.bg};--kvk-card:${PALETTES.dark.card};--kvk-text:#fff;
+--kvk-sub:#98989f;--kvk-sep:rgba(84,84,88,.6);--kvk-fill:rgba(120,120,128,${PALETTES.dark.fill});--kvk-press:rgba(255,255,255,.08);
+${warnVars(PALETTES.dark)}}}
 .kvk-root{position:fixed;inset:0;z-index:${Z.sheet};color:var(--kvk-text)}
 .kvk-root *{box-sizing:border-box}
 .kvk-scrim{position:absolute;inset:0;background:rgba(0,0,0,.32);opacity:0;transition:opacity .35s ease}
@@ -20,7 +70,7 @@ transform:translate(-50%,105%);transition:transform .5s cubic-bezier(.2,.9,.25,1
 .kvk-root.kvk-on .kvk-sheet{transform:translate(-50%,0)}
 .kvk-grab{width:36px;height:5px;border-radius:3px;background:var(--kvk-sep);margin:6px auto 0;flex:none}
 .kvk-nav{display:flex;align-items:center;min-height:44px;padding:0 4px;flex:none}
-.kvk-nav>button{min-width:64px;min-height:44px;background:none;border:0;color:var(--kvk-accent);font:inherit;
+.kvk-nav>button{min-width:64px;min-height:44px;background:none;border:0;color:var(--kvk-ink);font:inherit;
 font-size:17px;padding:0 12px;cursor:pointer;text-align:left}
 .kvk-nav>button.kvk-r{font-weight:600;text-align:right}
 .kvk-nav>button:empty{cursor:default}
@@ -46,8 +96,8 @@ button.kvk-row{cursor:pointer}button.kvk-row:active{background:var(--kvk-press)}
 .kvk-two{display:block;font-size:13px;color:var(--kvk-sub);white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .kvk-val{color:var(--kvk-sub);max-width:60%;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .kvk-note{justify-content:center;text-align:center;color:var(--kvk-sub)}
-.kvk-row.kvk-act{justify-content:center;padding:11px 16px}.kvk-row.kvk-accent{color:var(--kvk-accent)}
-.kvk-row.kvk-danger{color:var(--kvk-warn)}
+.kvk-row.kvk-act{justify-content:center;padding:11px 16px}.kvk-row.kvk-accent{color:var(--kvk-ink)}
+.kvk-row.kvk-danger{color:var(--kvk-warn-ink)}
 .kvk-swrow{cursor:pointer}button.kvk-row:disabled{cursor:default;opacity:1}button.kvk-row:disabled:active{background:none}
 .kvk-row .kvk-lbl{overflow:hidden}
 .kvk-hero .kvk-ini{display:block}
@@ -57,23 +107,23 @@ button.kvk-row{cursor:pointer}button.kvk-row:active{background:var(--kvk-press)}
 .kvk-field>label{width:96px;flex:none}
 .kvk-field>input{flex:1;min-width:0;border:0;background:none;color:inherit;font:inherit;padding:11px 0;outline:none}
 .kvk-field:focus-within{box-shadow:inset 0 0 0 2px var(--kvk-accent)}
-.kvk-btn{display:block;width:100%;height:50px;border:0;border-radius:12px;background:var(--kvk-accent);color:#fff;
+.kvk-btn{display:block;width:100%;height:50px;border:0;border-radius:12px;background:var(--kvk-accent);color:var(--kvk-on);
 font:inherit;font-size:17px;font-weight:600;margin:0 0 12px;cursor:pointer}
-.kvk-btn.kvk-btn2{background:var(--kvk-fill);color:var(--kvk-accent)}
-.kvk-btn.kvk-red{background:var(--kvk-warn);color:#fff}
-.kvk-btn.kvk-btn2.kvk-warn{color:var(--kvk-warn)}
+.kvk-btn.kvk-btn2{background:var(--kvk-fill);color:var(--kvk-ink)}
+.kvk-btn.kvk-red{background:var(--kvk-warn);color:var(--kvk-on-warn)}
+.kvk-btn.kvk-btn2.kvk-warn{color:var(--kvk-warn-ink)}
 .kvk-btn:disabled{opacity:.5;cursor:default}
 .kvk-root button:focus-visible,.kvk-root a:focus-visible,.kvk-fab:focus-visible{outline:2px solid var(--kvk-accent);outline-offset:2px}
-.kvk-err{min-height:20px;text-align:center;color:var(--kvk-warn);font-size:14px;margin:0 8px 12px;overflow-wrap:anywhere}
+.kvk-err{min-height:20px;text-align:center;color:var(--kvk-warn-ink);font-size:14px;margin:0 8px 12px;overflow-wrap:anywhere}
 .kvk-fine{text-align:center;color:var(--kvk-sub);font-size:12px;line-height:1.4;margin:4px 12px 12px}
-.kvk-fine a{color:var(--kvk-accent)}
+.kvk-fine a{color:var(--kvk-ink)}
 .kvk-sync-line{text-align:center;color:var(--kvk-sub);font-size:13px;margin:0 0 18px;display:flex;align-items:center;justify-content:center;gap:6px}
 .kvk-sdot{width:8px;height:8px;border-radius:50%;flex:none}
 .kvk-spin{width:8px;height:8px;border-radius:50%;border:2px solid var(--kvk-sep);border-top-color:var(--kvk-accent);
 animation:kvk-turn .8s linear infinite;flex:none}
 @keyframes kvk-turn{to{transform:rotate(360deg)}}
 .kvk-banner{background:var(--kvk-card);border-radius:12px;border-left:3px solid var(--kvk-warn);padding:12px 14px;margin:0 0 22px}
-.kvk-banner button{background:none;border:0;color:var(--kvk-accent);font:inherit;font-weight:700;padding:6px 0 0;cursor:pointer}
+.kvk-banner button{background:none;border:0;color:var(--kvk-ink);font:inherit;font-weight:700;padding:6px 0 0;cursor:pointer}
 .kvk-switch{width:51px;height:31px;border-radius:16px;background:var(--kvk-fill);position:relative;flex:none;transition:background .2s}
 .kvk-switch::after{content:"";position:absolute;top:2px;left:2px;width:27px;height:27px;border-radius:50%;background:#fff;
 box-shadow:0 2px 4px rgba(0,0,0,.2);transition:transform .2s}

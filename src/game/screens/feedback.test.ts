@@ -124,6 +124,17 @@ describe('fb', () => {
     expect(dev.resumed()).toBe(4);
   });
 
+  it('before the first gesture plays and vibrates nothing and makes no context, then plays', () => {
+    const dev = fakeFeedback({ state: 'suspended' });
+    let seen = false;
+    useFeedbackEnv({ ...dev.env, gestured: () => seen });
+    for (const k of ['tap', 'choose', 'end']) fb(k);
+    expect([dev.made(), dev.resumed(), dev.vibes]).toEqual([0, 0, []]);
+    seen = true;
+    fb('choose');
+    expect([dev.made(), dev.oscs.length, dev.vibes]).toEqual([1, 2, [12]]);
+  });
+
   it.each(['none', 'throws'] as const)(
     'a device whose audio is %s plays in silence and still vibrates',
     (noAudio) => {

@@ -31,11 +31,14 @@ export function tone(
 ): void {
   if (S.sound === 0) return;
   try {
+    // Before the first gesture the browser refuses the context and says so in the console;
+    // the cue is silent instead, and the context is made by the first cue after it.
+    if (device().gestured?.() === false) return;
     out.AC ??= device().audio();
     const ac = out.AC;
     if (!ac) return;
     if (ac.state === 'suspended') {
-      // Browsers hold a context made before the first gesture; asking again is harmless.
+      // A context another part of the page made before the first gesture is still held.
       void Promise.resolve(ac.resume()).catch(() => {});
     }
     const t0 = ac.currentTime + delay;
@@ -60,6 +63,8 @@ export function tone(
 export function hap(ms: number): void {
   try {
     if (!hapticsOn()) return;
+    // The browser blocks a vibration before the first gesture, with a console error.
+    if (device().gestured?.() === false) return;
     device().vibrate(ms);
   } catch {
     // A device without vibration plays in stillness.

@@ -2,7 +2,7 @@
  * What the screens need of the device, behind small interfaces: the page hands in the
  * browser's own, and Node tests hand in fakes.
  */
-import { pageAudio } from '../../platform';
+import { gestureSeen, pageAudio } from '../../platform';
 
 /** The window the stage is fitted to. */
 export interface StageEnv {
@@ -52,6 +52,8 @@ export interface FeedbackEnv {
   audio(): AudioLike | null;
   /** Vibrates for `ms` milliseconds where the device can. May throw. */
   vibrate(ms: number): void;
+  /** False until the player's first gesture, where the device tells; absent means always true. */
+  gestured?(): boolean;
 }
 
 /** The browser window as the stage sees it. Safe-area insets come from the page's style sheet. */
@@ -87,6 +89,7 @@ export function browserStage(win: Window = window): StageEnv {
 export function browserFeedback(): FeedbackEnv {
   return {
     audio: () => pageAudio(),
+    gestured: gestureSeen,
     vibrate: (ms) => {
       const nav = (globalThis as { navigator?: { vibrate?: (ms: number) => boolean } }).navigator;
       nav?.vibrate?.(ms);

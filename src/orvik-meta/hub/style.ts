@@ -1,3 +1,5 @@
+import { parseHex, readableShade, textOn, type Rgb } from '../../lib';
+
 /**
  * The style sheet shared by the hub, the meta toasts and the welcome cards. Every class
  * and id starts with `vm-`. The accent is laid in when the sheet is first built.
@@ -7,6 +9,9 @@
 export const Z = { hub: 2147480000, ob: 2147480500, toast: 2147481000 } as const;
 
 export const COLOURS = { done: '#30d158', armed: '#ff9f0a', gold: '#ffcf4d' } as const;
+
+/** The hub's page and its cards: every surface that accent-coloured text lies on. */
+export const SURFACES = { page: '#0b0b0f', card: '#1c1c22' } as const;
 
 /**
  * The accent as it enters the sheet: a colour text, never one that could close the rule
@@ -20,6 +25,14 @@ export function css(accentIn: unknown): string {
   const a = safeAccent(accentIn);
   const { done, armed, gold } = COLOURS;
   const tint = (p: number) => `color-mix(in srgb, ${a} ${p}%, #1c1c22)`;
+  // The accent stays as it is for fills, bars, rings and outlines; as text it takes a shade
+  // of its hue that reads on the hub's surfaces, and a filled button takes the text that
+  // reads on it. A colour other than a hex text is used as given.
+  const ink = readableShade(
+    a,
+    Object.values(SURFACES).map((c) => parseHex(c) as Rgb),
+  );
+  const onA = parseHex(a) ? textOn(a) : '#111';
   return `
 #vm-root,#vm-ob,.vm-toast{font:15px/1.35 system-ui,-apple-system,"Segoe UI",Roboto,sans-serif;-webkit-font-smoothing:antialiased;box-sizing:border-box}
 #vm-root *,#vm-ob *,.vm-toast *{box-sizing:border-box}
@@ -39,7 +52,7 @@ export function css(accentIn: unknown): string {
 .vm-tabs{position:absolute;left:0;right:0;bottom:0;z-index:2;display:flex;justify-content:center;padding:4px 6px env(safe-area-inset-bottom);background:rgba(11,11,15,.82);backdrop-filter:blur(14px);-webkit-backdrop-filter:blur(14px);border-top:1px solid rgba(255,255,255,.06)}
 .vm-tab{flex:1;max-width:120px;min-height:50px;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:2px;border:0;background:none;color:#8e8e96;font:inherit;font-size:11px;font-weight:600;cursor:pointer}
 .vm-tab .vm-ic{width:24px;height:24px}
-.vm-tab[aria-selected="true"]{color:${a}}
+.vm-tab[aria-selected="true"]{color:${ink}}
 .vm-cap{margin:20px 4px 8px;font-size:12px;font-weight:700;letter-spacing:.08em;text-transform:uppercase;color:#8e8e96}
 .vm-card{background:#1c1c22;border-radius:16px;overflow:hidden}
 .vm-note{margin:8px 6px 0;font-size:13px;color:#8e8e96}
@@ -62,7 +75,7 @@ button.vm-row{cursor:pointer}
 .vm-pill.vm-done{background:${done};color:#04210d}
 .vm-btn{flex:none;display:inline-flex;align-items:center;justify-content:center;gap:6px;min-height:44px;padding:0 16px;border:0;border-radius:12px;background:#2c2c34;color:#f2f2f7;font:inherit;font-weight:700;cursor:pointer}
 .vm-btn .vm-ic{width:16px;height:16px}
-.vm-btn.vm-pri{background:${a};color:#111}
+.vm-btn.vm-pri{background:${a};color:${onA}}
 .vm-btn.vm-ok{background:${done};color:#04210d}
 .vm-btn.vm-arm{background:${armed};color:#111}
 .vm-btn:disabled{cursor:default}
@@ -81,23 +94,25 @@ button.vm-row{cursor:pointer}
 .vm-mode{min-height:84px}
 .vm-mode .vm-tile{width:52px;height:52px;border-radius:14px;background:${tint(20)}}
 .vm-mode .vm-tile .vm-ic{width:28px;height:28px}
-.vm-best{font-size:13px;font-weight:700;color:${a}}
-.vm-grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(150px,1fr));gap:10px}
+.vm-best{font-size:13px;font-weight:700;color:${ink}}
+.vm-grid{display:grid;grid-template-columns:repeat(auto-fill,minmax(160px,1fr));gap:10px}
 .vm-item{display:flex;flex-direction:column;background:#1c1c22;border-radius:16px;overflow:hidden;border:2px solid transparent}
 .vm-item.vm-on{border-color:${a}}
 .vm-prev{display:block;width:100%;aspect-ratio:16/10;background:#111}
 .vm-item .vm-txt{padding:8px 10px 0}
 .vm-item .vm-s{min-height:2.7em}
-.vm-item .vm-btn{margin:8px 10px 10px;min-height:40px}
+.vm-item .vm-btn{margin:8px 10px 10px;min-height:40px;padding:0 10px;white-space:nowrap}
 .vm-seg{display:flex;gap:4px;padding:4px;margin-top:4px;border-radius:12px;background:#1c1c22}
 .vm-seg button{flex:1;min-height:40px;border:0;border-radius:9px;background:none;color:#aeaeb6;font:inherit;font-weight:600;cursor:pointer}
 .vm-seg button[aria-pressed="true"]{background:#3a3a42;color:#f2f2f7}
-.vm-dim{opacity:.55}
+.vm-dim .vm-tile,.vm-dim .vm-bar{opacity:.55}
+.vm-dim .vm-t{color:#aeaeb6}
+.vm-dim .vm-s{color:#8e8e96}
 .vm-sw{flex:none;position:relative;width:50px;height:30px;border-radius:15px;background:#3a3a42;transition:background .25s}
 .vm-sw::after{content:"";position:absolute;top:3px;left:3px;width:24px;height:24px;border-radius:12px;background:#fff;transition:transform .25s}
 [aria-checked="true"] .vm-sw{background:${done}}
 [aria-checked="true"] .vm-sw::after{transform:translateX(20px)}
-.vm-foot{margin:26px 6px 8px;text-align:center;font-size:12px;color:#636369}
+.vm-foot{margin:26px 6px 8px;text-align:center;font-size:12px;color:#8e8e96}
 @media (min-width:700px){.vm-title{font-size:24px}.vm-body{padding-left:32px;padding-right:32px}.vm-top{padding-left:24px;padding-right:24px}}
 .vm-toast{position:fixed;left:50%;top:calc(env(safe-area-inset-top) + 10px);z-index:${Z.toast};max-width:min(92vw,420px);padding:10px 16px;border-radius:22px;background:rgba(20,20,26,.86);backdrop-filter:blur(12px);-webkit-backdrop-filter:blur(12px);color:#f2f2f7;font-size:14px;font-weight:600;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;pointer-events:none;display:flex;align-items:center;gap:6px;transform:translate(-50%,-140%);transition:transform .32s cubic-bezier(.2,.8,.2,1);box-shadow:0 6px 24px rgba(0,0,0,.35)}
 .vm-toast.vm-in{transform:translate(-50%,0)}
