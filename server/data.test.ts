@@ -139,6 +139,31 @@ describe('revisions', () => {
     ]);
   });
 
+  it.each([
+    ['no ls', { v: 1, at: 1 }],
+    ['an ls that is a list', { v: 1, ls: [] }],
+    ['an ls that is a text', { v: 1, ls: 'x' }],
+    ['an ls holding a record', { v: 1, ls: { 'vellacross.cloud': {} } }],
+    ['data that is a list', [{ v: 1, ls: {} }]],
+    ['data that is a text', 'x'],
+  ])('refuses an upload of a copy with %s, keeping the stored one', async (_what, data) => {
+    const { token } = await user();
+    await put(token, { base_rev: 0, data: snap('kept') });
+    for (const force of [false, true]) {
+      const r = await put(token, { base_rev: 1, data, force });
+      expect(r.status).toBe(400);
+      expect(r.body.error).toMatch(/^[A-Z].*\.$/);
+    }
+    const c = await s.call('GET', `${API}/data/vellacross`, { token });
+    expect([c.body.rev, c.body.data]).toEqual([1, snap('kept')]);
+  });
+
+  it('stores what the client sends: badges, progress and an empty ls', async () => {
+    const { token } = await user();
+    const data = { v: 1, ls: {}, at: 5, badges: [{ id: 'a', title: 'A' }], progress: { level: 2 } };
+    expect((await put(token, { base_rev: 0, data })).status).toBe(200);
+  });
+
   it.each(['UPPER', 'a/b', 'x'.repeat(65), 'sp ace'])('refuses the app id %s', async (app) => {
     const { token } = await user();
     const r = await s.call('GET', `${API}/data/${encodeURIComponent(app)}`, { token });
