@@ -203,6 +203,8 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
     [64, 'image/gif', false],
   ])('caches the account photo of %i bytes as %s: %s', async (size, mime, cached) => {
     const path = attachPhoto(server, EMAIL, picture(size), mime);
+    // Each case signs in within the same 30 s, when a time code is good only once.
+    const { backupCodes } = enableTwofa(server, EMAIL);
     const user = {
       ...(
         await server.call('POST', '/api/v1/auth/login', {
@@ -211,14 +213,9 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
       ).body,
     };
     expect(user.twofa_required).toBe(true);
-    const login = server.store.userByEmail(EMAIL)!;
     const token = (
       await server.call('POST', '/api/v1/auth/login', {
-        body: {
-          email: EMAIL,
-          password: PASSWORD,
-          code: currentCode(login.twofaSecret!, Date.now()),
-        },
+        body: { email: EMAIL, password: PASSWORD, code: backupCodes[0] },
       })
     ).body.token as string;
     const rec = JSON.stringify({ v: 2, token, user: { name: 'ada', email: EMAIL, photo: path } });

@@ -73,6 +73,8 @@ const MIGRATIONS: readonly string[] = [
      kept_at INTEGER NOT NULL
    );
    CREATE INDEX versions_app ON versions(user_id, app, seq);`,
+  // The last time step whose two-step code was accepted: a code is good once.
+  `ALTER TABLE users ADD COLUMN twofa_step INTEGER NOT NULL DEFAULT 0;`,
 ];
 
 type Row = Record<string, unknown>;
@@ -160,7 +162,8 @@ export function openStore(file: string): Store {
       'UPDATE users SET name = ?, color = ?, avatar = ?, avatar_art = ? WHERE id = ?',
     ),
     setPassword: db.prepare('UPDATE users SET pass_salt = ?, pass_hash = ? WHERE id = ?'),
-    setTwofa: db.prepare('UPDATE users SET twofa_secret = ? WHERE id = ?'),
+    setTwofa: db.prepare('UPDATE users SET twofa_secret = ?, twofa_step = 0 WHERE id = ?'),
+    useStep: db.prepare('UPDATE users SET twofa_step = ? WHERE id = ? AND twofa_step < ?'),
     dropCodes: db.prepare('DELETE FROM backup_codes WHERE user_id = ?'),
     addCode: db.prepare('INSERT INTO backup_codes (user_id, code_hash) VALUES (?, ?)'),
     useCode: db.prepare(
@@ -243,6 +246,7 @@ export function openStore(file: string): Store {
         for (const h of codeHashes) q.addCode.run(id, h);
       })();
     },
+    useTwofaStep: (id, step) => q.useStep.run(step, id, step).changes === 1,
     useBackupCode: (id, codeHash, now) => q.useCode.run(now, id, codeHash).changes === 1,
     setDeleteAt: (id, at) => {
       q.setDeleteAt.run(at, id);
