@@ -15,6 +15,7 @@ import { dataRoutes } from './routes/data';
 import { meRoutes } from './routes/me';
 import { pageRoutes } from './routes/pages';
 import { sessionRoutes } from './routes/sessions';
+import { serverKey } from './secrets';
 import { settingsFrom, type Settings } from './settings';
 import type { Store } from './store';
 import { ERR } from './texts';
@@ -38,7 +39,7 @@ function textFor(status: number): string {
 
 export async function buildServer(overrides: Partial<Settings> = {}): Promise<AccountServer> {
   const settings: Settings = { ...settingsFrom(), ...overrides };
-  const store = openStore(settings.db);
+  const store = openStore(settings.db, serverKey(settings.secretKey, settings.db));
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
     logger: settings.log

@@ -19,9 +19,10 @@ function totp(secret: string): OTPAuth.TOTP {
 
 /** Whether `code` passes for the user: a current, unused TOTP code, or an unused backup code (used now). */
 export function checkCode(store: Store, user: UserRow, code: string, now: number): boolean {
-  if (!user.twofaSecret) return false;
+  if (user.twofaSecret === null) return false;
   const c = code.trim().replace(/\s+/g, '');
   if (/^\d{6}$/.test(c)) {
+    if (!user.twofaSecret) return false;
     const delta = totp(user.twofaSecret).validate({ token: c, timestamp: now, window: 1 });
     if (delta === null) return false;
     // A code seen once, or one of a step before the last accepted, may have been overheard.
