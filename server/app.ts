@@ -42,6 +42,9 @@ export async function buildServer(overrides: Partial<Settings> = {}): Promise<Ac
   const store = openStore(settings.db, serverKey(settings.secretKey, settings.db));
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
+    // A field of the wrong type is refused, never converted: "true" would force an
+    // overwrite, null would read as revision 0 and ["a"] as the name "a".
+    ajv: { customOptions: { coerceTypes: false } },
     logger: settings.log
       ? {
           level: 'info',
