@@ -69,7 +69,8 @@ describe.skipIf(!haveBrowser)('the account sheet in Chromium', () => {
       b.ui.close();
       b.signIn(null);
     });
-    await page.waitForTimeout(450);
+    // The sheet leaves the page once its closing slide is over, on a timer a busy page delays.
+    await page.waitForFunction(() => !document.querySelector('.kvk-root'));
   }
 
   it('stacks the button under the sheet and the notice over it', async () => {

@@ -140,7 +140,8 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
     });
     expect(await topAt(mid[0]!, mid[1]!)).toBe('kvk-root');
     expect(await page.evaluate(() => hubBench.meta.back())).toBe(true);
-    await page.waitForTimeout(600);
+    // The sheet leaves the page once its closing slide is over, on a timer a busy page delays.
+    await page.waitForFunction(() => !document.querySelector('.kvk-root'));
     expect(
       await page.evaluate(() => [!!document.querySelector('.kvk-root'), hubBench.meta.isOpen()]),
     ).toEqual([false, true]);
