@@ -331,7 +331,7 @@ export class Game {
     await until(async () => (await this.gnav()) === depth, `the history to settle at ${depth}`);
   }
 
-  /** Takes a screenshot into this run's folder under /tmp, for a person to look at. */
+  /** Takes a screenshot into the checkout's folder under /tmp, for a person to look at. */
   async shot(name: string): Promise<void> {
     await this.page.screenshot({ path: shotPath(`${name}.png`) });
   }

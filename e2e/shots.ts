@@ -3,8 +3,8 @@ import { basename, join } from 'node:path';
 import { expect, inject } from 'vitest';
 
 /**
- * Where the running test keeps picture (or report) `name` for a person to look at: this
- * run's folder under /tmp, one folder per test file. Files run side by side, and other
+ * Where the running test keeps picture (or report) `name` for a person to look at: the
+ * checkout's folder under /tmp, one folder per test file. Files run side by side, and other
  * checkouts run their own browser tests on the same machine: a fixed name in /tmp would be
  * overwritten by whichever wrote last, or read half written.
  */
