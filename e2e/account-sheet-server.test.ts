@@ -8,6 +8,7 @@ import { attachPhoto, enableTwofa } from '../server/app';
 import { startServer, type Running } from '../server/testing';
 import { currentCode } from '../server/twofa';
 import { haveBrowser, launch } from './browser';
+import { shotPath } from './shots';
 
 const PASSWORD = 'long enough pass';
 
@@ -107,7 +108,7 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
     await click(page, 'Create Account');
     expect(await title(page)).toBe('Create Account');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/kvk-game-register.png' });
+    await page.screenshot({ path: shotPath('kvk-game-register.png') });
     await fill(page, 'name', 'ada');
     await fill(page, 'email', EMAIL);
     await fill(page, 'password', PASSWORD);
