@@ -8,6 +8,7 @@ import { attachPhoto, enableTwofa } from '../server/app';
 import { startServer, type Running } from '../server/testing';
 import { currentCode } from '../server/twofa';
 import { haveBrowser, launch } from './browser';
+import { shotPath } from './shots';
 
 const PASSWORD = 'long enough pass';
 
@@ -107,7 +108,7 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
     await click(page, 'Create Account');
     expect(await title(page)).toBe('Create Account');
     await page.waitForTimeout(600);
-    await page.screenshot({ path: '/tmp/kvk-game-register.png' });
+    await page.screenshot({ path: shotPath('kvk-game-register.png') });
     await fill(page, 'name', 'ada');
     await fill(page, 'email', EMAIL);
     await fill(page, 'password', PASSWORD);
@@ -203,6 +204,8 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
     [64, 'image/gif', false],
   ])('caches the account photo of %i bytes as %s: %s', async (size, mime, cached) => {
     const path = attachPhoto(server, EMAIL, picture(size), mime);
+    // Each case signs in within the same 30 s, when a time code is good only once.
+    const { backupCodes } = enableTwofa(server, EMAIL);
     const user = {
       ...(
         await server.call('POST', '/api/v1/auth/login', {
@@ -211,14 +214,9 @@ describe.skipIf(!haveBrowser)('the account sheets against the account server', (
       ).body,
     };
     expect(user.twofa_required).toBe(true);
-    const login = server.store.userByEmail(EMAIL)!;
     const token = (
       await server.call('POST', '/api/v1/auth/login', {
-        body: {
-          email: EMAIL,
-          password: PASSWORD,
-          code: currentCode(login.twofaSecret!, Date.now()),
-        },
+        body: { email: EMAIL, password: PASSWORD, code: backupCodes[0] },
       })
     ).body.token as string;
     const rec = JSON.stringify({ v: 2, token, user: { name: 'ada', email: EMAIL, photo: path } });

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { haveBrowser } from './browser';
 import { openDevPage, type DevPage } from './devpage';
+import { shotPath } from './shots';
 
 type Bench = {
   base: string;
@@ -68,7 +69,8 @@ describe.skipIf(!haveBrowser)('the account sheet in Chromium', () => {
       b.ui.close();
       b.signIn(null);
     });
-    await page.waitForTimeout(450);
+    // The sheet leaves the page once its closing slide is over, on a timer a busy page delays.
+    await page.waitForFunction(() => !document.querySelector('.kvk-root'));
   }
 
   it('stacks the button under the sheet and the notice over it', async () => {
@@ -154,7 +156,7 @@ describe.skipIf(!haveBrowser)('the account sheet in Chromium', () => {
         await page.emulateMedia({ colorScheme: scheme });
         await run((b) => b.ui.open());
         await shown();
-        await page.screenshot({ path: `/tmp/kvk-welcome-${scheme}-${w}.png` });
+        await page.screenshot({ path: shotPath(`kvk-welcome-${scheme}-${w}.png`) });
         await run((b) => {
           b.script('/auth/login', 401, { error: 'Wrong email or password' });
           b.ui.open('login');
@@ -164,13 +166,13 @@ describe.skipIf(!haveBrowser)('the account sheet in Chromium', () => {
         await page.waitForFunction(
           () => document.querySelector('.kvk-root .kvk-err')?.textContent !== '',
         );
-        await page.screenshot({ path: `/tmp/kvk-login-${scheme}-${w}.png` });
+        await page.screenshot({ path: shotPath(`kvk-login-${scheme}-${w}.png`) });
         await run((b) => {
           b.ui.open('twofa', { cred: {} });
           b.ui.toast('Check your email for the reset link');
         });
         await page.waitForTimeout(600);
-        await page.screenshot({ path: `/tmp/kvk-twofa-${scheme}-${w}.png` });
+        await page.screenshot({ path: shotPath(`kvk-twofa-${scheme}-${w}.png`) });
         await run((b) => {
           b.signIn({
             name: 'Ada Lovelace',
@@ -182,7 +184,7 @@ describe.skipIf(!haveBrowser)('the account sheet in Chromium', () => {
           b.ui.open('profile');
         });
         await page.waitForTimeout(400);
-        await page.screenshot({ path: `/tmp/kvk-profile-${scheme}-${w}.png` });
+        await page.screenshot({ path: shotPath(`kvk-profile-${scheme}-${w}.png`) });
         await reset();
       }
     }

@@ -16,6 +16,7 @@ import type { Browser } from 'playwright-core';
 import { startServer, type Running } from '../server/testing';
 import { haveBrowser, launch } from './browser';
 import { play, reloadedBy, seen, settle, standInMeta, syncNow, type Device } from './devices';
+import { shotPath } from './shots';
 
 /** A game save with an ending found and a journey done, its sound switched off. */
 const SAVE = {
@@ -170,12 +171,12 @@ describe.skipIf(!haveBrowser)('the account views of a signed-in player', () => {
     await a.page.fill(`${root} input[name=name]`, 'Ann <b>Lee</b>');
     await a.page.click(`${root} button[aria-label="Fox"]`);
     await a.page.click(`${root} button[aria-label="Color #30d158"]`);
-    await a.page.screenshot({ path: '/tmp/kvk-edit.png' });
+    await a.page.screenshot({ path: shotPath('kvk-edit.png') });
     await a.page.click(`${root} .kvk-r`);
     await toastSays(a, 'Profile saved');
     await viewTitled(a, 'Account');
     expect(await a.page.textContent(`${root} .kvk-h`)).toBe('Ann <b>Lee</b>');
-    await a.page.screenshot({ path: '/tmp/kvk-profile.png' });
+    await a.page.screenshot({ path: shotPath('kvk-profile.png') });
     await closeSheet(a);
 
     // B still holds the old record; its profile's refresh brings the new one.
@@ -248,7 +249,7 @@ describe.skipIf(!haveBrowser)('the account views of a signed-in player', () => {
     await syncNow(b);
     await viewTitled(b, 'Choose Your Data');
     expect(await b.page.textContent(`${root} .kvk-h`)).toBe('Your data changed on another device');
-    await b.page.screenshot({ path: '/tmp/kvk-conflict.png' });
+    await b.page.screenshot({ path: shotPath('kvk-conflict.png') });
     await b.page.keyboard.press('Escape');
     await b.page.mouse.click(195, 40); // the scrim
     await viewTitled(b, 'Choose Your Data');
@@ -397,7 +398,7 @@ describe.skipIf(!haveBrowser)('the account views of a signed-in player', () => {
     expect(await b.page.textContent(`${root} .kvk-banner`)).toBe(
       `Your account will be deleted on ${date}.Keep My Account`,
     );
-    await b.page.screenshot({ path: '/tmp/kvk-banner.png' });
+    await b.page.screenshot({ path: shotPath('kvk-banner.png') });
     await tap(b, 'Keep My Account');
     await toastSays(b, 'Your account will be kept');
     await b.page.waitForFunction((r) => !document.querySelector(`${r} .kvk-banner`), root);

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Spec } from '../src/game/art';
 import { haveBrowser } from './browser';
 import { openDevPage, type DevPage } from './devpage';
+import { shotPath } from './shots';
 
 interface Bench {
   sign(spec: Spec, tod: number, w: number, h: number, dpr: number): number;
@@ -63,7 +64,7 @@ describe.skipIf(!haveBrowser)('scene pictures', () => {
         ([s]) => (window as unknown as { artBench: Bench }).artBench.row(s, 360, 560),
         [shots] as const,
       );
-      writeFileSync(`/tmp/art-${r}.png`, Buffer.from(url.split(',')[1]!, 'base64'));
+      writeFileSync(shotPath(`art-${r}.png`), Buffer.from(url.split(',')[1]!, 'base64'));
     }
   });
 });

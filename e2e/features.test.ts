@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Spec } from '../src/game/art';
 import { haveBrowser } from './browser';
 import { openDevPage, type DevPage } from './devpage';
+import { shotPath } from './shots';
 
 interface Cell {
   spec: Spec;
@@ -85,7 +86,7 @@ describe.skipIf(!haveBrowser)('scene features and middle grounds', () => {
           (window as unknown as Win).featureBench.sheet(cs, cols, w, h, true, k, y0, y1),
         [cells, lay] as const,
       );
-      writeFileSync(`/tmp/${name}.png`, Buffer.from(url.split(',')[1]!, 'base64'));
+      writeFileSync(shotPath(`${name}.png`), Buffer.from(url.split(',')[1]!, 'base64'));
     };
     const chunks = async (name: string, cells: Cell[], n: number, lay: Layout): Promise<void> => {
       for (let i = 0; i < cells.length; i += n) {

@@ -4,6 +4,7 @@
  */
 import { inject } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { shotPath } from './shots';
 
 /** One text of the last whole frame, where it stands on the page, and its colour. */
 export interface Drawn {
@@ -330,9 +331,9 @@ export class Game {
     await until(async () => (await this.gnav()) === depth, `the history to settle at ${depth}`);
   }
 
-  /** Takes a screenshot into /tmp for a person to look at. */
+  /** Takes a screenshot into the checkout's folder under /tmp, for a person to look at. */
   async shot(name: string): Promise<void> {
-    await this.page.screenshot({ path: `/tmp/${name}.png` });
+    await this.page.screenshot({ path: shotPath(`${name}.png`) });
   }
 }
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { haveBrowser } from './browser';
 import { openDevPage, type DevPage } from './devpage';
 import type { OrvikMetaApi } from '../src/orvik-meta';
+import { shotPath } from './shots';
 
 interface Bench {
   meta: OrvikMetaApi;
@@ -63,9 +64,9 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
       hubBench.meta.open('today');
     });
     await page.waitForTimeout(400);
-    await page.screenshot({ path: '/tmp/hub-today-375.png' });
+    await page.screenshot({ path: shotPath('hub-today-375.png') });
     await page.evaluate(() => hubBench.meta.open('play'));
-    await page.screenshot({ path: '/tmp/hub-play-375.png' });
+    await page.screenshot({ path: shotPath('hub-play-375.png') });
     const bars = await page.evaluate(() => {
       const r = (s: string) => document.querySelector(s)!.getBoundingClientRect();
       return {
@@ -79,7 +80,7 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
     expect(bars.tab).toBeGreaterThanOrEqual(50);
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.evaluate(() => hubBench.meta.open('today'));
-    await page.screenshot({ path: '/tmp/hub-today-1024.png' });
+    await page.screenshot({ path: shotPath('hub-today-1024.png') });
     expect(
       await page.evaluate(() => document.querySelector('.vm-col')!.getBoundingClientRect().width),
     ).toBe(640);
@@ -106,7 +107,7 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
       hubBench.meta.toast('Daily visit', 10);
     });
     await page.waitForTimeout(450);
-    await page.screenshot({ path: '/tmp/hub-onboard-375.png' });
+    await page.screenshot({ path: shotPath('hub-onboard-375.png') });
     expect(await topAt(187, 370)).toBe('vm-ob');
     const z = await page.evaluate(() => [
       getComputedStyle(document.querySelector('#vm-root')!).zIndex,
@@ -122,7 +123,7 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
     ).toBe(1);
     await page.locator('#vm-root:not(.vm-out) .vm-row', { hasText: 'Account & Sync' }).click();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/hub-account-375.png' });
+    await page.screenshot({ path: shotPath('hub-account-375.png') });
     expect(await topAt(187, 600)).toBe('kvk-root');
     // A meta toast lets taps through, so lend it pointer events to ask which layer is on top.
     await page.evaluate(() => hubBench.meta.toast('Over the sheet?', 0));
@@ -139,7 +140,8 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
     });
     expect(await topAt(mid[0]!, mid[1]!)).toBe('kvk-root');
     expect(await page.evaluate(() => hubBench.meta.back())).toBe(true);
-    await page.waitForTimeout(600);
+    // The sheet leaves the page once its closing slide is over, on a timer a busy page delays.
+    await page.waitForFunction(() => !document.querySelector('.kvk-root'));
     expect(
       await page.evaluate(() => [!!document.querySelector('.kvk-root'), hubBench.meta.isOpen()]),
     ).toEqual([false, true]);
@@ -157,7 +159,7 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
     await page.evaluate(() => hubBench.meta.open('shop'));
     await page.waitForTimeout(400);
     const dusk = page.locator('#vm-root [data-item="panel_dusk"]');
-    await page.screenshot({ path: '/tmp/hub-shop-375.png' });
+    await page.screenshot({ path: shotPath('hub-shop-375.png') });
     const px = await page.evaluate(() => {
       const cv = document.querySelector<HTMLCanvasElement>('[data-item="panel_dusk"] canvas')!;
       return [...cv.getContext('2d')!.getImageData(5, 5, 1, 1).data];
@@ -166,7 +168,7 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
     const before = await page.evaluate(() => hubBench.meta.coins());
     await dusk.locator('.vm-btn').click();
     expect(await dusk.locator('.vm-btn').textContent()).toBe('Buy for 240');
-    await page.screenshot({ path: '/tmp/hub-shop-armed-375.png' });
+    await page.screenshot({ path: shotPath('hub-shop-armed-375.png') });
     await dusk.locator('.vm-btn').click();
     await page.waitForTimeout(400);
     expect(await page.locator('.vm-toast').textContent()).toBe('Dusk unlocked');
@@ -174,7 +176,7 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
     expect(
       await page.evaluate(() => [hubBench.meta.equipped('panel'), hubBench.meta.coins()]),
     ).toEqual(['panel_dusk', before - 240]);
-    await page.screenshot({ path: '/tmp/hub-shop-bought-375.png' });
+    await page.screenshot({ path: shotPath('hub-shop-bought-375.png') });
     expect(await page.evaluate(() => hubBench.hits)).toEqual([]);
   });
 
@@ -187,11 +189,11 @@ describe.skipIf(!haveBrowser)('the rewards hub in Chromium', () => {
     await music.click();
     expect(await music.getAttribute('aria-checked')).toBe('false');
     expect(await page.evaluate(() => hubBench.meta.music.playing())).toBe(false);
-    await page.screenshot({ path: '/tmp/hub-settings-375.png' });
+    await page.screenshot({ path: shotPath('hub-settings-375.png') });
     await music.click();
     expect(await page.evaluate(() => hubBench.meta.music.playing())).toBe(true);
     await page.evaluate(() => hubBench.meta.open('awards'));
-    await page.screenshot({ path: '/tmp/hub-records-375.png' });
+    await page.screenshot({ path: shotPath('hub-records-375.png') });
     expect(dev.errors).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import type { Party, Spec } from '../src/game/art';
 import { haveBrowser } from './browser';
 import { openDevPage, type DevPage } from './devpage';
+import { shotPath } from './shots';
 
 interface Shot {
   spec: Spec;
@@ -47,7 +48,7 @@ describe.skipIf(!haveBrowser)('the live layer and the title', () => {
       ([s, w, h]) => (window as unknown as { liveBench: Bench }).liveBench.row(s, w, h),
       [shots, W, H] as const,
     );
-    writeFileSync(`/tmp/${file}.png`, Buffer.from(url.split(',')[1]!, 'base64'));
+    writeFileSync(shotPath(`${file}.png`), Buffer.from(url.split(',')[1]!, 'base64'));
     expect(dev.errors).toEqual([]);
   };
 
@@ -117,7 +118,7 @@ describe.skipIf(!haveBrowser)('the live layer and the title', () => {
         (window as unknown as { liveBench: Bench }).liveBench.band(s, w, h, a, b, 5),
       [{ spec: spec as Spec, tod, party: ALL, el }, W, H, y0, y1] as const,
     );
-    writeFileSync(`/tmp/live-close-${name}.png`, Buffer.from(url.split(',')[1]!, 'base64'));
+    writeFileSync(shotPath(`live-close-${name}.png`), Buffer.from(url.split(',')[1]!, 'base64'));
     expect(dev.errors).toEqual([]);
   });
 

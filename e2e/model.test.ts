@@ -29,6 +29,9 @@ import { COMPS, ENDS } from '../src/game/journey/constants';
 
 const PASSWORD = 'model pass phrase';
 const MIRROR = 'vellacross.cloud';
+const UNREADABLE = 'The copy in your account could not be read.';
+// A copy without synced keys, put straight into the database: the server refuses to store one.
+const DAMAGED = '{"v":1,"at":1}';
 // The sheet that is open (a closing one loses this mark at once).
 const root = '.kvk-root.kvk-on';
 
@@ -46,7 +49,9 @@ type Cmd =
   | { k: 'signOut'; d: DevId; remove: boolean; pick: Pick }
   | { k: 'diverge'; d: DevId; pick: Pick }
   | { k: 'sync'; d: DevId; pick: Pick }
-  | { k: 'restore'; d: DevId; nth: number; pick: Pick };
+  | { k: 'restore'; d: DevId; nth: number; pick: Pick }
+  | { k: 'damage'; d: DevId; pick: Pick }
+  | { k: 'rewipe'; d: DevId; pick: Pick };
 
 const dev = fc.constantFrom<DevId>('A', 'B');
 const pick = fc.constantFrom<Pick>('cloud', 'local');
@@ -80,7 +85,9 @@ const command: fc.Arbitrary<Cmd> = fc.oneof(
 );
 /**
  * A run: device A signs in, B finishes a journey of its own and signs in to the same
- * account (the first sign-in's choice), then the generated steps.
+ * account (the first sign-in's choice), then the generated steps; last, the account's copy
+ * is damaged in the server's database under A, and B's meta layer is wiped and then meets
+ * again the copy it took before the wipe.
  */
 const commands = (max: number): fc.Arbitrary<Cmd[]> =>
   fc
@@ -95,6 +102,8 @@ const commands = (max: number): fc.Arbitrary<Cmd[]> =>
       { k: 'finish', d: 'B', end, th: [['mina', 'well']], pick: p2 },
       { k: 'signIn', d: 'B', pick: p2 },
       ...rest,
+      { k: 'damage', d: 'A', pick: p1 },
+      { k: 'rewipe', d: 'B', pick: p2 },
     ]);
 
 /** The seeds to run: one to replay, several from a random start for the soak, or the fixed two. */
@@ -256,8 +265,9 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
       const c = server.store.copy(userId, 'vellacross');
       if (!c)
         return { rev: 0, items: [] as string[], coins: 0, ledger: [] as Entry[], mirror: null };
-      const data = JSON.parse(c.data) as { ls: Record<string, string> };
-      const text = data.ls[MIRROR] ?? null;
+      const data = JSON.parse(c.data) as { ls?: Record<string, string> } | null;
+      // A damaged copy holds nothing a device could take.
+      const text = data?.ls?.[MIRROR] ?? null;
       const m = (text ? JSON.parse(text) : {}) as {
         save?: unknown;
         meta?: { coins: number; ledger: Entry[] };
@@ -626,6 +636,113 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
       if (!(await settleConflict(d, p))) await closeAll(d);
     }
 
+    /** Brings `d` online and signed in, in step with the account's copy. */
+    async function online(d: string): Promise<void> {
+      if (offline[d]) {
+        offline[d] = false;
+        await game(d).ctx.setOffline(false);
+      }
+      await signIn(d, 'cloud');
+      await closeAll(d);
+    }
+
+    /**
+     * The account's copy is damaged in the server's database: the device takes nothing of
+     * it, no restart follows, its next upload meets the conflict, the cloud copy cannot be
+     * chosen, and only keeping this phone's data replaces the damaged copy.
+     */
+    async function damage(d: string): Promise<void> {
+      await online(d);
+      const cur = server.store.copy(userId, 'vellacross');
+      if (!cur) return;
+      server.store.addVersion(userId, 'vellacross', {
+        id: `damaged-${cur.rev}`,
+        updatedAt: cur.updatedAt,
+        reason: 'auto',
+        device: cur.device,
+        data: cur.data,
+        keptAt: Date.now(),
+      });
+      server.store.trimVersions(userId, 'vellacross', 10);
+      server.store.putCopy(userId, 'vellacross', {
+        rev: cur.rev + 1,
+        updatedAt: Date.now(),
+        data: DAMAGED,
+        device: 'Damaged',
+      });
+      replacedCloud = true;
+      const mine = (await held(d)).mirror;
+      await page(d).evaluate(() =>
+        (window as unknown as { Corvane: { syncNow(): Promise<unknown> } }).Corvane.syncNow(),
+      );
+      await quiet(d);
+      const after = await held(d);
+      expect(after.mirror, 'a damaged copy leaves the mirror').toBe(mine);
+      const leaving = await page(d).evaluate(
+        () => (window as unknown as { __leaving?: string }).__leaving ?? null,
+      );
+      expect(leaving, 'a damaged copy restarts nothing').toBeNull();
+      // Unsent changes went up and met the conflict; else the pull found the copy unreadable,
+      // and the next change goes up on the revision the device had and meets it.
+      if (after.status !== 'conflict') {
+        expect(after.status, 'a damaged copy is an error').toBe('error');
+        await finish(d, { k: 'finish', d: 'A', end: 'end_sold', th: [], pick: 'cloud' });
+        await hideAndShow(d);
+      }
+      await viewTitled(d, 'Choose Your Data');
+      const kept = (await held(d)).mirror;
+      await tap(d, 'Use Cloud Data');
+      await until(async () => (await errLine(d)) === UNREADABLE, `the refusal on ${d}`);
+      expect((await held(d)).mirror, 'the cloud choice takes no damaged copy').toBe(kept);
+      expect(server.store.copy(userId, 'vellacross')?.data).toBe(DAMAGED);
+      await settleConflict(d, 'local');
+      expect(cloud().mirror, "this phone's data replaces the damaged copy").toBe(kept);
+    }
+
+    /**
+     * The meta layer takes in a copy, is wiped, and then finds the same copy under its key
+     * before anything restarts: it takes it in again rather than writing the wiped record
+     * over it.
+     */
+    async function rewipe(d: string): Promise<void> {
+      await online(d);
+      // In step with the account first, so that the upload after the wipe meets no conflict.
+      for (let i = 0; i < 2; i++) {
+        await page(d).evaluate(() =>
+          (window as unknown as { Corvane: { syncNow(): Promise<unknown> } }).Corvane.syncNow(),
+        );
+        await quiet(d);
+        await settleConflict(d, 'cloud');
+      }
+      const text = cloud().mirror;
+      if (!text) return;
+      // The same copy in another spelling, so that this page counts it as another's.
+      const copy = JSON.stringify(JSON.parse(text), null, 1);
+      const coins = (JSON.parse(text) as { meta: { coins: number } }).meta.coins;
+      wiped.add(d);
+      const got = await page(d).evaluate(
+        ([key, copy]) => {
+          const m = (
+            window as unknown as {
+              OrvikMeta: { absorbNow(): boolean; wipe(): void; coins(): number };
+            }
+          ).OrvikMeta;
+          localStorage.setItem(key, copy);
+          const first = m.absorbNow();
+          m.wipe();
+          const wipedCoins = m.coins();
+          localStorage.setItem(key, copy);
+          return { first, wipedCoins };
+        },
+        [MIRROR, copy] as const,
+      );
+      expect(got).toEqual({ first: true, wipedCoins: 0 });
+      await hideAndShow(d);
+      await quiet(d);
+      const m = JSON.parse((await held(d)).mirror ?? '{}') as { meta?: { coins: number } };
+      expect(m.meta?.coins, 'the copy found after the wipe is taken in again').toBe(coins);
+    }
+
     async function hideAndShow(d: string): Promise<void> {
       await page(d).evaluate(() => {
         for (const state of ['hidden', 'visible']) {
@@ -683,6 +800,12 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
           break;
         case 'restore':
           await restore(d, c.nth, c.pick);
+          break;
+        case 'damage':
+          await damage(d);
+          break;
+        case 'rewipe':
+          await rewipe(d);
           break;
       }
       await quiet(d);
@@ -837,6 +960,7 @@ describe.skipIf(!haveBrowser)('two devices driven by generated command lists', (
       const mine = puts.filter((p) => p.user === userId);
       expect(mine.map((p) => p.rev)).toEqual(mine.map((_, i) => i + 1));
       for (const p of mine) {
+        if (p.data === DAMAGED) continue;
         const data = JSON.parse(p.data) as { v: number; ls: Record<string, string> };
         expect(data.v).toBe(1);
         expect(typeof data.ls).toBe('object');

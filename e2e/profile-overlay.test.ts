@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { haveBrowser, launch } from './browser';
 import { WELCOME_SEEN } from './helpers';
+import { shotPath } from './shots';
 
 const PHONE = { width: 390, height: 844 };
 
@@ -96,11 +97,11 @@ describe.skipIf(!haveBrowser)('the profile overlay in the built page', () => {
     await page.waitForTimeout(400);
     await expect(page.locator('canvas#c').count()).resolves.toBe(1);
     await expect(page.locator('.kvp-name').textContent()).resolves.toMatch(/^Player \d{4}$/);
-    await page.screenshot({ path: '/tmp/kvp-e2e-profile.png' });
+    await page.screenshot({ path: shotPath('kvp-e2e-profile.png') });
 
     await page.click('#kvp-tab-records');
     await expect(page.locator('.kvp-body').textContent()).resolves.toContain('Endings found');
-    await page.screenshot({ path: '/tmp/kvp-e2e-records.png' });
+    await page.screenshot({ path: shotPath('kvp-e2e-records.png') });
 
     await page.click('#kvp-tab-achievements');
     const tiles = page.locator('.kvp-ach');
@@ -109,7 +110,7 @@ describe.skipIf(!haveBrowser)('the profile overlay in the built page', () => {
     await expect(page.locator('#kvp-tab-achievements').getAttribute('aria-selected')).resolves.toBe(
       'true',
     );
-    await page.screenshot({ path: '/tmp/kvp-e2e-achievements.png' });
+    await page.screenshot({ path: shotPath('kvp-e2e-achievements.png') });
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -143,7 +144,7 @@ describe.skipIf(!haveBrowser)('the profile overlay in the built page', () => {
     await call(page, 'open');
     await page.click('.kvp-center .kvp-btn');
     await page.waitForSelector('.kvp-input');
-    await page.screenshot({ path: '/tmp/kvp-e2e-edit.png' });
+    await page.screenshot({ path: shotPath('kvp-e2e-edit.png') });
     const [name, motto] = [page.locator('.kvp-input').nth(0), page.locator('.kvp-input').nth(1)];
     await name.fill('<img src=x>Ada');
     await motto.fill('<b onclick=alert(1)>bold</b> road');
@@ -219,7 +220,7 @@ describe.skipIf(!haveBrowser)('the profile overlay in the built page', () => {
     await expect(
       page.locator('[aria-label="Avatar: your photo"]').getAttribute('aria-pressed'),
     ).resolves.toBe('true');
-    await page.screenshot({ path: '/tmp/kvp-e2e-photo.png' });
+    await page.screenshot({ path: shotPath('kvp-e2e-photo.png') });
     await page.click('.kvp-foot >> text="SAVE"');
     await page.waitForFunction(
       () => (window as unknown as { KVProfile: Api }).KVProfile.profile!() !== null,
@@ -239,7 +240,7 @@ describe.skipIf(!haveBrowser)('the profile overlay in the built page', () => {
     });
     expect(centre[1]).toBeGreaterThan(150);
     expect(centre[0]).toBeLessThan(140);
-    await page.screenshot({ path: '/tmp/kvp-e2e-photo-saved.png' });
+    await page.screenshot({ path: shotPath('kvp-e2e-photo-saved.png') });
     expect(errors).toEqual([]);
     await page.close();
   });
@@ -261,7 +262,7 @@ describe.skipIf(!haveBrowser)('the profile overlay in the built page', () => {
     const toast = page.locator('.kvp-toast');
     await toast.waitFor();
     await expect(toast.textContent()).resolves.toBe('ACHIEVEMENT UNLOCKEDFirst steps  +10');
-    await page.screenshot({ path: '/tmp/kvp-e2e-toast.png' });
+    await page.screenshot({ path: shotPath('kvp-e2e-toast.png') });
     await page.close();
   });
 
@@ -289,7 +290,7 @@ describe.skipIf(!haveBrowser)('the profile overlay in the built page', () => {
     await page.waitForSelector('.kvp-root.kvp-short.kvp-in');
     expect(await page.locator('.kvp-tabs').isVisible()).toBe(false);
     await page.waitForTimeout(300);
-    await page.screenshot({ path: '/tmp/kvp-e2e-short.png' });
+    await page.screenshot({ path: shotPath('kvp-e2e-short.png') });
     await page.close();
   });
 });

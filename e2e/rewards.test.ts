@@ -147,7 +147,8 @@ describe.skipIf(!haveBrowser)('the rewards of play, in a desktop window', () => 
       }));
     const drawn = async () => {
       const a = await looks();
-      await g.page.waitForTimeout(300);
+      // Counted over frames, not time: a loaded machine draws few frames in a given time.
+      await g.nextFrame(10);
       const b = await looks();
       return { tint: b.tint - a.tint, dust: b.dust - a.dust };
     };

@@ -9,6 +9,7 @@ import {
   type Drawn,
   type SavedRun,
 } from './helpers';
+import { shotPath } from './shots';
 
 describe.skipIf(!haveBrowser)('the screens, played by mouse', () => {
   let browser: Browser;
@@ -42,7 +43,7 @@ describe.skipIf(!haveBrowser)('the screens, played by mouse', () => {
     });
   const settle = (ms = 120): Promise<void> => page.waitForTimeout(ms);
   const shot = (name: string): Promise<Buffer> =>
-    page.screenshot({ path: `/tmp/screens-${name}.png` });
+    page.screenshot({ path: shotPath(`screens-${name}.png`) });
 
   /** Clicks the text `t` of the last frame; fails when it is not on screen. */
   async function clickText(t: string): Promise<void> {

@@ -12,6 +12,7 @@ import { Game, ODDS_WORDS, until } from './helpers';
 import { startIn } from './languages';
 import { INTERFACE } from '../src/i18n/catalogue/interface';
 import { PROFILE } from '../src/i18n/catalogue/profile';
+import { shotPath } from './shots';
 
 const PHONE = { width: 390, height: 844 };
 const LANGS = ['es', 'pt', 'id', 'tr', 'hi'] as const;
@@ -321,7 +322,7 @@ describe.skipIf(!haveBrowser)('labels squeezed on the stage', () => {
         if (!KEPT[`${lang}: ${s.key}`])
           refused.push(`${lang}: ${s.key} → ${s.shown} ${s.share.toFixed(2)}`);
     }
-    writeFileSync('/tmp/squeezed.json', JSON.stringify(report, null, 1));
+    writeFileSync(shotPath('squeezed.json'), JSON.stringify(report, null, 1));
     console.log(JSON.stringify(report, null, 1));
     expect(refused).toEqual([]);
   }, 600_000);

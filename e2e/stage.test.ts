@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { createServer, type ViteDevServer } from 'vite';
 import type { Browser, Page } from 'playwright-core';
 import { haveBrowser, launch } from './browser';
+import { startDevServer, type DevServer } from './devpage';
+import { shotPath } from './shots';
 
 interface StageSeen {
   store: [number, number];
@@ -133,8 +134,6 @@ describe.skipIf(!haveBrowser)('the stage in Chromium', () => {
   });
 });
 
-const SHEET = '/tmp/vellacross-kit-sheet.png';
-
 /** Draws the sheet in the page and lists the cells left blank. */
 const KIT_SHEET = `(async () => {
   const kit = await import('/src/game/screens/index.ts');
@@ -188,14 +187,10 @@ const KIT_SHEET = `(async () => {
 // through a development server.
 describe.skipIf(!haveBrowser)('the drawing kit in Chromium', () => {
   let browser: Browser;
-  let dev: ViteDevServer;
+  let dev: DevServer;
   beforeAll(async () => {
     browser = await launch();
-    dev = await createServer({
-      server: { host: '127.0.0.1', port: 0, strictPort: false },
-      logLevel: 'warn',
-    });
-    await dev.listen();
+    dev = await startDevServer();
   });
   afterAll(async () => {
     await browser?.close();
@@ -210,10 +205,10 @@ describe.skipIf(!haveBrowser)('the drawing kit in Chromium', () => {
     const page = await ctx.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    await page.goto(dev.resolvedUrls!.local[0]!);
+    await page.goto(dev.url);
     // Passed as text: the test runner would otherwise rewrite the page's own import().
     const blank = (await page.evaluate(KIT_SHEET)) as { empty: number[]; count: number };
-    await page.screenshot({ path: SHEET });
+    await page.screenshot({ path: shotPath('kit-sheet.png') });
     expect(blank).toEqual({ empty: [], count: 31 });
     expect(errors).toEqual([]);
     await ctx.close();

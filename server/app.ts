@@ -15,6 +15,7 @@ import { dataRoutes } from './routes/data';
 import { meRoutes } from './routes/me';
 import { pageRoutes } from './routes/pages';
 import { sessionRoutes } from './routes/sessions';
+import { serverKey } from './secrets';
 import { settingsFrom, type Settings } from './settings';
 import type { Store } from './store';
 import { ERR } from './texts';
@@ -38,9 +39,12 @@ function textFor(status: number): string {
 
 export async function buildServer(overrides: Partial<Settings> = {}): Promise<AccountServer> {
   const settings: Settings = { ...settingsFrom(), ...overrides };
-  const store = openStore(settings.db);
+  const store = openStore(settings.db, serverKey(settings.secretKey, settings.db));
   const app = Fastify({
     bodyLimit: settings.bodyLimit,
+    // A field of the wrong type is refused, never converted: "true" would force an
+    // overwrite, null would read as revision 0 and ["a"] as the name "a".
+    ajv: { customOptions: { coerceTypes: false } },
     logger: settings.log
       ? {
           level: 'info',

@@ -88,7 +88,7 @@ describe('registration and sign-in', () => {
     }
   });
 
-  it('asks for a code with two-step verification, and takes a TOTP or a backup code once', async () => {
+  it('asks for a code with two-step verification, and takes each TOTP or backup code once', async () => {
     const a = await register();
     const { secret, backupCodes } = enableTwofa(s, a.email);
     const cred = { email: a.email, password: a.password };
@@ -98,10 +98,15 @@ describe('registration and sign-in', () => {
     expect(asked.body.twofa_required).toBe(true);
     expect(typeof asked.body.error).toBe('string');
 
+    // In order: a code is good once, and never after a later one was accepted.
     const cases: [string, number][] = [
-      [currentCode(secret, now), 200],
       [currentCode(secret, now - 30_000), 200],
+      [currentCode(secret, now - 30_000), 401],
+      [currentCode(secret, now), 200],
+      [currentCode(secret, now), 401],
+      [currentCode(secret, now - 30_000), 401],
       [currentCode(secret, now + 30_000), 200],
+      [currentCode(secret, now + 30_000), 401],
       [currentCode(secret, now - 90_000), 401],
       ['000000', 401],
       [backupCodes[0]!, 200],
@@ -113,6 +118,7 @@ describe('registration and sign-in', () => {
       expect([code, r.status]).toEqual([code, status]);
       if (status === 401) expect(r.body).toEqual({ error: 'That code is not right.' });
     }
+    now += 60_000;
     const me = await s.call('GET', `${API}/me`, {
       token: (await login({ ...cred, code: currentCode(secret, now) })).body.token as string,
     });
@@ -282,6 +288,12 @@ describe('deleting the account', () => {
       body: { password: a.password, mode: 'now' },
     });
     expect(noCode.status).toBe(403);
+    const reused = await s.call('DELETE', `${API}/me`, {
+      token,
+      body: { password: a.password, code: currentCode(secret, now), mode: 'now', client: 2 },
+    });
+    expect([reused.status, reused.body]).toEqual([403, { error: 'That code is not right.' }]);
+    now += 30_000;
     const r = await s.call('DELETE', `${API}/me`, {
       token,
       body: { password: a.password, code: currentCode(secret, now), mode: 'now', client: 2 },

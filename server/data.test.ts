@@ -139,6 +139,31 @@ describe('revisions', () => {
     ]);
   });
 
+  it.each([
+    ['no ls', { v: 1, at: 1 }],
+    ['an ls that is a list', { v: 1, ls: [] }],
+    ['an ls that is a text', { v: 1, ls: 'x' }],
+    ['an ls holding a record', { v: 1, ls: { 'vellacross.cloud': {} } }],
+    ['data that is a list', [{ v: 1, ls: {} }]],
+    ['data that is a text', 'x'],
+  ])('refuses an upload of a copy with %s, keeping the stored one', async (_what, data) => {
+    const { token } = await user();
+    await put(token, { base_rev: 0, data: snap('kept') });
+    for (const force of [false, true]) {
+      const r = await put(token, { base_rev: 1, data, force });
+      expect(r.status).toBe(400);
+      expect(r.body.error).toMatch(/^[A-Z].*\.$/);
+    }
+    const c = await s.call('GET', `${API}/data/vellacross`, { token });
+    expect([c.body.rev, c.body.data]).toEqual([1, snap('kept')]);
+  });
+
+  it('stores what the client sends: badges, progress and an empty ls', async () => {
+    const { token } = await user();
+    const data = { v: 1, ls: {}, at: 5, badges: [{ id: 'a', title: 'A' }], progress: { level: 2 } };
+    expect((await put(token, { base_rev: 0, data })).status).toBe(200);
+  });
+
   it.each(['UPPER', 'a/b', 'x'.repeat(65), 'sp ace'])('refuses the app id %s', async (app) => {
     const { token } = await user();
     const r = await s.call('GET', `${API}/data/${encodeURIComponent(app)}`, { token });
@@ -195,6 +220,71 @@ describe('the wire', () => {
     expect(r.status).toBe(status);
     expect(r.body.error).toMatch(/^[A-Z].*\.$/);
     expect(r.headers.get('access-control-allow-origin')).toBe('*');
+  });
+
+  it.each<[string, string, string, Record<string, unknown>]>([
+    ['force as a text', 'PUT', '/data/vellacross', { base_rev: 0, force: 'true' }],
+    ['force as a number', 'PUT', '/data/vellacross', { base_rev: 0, force: 1 }],
+    ['base_rev as null', 'PUT', '/data/vellacross', { base_rev: null }],
+    ['base_rev as a text', 'PUT', '/data/vellacross', { base_rev: '1' }],
+    ['a synced key holding null', 'PUT', '/data/vellacross', { base_rev: 1, ls: null }],
+    ['a synced key holding a number', 'PUT', '/data/vellacross', { base_rev: 1, ls: 5 }],
+    [
+      'base_rev of a restore as a text',
+      'POST',
+      '/data/vellacross/versions/v/restore',
+      {
+        base_rev: '1',
+      },
+    ],
+    ['a name as a list', 'PATCH', '/me', { name: ['a'] }],
+    [
+      'a password as a number',
+      'POST',
+      '/me/password',
+      { current: 'long enough', password: 12345678 },
+    ],
+    ['a code as a number', 'DELETE', '/me', { password: 'long enough', mode: 'now', code: 123456 }],
+    ['client as a text', 'DELETE', '/me', { password: 'long enough', mode: 'now', client: '2' }],
+  ])(
+    'refuses a body with %s: 400 with a text, and nothing changes',
+    async (_w, method, path, b) => {
+      const { token } = await user();
+      await put(token, { base_rev: 0, data: snap('kept') });
+      let body = b;
+      if (method === 'PUT') {
+        const { ls, ...rest } = b;
+        body = {
+          device: 'Web · Vellacross',
+          data: ls === undefined ? snap('new') : { v: 1, ls: { 'vellacross.cloud': ls } },
+          ...rest,
+        };
+      }
+      const r = await s.call(method, API + path, { token, body });
+      expect(r.status).toBe(400);
+      expect(r.body.error).toMatch(/^[A-Z].*\.$/);
+      const me = await s.call('GET', `${API}/me`, { token });
+      expect([me.status, (me.body.user as { name: string }).name]).toEqual([200, 'Dee']);
+      const c = await s.call('GET', `${API}/data/vellacross`, { token });
+      expect([c.body.rev, c.body.data]).toEqual([1, snap('kept')]);
+    },
+  );
+
+  it.each([
+    ['a name as a list', { name: ['a'], email: 'list@example.com', password: 'long enough' }],
+    ['client as a text', { email: 'text@example.com', password: 'long enough', client: '2' }],
+  ])('refuses a registration with %s', async (_w, body) => {
+    const r = await s.call('POST', `${API}/auth/register`, { body: { name: 'Dee', ...body } });
+    expect(r.status).toBe(400);
+    expect(typeof r.body.error).toBe('string');
+  });
+
+  it('refuses a sign-in with a code as a number', async () => {
+    const { email } = await user();
+    const body = { email, password: 'long enough', code: 123456, client: 2 };
+    const r = await s.call('POST', `${API}/auth/login`, { body });
+    expect(r.status).toBe(400);
+    expect(typeof r.body.error).toBe('string');
   });
 
   it('serves a photo without sign-in, with exactly its type', async () => {

@@ -5,10 +5,14 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import Database from 'better-sqlite3';
+import { seal, unseal } from './secrets';
 import type { CopyRow, SessionRow, Store, UserRow, VersionRow } from './store';
 
+/** A step that needs more than SQL: it is given the database and the server's key. */
+type Step = string | ((db: Database.Database, key: Buffer) => void);
+
 /** The schema, one step per version; a database is brought up from its `user_version`. */
-const MIGRATIONS: readonly string[] = [
+const MIGRATIONS: readonly Step[] = [
   `CREATE TABLE users (
      id TEXT PRIMARY KEY,
      email TEXT NOT NULL UNIQUE COLLATE NOCASE,
@@ -73,12 +77,23 @@ const MIGRATIONS: readonly string[] = [
      kept_at INTEGER NOT NULL
    );
    CREATE INDEX versions_app ON versions(user_id, app, seq);`,
+  // The last time step whose two-step code was accepted: a code is good once.
+  `ALTER TABLE users ADD COLUMN twofa_step INTEGER NOT NULL DEFAULT 0;`,
+  // Two-step secrets stored before they were sealed are sealed now.
+  (db, key) => {
+    const rows = db
+      .prepare('SELECT id, twofa_secret FROM users WHERE twofa_secret IS NOT NULL')
+      .all() as { id: string; twofa_secret: string }[];
+    const put = db.prepare('UPDATE users SET twofa_secret = ? WHERE id = ?');
+    for (const r of rows) put.run(seal(key, r.id, r.twofa_secret), r.id);
+  },
 ];
 
 type Row = Record<string, unknown>;
 
-function userOf(r: Row | undefined): UserRow | undefined {
+function userOf(r: Row | undefined, key: Buffer): UserRow | undefined {
   if (!r) return undefined;
+  const sealed = (r.twofa_secret as string | null) ?? null;
   return {
     id: r.id as string,
     email: r.email as string,
@@ -90,7 +105,9 @@ function userOf(r: Row | undefined): UserRow | undefined {
     avatar: r.avatar as string,
     avatarArt: r.avatar_art as string,
     photo: (r.photo as string | null) ?? null,
-    twofaSecret: (r.twofa_secret as string | null) ?? null,
+    // A secret that does not open (the key was changed) keeps two-step verification on,
+    // with the backup codes as the only way in.
+    twofaSecret: sealed === null ? null : (unseal(key, r.id as string, sealed) ?? ''),
     deleteAt: (r.delete_at as number | null) ?? null,
     createdAt: r.created_at as number,
   };
@@ -130,23 +147,27 @@ function copyOf(r: Row): CopyRow {
 }
 
 /** Brings the database up to the newest schema, each step in its own transaction. */
-function migrate(db: Database.Database): void {
+function migrate(db: Database.Database, key: Buffer): void {
   const at = db.pragma('user_version', { simple: true }) as number;
-  MIGRATIONS.slice(at).forEach((sql, i) => {
+  MIGRATIONS.slice(at).forEach((step, i) => {
     db.transaction(() => {
-      db.exec(sql);
+      if (typeof step === 'string') db.exec(step);
+      else step(db, key);
       db.pragma(`user_version = ${at + i + 1}`);
     })();
   });
 }
 
-/** Opens (creating when needed) the database at `file`, or one in memory for ":memory:". */
-export function openStore(file: string): Store {
+/**
+ * Opens (creating when needed) the database at `file`, or one in memory for ":memory:";
+ * two-step secrets are sealed under `key` on the way in and opened on the way out.
+ */
+export function openStore(file: string, key: Buffer): Store {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new Database(file);
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  migrate(db);
+  migrate(db, key);
 
   const q = {
     addUser: db.prepare(
@@ -160,7 +181,8 @@ export function openStore(file: string): Store {
       'UPDATE users SET name = ?, color = ?, avatar = ?, avatar_art = ? WHERE id = ?',
     ),
     setPassword: db.prepare('UPDATE users SET pass_salt = ?, pass_hash = ? WHERE id = ?'),
-    setTwofa: db.prepare('UPDATE users SET twofa_secret = ? WHERE id = ?'),
+    setTwofa: db.prepare('UPDATE users SET twofa_secret = ?, twofa_step = 0 WHERE id = ?'),
+    useStep: db.prepare('UPDATE users SET twofa_step = ? WHERE id = ? AND twofa_step < ?'),
     dropCodes: db.prepare('DELETE FROM backup_codes WHERE user_id = ?'),
     addCode: db.prepare('INSERT INTO backup_codes (user_id, code_hash) VALUES (?, ?)'),
     useCode: db.prepare(
@@ -223,13 +245,13 @@ export function openStore(file: string): Store {
         u.avatar,
         u.avatarArt,
         u.photo,
-        u.twofaSecret,
+        u.twofaSecret === null ? null : seal(key, u.id, u.twofaSecret),
         u.deleteAt,
         u.createdAt,
       );
     },
-    userByEmail: (email) => userOf(q.userByEmail.get(email) as Row | undefined),
-    userById: (id) => userOf(q.userById.get(id) as Row | undefined),
+    userByEmail: (email) => userOf(q.userByEmail.get(email) as Row | undefined, key),
+    userById: (id) => userOf(q.userById.get(id) as Row | undefined, key),
     updateProfile: (id, p) => {
       q.updateProfile.run(p.name, p.color, p.avatar, p.avatarArt, id);
     },
@@ -238,11 +260,12 @@ export function openStore(file: string): Store {
     },
     setTwofa: (id, secret, codeHashes) => {
       db.transaction(() => {
-        q.setTwofa.run(secret, id);
+        q.setTwofa.run(secret === null ? null : seal(key, id, secret), id);
         q.dropCodes.run(id);
         for (const h of codeHashes) q.addCode.run(id, h);
       })();
     },
+    useTwofaStep: (id, step) => q.useStep.run(step, id, step).changes === 1,
     useBackupCode: (id, codeHash, now) => q.useCode.run(now, id, codeHash).changes === 1,
     setDeleteAt: (id, at) => {
       q.setDeleteAt.run(at, id);

@@ -21,6 +21,11 @@ export interface Settings {
   resetMs: number;
   /** The origin that pages may call from ("*": any, since no cookie is ever used). */
   corsOrigin: string;
+  /**
+   * The key that seals two-step secrets (32 bytes, hex or base64); unset: a key file
+   * beside the database, made once. Never logged or sent.
+   */
+  secretKey?: string;
   /** The server's clock; tests move it. */
   now(): number;
   /** Where the log goes; none: no log. */
@@ -49,6 +54,7 @@ export function settingsFrom(env: NodeJS.ProcessEnv = process.env): Settings {
     graceMs: 7 * DAY,
     resetMs: 3_600_000,
     corsOrigin: env.CORVANE_CORS_ORIGIN || '*',
+    ...(env.CORVANE_SECRET_KEY ? { secretKey: env.CORVANE_SECRET_KEY } : {}),
     now: () => Date.now(),
   };
 }

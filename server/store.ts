@@ -63,6 +63,11 @@ export interface Store {
   updateProfile(id: string, p: Pick<UserRow, 'name' | 'color' | 'avatar' | 'avatarArt'>): void;
   setPassword(id: string, salt: Buffer, hash: Buffer): void;
   setTwofa(id: string, secret: string | null, codeHashes: string[]): void;
+  /**
+   * Records `step` as the last time step whose code was accepted; false when it is not
+   * later than the one recorded, so that each code signs in once.
+   */
+  useTwofaStep(id: string, step: number): boolean;
   /** Marks a backup code used; false when it is not one of the user's unused codes. */
   useBackupCode(id: string, codeHash: string, now: number): boolean;
   setDeleteAt(id: string, at: number | null): void;

@@ -135,7 +135,7 @@ export function authRoutes(app: FastifyInstance, store: Store, settings: Setting
         throw new HttpError(401, ERR.login);
       }
       const now = settings.now();
-      if (user.twofaSecret) {
+      if (user.twofaSecret !== null) {
         if (b.code === undefined || b.code.trim() === '') {
           throw new HttpError(401, ERR.codeNeeded, { twofa_required: true });
         }

@@ -64,7 +64,13 @@ export function dataRoutes(app: FastifyInstance, store: Store, settings: Setting
           required: ['base_rev', 'data'],
           properties: {
             base_rev: { type: 'integer' },
-            data: { type: 'object' },
+            // Only a snapshot whose every synced key holds a text: anything else, taken by
+            // another device, would wipe its keys and put nothing in their place.
+            data: {
+              type: 'object',
+              required: ['ls'],
+              properties: { ls: { type: 'object', additionalProperties: { type: 'string' } } },
+            },
             device: { type: 'string', maxLength: 120 },
             force: { type: 'boolean' },
           },

@@ -126,7 +126,7 @@ export function meRoutes(app: FastifyInstance, store: Store, settings: Settings)
         throw new HttpError(403, ERR.deletePassword);
       }
       const now = settings.now();
-      if (user.twofaSecret) {
+      if (user.twofaSecret !== null) {
         if (!b.code || b.code.trim() === '') throw new HttpError(403, ERR.codeNeeded);
         if (!checkCode(store, user, b.code, now)) throw new HttpError(403, ERR.code);
       }

@@ -41,6 +41,7 @@ export const TEXT = {
   upToDate: (name: string): string => `Your ${name} data is up to date`,
   localKept: "This phone's data is now in your account",
   notStored: 'This device could not save the data.',
+  unreadable: 'The copy in your account could not be read.',
   syncing: 'Syncing…',
   offlineLine: "Offline. Changes sync when you're back online",
   syncFailed: 'Sync failed',

@@ -3,7 +3,7 @@
  * configuration, the request operation, the sign-in and sign-out, and the parts that hang
  * off it (the sync engine and the views).
  */
-import { ACCOUNT_KEY, DEFAULT_CONFIG, OWN_PREFIX, PHOTO_KEY } from './constants';
+import { ACCOUNT_KEY, DEFAULT_CONFIG, OWN_PREFIX, PHOTO_KEY, TEXT } from './constants';
 import { createEngine } from './engine';
 import { createEvents } from './events';
 import type { AccountPlatform } from './platform';
@@ -15,7 +15,7 @@ import {
   saveRecords,
   type Unread,
 } from './records';
-import { createRequest, decideBase } from './request';
+import { AccountError, createRequest, decideBase, replyStatus } from './request';
 import { isObj } from './text';
 import { createUi } from './ui';
 import type { AccountConfig, AccountCore, AccountState, Ui, UserRecord } from './types';
@@ -123,7 +123,15 @@ export function createCore(
     },
 
     async signedIn(reply: unknown) {
-      if (!isObj(reply) || typeof reply.token !== 'string' || reply.token === '') return;
+      if (!isObj(reply) || typeof reply.token !== 'string' || reply.token === '') {
+        // A success that signs nobody in is a failed request, so the form that sent it
+        // leaves its busy state and says so.
+        const status = replyStatus(reply) ?? 200;
+        throw new AccountError(TEXT.requestFailed(status), {
+          status,
+          ...(isObj(reply) ? { body: reply } : {}),
+        });
+      }
       const user = isObj(reply.user) ? (reply.user as UserRecord) : null;
       Object.assign(core.st, signedOutState(), {
         token: reply.token,

@@ -505,3 +505,84 @@ describe('the first sync after sign-in', () => {
     ]);
   });
 });
+
+describe('a damaged copy in the account', () => {
+  const UNREADABLE = 'The copy in your account could not be read.';
+  const damaged: [string, unknown][] = [
+    ['no data', undefined],
+    ['data that is a text', 'x'],
+    ['no ls', { v: 1 }],
+    ['an ls that is a list', { v: 1, ls: [] }],
+    ['an ls holding a number', { v: 1, ls: { [MIRROR]: 5 } }],
+  ];
+  const state = (dirty: boolean) =>
+    JSON.stringify({ v: 2, rev: 3, syncedAt: 777, dirty, sync: true, unverified: 0 });
+  const told = (h: ReturnType<typeof harness>) =>
+    h.calls.some((c) => c[0] === 'toast' && c[1] === 'Your Vellacross data is up to date');
+
+  it.each(damaged)(
+    'with %s is not taken by a pull: nothing changes and the status says why',
+    async (_what, data) => {
+      const h = harness({ [ACCOUNT]: SIGNED_IN, [APP_STATE]: state(false), [MIRROR]: '{"m":1}' });
+      Object.assign(h.cloud, { rev: 5, updated_at: 900, data });
+      h.api.init(CONFIG);
+      await vi.advanceTimersByTimeAsync(1_200);
+      await flush();
+      expect(h.page.store.getItem(MIRROR)).toBe('{"m":1}');
+      expect(h.api.syncState).toMatchObject({
+        rev: 3,
+        syncedAt: 777,
+        dirty: false,
+        status: 'error',
+      });
+      expect(h.core.st.statusMsg).toBe(UNREADABLE);
+      expect(told(h)).toBe(false);
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(h.page.reloads).toEqual([]);
+      // The revision stayed behind, so this device's next upload meets the conflict.
+      h.page.store.setItem(MIRROR, '{"m":2}');
+      await vi.advanceTimersByTimeAsync(15_000);
+      await flush();
+      expect(h.cloud.data).toBe(data);
+      expect(h.api.status).toBe('conflict');
+    },
+  );
+
+  it.each(damaged)(
+    'with %s is not taken at the first sign-in: a notice says why and the profile opens',
+    async (_what, data) => {
+      const h = harness();
+      Object.assign(h.cloud, { rev: 2, updated_at: 900, data });
+      h.api.init(CONFIG);
+      await h.core.signedIn({ token: 'new', user: { name: 'Bo' } });
+      expect(h.calls).toEqual([
+        ['toast', UNREADABLE],
+        ['sheet', 'profile'],
+      ]);
+      expect(h.page.store.getItem(MIRROR)).toBeNull();
+      expect(h.api.syncState).toMatchObject({ rev: 0, status: 'error' });
+      await vi.advanceTimersByTimeAsync(2_000);
+      expect(h.page.reloads).toEqual([]);
+    },
+  );
+
+  it.each(damaged)(
+    'with %s is not taken by the choice "cloud", and only "local" replaces it',
+    async (_what, data) => {
+      const h = harness({ [ACCOUNT]: SIGNED_IN, [APP_STATE]: state(true), [MIRROR]: '{"m":1}' });
+      Object.assign(h.cloud, { rev: 5, updated_at: 900, data });
+      h.api.init(CONFIG);
+      await vi.advanceTimersByTimeAsync(1_200);
+      await flush();
+      h.calls.length = 0;
+      expect(await h.api.resolveConflict('cloud')).toEqual({ merged: false, ok: false });
+      expect(h.page.store.getItem(MIRROR)).toBe('{"m":1}');
+      expect(h.api.syncState).toMatchObject({ rev: 3, dirty: true, status: 'error' });
+      expect(h.core.st.statusMsg).toBe(UNREADABLE);
+      expect(h.cloud.data).toBe(data);
+      expect(h.calls).toEqual([]);
+      expect(await h.api.resolveConflict('local')).toEqual({ merged: false, ok: true });
+      expect(h.cloud.data).toMatchObject({ ls: { [MIRROR]: '{"m":1}' } });
+    },
+  );
+});

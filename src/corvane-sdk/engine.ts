@@ -13,7 +13,7 @@ import {
   TEXT,
   UPLOAD_DELAY_MS,
 } from './constants';
-import { mergeById, validBlob } from './merge';
+import { goodCopy, mergeById, validBlob } from './merge';
 import type { TimerId } from './platform';
 import type { AccountError } from './request';
 import { isObj, num } from './text';
@@ -302,6 +302,10 @@ export function createEngine(core: AccountCore): Engine {
         } else if (rev === st.rev) {
           engine.setStatus('ok');
           if (st.dirty) await engine.push();
+        } else if (!goodCopy(copy.data)) {
+          // A damaged copy changes nothing here: the revision stays behind, so the next
+          // upload meets the conflict and only the player's choice replaces it.
+          engine.setStatus('error', TEXT.unreadable);
         } else if (!st.dirty || !core.hasLocalData()) {
           await engine.apply(copy.data);
           st.rev = rev;
@@ -327,6 +331,10 @@ export function createEngine(core: AccountCore): Engine {
           if (await engine.push()) core.ui.toast(TEXT.backedUp(appName()));
           core.ui.sheet('profile');
         } else if (!core.hasLocalData()) {
+          if (!goodCopy(copy.data)) {
+            engine.setStatus('error', TEXT.unreadable);
+            throw new Error(TEXT.unreadable);
+          }
           await engine.apply(copy.data);
           st.rev = rev;
           st.syncedAt = num(copy.updated_at);
@@ -432,7 +440,12 @@ export function createEngine(core: AccountCore): Engine {
       }
       // Taking the account's copy when it holds none would only erase this device's keys:
       // the device's data is kept and goes up instead.
-      if (pick === 'cloud' && validBlob(cloud)) {
+      if (pick === 'cloud' && num(c.rev) !== 0) {
+        if (!goodCopy(cloud)) {
+          // A damaged copy is not taken, nor replaced without the player asking for it.
+          engine.setStatus('error', TEXT.unreadable);
+          return { merged: false, ok: false };
+        }
         await engine.apply(cloud);
         st.rev = num(c.rev);
         st.syncedAt = num(c.updated_at);

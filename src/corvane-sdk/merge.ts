@@ -8,6 +8,14 @@ export function validBlob(x: unknown): x is Snapshot {
   return isObj(x) && isObj(x.ls);
 }
 
+/**
+ * A copy fit to replace this device's keys: a valid snapshot whose every kept value is a
+ * text. Anything less would wipe the synced keys and bring back nothing in their place.
+ */
+export function goodCopy(x: unknown): x is Snapshot {
+  return validBlob(x) && Object.values(x.ls).every((t) => typeof t === 'string');
+}
+
 /** A list item's identity: its `id`, else `uuid`, else `key`, as kind and text. */
 function identity(rec: Record<string, unknown>): string | null {
   for (const field of ['id', 'uuid', 'key'] as const) {

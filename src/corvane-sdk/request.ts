@@ -27,6 +27,14 @@ export class AccountError extends Error {
 
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 
+/** The status each successful reply came with, for callers that must refuse one. */
+const statuses = new WeakMap<Reply, number>();
+
+/** The HTTP status of a reply that `req` gave, when it gave that record. */
+export function replyStatus(reply: unknown): number | undefined {
+  return isObj(reply) ? statuses.get(reply) : undefined;
+}
+
 /** The server's address as decided at load, and whether the page fixed it. */
 export interface Base {
   url: string;
@@ -102,6 +110,7 @@ export function createRequest(
           : TEXT.requestFailed(status);
       throw new AccountError(message, { status, body: record });
     }
+    statuses.set(record, status);
     return record;
   };
 }

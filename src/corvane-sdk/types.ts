@@ -153,7 +153,7 @@ export interface AccountCore {
   base(): string;
   /** Stores the sign-in and, once configured, the app sync state; true when both went in. */
   save(): boolean;
-  /** Stores a fresh sign-in and runs the first sync; ends when that has settled. */
+  /** Stores a fresh sign-in and runs the first sync; fails for a reply without a token. */
   signedIn(reply: SignInReply): Promise<void>;
   /** Clears the sign-in. */
   signedOut(): void;

@@ -94,6 +94,13 @@ describe('mergeMeta', () => {
       { a: 40, b: 9, c: 7, d: 3 },
     ],
     [
+      'achievements keep a zero time of mine that the mirror lacks, so it stays paid',
+      { ach: { z: 0, a: 5 } },
+      { ach: { a: 6 } },
+      (r) => plain(r.ach),
+      { z: 0, a: 5 },
+    ],
+    [
       'counters take the larger',
       { cnt: { choice: 10, page: 1 } },
       { cnt: { choice: 8, day: 2 } },

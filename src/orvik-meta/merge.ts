@@ -84,7 +84,9 @@ export function mergeMeta(s: Meta, mine: unknown, theirs: unknown): MetaRecord {
   for (const k of new Set([...Object.keys(a.ach), ...Object.keys(b.ach)])) {
     const x = own(a.ach, k);
     const y = own(b.ach, k);
-    r.ach[k] = x === undefined || x === 0 ? (y as number) : y === undefined ? x : Math.min(x, y);
+    // A zero time of mine is taken as unknown, but the id itself is a paid mark and stays.
+    if (y === undefined) r.ach[k] = x as number;
+    else r.ach[k] = x === undefined || x === 0 ? y : Math.min(x, y);
   }
   r.cnt = larger(a.cnt, b.cnt);
 

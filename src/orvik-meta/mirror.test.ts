@@ -315,6 +315,25 @@ describe('absorbing a mirror', () => {
     expect(r.meta.coins()).toBe(60 + 30);
   });
 
+  it.each<[string, (meta: ReturnType<typeof started>['meta']) => void]>([
+    ['the mirror timer', () => vi.advanceTimersByTime(1500)],
+    ['a flush', (meta) => meta.flush()],
+  ])('after a wipe takes in again a copy it took before, when %s writes first', (_, write) => {
+    const { meta, store } = started();
+    const copy = foreign({ meta: { coins: 5000, owned: { lantern: 1 } } });
+    store.data.set('g.cloud', copy);
+    expect(meta._absorb()).toBe(true);
+    meta.flush();
+    meta.wipe();
+    // Signed out with the data removed, then signed in again: the same copy comes back.
+    store.data.set('g.cloud', copy);
+    meta.earn(1, 'after');
+    write(meta);
+    expect(meta._local().merged).toBe(2);
+    expect(meta.coins()).toBe(5000);
+    expect(stored(store, 'g.cloud')?.meta).toMatchObject({ coins: 5000, owned: { lantern: 1 } });
+  });
+
   it('after a wipe counts even a mirror it wrote itself as foreign', () => {
     const { meta, store } = started();
     meta.earn(100, 'x');

@@ -3,8 +3,8 @@ import { freshMeta } from './record';
 import { saveLocal, writeMeta, type Meta } from './state';
 
 /**
- * A fresh record whose welcome gift counts as paid, and an empty mirror signature, so
- * the next mirror found counts as foreign. The onboarding flag, the cap notice's date and
+ * A fresh record whose welcome gift counts as paid, and no signature of a mirror written or
+ * taken in, so the next mirror found counts as foreign, even one taken in before the wipe. The onboarding flag, the cap notice's date and
  * the merge count stay; nothing is emitted or scheduled.
  */
 export function wipe(s: Meta): void {
@@ -14,5 +14,6 @@ export function wipe(s: Meta): void {
   s.rec = rec;
   writeMeta(s);
   s.local.sig = '';
+  s.takenSig = '';
   saveLocal(s);
 }

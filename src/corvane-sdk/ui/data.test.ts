@@ -161,6 +161,25 @@ describe('the restore view', () => {
     expect(buttonText('Restore This Version').disabled).toBe(false);
   });
 
+  it.each([
+    ['no data', { rev: 7, updated_at: 99 }],
+    ['no ls', { rev: 7, updated_at: 99, data: { v: 1 } }],
+    ['an ls holding a record', { rev: 7, updated_at: 99, data: { v: 1, ls: { k: {} } } }],
+  ])(
+    'takes no restored copy with %s: nothing changes and the error line says why',
+    async (_, bad) => {
+      core.req.mockImplementation(async (method) => (method === 'GET' ? bad : {}));
+      ui.open('restore', { v });
+      buttonText('Restore This Version').click();
+      await settle();
+      expect(core.sync.apply).not.toHaveBeenCalled();
+      expect(core.sync.restored).not.toHaveBeenCalled();
+      expect([core.st.rev, core.st.status]).toEqual([5, 'error']);
+      expect(errText()).toBe('The copy in your account could not be read.');
+      expect(buttonText('Restore This Version').disabled).toBe(false);
+    },
+  );
+
   it('says the data just changed for a 409, and leaves the device data alone', async () => {
     core.req.mockRejectedValueOnce(failure('Moved on.', { status: 409 }));
     ui.open('restore', { v });

@@ -5,6 +5,7 @@
 import { iconNode } from './art';
 import { busy, err } from './blocks';
 import { TEXT as SYNC_TEXT } from '../constants';
+import { goodCopy } from '../merge';
 import { ORANGE, REASON, TEXT } from './constants';
 import { messageOf, send, statusOf, text, type ViewKit } from './kit';
 import type { View, ViewData } from './sheet';
@@ -164,6 +165,11 @@ export function createDataViews(k: ViewKit): DataViews {
           restore,
           async (copy) => {
             const st = core.st;
+            if (!goodCopy(copy.data)) {
+              // Nothing on the device changes and nothing is reported as restored.
+              core.setStatus('error', SYNC_TEXT.unreadable);
+              throw new Error(SYNC_TEXT.unreadable);
+            }
             await core.sync.apply(copy.data);
             st.rev = typeof copy.rev === 'number' ? copy.rev : 0;
             st.syncedAt = typeof copy.updated_at === 'number' ? copy.updated_at : 0;

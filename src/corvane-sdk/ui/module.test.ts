@@ -63,4 +63,40 @@ describe('the sheets inside the account module', () => {
     expect(api.avatarSvg('fox', '#000000', 10)).toContain('aria-label="Fox avatar"');
     expect(api.avatarSvg('nope')).toBe('');
   });
+
+  it.each([
+    ['registration', 'Create Account', { token: '' }, 201],
+    ['sign-in', 'Sign In', { user: { name: 'ada' } }, 200],
+    ['two-step step', 'Verify', { token: 7, user: { name: 'ada' } }, 200],
+  ])(
+    'takes a %s reply without a token as a failed request, with the button usable again',
+    async (_what, label, reply, status) => {
+      const fetch = fakeFetch((s) => {
+        const body = JSON.parse(s.body ?? '{}') as { code?: string };
+        if (label === 'Verify' && s.url.endsWith('/auth/login') && !body.code) {
+          return { status: 401, body: { error: 'Code needed.', twofa_required: true } };
+        }
+        return s.url.includes('/auth/') ? { status, body: reply } : { status: 200, body: {} };
+      });
+      const page = fakeAccountPage({ fetch });
+      const { api } = loadModule(pagePlatform(page.g), (core) => createUi(core, fakePage()));
+      api.init({ app: 'vellacross', name: 'Vellacross', keys: ['vellacross.cloud'] });
+      api.open();
+      buttonText(label === 'Create Account' ? 'Create Account' : 'Sign In').click();
+      if (label === 'Create Account') type('name', 'ada');
+      type('email', 'ada@example.com');
+      type('password', 'correct horse');
+      buttonText(label === 'Verify' ? 'Sign In' : label).click();
+      await settle();
+      if (label === 'Verify') {
+        type('code', '123456');
+        buttonText('Verify').click();
+        await settle();
+      }
+      const button = buttonText(label);
+      expect([button.disabled, button.textContent]).toEqual([false, label]);
+      expect($('.kvk-err', root())!.textContent).toBe(`Request failed (${status})`);
+      expect(api.signedIn).toBe(false);
+    },
+  );
 });
