@@ -103,6 +103,7 @@ export const CSS = `
 .kvp-root button:focus-visible,.kvp-root input:focus-visible,.kvp-root select:focus-visible{
   outline:2px solid #fff;outline-offset:2px;
 }
+.kvp-root .kvp-body:focus-visible{outline:2px solid #fff;outline-offset:-2px}
 .kvp-cap{font-size:11px;font-weight:800;letter-spacing:.12em;text-transform:uppercase}
 .kvp-num{font-variant-numeric:tabular-nums}
 .kvp-card{

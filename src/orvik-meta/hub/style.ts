@@ -82,6 +82,7 @@ button.vm-row{cursor:pointer}
 .vm-row:active,.vm-btn:active,.vm-tab:active,.vm-wallet:active,.vm-x:active{transform:scale(.97)}
 .vm-row,.vm-btn,.vm-tab,.vm-wallet,.vm-x{transition:transform .12s ease}
 #vm-root :focus-visible,#vm-ob :focus-visible{outline:2px solid ${a};outline-offset:2px}
+#vm-root .vm-body:focus-visible{outline-offset:-2px}
 .vm-hero{margin-top:4px;padding:20px 18px;border-radius:20px;background:${tint(30)};text-align:center}
 .vm-hero>.vm-ic{width:44px;height:44px}
 .vm-bal{font-size:40px;font-weight:800;line-height:1.1;font-variant-numeric:tabular-nums}
