@@ -1,5 +1,5 @@
 import { availableParallelism } from 'node:os';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
 import { defineConfig } from 'vitest/config';
 
 // One test file per worker, each with its own Chromium: half the cores leave room for the
@@ -13,9 +13,12 @@ const workers = Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)))
 // screens file among the last.
 const LONG = ['model', 'screens', 'account-views', 'story-rest', 'squeeze', 'faults'];
 
+/** The test files as the runner hands them to a sequencer. */
+type Files = Parameters<BaseSequencer['sort']>[0];
+
 class LongFirst extends BaseSequencer {
-  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
-    const rank = (f: TestSpecification): number => {
+  override async sort(files: Files): Promise<Files> {
+    const rank = (f: Files[number]): number => {
       const i = LONG.findIndex((n) => f.moduleId.endsWith(`/e2e/${n}.test.ts`));
       return i < 0 ? LONG.length : i;
     };
